@@ -1,0 +1,10 @@
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: 'jest-expo',
+  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist', '/.e2e/'],
+  modulePathIgnorePatterns: ['<rootDir>/dist', '<rootDir>/.e2e'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-[a-z-]+|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@gorhom/.*|native-base|react-native-svg|styled-components|@tanstack/.*|@lottiefiles/.*|moti|@motify/.*|phosphor-react-native|lucide-react-native))',
+  ],
+};

@@ -1,0 +1,49 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { NavigationContainer } from '@react-navigation/native';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect, useState } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+
+import { AppProvider } from './contexts/AppProvider';
+import { AlertHost } from './platform/alert';
+import { Routes } from './routes';
+import { linking } from './routes/linking';
+import { navigationRef } from './routes/navigation';
+import { TOAST_VISIBILITY_TIME } from './services/toast';
+
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+export function createAppQueryClient(): QueryClient {
+  return new QueryClient();
+}
+
+/** The app's tree: cache, navigation, providers, then the route switch beside the toast host. */
+export function AppTree({ queryClient }: { queryClient: QueryClient }) {
+  return (
+    <SafeAreaProvider>
+      <QueryClientProvider client={queryClient}>
+        <NavigationContainer ref={navigationRef} linking={linking}>
+          <AppProvider>
+            <ActionSheetProvider>
+              <>
+                <Routes />
+                <AlertHost />
+              </>
+            </ActionSheetProvider>
+            <Toast position="bottom" visibilityTime={TOAST_VISIBILITY_TIME} />
+          </AppProvider>
+        </NavigationContainer>
+      </QueryClientProvider>
+    </SafeAreaProvider>
+  );
+}
+
+export default function App() {
+  const [queryClient] = useState(createAppQueryClient);
+  useEffect(() => {
+    SplashScreen.hideAsync().catch(() => undefined);
+  }, []);
+  return <AppTree queryClient={queryClient} />;
+}

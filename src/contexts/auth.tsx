@@ -1,0 +1,138 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { createContext, ReactNode, useCallback, useContext, useEffect, useMemo, useState } from 'react';
+
+import { showAlert } from '../platform/alert';
+import { knownHomeForLevel } from '../routes/level';
+import { navigate } from '../routes/navigation';
+import { apiClient, isApiError, sameValue } from '../services/api';
+import { logDebug } from '../services/log';
+import {
+  getDataUser,
+  removeDataClass,
+  removeDataUser,
+  removeUserOrinal,
+  saveDataClass,
+  saveDataUser,
+  saveUserOrinal,
+} from '../services/storage';
+import { toast } from '../services/toast';
+
+/** The signed-in user's record, exactly as the sign-in answer returns it. */
+export interface DadosUsuario {
+  usuario: string;
+  nome?: string;
+  nivel?: string | number;
+  status?: string | number;
+  imagem?: string;
+  email?: string;
+  empresa?: string | number;
+  [field: string]: unknown;
+}
+
+export interface SignInCredentials {
+  usuario: string;
+  senha: string;
+}
+
+export interface AuthContextValue {
+  user: DadosUsuario | null;
+  signIn: (credentials: SignInCredentials) => Promise<void>;
+  loading: boolean;
+  signOut: () => Promise<void>;
+  validateUser: () => Promise<void>;
+}
+
+interface LoginAnswer {
+  dadosUsuario?: DadosUsuario;
+  status?: number | string;
+  mensagem?: string;
+  dadosTurma?: unknown;
+}
+
+const AuthContext = createContext<AuthContextValue | null>(null);
+
+function isUserRecord(value: unknown): value is DadosUsuario {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export function AuthProvider({ children }: { children: ReactNode }) {
+  const queryClient = useQueryClient();
+  const [user, setUser] = useState<DadosUsuario | null>(null);
+  const [loading, setLoading] = useState(true);
+
+  useEffect(() => {
+    let active = true;
+    getDataUser<DadosUsuario>()
+      .then((stored) => {
+        if (active && isUserRecord(stored)) setUser(stored);
+      })
+      .finally(() => {
+        if (active) setLoading(false);
+      });
+    return () => {
+      active = false;
+    };
+  }, []);
+
+  const signIn = useCallback(async ({ usuario, senha }: SignInCredentials) => {
+    setLoading(true);
+    try {
+      const { data } = await apiClient.post<LoginAnswer>('App/login', { usuario, senha });
+      const answer: LoginAnswer = isUserRecord(data) ? data : {};
+      // A refused sign-in signs nobody in, even when the refusal carries a user record.
+      if (sameValue(answer.status, 2)) {
+        showAlert('Atenção', answer.mensagem ?? '');
+        return;
+      }
+      if (!isUserRecord(answer.dadosUsuario)) {
+        logDebug('resposta de login sem dadosUsuario');
+        return;
+      }
+      setUser(answer.dadosUsuario);
+      saveDataUser(answer.dadosUsuario);
+      saveUserOrinal(answer.dadosUsuario);
+      saveDataClass(answer.dadosTurma);
+    } catch (error) {
+      if (isApiError(error)) {
+        const msg = isUserRecord(error.data) && typeof error.data.msg === 'string' ? error.data.msg : null;
+        toast.error(msg ?? 'Não foi possível entrar. Tente novamente.');
+      } else {
+        logDebug('falha no login sem resposta', error);
+      }
+      throw error;
+    } finally {
+      setLoading(false);
+    }
+  }, []);
+
+  const validateUser = useCallback(async () => {
+    const stored = await getDataUser<DadosUsuario>();
+    if (!isUserRecord(stored)) {
+      setLoading(false);
+      return;
+    }
+    const home = knownHomeForLevel(stored.nivel);
+    if (home) navigate(home);
+  }, []);
+
+  const signOut = useCallback(async () => {
+    await removeDataUser();
+    await removeDataClass();
+    await removeUserOrinal();
+    setUser(null);
+    // Nothing read for one person (grades, slips, ID card) may show to the next one on the device.
+    queryClient.clear();
+  }, [queryClient]);
+
+  const value = useMemo(
+    () => ({ user, signIn, loading, signOut, validateUser }),
+    [user, signIn, loading, signOut, validateUser],
+  );
+  return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
+}
+
+export function useAuth(): AuthContextValue {
+  const value = useContext(AuthContext);
+  if (!value) throw new Error('useAuth fora do AuthProvider');
+  return value;
+}

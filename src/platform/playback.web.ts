@@ -1,0 +1,2 @@
+/** The browser has no background playback service to register. */
+export function registerPlaybackService(): void {}

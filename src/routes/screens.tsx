@@ -1,0 +1,102 @@
+import type { ComponentType } from 'react';
+
+import { standIn } from '../components/TelaIndisponivel';
+import { lazyScreen } from './lazyScreen';
+import type { DrawerSectionName, MainRouteName } from './types';
+
+/*
+ * Every screen of the main stack, in the order the stack registers them. Real screens load
+ * lazily; screens not in the app yet show a stand-in with their title.
+ */
+export const mainScreens: { name: MainRouteName; component: ComponentType<any> }[] = [
+  { name: 'PainelStack', component: lazyScreen(() => import('./drawer.routes')) },
+  { name: 'Disciplinas', component: standIn('Disciplinas') },
+  { name: 'Conceito', component: standIn('Conceito') },
+  { name: 'Perfil', component: standIn('Perfil') },
+  { name: 'SalaVirtual', component: standIn('Sala Virtual') },
+  { name: 'ApostilaOnline', component: standIn('Apostila Online') },
+  { name: 'AlterarSenha', component: standIn('Trocar Senha') },
+  { name: 'MaterialOnline', component: standIn('Material Online') },
+  { name: 'MaterialComplementar', component: standIn('Material Complementar') },
+  { name: 'CaminhoConhecimento', component: standIn('Caminho do Conhecimento') },
+  { name: 'Forum', component: standIn('Fórum') },
+  { name: 'ForumExibir', component: standIn('Fórum') },
+  { name: 'ForumNovoComentario', component: standIn('Novo Comentário') },
+  { name: 'CriarForum', component: standIn('Criar Fórum') },
+  { name: 'EditarForum', component: standIn('Editar Fórum') },
+  { name: 'EstudoDirigido', component: standIn('Estudo Dirigido') },
+  { name: 'EditarEstudoDirigido', component: standIn('Editar Estudo Dirigido') },
+  { name: 'EstudoDirigidoExibir', component: standIn('Estudo Dirigido') },
+  { name: 'CriarEstudoDirigido', component: standIn('Criar Estudo Dirigido') },
+  { name: 'Financeiro', component: standIn('Financeiro') },
+  { name: 'AnteciparParcelas', component: standIn('Antecipar Parcelas') },
+  { name: 'MinhasNotas', component: standIn('Minhas Notas') },
+  { name: 'Calendario', component: standIn('Calendário') },
+  { name: 'AvaliacoesCorrigidas', component: standIn('Avaliações Corrigidas') },
+  { name: 'ExercicioAvaliativo', component: standIn('Exercícios Avaliativos') },
+  { name: 'AvaliacaoOnline', component: standIn('Avaliação Online') },
+  { name: 'SimuladoOnline', component: standIn('Simulado Online') },
+  { name: 'Questionario', component: standIn('Questionário') },
+  { name: 'QuestionarioNaoAvaliativo', component: standIn('Questionário') },
+  { name: 'ExibirPdf', component: standIn('Documento') },
+  { name: 'DocumentosPessoaisCurso', component: standIn('Documentos') },
+  { name: 'AulaAoVivo', component: standIn('Aula ao Vivo') },
+  { name: 'AlterarSenhaPrimeiroAcesso', component: standIn('Primeiro Acesso') },
+  { name: 'Informativos', component: standIn('Informativos') },
+  { name: 'SocioEconomico', component: standIn('Questionário Socioeconômico') },
+  { name: 'PainelTutor', component: standIn('Painel do Tutor') },
+  { name: 'EnvioDeEmail', component: standIn('Enviar E-mail') },
+  { name: 'ConfirmarDadosContrato', component: standIn('Dados Contrato') },
+  { name: 'AssinarContrato', component: standIn('Contrato Aluno') },
+  { name: 'AvaliacaoTurma', component: standIn('Avaliação Geral') },
+  { name: 'FazerAvaliacaoTurma', component: standIn('Avaliação Geral') },
+  { name: 'DeclaracoesOnline', component: standIn('Declarações Online') },
+  { name: 'Contratos', component: standIn('Contratos') },
+  { name: 'Diplomas', component: standIn('Diplomas') },
+  { name: 'RequerimentosOnline', component: standIn('Requerimentos Online') },
+  { name: 'OpenImage', component: standIn('Documento') },
+  { name: 'Participantes', component: standIn('Participantes') },
+  { name: 'Carteirinha', component: standIn('Carteirinha') },
+  { name: 'ContratarDependencia', component: standIn('Contratar Dependência') },
+  { name: 'Noticia', component: standIn('Notícia') },
+  { name: 'RematriculaAutomatica', component: standIn('Rematrícula') },
+  { name: 'RematriculaManual', component: standIn('Rematrícula') },
+  { name: 'LinksExternos', component: standIn('Links Externos') },
+  { name: 'HistoricoParcial', component: standIn('Histórico Parcial') },
+  { name: 'DiarioClasse', component: standIn('Diário de Classe') },
+  { name: 'NovaAtividade', component: standIn('Nova Atividade') },
+  { name: 'DiaroDeConteudoAluno', component: standIn('Diário de Conteúdo') },
+  { name: 'TrocaTurnoPagamento', component: standIn('Requerimento') },
+  { name: 'Aniversariante', component: standIn('Feliz Aniversário') },
+  { name: 'MeuDiarioDeBordo', component: standIn('Meu Diário de Bordo') },
+  { name: 'AlunoCancelamentoMatricula', component: standIn('Cancelamento de Matrícula') },
+  { name: 'Responsavel', component: standIn('Responsável') },
+];
+
+/** The student home, the drawer's first entry. */
+export const painelScreen: ComponentType<any> = standIn('Inicio');
+
+/** The drawer's sections, bound by the server entry's `pageName`. Exactly these seventeen. */
+export const drawerSections: Record<DrawerSectionName, ComponentType<any>> = {
+  Contratos: standIn('Contratos'),
+  Diplomas: standIn('Diplomas'),
+  DocumentosTurma: standIn('Documentos Turma'),
+  PortalNoticias: standIn('Portal de Notícias'),
+  GradeHorarios: standIn('Horários da Semana'),
+  Notificacao: standIn('Notificações'),
+  DeclaracoesOnline: standIn('Declarações Online'),
+  HistoricoParcial: standIn('Histórico Parcial'),
+  DocumentosPessoaisCurso: standIn('Documentos'),
+  RequerimentosOnline: standIn('Requerimentos Online'),
+  AtaColacao: standIn('Ata de Colação'),
+  AvaliacaoTurma: standIn('Avaliação Geral'),
+  Ocorrencias: standIn('Ocorrências'),
+  AtividadeComplementar: standIn('Atividade Complementar'),
+  EscalaEstagio: standIn('Escala de Estágio'),
+  Estagio: standIn('Atividade de Estágio'),
+  FaleConosco: standIn('Fale Conosco'),
+};
+
+export function isDrawerSection(name: unknown): name is DrawerSectionName {
+  return typeof name === 'string' && Object.prototype.hasOwnProperty.call(drawerSections, name);
+}

@@ -1,0 +1,30 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useState } from 'react';
+
+import { useAuth } from '../contexts/auth';
+import { homeRouteForLevel } from './level';
+import { mainScreens } from './screens';
+import type { RootStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const NO_BACK_GESTURE = new Set(['PainelStack', 'PainelTutor']);
+
+/** The signed-in area: every full screen, starting at the home of the user's level. */
+export function StackRoutes() {
+  const { user } = useAuth();
+  // The level is read once, when the stack is built.
+  const [initialRouteName] = useState(() => homeRouteForLevel(user?.nivel));
+  return (
+    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+      {mainScreens.map(({ name, component }) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={component}
+          options={NO_BACK_GESTURE.has(name) ? { gestureEnabled: false } : undefined}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}

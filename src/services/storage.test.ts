@@ -1,0 +1,77 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import * as log from './log';
+import {
+  dadosUsuario,
+  getDataClass,
+  getDataUser,
+  removeDataUser,
+  requestEnvelope,
+  saveDataClass,
+  saveDataUser,
+  store,
+  USER_KEY_STORAGE,
+} from './storage';
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.restoreAllMocks();
+});
+
+test('with nothing stored, reads give null and requests carry the text "null"', async () => {
+  await expect(getDataUser()).resolves.toBeNull();
+  await expect(dadosUsuario()).resolves.toBeNull();
+  await expect(requestEnvelope({ idTurma: '3107' })).resolves.toEqual({ dadosUsuario: 'null', idTurma: '3107' });
+});
+
+test('a request envelope puts the stored user record first, as JSON text', async () => {
+  await saveDataUser({ usuario: '20261001', nivel: '90' });
+  const body = await requestEnvelope({ turmaDisc: 77 });
+  expect(Object.keys(body)).toEqual(['dadosUsuario', 'turmaDisc']);
+  expect(JSON.parse(body.dadosUsuario)).toEqual({ usuario: '20261001', nivel: '90' });
+});
+
+test('an unawaited save followed at once by a read gives the value just saved', async () => {
+  saveDataClass({ idTurma: '1' });
+  saveDataClass({ idTurma: '2' });
+  const read = getDataClass();
+  await expect(read).resolves.toEqual({ idTurma: '2' });
+});
+
+test('store operations run in the order they were started even when the store answers out of order', async () => {
+  const realSet = AsyncStorage.setItem;
+  // The first write is slow: without the queue, the read would overtake it.
+  jest.spyOn(AsyncStorage, 'setItem').mockImplementationOnce(
+    (key, value) => new Promise((resolve) => setTimeout(() => resolve(realSet(key, value)), 30)),
+  );
+  saveDataUser({ usuario: 'a' });
+  await expect(getDataUser()).resolves.toEqual({ usuario: 'a' });
+});
+
+test('stored text that is not JSON: getDataUser logs and gives no value, dadosUsuario fails', async () => {
+  const debug = jest.spyOn(log, 'logDebug').mockImplementation(() => undefined);
+  await AsyncStorage.setItem(USER_KEY_STORAGE, '{quebrado');
+  await expect(getDataUser()).resolves.toBeUndefined();
+  expect(debug).toHaveBeenCalled();
+  await expect(dadosUsuario()).rejects.toThrow();
+});
+
+test('a save handed no value writes nothing and says so in the debug log', async () => {
+  const debug = jest.spyOn(log, 'logDebug').mockImplementation(() => undefined);
+  await saveDataClass({ idTurma: '1' });
+  await saveDataClass(undefined);
+  await expect(getDataClass()).resolves.toEqual({ idTurma: '1' });
+  expect(debug).toHaveBeenCalledWith(expect.stringContaining('nada a gravar'));
+});
+
+test('a failed write goes to the error log; a failed removal completes normally', async () => {
+  const error = jest.spyOn(log, 'logError').mockImplementation(() => undefined);
+  jest.spyOn(log, 'logDebug').mockImplementation(() => undefined);
+  jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disco cheio'));
+  await saveDataUser({ usuario: 'x' });
+  await store.getItem(USER_KEY_STORAGE); // lets the queued write finish
+  expect(error).toHaveBeenCalledWith(expect.stringContaining(USER_KEY_STORAGE), expect.any(Error));
+
+  jest.spyOn(AsyncStorage, 'removeItem').mockRejectedValueOnce(new Error('falhou'));
+  await expect(removeDataUser()).resolves.toBeUndefined();
+});

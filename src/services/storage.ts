@@ -1,0 +1,122 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Linking } from 'react-native';
+
+import { showAlert } from '../platform/alert';
+import { logDebug, logError } from './log';
+
+export const USER_KEY_STORAGE = '@ravelo:usuario';
+export const CLASS_KEY_STORAGE = '@ravelo:turma';
+export const ORIGINAL_USER_KEY_STORAGE = '@ravelo:usuario-original';
+export const DISCIPLINE_KEY_STORAGE = '@ravelo:dadosDisciplina';
+export const SELECTED_KEY_STUDENT = '@ravelo:alunoselecionado';
+export const FAB_KEY_STORAGE = '@ravelo:fab-speed-dial';
+export const BIRTHDAY_KEY_STORAGE = '@ravelo:happyBirthday';
+export const THEME_KEY_STORAGE = '@ravelo:theme';
+export const PUSH_ID_KEY_STORAGE = '@ravelo:pushId';
+export const PULAR_TROCA_KEY_STORAGE = '@ravelo:pular_troca';
+export const CONTRATO_DATA_KEY_STORAGE = '@Contrato:data';
+
+/*
+ * Saves are started and not awaited, and callers read a key right after starting its save.
+ * Every store operation therefore goes through one first-in-first-out queue, so it is
+ * carried out in the order it was started, whatever the platform's store does.
+ */
+let tail: Promise<unknown> = Promise.resolve();
+
+function enqueue<T>(operation: () => Promise<T>): Promise<T> {
+  const run = tail.then(operation, operation);
+  tail = run.catch(() => undefined);
+  return run;
+}
+
+/** The ordered key-value store. Screens that read or write keys directly use this, never AsyncStorage. */
+export const store = {
+  getItem: (key: string) => enqueue(() => AsyncStorage.getItem(key)),
+  setItem: (key: string, value: string) => enqueue(() => AsyncStorage.setItem(key, value)),
+  removeItem: (key: string) => enqueue(() => AsyncStorage.removeItem(key)),
+  /** Reads and parses a JSON value; null when absent. Fails on text that is not JSON. */
+  async getJSON<T = any>(key: string): Promise<T | null> {
+    const text = await enqueue(() => AsyncStorage.getItem(key));
+    if (text === null || text === '') return null;
+    return JSON.parse(text) as T;
+  },
+  /** Starts writing a value as JSON text; the returned promise ends when it is written. */
+  setJSON(key: string, value: unknown): Promise<void> {
+    return enqueue(() => AsyncStorage.setItem(key, JSON.stringify(value)));
+  },
+};
+
+async function readParsed<T>(key: string): Promise<T | null | undefined> {
+  try {
+    return await store.getJSON<T>(key);
+  } catch (error) {
+    logDebug(`falha ao ler ${key}`, error);
+    return undefined;
+  }
+}
+
+function startSave(key: string, value: unknown): Promise<void> {
+  if (value === undefined) {
+    logDebug(`nada a gravar em ${key}: nenhum valor`);
+    return Promise.resolve();
+  }
+  let text: string;
+  try {
+    text = JSON.stringify(value);
+  } catch (error) {
+    logDebug(`falha ao codificar ${key}`, error);
+    return Promise.resolve();
+  }
+  store.setItem(key, text).then(
+    () => logDebug(`${key} gravado`),
+    (error) => logError(`falha ao gravar ${key}`, error),
+  );
+  return Promise.resolve();
+}
+
+async function remove(key: string): Promise<void> {
+  try {
+    await store.removeItem(key);
+  } catch (error) {
+    logDebug(`falha ao remover ${key}`, error);
+  }
+}
+
+export const getDataUser = <T = any>() => readParsed<T>(USER_KEY_STORAGE);
+export const getDataClass = <T = any>() => readParsed<T>(CLASS_KEY_STORAGE);
+export const getDisciplineSession = <T = any>() => readParsed<T>(DISCIPLINE_KEY_STORAGE);
+export const getFabSpeedDial = <T = any>() => readParsed<T>(FAB_KEY_STORAGE);
+export const getUserOrinal = <T = any>() => readParsed<T>(ORIGINAL_USER_KEY_STORAGE);
+
+/** The stored user record, parsed; null when absent. Invalid text makes it fail. */
+export const dadosUsuario = <T = any>() => store.getJSON<T>(USER_KEY_STORAGE);
+
+export const saveDataUser = (value: unknown) => startSave(USER_KEY_STORAGE, value);
+export const saveUserOrinal = (value: unknown) => startSave(ORIGINAL_USER_KEY_STORAGE, value);
+export const saveDataClass = (value: unknown) => startSave(CLASS_KEY_STORAGE, value);
+export const saveDisciplineInStorage = (value: unknown) => startSave(DISCIPLINE_KEY_STORAGE, value);
+export const saveFabSpeedDial = (value: unknown) => startSave(FAB_KEY_STORAGE, value);
+export const saveSelectedStudent = (value: unknown) => startSave(SELECTED_KEY_STUDENT, value);
+
+export const removeDataUser = () => remove(USER_KEY_STORAGE);
+export const removeDataClass = () => remove(CLASS_KEY_STORAGE);
+export const removeUserOrinal = () => remove(ORIGINAL_USER_KEY_STORAGE);
+
+/** Hands an address to the system; does not wait for it nor check the result. */
+export function abrirLink(url: string): void {
+  Linking.openURL(url).catch((error) => logDebug('falha ao abrir endereço', url, error));
+}
+
+/** A native alert with a title, a text and the single default button. */
+export function alertV(title: string, message?: string): void {
+  showAlert(title, message);
+}
+
+/**
+ * The common request body: the stored user record as JSON text ("null" before sign-in),
+ * then the operation's own fields, all at the top level.
+ */
+export async function requestEnvelope<T extends object>(fields?: T): Promise<{ dadosUsuario: string } & T> {
+  const user = await dadosUsuario();
+  return { dadosUsuario: JSON.stringify(user), ...(fields as T) };
+}
