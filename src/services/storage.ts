@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Linking } from 'react-native';
 
 import { showAlert } from '../platform/alert';
+import { openUrl } from '../platform/system';
 import { logDebug, logError } from './log';
 
 export const USER_KEY_STORAGE = '@ravelo:usuario';
@@ -104,7 +104,7 @@ export const removeUserOrinal = () => remove(ORIGINAL_USER_KEY_STORAGE);
 
 /** Hands an address to the system; does not wait for it nor check the result. */
 export function abrirLink(url: string): void {
-  Linking.openURL(url).catch((error) => logDebug('falha ao abrir endereço', url, error));
+  openUrl(url);
 }
 
 /** A native alert with a title, a text and the single default button. */

@@ -1,0 +1,28 @@
+import * as Clipboard from 'expo-clipboard';
+
+import { logDebug } from '../services/log';
+import { openableUrl } from './systemUrl';
+
+export { openableUrl } from './systemUrl';
+
+/** Opens the address in a new tab; resolves false when it was not opened. */
+export async function openUrl(url: string): Promise<boolean> {
+  const safe = openableUrl(url);
+  if (!safe || typeof window === 'undefined') {
+    logDebug('endereço não aberto', url);
+    return false;
+  }
+  window.open(safe, '_blank', 'noopener,noreferrer');
+  return true;
+}
+
+export async function copyText(text: string): Promise<boolean> {
+  return Clipboard.setStringAsync(text);
+}
+
+// Browsers only lock the orientation in full screen; the layout copes with any.
+export async function lockPortrait(): Promise<void> {}
+
+export async function hideSplash(): Promise<void> {}
+
+export function setNavigationBarColor(_color: string): void {}
