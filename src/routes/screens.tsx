@@ -38,7 +38,7 @@ export const mainScreens: { name: MainRouteName; component: ComponentType<any> }
   { name: 'SimuladoOnline', component: standIn('Simulado Online') },
   { name: 'Questionario', component: standIn('Questionário') },
   { name: 'QuestionarioNaoAvaliativo', component: standIn('Questionário') },
-  { name: 'ExibirPdf', component: standIn('Documento') },
+  { name: 'ExibirPdf', component: lazyScreen(() => import('../components/ExibirPdf')) },
   { name: 'DocumentosPessoaisCurso', component: standIn('Documentos') },
   { name: 'AulaAoVivo', component: standIn('Aula ao Vivo') },
   { name: 'AlterarSenhaPrimeiroAcesso', component: standIn('Primeiro Acesso') },

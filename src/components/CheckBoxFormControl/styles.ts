@@ -1,0 +1,5 @@
+import styled from 'styled-components/native';
+
+export const Column = styled.View`
+  margin-bottom: 8px;
+`;

@@ -1,0 +1,55 @@
+import { Modal } from 'react-native';
+
+import { Buttons, CancelButton, CancelLabel, Card, ConfirmButton, ConfirmLabel, Message, Overlay, Title } from './styles';
+
+export interface DialogAlertProps {
+  open: boolean;
+  title?: string;
+  message?: string;
+  isButtonCancel?: boolean;
+  isButtonTitleConfirm?: string;
+  onConfirm?: () => void;
+  onClose: () => void;
+}
+
+// The app's own dialog: only its buttons close it (neither the back button nor a tap outside).
+export function DialogAlert({
+  open,
+  title,
+  message,
+  isButtonCancel = false,
+  isButtonTitleConfirm,
+  onConfirm,
+  onClose,
+}: DialogAlertProps) {
+  if (!open) return null;
+
+  const handleConfirm = () => {
+    // Close first, so a dialog opened again from onConfirm stays on screen.
+    onClose();
+    onConfirm?.();
+  };
+
+  return (
+    <Modal visible transparent animationType="fade" statusBarTranslucent onRequestClose={() => undefined}>
+      <Overlay>
+        <Card accessibilityRole="alert" testID="dialog-alert">
+          <Title>{title}</Title>
+          <Message>{message}</Message>
+          <Buttons>
+            {isButtonCancel ? (
+              <CancelButton accessibilityRole="button" onPress={onClose} testID="dialog-alert-cancel">
+                <CancelLabel>Cancelar</CancelLabel>
+              </CancelButton>
+            ) : null}
+            <ConfirmButton accessibilityRole="button" onPress={handleConfirm} testID="dialog-alert-confirm">
+              <ConfirmLabel>{isButtonTitleConfirm}</ConfirmLabel>
+            </ConfirmButton>
+          </Buttons>
+        </Card>
+      </Overlay>
+    </Modal>
+  );
+}
+
+export default DialogAlert;

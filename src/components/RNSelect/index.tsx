@@ -1,0 +1,64 @@
+import { CaretDown } from 'phosphor-react-native';
+import { useMemo } from 'react';
+import RNPickerSelect, { PickerSelectProps } from 'react-native-picker-select';
+import { useTheme } from 'styled-components/native';
+
+import { rf } from '../../styles/responsive';
+import { asOptions, SelectOption, shownValue } from '../selectOption';
+import { IconBox } from './styles';
+
+export type RNSelectProps = {
+  data?: SelectOption[];
+  value: unknown;
+  setValue: (value: unknown) => void;
+} & Partial<Omit<PickerSelectProps, 'items' | 'value' | 'onValueChange'>>;
+
+/** A picker-select whose value the screen holds. */
+export function RNSelect({ data, value, setValue, ...settings }: RNSelectProps) {
+  const theme = useTheme();
+  const items = useMemo(
+    () => asOptions<SelectOption>(data).map(({ label, value: itemValue }) => ({ label, value: itemValue })),
+    [data],
+  );
+
+  const handleChange = (next: unknown) => {
+    // Ignore the picker's own re-report of what it already shows.
+    if (next === shownValue(items, value)) return;
+    setValue(next);
+  };
+
+  const input = {
+    color: theme.colors.title,
+    fontFamily: theme.fonts.primary_regular,
+    fontSize: rf(14),
+    backgroundColor: theme.colors.card_color,
+    borderRadius: 10,
+    paddingHorizontal: 16,
+    paddingRight: 40,
+    height: 50,
+  };
+
+  return (
+    <RNPickerSelect
+      useNativeAndroidPickerStyle={false}
+      style={{
+        inputIOS: input,
+        inputAndroid: input,
+        inputWeb: { ...input, borderWidth: 0 },
+        iconContainer: { top: 0, bottom: 0, right: 0 },
+      }}
+      Icon={() => (
+        <IconBox>
+          <CaretDown size={20} color={theme.colors.title} />
+        </IconBox>
+      )}
+      {...settings}
+      items={items}
+      value={value}
+      placeholder={{ label: 'Selecione', value: null, color: '#9EA0A4' }}
+      onValueChange={handleChange}
+    />
+  );
+}
+
+export default RNSelect;

@@ -1,0 +1,76 @@
+import { CaretDown } from 'phosphor-react-native';
+import { useMemo } from 'react';
+import { Dimensions } from 'react-native';
+import RNPickerSelect from 'react-native-picker-select';
+import { Control, FieldValues, useController } from 'react-hook-form';
+import { useTheme } from 'styled-components/native';
+
+import { asOptions, SelectOption, shownValue } from '../selectOption';
+import { ErrorText, IconBox, Wrapper } from './styles';
+
+export interface SelectFormControlProps {
+  name: string;
+  // Screens hand in their own typed form handle.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  control: Control<any> | Control<FieldValues>;
+  label?: string;
+  defaultValue?: unknown;
+  options?: SelectOption[];
+  change?: (value: unknown) => void;
+  error?: { message?: string } | null;
+}
+
+export function SelectFormControl({ name, control, label, defaultValue, options, change, error }: SelectFormControlProps) {
+  const theme = useTheme();
+  const { field } = useController({ name, control: control as Control<FieldValues>, defaultValue: defaultValue ?? '' });
+  const items = useMemo(() => asOptions<SelectOption>(options), [options]);
+  const message = error?.message;
+
+  const handleChange = (value: unknown) => {
+    // The picker re-reports what it shows when its items change; only a real choice counts.
+    if (value === shownValue(items, field.value)) return;
+    field.onChange(value);
+    change?.(value);
+  };
+
+  const input = {
+    color: theme.colors.title,
+    fontFamily: theme.fonts.primary_regular,
+    fontSize: 12,
+    backgroundColor: theme.colors.card_color,
+    borderRadius: 10,
+    paddingHorizontal: 16,
+    paddingRight: Dimensions.get('window').width * 0.15,
+    minHeight: 56,
+  };
+
+  return (
+    <>
+      <Wrapper $error={!!message} testID={`select-${name}`}>
+        <RNPickerSelect
+          value={field.value}
+          items={items}
+          placeholder={{ key: 0, label: label ?? '', value: null }}
+          onValueChange={handleChange}
+          onClose={field.onBlur}
+          useNativeAndroidPickerStyle={false}
+          style={{
+            inputIOS: { ...input, height: 56 },
+            inputAndroid: input,
+            inputWeb: { ...input, height: 56, borderWidth: 0 },
+            placeholder: { color: theme.colors.title },
+            iconContainer: { top: 0, right: 0, width: '15%' },
+          }}
+          Icon={() => (
+            <IconBox>
+              <CaretDown size={20} color={theme.colors.title} />
+            </IconBox>
+          )}
+        />
+      </Wrapper>
+      {message ? <ErrorText>{message}</ErrorText> : null}
+    </>
+  );
+}
+
+export default SelectFormControl;

@@ -1,0 +1,23 @@
+/** One item of a choice list; the field takes `value`. */
+export interface SelectOption {
+  label: string;
+  value: string | number;
+  /** A Material Design Icons name; only the dropdown draws it. */
+  icon?: string;
+  [field: string]: unknown;
+}
+
+/** Server lists may be missing or hold junk: keep the records only. */
+export function asOptions<T extends object = SelectOption>(list: unknown): T[] {
+  return Array.isArray(list) ? (list.filter((item) => typeof item === 'object' && item !== null) as T[]) : [];
+}
+
+/**
+ * The value of the item the picker-select shows for `current` (null for its placeholder). It re-reports
+ * exactly this when its items or value change, which is not a choice of the user.
+ */
+export function shownValue(items: { value: unknown }[], current: unknown): unknown {
+  if (current === null || current === undefined) return null;
+  const match = items.find((item) => item.value !== null && String(item.value) === String(current));
+  return match ? match.value : null;
+}
