@@ -31,3 +31,5 @@ jest.mock('./src/platform/device');
 jest.mock('./src/platform/network');
 jest.mock('./src/platform/download');
 jest.mock('./src/platform/system');
+jest.mock('./src/platform/richEditor');
+jest.mock('./src/platform/imagePicker');

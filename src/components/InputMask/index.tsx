@@ -1,0 +1,59 @@
+import { Feather } from '@expo/vector-icons';
+import { type ComponentProps, useState } from 'react';
+import { useTheme } from 'styled-components/native';
+
+import type { MaskedInputProps } from '../MaskedInput';
+import type { MaskKind, MaskOptions } from '../masks';
+import { IconBox, MaskField, Row } from './styles';
+
+export type InputMaskProps = Omit<MaskedInputProps, 'onChange' | 'onBlur' | 'type' | 'options'> & {
+  /** A Feather glyph in the box at the left. */
+  iconName?: ComponentProps<typeof Feather>['name'];
+  /** The masked text shown. */
+  value?: unknown;
+  /** Called with the new masked text; a caller's `onChangeText` takes its place. */
+  onChange?: (masked: string) => void;
+  editable?: boolean;
+  error?: boolean;
+  onBlur?: unknown;
+  type?: MaskKind | (string & {});
+  options?: MaskOptions;
+};
+
+export function InputMask({
+  iconName,
+  value,
+  onChange,
+  editable = true,
+  error,
+  onBlur: _onBlur,
+  type,
+  options,
+  ...rest
+}: InputMaskProps) {
+  const theme = useTheme();
+  const [focused, setFocused] = useState(false);
+  // Drawn like the plain field, so focus, errors and read-only show the same way.
+  const look = { $editable: editable, $focused: focused, $error: Boolean(error) };
+  return (
+    <Row>
+      <IconBox {...look}>
+        {iconName ? <Feather name={iconName} size={24} color={theme.colors.title} /> : null}
+      </IconBox>
+      <MaskField
+        {...look}
+        type={type}
+        options={options}
+        value={value === null ? '' : value}
+        onChangeText={onChange ? (masked: string) => onChange(masked) : undefined}
+        editable={editable}
+        placeholderTextColor={theme.colors.title}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        {...rest}
+      />
+    </Row>
+  );
+}
+
+export default InputMask;

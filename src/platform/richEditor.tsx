@@ -1,0 +1,74 @@
+import type { Ref } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { actions, RichEditor, RichToolbar } from 'react-native-pell-rich-editor';
+
+import type { RichEditorHandle, RichTextEditorProps } from './richEditor.types';
+
+export type { RichEditorHandle, RichTextEditorColors, RichTextEditorProps } from './richEditor.types';
+
+export const TOOLBAR_ACTIONS = [
+  actions.setBold,
+  actions.setItalic,
+  actions.insertBulletsList,
+  actions.insertOrderedList,
+  actions.setStrikethrough,
+  actions.setUnderline,
+  actions.insertImage,
+];
+
+/** The formatting toolbar over the editor (a web view). Pictures arrive through `insertImage`. */
+export function RichTextEditor({
+  editorRef,
+  initialContentHTML,
+  onChange,
+  onPressAddImage,
+  getEditor,
+  initialHeight,
+  colors,
+  fontFamily,
+}: RichTextEditorProps) {
+  return (
+    <>
+      <RichToolbar
+        style={[styles.toolbar, { backgroundColor: colors.background }]}
+        editor={editorRef}
+        getEditor={getEditor as (() => RichEditor) | undefined}
+        actions={TOOLBAR_ACTIONS}
+        iconTint={colors.iconTint}
+        selectedIconTint={colors.selectedIconTint}
+        onPressAddImage={() => onPressAddImage?.()}
+      />
+      <ScrollView keyboardShouldPersistTaps="handled" nestedScrollEnabled>
+        <RichEditor
+          ref={editorRef as unknown as Ref<RichEditor>}
+          initialContentHTML={initialContentHTML ?? ''}
+          initialHeight={initialHeight}
+          useContainer
+          style={styles.editor}
+          editorStyle={{
+            backgroundColor: colors.background,
+            color: colors.text,
+            placeholderColor: colors.placeholder,
+            contentCSSText: fontFamily ? `font-family: ${fontFamily};` : undefined,
+          }}
+          onChange={(html: string) => onChange?.(html)}
+        />
+      </ScrollView>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  toolbar: {
+    marginTop: 10,
+    marginHorizontal: 5,
+    borderTopLeftRadius: 10,
+    borderTopRightRadius: 10,
+  },
+  editor: {
+    marginHorizontal: 5,
+    borderBottomLeftRadius: 10,
+    borderBottomRightRadius: 10,
+    overflow: 'hidden',
+  },
+});
