@@ -207,7 +207,7 @@ describe('profile name and picture', () => {
     await mount();
     await waitFor(() => expect(screen.getByTestId('usuario')).not.toHaveTextContent('vazio'));
     await press('foto');
-    expect(screen.getByTestId('nome')).toHaveTextContent(nome, { normalizeWhitespace: false });
+    expect(screen.getByTestId('nome').props.children).toBe(nome);
     expect(screen.getByTestId('img')).toHaveTextContent(expected);
   });
 
