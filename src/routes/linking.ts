@@ -1,4 +1,4 @@
-import type { LinkingOptions } from '@react-navigation/native';
+import { getStateFromPath as defaultGetStateFromPath, LinkingOptions } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
 import type { RootStackParamList } from './types';
@@ -22,8 +22,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
   },
   getStateFromPath(path, options) {
     // The link names its id `forumId`; the forum screen reads `idForum`.
-    const { getStateFromPath } = require('@react-navigation/native') as typeof import('@react-navigation/native');
-    const state = getStateFromPath(path, options);
+    const state = defaultGetStateFromPath(path, options);
     const route = state?.routes?.[0] as { name?: string; params?: Record<string, unknown> } | undefined;
     if (route?.name === 'ForumExibir' && route.params && 'forumId' in route.params) {
       route.params = { idForum: route.params.forumId };

@@ -73,6 +73,13 @@ export const mainScreens: { name: MainRouteName; component: ComponentType<any> }
   { name: 'Responsavel', component: standIn('Responsável') },
 ];
 
+/** The component a main-stack route shows (the home tabs reuse the screens of their routes). */
+export function screenFor(name: MainRouteName): ComponentType<any> {
+  const entry = mainScreens.find((screen) => screen.name === name);
+  if (!entry) throw new Error(`rota desconhecida: ${name}`);
+  return entry.component;
+}
+
 /** The student home, the drawer's first entry. */
 export const painelScreen: ComponentType<any> = standIn('Inicio');
 

@@ -183,7 +183,6 @@ export type AppRouteParams<R extends AppRouteName> = R extends MainRouteName
     : never;
 
 declare global {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends RootStackParamList {}

@@ -11,10 +11,9 @@ import { AppTree } from '../App';
 import { AppProvider } from '../contexts/AppProvider';
 import { AlertHost } from '../platform/alert';
 import { navigationRef } from '../routes/navigation';
+import { createTestQueryClient } from './queryClient';
 
-export function createTestQueryClient(): QueryClient {
-  return new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false } } });
-}
+export { createTestQueryClient };
 
 /** The whole app, as the entry draws it, over a fresh cache. */
 export function renderApp(queryClient: QueryClient = createTestQueryClient()) {

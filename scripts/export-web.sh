@@ -1,0 +1,11 @@
+#!/usr/bin/env bash
+# Exports the web build. Usage: scripts/export-web.sh OUTDIR API_URL
+set -euo pipefail
+cd "$(dirname "$0")/.."
+out="${1:-dist}"
+api="${2:-/}"
+export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1
+EXPO_PUBLIC_API_URL="$api" npx expo export --platform web --output-dir "$out" --clear >"${out%/}.export.log" 2>&1 || {
+  cat "${out%/}.export.log"
+  exit 1
+}

@@ -1,0 +1,130 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer } from '@react-navigation/native';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+
+import { AlertHost } from '../platform/alert';
+import { resetAlerts } from '../platform/alert.web';
+import { navigationRef } from '../routes/navigation';
+import { createTestQueryClient } from '../test-utils/queryClient';
+import { FakeServer, installFakeServer, OFFLINE } from '../test-utils/fakeServer';
+import { AuthContextValue, AuthProvider, useAuth } from './auth';
+
+const student = { usuario: '20261001', nome: 'MARIANA COSTA RIBEIRO', nivel: '90', status: '50', extra: { a: 1 } };
+const turma = { idTurma: '3107', nome: 'Administração - Noturno' };
+
+let server: FakeServer;
+let session: AuthContextValue | undefined;
+
+function Probe() {
+  session = useAuth();
+  return null;
+}
+
+async function renderSession() {
+  const queryClient = createTestQueryClient();
+  render(
+    <QueryClientProvider client={queryClient}>
+      <NavigationContainer ref={navigationRef}>
+        <AuthProvider>
+          <Probe />
+          <AlertHost />
+        </AuthProvider>
+        <Toast />
+      </NavigationContainer>
+    </QueryClientProvider>,
+  );
+  await waitFor(() => expect(session?.loading).toBe(false));
+  return queryClient;
+}
+
+async function stored(key: string) {
+  const text = await AsyncStorage.getItem(key);
+  return text === null ? null : JSON.parse(text);
+}
+
+beforeEach(async () => {
+  session = undefined;
+  await AsyncStorage.clear();
+  resetAlerts();
+});
+afterEach(() => server?.restore());
+
+test('a student sign-in sends exactly the typed texts and stores the user twice and the class', async () => {
+  server = installFakeServer({ 'App/login': { status: 1, dadosUsuario: student, dadosTurma: turma } });
+  await renderSession();
+  await act(() => session!.signIn({ usuario: 'aluno', senha: '  senha com espaços ' }));
+
+  expect(server.bodiesOf('App/login')).toEqual([{ usuario: 'aluno', senha: '  senha com espaços ' }]);
+  expect(session!.user).toEqual(student);
+  expect(await stored('@ravelo:usuario')).toEqual(student);
+  expect(await stored('@ravelo:usuario-original')).toEqual(student);
+  expect(await stored('@ravelo:turma')).toEqual(turma);
+});
+
+test.each([
+  ['without a user record', { status: 2, mensagem: 'Usuário ou senha inválidos.' }],
+  ['that still carries a user record', { status: '2', mensagem: 'Acesso bloqueado.', dadosUsuario: student }],
+])('a refusal %s shows "Atenção" and signs nobody in', async (_case, answer) => {
+  server = installFakeServer({ 'App/login': answer });
+  await renderSession();
+  await act(() => session!.signIn({ usuario: 'aluno', senha: 'x' }));
+
+  expect(await screen.findByText('Atenção')).toBeTruthy();
+  expect(screen.getByText(answer.mensagem)).toBeTruthy();
+  expect(session!.user).toBeNull();
+  expect(session!.loading).toBe(false);
+  expect(await AsyncStorage.getAllKeys()).toEqual([]);
+});
+
+test('an answer without dadosTurma stores the user and writes no class', async () => {
+  server = installFakeServer({ 'App/login': { status: 1, dadosUsuario: student } });
+  await renderSession();
+  await act(() => session!.signIn({ usuario: 'aluno', senha: 'x' }));
+  expect(await stored('@ravelo:usuario')).toEqual(student);
+  expect(await AsyncStorage.getItem('@ravelo:turma')).toBeNull();
+});
+
+test("an HTTP error shows the body's msg in an error toast; no answer shows nothing", async () => {
+  server = installFakeServer({ 'App/login': { $status: 500, $body: { msg: 'Servidor em manutenção.' } } });
+  await renderSession();
+  await act(() => session!.signIn({ usuario: 'aluno', senha: 'x' }).catch(() => undefined));
+  expect(await screen.findByText('Servidor em manutenção.')).toBeTruthy();
+  expect(session!.loading).toBe(false);
+
+  server.on({ 'App/login': OFFLINE });
+  let failure: unknown;
+  await act(() => session!.signIn({ usuario: 'aluno', senha: 'x' }).catch((e) => (failure = e)));
+  expect(failure).toBeInstanceOf(TypeError);
+  expect(screen.queryByText('Atenção')).toBeNull();
+  expect(session!.user).toBeNull();
+  expect(session!.loading).toBe(false);
+});
+
+test('sign-out removes the three session keys, keeps the rest and empties the cache of server reads', async () => {
+  await AsyncStorage.multiSet([
+    ['@ravelo:usuario', JSON.stringify(student)],
+    ['@ravelo:usuario-original', JSON.stringify(student)],
+    ['@ravelo:turma', JSON.stringify(turma)],
+    ['@ravelo:theme', JSON.stringify('dark')],
+    ['@ravelo:pushId', JSON.stringify('push-123')],
+  ]);
+  server = installFakeServer({});
+  const queryClient = await renderSession();
+  expect(session!.user).toEqual(student);
+  queryClient.setQueryData(['notas', '20261001'], [{ nota: '9,50' }]);
+
+  await act(() => session!.signOut());
+
+  expect(session!.user).toBeNull();
+  expect((await AsyncStorage.getAllKeys()).sort()).toEqual(['@ravelo:pushId', '@ravelo:theme']);
+  expect(queryClient.getQueryData(['notas', '20261001'])).toBeUndefined();
+});
+
+test('a stored record that is not valid JSON counts as signed out', async () => {
+  await AsyncStorage.setItem('@ravelo:usuario', '{"usuario": ');
+  server = installFakeServer({});
+  await renderSession();
+  expect(session!.user).toBeNull();
+});

@@ -1,0 +1,49 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
+
+import { navigationRef } from './navigation';
+import { renderApp } from '../test-utils/render';
+import { FakeServer, installFakeServer } from '../test-utils/fakeServer';
+
+let server: FakeServer;
+
+function rootRoutes(): string[] {
+  return navigationRef.isReady() ? navigationRef.getRootState().routes.map((route) => route.name) : [];
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  server = installFakeServer({
+    'App/checkVersion': { status: 1 },
+    'App/alunoTurmas': [],
+  });
+});
+afterEach(() => server.restore());
+
+test('first start with nothing stored shows "Login"; start-up requests carry dadosUsuario "null"', async () => {
+  renderApp();
+  await waitFor(() => expect(rootRoutes()).toEqual(['Login']));
+  await waitFor(() => expect(server.bodiesOf('App/checkVersion').length).toBeGreaterThan(0));
+  await waitFor(() => expect(server.bodiesOf('App/alunoTurmas').length).toBeGreaterThan(0));
+  expect(server.bodiesOf('App/checkVersion')[0].dadosUsuario).toBe('null');
+  expect(server.bodiesOf('App/alunoTurmas')[0].dadosUsuario).toBe('null');
+});
+
+test.each([
+  ['80', 'PainelTutor'],
+  ['90', 'PainelStack'],
+  [90, 'PainelStack'],
+  ['54', 'Responsavel'],
+  ['70', 'Responsavel'],
+  [undefined, 'Responsavel'],
+])('a stored user of level %p starts the main stack at %s', async (nivel, home) => {
+  await AsyncStorage.setItem('@ravelo:usuario', JSON.stringify({ usuario: 'u1', nivel, status: '50' }));
+  renderApp();
+  await waitFor(() => expect(rootRoutes()).toEqual([home]));
+});
+
+test('a stored value that is not valid JSON shows the sign-in stack', async () => {
+  await AsyncStorage.setItem('@ravelo:usuario', 'não é json');
+  renderApp();
+  await waitFor(() => expect(rootRoutes()).toEqual(['Login']));
+});
