@@ -1,0 +1,58 @@
+import * as DocumentPicker from 'expo-document-picker';
+import { File } from 'expo-file-system';
+
+jest.unmock('./documentPicker');
+jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
+jest.mock('expo-file-system', () => ({ File: jest.fn() }));
+
+const { pickDocuments, readableUri } = jest.requireActual('./documentPicker') as typeof import('./documentPicker');
+
+const getDocument = jest.mocked(DocumentPicker.getDocumentAsync);
+const FileMock = jest.mocked(File) as unknown as jest.Mock;
+
+beforeEach(() => {
+  getDocument.mockReset();
+  FileMock.mockReset();
+  FileMock.mockImplementation((uri: string) => ({ base64: async () => `b64:${uri}` }));
+});
+
+describe('document picker adapter', () => {
+  it.each([
+    ['ios', 'file:///tmp/Meu%20Arquivo.pdf', 'file:///tmp/Meu Arquivo.pdf'],
+    ['android', 'file:///tmp/Meu%20Arquivo.pdf', 'file:///tmp/Meu%20Arquivo.pdf'],
+    // A broken escape is read as it came rather than failing the pick.
+    ['ios', 'file:///tmp/100%.pdf', 'file:///tmp/100%.pdf'],
+  ])('on %s reads %s at %s', (os, uri, expected) => {
+    expect(readableUri(uri, os)).toBe(expected);
+  });
+
+  it('keeps every field of the record, adds the MIME type and the whole content', async () => {
+    getDocument.mockResolvedValueOnce({
+      canceled: false,
+      assets: [
+        { uri: 'file:///a.pdf', name: 'a.pdf', mimeType: 'application/pdf', size: 3, lastModified: 9 },
+        { uri: 'file:///b.pdf', name: 'b.pdf', mimeType: 'application/pdf', size: 4, lastModified: 8 },
+      ],
+    });
+    const outcome = await pickDocuments({ multiple: true, type: ['application/pdf'] });
+    expect(getDocument).toHaveBeenCalledWith(expect.objectContaining({ multiple: true, type: ['application/pdf'] }));
+    expect(outcome).toEqual({
+      kind: 'picked',
+      files: [
+        { uri: 'file:///a.pdf', name: 'a.pdf', mimeType: 'application/pdf', type: 'application/pdf', size: 3, lastModified: 9, base64: 'b64:file:///a.pdf' },
+        { uri: 'file:///b.pdf', name: 'b.pdf', mimeType: 'application/pdf', type: 'application/pdf', size: 4, lastModified: 8, base64: 'b64:file:///b.pdf' },
+      ],
+    });
+  });
+
+  it('tells a cancel and a picker already open apart from other failures', async () => {
+    getDocument.mockResolvedValueOnce({ canceled: true, assets: null });
+    await expect(pickDocuments()).resolves.toEqual({ kind: 'cancel' });
+
+    getDocument.mockRejectedValueOnce(Object.assign(new Error('busy'), { code: 'ERR_PICKING_IN_PROGRESS' }));
+    await expect(pickDocuments()).resolves.toEqual({ kind: 'busy' });
+
+    getDocument.mockRejectedValueOnce(new Error('sem permissão'));
+    await expect(pickDocuments()).rejects.toThrow('sem permissão');
+  });
+});
