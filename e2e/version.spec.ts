@@ -1,0 +1,43 @@
+import { expect, test } from '@playwright/test';
+
+import { openFresh, pressAlertButton, requestsTo, resetFixtures } from './helpers';
+
+test('an outdated app gets an update alert that only its button closes, and the button opens the store link', async ({
+  page,
+  baseURL,
+}) => {
+  const link = `${baseURL}/loja/ravelo-lumardo`;
+  await resetFixtures(page, { checkVersion: 2, checkVersionLink: link });
+  await openFresh(page);
+
+  const alert = page.getByTestId('app-alert');
+  await expect(alert).toBeVisible();
+  await expect(alert).toContainText('Atualize seu App');
+  await expect(alert).toContainText('Seu app está desatualizado, atualize para continuar utilizando.');
+
+  // Neither the back key nor a tap beside the box dismisses it.
+  await page.keyboard.press('Escape');
+  await page.getByLabel('Fundo do alerta').click({ position: { x: 5, y: 5 } });
+  await expect(alert).toBeVisible();
+
+  const opened = page.context().waitForEvent('page');
+  await pressAlertButton(page, 'Atualizar Agora');
+  const store = await opened;
+  await expect.poll(() => store.url()).toBe(link);
+
+  await expect(alert).toBeHidden();
+  const checks = await requestsTo(page, 'App/checkVersion');
+  expect(checks.length).toBeGreaterThan(0);
+  expect(checks[checks.length - 1].body).toMatchObject({ dadosUsuario: 'null', versao: '1.0.0' });
+  // The app goes on working: the sign-in form is there and takes input.
+  await page.getByTestId('login-usuario').fill('aluno');
+  await expect(page.getByTestId('login-usuario')).toHaveValue('aluno');
+});
+
+test('an up-to-date app shows no alert', async ({ page }) => {
+  await resetFixtures(page);
+  await openFresh(page);
+  await expect(page.getByTestId('login-usuario')).toBeVisible();
+  await expect.poll(async () => (await requestsTo(page, 'App/checkVersion')).length).toBeGreaterThan(0);
+  await expect(page.getByTestId('app-alert')).toHaveCount(0);
+});
