@@ -2,7 +2,7 @@ import type { Ref } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { actions, RichEditor, RichToolbar } from 'react-native-pell-rich-editor';
 
-import type { RichEditorHandle, RichTextEditorProps } from './richEditor.types';
+import type { RichTextEditorProps } from './richEditor.types';
 
 export type { RichEditorHandle, RichTextEditorColors, RichTextEditorProps } from './richEditor.types';
 

@@ -1,5 +1,13 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { createElement, type ComponentProps, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import {
+  createElement,
+  type ComponentProps,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+} from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RichEditorHandle, RichTextEditorProps } from './richEditor.types';
@@ -149,31 +157,18 @@ export function RichTextEditor({
   return (
     <>
       <View style={[styles.toolbar, { backgroundColor: colors.background }]} accessibilityRole="toolbar">
-        {TOOLBAR_ACTIONS.map((action) =>
-          createElement(
-            'button',
-            {
-              key: action.key,
-              type: 'button',
-              title: action.label,
-              'aria-label': action.label,
-              'aria-pressed': action.command ? Boolean(active[action.key]) : undefined,
-              'data-testid': `editor-action-${action.key}`,
-              style: buttonStyle,
-              // Keeps the cursor in the text while the button is pressed.
-              onMouseDown: (event: { preventDefault(): void }) => event.preventDefault(),
-              onClick: () => {
-                if (action.command) exec(action.command);
-                else onPressAddImage?.();
-              },
-            },
-            <MaterialCommunityIcons
-              name={action.icon}
-              size={22}
-              color={active[action.key] ? colors.selectedIconTint : colors.iconTint}
-            />,
-          ),
-        )}
+        {TOOLBAR_ACTIONS.map((action) => (
+          <ToolbarButton
+            key={action.key}
+            action={action}
+            selected={Boolean(active[action.key])}
+            tint={active[action.key] ? colors.selectedIconTint : colors.iconTint}
+            onPress={() => {
+              if (action.command) exec(action.command);
+              else onPressAddImage?.();
+            }}
+          />
+        ))}
       </View>
       <ScrollView keyboardShouldPersistTaps="handled">
         {createElement('div', {
@@ -201,6 +196,31 @@ export function RichTextEditor({
         })}
       </ScrollView>
     </>
+  );
+}
+
+interface ToolbarButtonProps {
+  action: ToolbarAction;
+  selected: boolean;
+  tint: string;
+  onPress: () => void;
+}
+
+function ToolbarButton({ action, selected, tint, onPress }: ToolbarButtonProps) {
+  return createElement(
+    'button',
+    {
+      type: 'button',
+      title: action.label,
+      'aria-label': action.label,
+      'aria-pressed': action.command ? selected : undefined,
+      'data-testid': `editor-action-${action.key}`,
+      style: buttonStyle,
+      // Keeps the cursor in the text while the button is pressed.
+      onMouseDown: (event: { preventDefault(): void }) => event.preventDefault(),
+      onClick: onPress,
+    },
+    <MaterialCommunityIcons name={action.icon} size={22} color={tint} />,
   );
 }
 

@@ -38,10 +38,7 @@ export function ColorButton({
     >
       <LabelBox>
         {loading ? (
-          <ActivityIndicator
-            testID="activity-indicator"
-            color={light ? theme.colors.title : theme.colors.shape}
-          />
+          <ActivityIndicator testID="activity-indicator" color={light ? theme.colors.title : theme.colors.shape} />
         ) : (
           <Title $background={background} $light={light}>
             {title}

@@ -23,9 +23,7 @@ export function Input({ iconName, value, onChange, editable = true, error, onBlu
   const look = { $editable: editable, $focused: focused, $error: Boolean(error) };
   return (
     <Row>
-      <IconBox {...look}>
-        {iconName ? <Feather name={iconName} size={24} color={theme.colors.title} /> : null}
-      </IconBox>
+      <IconBox {...look}>{iconName ? <Feather name={iconName} size={24} color={theme.colors.title} /> : null}</IconBox>
       <TextField
         {...look}
         value={value === null || value === undefined ? undefined : String(value)}

@@ -37,7 +37,9 @@ export function InputFormPassword<T extends FieldValues = FieldValues>({
     <Wrapper>
       <Row>
         <IconBox $focused={focused}>
-          {icon ? <Feather name={icon} size={20} color={focused ? theme.colors.attention : theme.colors.title} /> : null}
+          {icon ? (
+            <Feather name={icon} size={20} color={focused ? theme.colors.attention : theme.colors.title} />
+          ) : null}
         </IconBox>
         <PasswordInput
           $focused={focused}

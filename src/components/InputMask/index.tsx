@@ -37,9 +37,7 @@ export function InputMask({
   const look = { $editable: editable, $focused: focused, $error: Boolean(error) };
   return (
     <Row>
-      <IconBox {...look}>
-        {iconName ? <Feather name={iconName} size={24} color={theme.colors.title} /> : null}
-      </IconBox>
+      <IconBox {...look}>{iconName ? <Feather name={iconName} size={24} color={theme.colors.title} /> : null}</IconBox>
       <MaskField
         {...look}
         type={type}

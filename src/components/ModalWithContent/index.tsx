@@ -18,7 +18,14 @@ export function ModalWithContent({ isOpen, onClose, title, subTitle, content }: 
   const hasTitle = typeof title === 'string' && title !== '';
   const hasSubTitle = typeof subTitle === 'string' && subTitle !== '';
   return (
-    <Modal transparent visible={isOpen} animationType="fade" statusBarTranslucent onRequestClose={onClose}>
+    <Modal
+      testID="modal-with-content-modal"
+      transparent
+      visible={isOpen}
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={onClose}
+    >
       <Overlay>
         <Avoiding behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
           <Card testID="modal-with-content">

@@ -6,7 +6,13 @@ import type { RichEditorHandle, RichTextEditorProps } from '../richEditor.types'
 export type { RichEditorHandle, RichTextEditorColors, RichTextEditorProps } from '../richEditor.types';
 
 // Stands in for the web-view editor: tests type HTML into "rich-editor" and press "Inserir imagem".
-export function RichTextEditor({ editorRef, initialContentHTML, onChange, onPressAddImage, initialHeight }: RichTextEditorProps) {
+export function RichTextEditor({
+  editorRef,
+  initialContentHTML,
+  onChange,
+  onPressAddImage,
+  initialHeight,
+}: RichTextEditorProps) {
   const [html, setHtml] = useState(initialContentHTML ?? '');
   const current = useRef(html);
 
@@ -41,7 +47,13 @@ export function RichTextEditor({ editorRef, initialContentHTML, onChange, onPres
       <Pressable accessibilityRole="button" accessibilityLabel="Inserir imagem" onPress={() => onPressAddImage?.()}>
         <Text>Inserir imagem</Text>
       </Pressable>
-      <TextInput testID="rich-editor" multiline value={html} onChangeText={change} style={{ minHeight: initialHeight }} />
+      <TextInput
+        testID="rich-editor"
+        multiline
+        value={html}
+        onChangeText={change}
+        style={{ minHeight: initialHeight }}
+      />
     </View>
   );
 }

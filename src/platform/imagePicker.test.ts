@@ -1,0 +1,72 @@
+import { ImageManipulator } from 'expo-image-manipulator';
+import * as ImagePicker from 'expo-image-picker';
+
+import { fitInside } from './imageResize';
+
+jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
+jest.mock('expo-image-manipulator', () => ({
+  SaveFormat: { JPEG: 'jpeg', PNG: 'png' },
+  ImageManipulator: { manipulate: jest.fn() },
+}));
+
+const { pickImage } = jest.requireActual<typeof import('./imagePicker')>('./imagePicker');
+
+const launch = ImagePicker.launchImageLibraryAsync as jest.Mock;
+const manipulate = ImageManipulator.manipulate as jest.Mock;
+
+function manipulatorReturning(saved: { uri: string; width: number; height: number; base64?: string }) {
+  const saveAsync = jest.fn(async () => saved);
+  const context = { resize: jest.fn(), renderAsync: jest.fn(async () => ({ saveAsync })) };
+  manipulate.mockReturnValue(context);
+  return { context, saveAsync };
+}
+
+describe('fitInside', () => {
+  test.each([
+    [1000, 500, { maxWidth: 500, maxHeight: 500 }, { width: 500, height: 250 }],
+    [400, 1200, { maxWidth: 300, maxHeight: 300 }, { width: 100, height: 300 }],
+    [200, 100, { maxWidth: 500, maxHeight: 500 }, null],
+    [2000, 1000, {}, null],
+    [0, 0, { maxWidth: 300 }, null],
+  ])('%p x %p inside %j gives %j', (width, height, limits, expected) => {
+    expect(fitInside(width, height, limits)).toEqual(expected);
+  });
+});
+
+describe('pickImage', () => {
+  beforeEach(() => jest.clearAllMocks());
+
+  test('a cancelled pick gives null and opens no manipulation', async () => {
+    launch.mockResolvedValue({ canceled: true, assets: null });
+    await expect(pickImage({ crop: true, maxWidth: 300, maxHeight: 300 })).resolves.toBeNull();
+    expect(manipulate).not.toHaveBeenCalled();
+  });
+
+  test('crops to the aspect asked, scales down and returns base64 with a matching type', async () => {
+    launch.mockResolvedValue({
+      canceled: false,
+      assets: [{ uri: 'file:///foto.png', width: 900, height: 900, mimeType: 'image/png' }],
+    });
+    const { context, saveAsync } = manipulatorReturning({
+      uri: 'file:///out.png',
+      width: 300,
+      height: 300,
+      base64: 'iVBOR',
+    });
+
+    const picked = await pickImage({ crop: true, maxWidth: 300, maxHeight: 300, quality: 1 });
+
+    expect(launch).toHaveBeenCalledWith(
+      expect.objectContaining({ allowsEditing: true, aspect: [300, 300], quality: 1 }),
+    );
+    expect(context.resize).toHaveBeenCalledWith({ width: 300, height: 300 });
+    expect(saveAsync).toHaveBeenCalledWith(expect.objectContaining({ base64: true, format: 'png' }));
+    expect(picked).toEqual({ uri: 'file:///out.png', base64: 'iVBOR', mimeType: 'image/png', width: 300, height: 300 });
+  });
+
+  test('a picture that could not be encoded is a failure, not an empty picture', async () => {
+    launch.mockResolvedValue({ canceled: false, assets: [{ uri: 'file:///f.jpg', width: 100, height: 100 }] });
+    manipulatorReturning({ uri: 'file:///out.jpg', width: 100, height: 100 });
+    await expect(pickImage()).rejects.toThrow('A imagem escolhida não pôde ser lida.');
+  });
+});
