@@ -22,10 +22,13 @@ function Probe() {
   return (
     <Painted testID="painted">
       <Text testID="mode">{isDark}</Text>
-      <Pressable accessibilityRole="button" onPress={() => {
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => {
           // callers start the toggle and do not wait for it
           void toggleTheme();
-        }}>
+        }}
+      >
         <Text>Trocar</Text>
       </Pressable>
     </Painted>
@@ -81,9 +84,11 @@ describe('theme mode', () => {
     await mount();
     const realSetItem = jest.mocked(AsyncStorage.setItem).getMockImplementation()!;
     let releaseFirst!: () => void;
-    jest.mocked(AsyncStorage.setItem).mockImplementationOnce(
-      (key, value) => new Promise<void>((resolve) => (releaseFirst = () => resolve(realSetItem(key, value)))),
-    );
+    jest
+      .mocked(AsyncStorage.setItem)
+      .mockImplementationOnce(
+        (key, value) => new Promise<void>((resolve) => (releaseFirst = () => resolve(realSetItem(key, value)))),
+      );
     const button = screen.getByText('Trocar');
     await fireEvent.press(button);
     await fireEvent.press(button);

@@ -1,6 +1,6 @@
 import * as Lucide from 'lucide-react-native';
 import * as Phosphor from 'phosphor-react-native';
-import { ComponentType } from 'react';
+import { ComponentType, createElement } from 'react';
 import { StyleProp, ViewStyle } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
@@ -17,13 +17,22 @@ export interface IconComponentProps {
 type AnyIcon = ComponentType<any>;
 
 // Exports of the icon packages that are not icons.
-const NOT_ICONS = new Set(['IconContext', 'IconBase', 'Icon', 'LucideProvider', 'createLucideIcon', 'useLucideContext', 'icons']);
+const NOT_ICONS = new Set([
+  'IconContext',
+  'IconBase',
+  'Icon',
+  'LucideProvider',
+  'createLucideIcon',
+  'useLucideContext',
+  'icons',
+]);
 
 function tableOf(set: Record<string, unknown>): Map<string, AnyIcon> {
   const table = new Map<string, AnyIcon>();
   for (const [name, value] of Object.entries(set)) {
     if (NOT_ICONS.has(name) || !/^[A-Z]/.test(name)) continue;
-    const drawable = typeof value === 'function' || (typeof value === 'object' && value !== null && '$$typeof' in value);
+    const drawable =
+      typeof value === 'function' || (typeof value === 'object' && value !== null && '$$typeof' in value);
     if (drawable) table.set(name, value as AnyIcon);
   }
   return table;
@@ -45,13 +54,19 @@ export function IconComponent({ iconName, color, size, weight, style }: IconComp
   const iconSize = size ?? 24;
   const iconWeight = weight ?? 'regular';
 
-  const PhosphorIcon = phosphorIcons.get(iconName);
-  if (PhosphorIcon) {
-    return <PhosphorIcon size={iconSize} color={iconColor} weight={iconWeight} style={style} />;
+  // Icons come from fixed tables built once, so drawing one by name creates no component.
+  const phosphorIcon = phosphorIcons.get(iconName);
+  if (phosphorIcon) {
+    return createElement(phosphorIcon, { size: iconSize, color: iconColor, weight: iconWeight, style });
   }
-  const LucideIcon = lucideIcons.get(iconName);
-  if (LucideIcon) {
-    return <LucideIcon size={iconSize} color={iconColor} strokeWidth={LUCIDE_STROKE[iconWeight] ?? 2} style={style} />;
+  const lucideIcon = lucideIcons.get(iconName);
+  if (lucideIcon) {
+    return createElement(lucideIcon, {
+      size: iconSize,
+      color: iconColor,
+      strokeWidth: LUCIDE_STROKE[iconWeight] ?? 2,
+      style,
+    });
   }
   return null;
 }

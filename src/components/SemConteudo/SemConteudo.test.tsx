@@ -19,7 +19,10 @@ describe('SemConteudo', () => {
     ['no size', {}],
     ['width and height 0', { width: 0, height: 0 }],
   ])('with %s the picture is 150 scaled to the screen', async (_label, sizes) => {
-    expect(await draw({ mensagem: 'Nenhum documento encontrado!', ...sizes })).toMatchObject({ width: rf(150), height: rf(150) });
+    expect(await draw({ mensagem: 'Nenhum documento encontrado!', ...sizes })).toMatchObject({
+      width: rf(150),
+      height: rf(150),
+    });
     expect(screen.getByText('Nenhum documento encontrado!')).toBeOnTheScreen();
   });
 
