@@ -1,8 +1,15 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { Text, TouchableOpacity } from 'react-native';
 
 import { renderWithProviders } from '../test-utils/render';
 import { DialogAlertOptions, useOpenDialogAlert } from './dialog';
+
+// Works whether the helper hands back the render's promise or not.
+async function show(ui: ReactElement, ready: string) {
+  await renderWithProviders(ui);
+  await waitFor(() => expect(screen.getByText(ready)).toBeOnTheScreen());
+}
 
 beforeEach(() => {
   global.fetch = jest.fn(async () => ({ status: 200, text: async () => '[]' })) as unknown as typeof fetch;
@@ -26,13 +33,14 @@ describe('app dialog', () => {
   it('a second call replaces the first, and confirm runs only the new action', async () => {
     const first = jest.fn();
     const second = jest.fn();
-    await renderWithProviders(
+    await show(
       <Opener
         dialogs={{
           'abrir 1': () => ({ title: 'Primeiro', message: 'texto 1', isButtonCancel: true, isButtonTitleConfirm: 'Ok 1', onConfirm: first }),
           'abrir 2': () => ({ title: 'Segundo', message: 'texto 2', isButtonTitleConfirm: 'Ok 2', onConfirm: second }),
         }}
       />,
+      'abrir 1',
     );
     await fireEvent.press(screen.getByText('abrir 1'));
     expect(screen.getByText('Primeiro')).toBeOnTheScreen();
@@ -52,8 +60,9 @@ describe('app dialog', () => {
 
   it('"Cancelar" only closes', async () => {
     const onConfirm = jest.fn();
-    await renderWithProviders(
+    await show(
       <Opener dialogs={{ abrir: () => ({ title: 'T', message: 'M', isButtonCancel: true, isButtonTitleConfirm: 'Sim', onConfirm }) }} />,
+      'abrir',
     );
     await fireEvent.press(screen.getByText('abrir'));
     await fireEvent.press(screen.getByText('Cancelar'));
@@ -74,7 +83,7 @@ describe('app dialog', () => {
         </TouchableOpacity>
       );
     }
-    await renderWithProviders(<Chain />);
+    await show(<Chain />, 'abrir');
     await fireEvent.press(screen.getByText('abrir'));
     await fireEvent.press(screen.getByText('Sim'));
     expect(screen.getByText('Enviado')).toBeOnTheScreen();
