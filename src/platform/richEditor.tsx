@@ -31,7 +31,8 @@ export function RichTextEditor({
     <>
       <RichToolbar
         style={[styles.toolbar, { backgroundColor: colors.background }]}
-        editor={editorRef}
+        // The toolbar prefers `editor` over `getEditor`, so the screen's getter is only used when given.
+        editor={getEditor ? undefined : editorRef}
         getEditor={getEditor as (() => RichEditor) | undefined}
         actions={TOOLBAR_ACTIONS}
         iconTint={colors.iconTint}

@@ -105,6 +105,8 @@ export function RichTextEditor({
     area.focus();
     const selection = document.getSelection();
     if (!selection) return true;
+    // A cursor still inside the text is the freshest one.
+    if (selection.rangeCount > 0 && area.contains(selection.getRangeAt(0).commonAncestorContainer)) return true;
     selection.removeAllRanges();
     const saved = rangeRef.current;
     if (saved && area.contains(saved.commonAncestorContainer)) {
