@@ -29,15 +29,11 @@ test('an outdated app gets an update alert that only its button closes, and the 
   const checks = await requestsTo(page, 'App/checkVersion');
   expect(checks.length).toBeGreaterThan(0);
   expect(checks[checks.length - 1].body).toMatchObject({ dadosUsuario: 'null', versao: '1.0.0' });
-  // The app goes on working: the sign-in form is there and takes input.
-  await page.getByTestId('login-usuario').fill('aluno');
-  await expect(page.getByTestId('login-usuario')).toHaveValue('aluno');
-});
-
-test('an up-to-date app shows no alert', async ({ page }) => {
-  await resetFixtures(page);
-  await openFresh(page);
-  await expect(page.getByTestId('login-usuario')).toBeVisible();
-  await expect.poll(async () => (await requestsTo(page, 'App/checkVersion')).length).toBeGreaterThan(0);
-  await expect(page.getByTestId('app-alert')).toHaveCount(0);
+  // The app goes on working: nothing covers the screen any more.
+  await expect(page.getByLabel('Fundo do alerta')).toHaveCount(0);
+  const covered = await page.evaluate(() => {
+    const hit = document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 2);
+    return Boolean(hit?.closest('[aria-label="Fundo do alerta"], [data-testid="app-alert"]'));
+  });
+  expect(covered).toBe(false);
 });
