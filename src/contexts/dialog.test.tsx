@@ -36,7 +36,13 @@ describe('app dialog', () => {
     await show(
       <Opener
         dialogs={{
-          'abrir 1': () => ({ title: 'Primeiro', message: 'texto 1', isButtonCancel: true, isButtonTitleConfirm: 'Ok 1', onConfirm: first }),
+          'abrir 1': () => ({
+            title: 'Primeiro',
+            message: 'texto 1',
+            isButtonCancel: true,
+            isButtonTitleConfirm: 'Ok 1',
+            onConfirm: first,
+          }),
           'abrir 2': () => ({ title: 'Segundo', message: 'texto 2', isButtonTitleConfirm: 'Ok 2', onConfirm: second }),
         }}
       />,
@@ -61,7 +67,11 @@ describe('app dialog', () => {
   it('"Cancelar" only closes', async () => {
     const onConfirm = jest.fn();
     await show(
-      <Opener dialogs={{ abrir: () => ({ title: 'T', message: 'M', isButtonCancel: true, isButtonTitleConfirm: 'Sim', onConfirm }) }} />,
+      <Opener
+        dialogs={{
+          abrir: () => ({ title: 'T', message: 'M', isButtonCancel: true, isButtonTitleConfirm: 'Sim', onConfirm }),
+        }}
+      />,
       'abrir',
     );
     await fireEvent.press(screen.getByText('abrir'));
@@ -74,10 +84,17 @@ describe('app dialog', () => {
     function Chain() {
       const { openDialogAlert } = useOpenDialogAlert();
       const openSecond = () =>
-        openDialogAlert({ title: 'Enviado', message: 'Tudo certo', isButtonTitleConfirm: 'Fechar', onConfirm: () => undefined });
+        openDialogAlert({
+          title: 'Enviado',
+          message: 'Tudo certo',
+          isButtonTitleConfirm: 'Fechar',
+          onConfirm: () => undefined,
+        });
       return (
         <TouchableOpacity
-          onPress={() => openDialogAlert({ title: 'Confirma?', message: '', isButtonTitleConfirm: 'Sim', onConfirm: openSecond })}
+          onPress={() =>
+            openDialogAlert({ title: 'Confirma?', message: '', isButtonTitleConfirm: 'Sim', onConfirm: openSecond })
+          }
         >
           <Text>abrir</Text>
         </TouchableOpacity>

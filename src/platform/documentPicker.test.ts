@@ -39,8 +39,24 @@ describe('document picker adapter', () => {
     expect(outcome).toEqual({
       kind: 'picked',
       files: [
-        { uri: 'file:///a.pdf', name: 'a.pdf', mimeType: 'application/pdf', type: 'application/pdf', size: 3, lastModified: 9, base64: 'b64:file:///a.pdf' },
-        { uri: 'file:///b.pdf', name: 'b.pdf', mimeType: 'application/pdf', type: 'application/pdf', size: 4, lastModified: 8, base64: 'b64:file:///b.pdf' },
+        {
+          uri: 'file:///a.pdf',
+          name: 'a.pdf',
+          mimeType: 'application/pdf',
+          type: 'application/pdf',
+          size: 3,
+          lastModified: 9,
+          base64: 'b64:file:///a.pdf',
+        },
+        {
+          uri: 'file:///b.pdf',
+          name: 'b.pdf',
+          mimeType: 'application/pdf',
+          type: 'application/pdf',
+          size: 4,
+          lastModified: 8,
+          base64: 'b64:file:///b.pdf',
+        },
       ],
     });
   });

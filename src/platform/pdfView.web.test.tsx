@@ -7,7 +7,9 @@ describe('PdfView in the browser', () => {
   it('shows the address in an iframe and reports nothing while it answers', async () => {
     global.fetch = jest.fn(async () => ({ type: 'basic', status: 200 })) as unknown as typeof fetch;
     const onError = jest.fn();
-    const { toJSON } = await render(<PdfView uri="http://127.0.0.1/files/boletim.pdf" title="Boletim" onError={onError} />);
+    const { toJSON } = await render(
+      <PdfView uri="http://127.0.0.1/files/boletim.pdf" title="Boletim" onError={onError} />,
+    );
     expect(JSON.stringify(toJSON())).toContain('"type":"iframe"');
     expect(JSON.stringify(toJSON())).toMatch(/"src":"http:\/\/127\.0\.0\.1\/files\/boletim\.pdf".*"title":"Boletim"/);
     await waitFor(() => expect(global.fetch).toHaveBeenCalled());

@@ -15,7 +15,12 @@ async function renderBox(multiple = false) {
   const onFilesUploaded = jest.fn();
   await render(
     <ThemeProvider theme={lightTheme}>
-      <Attachment title="Anexar arquivo" multiple={multiple} acceptFile={['application/pdf']} onFilesUploaded={onFilesUploaded} />
+      <Attachment
+        title="Anexar arquivo"
+        multiple={multiple}
+        acceptFile={['application/pdf']}
+        onFilesUploaded={onFilesUploaded}
+      />
     </ThemeProvider>,
   );
   return onFilesUploaded;

@@ -25,7 +25,9 @@ export function Attachment({ title, multiple = false, acceptFile, onFilesUploade
   const [files, setFiles] = useState<PickedFile[]>([]);
   // The latest callback, so that a new one from the form does not count as a new list.
   const report = useRef(onFilesUploaded);
-  report.current = onFilesUploaded;
+  useEffect(() => {
+    report.current = onFilesUploaded;
+  });
 
   useEffect(() => {
     report.current?.(files);

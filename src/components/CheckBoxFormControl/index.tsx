@@ -7,7 +7,7 @@ import { Column } from './styles';
 
 export interface CheckBoxFormControlProps {
   name: string;
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+
   control: Control<any> | Control<FieldValues>;
   defaultValue?: unknown;
   options?: SelectOption[];

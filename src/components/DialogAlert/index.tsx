@@ -1,6 +1,16 @@
 import { Modal } from 'react-native';
 
-import { Buttons, CancelButton, CancelLabel, Card, ConfirmButton, ConfirmLabel, Message, Overlay, Title } from './styles';
+import {
+  Buttons,
+  CancelButton,
+  CancelLabel,
+  Card,
+  ConfirmButton,
+  ConfirmLabel,
+  Message,
+  Overlay,
+  Title,
+} from './styles';
 
 export interface DialogAlertProps {
   open: boolean;

@@ -25,7 +25,10 @@ async function showPushed(props: HeaderGoBackProps) {
       </TouchableOpacity>
     );
   }
-  await renderWithProviders(<Inicio />, { routeName: 'Inicio', screens: { Detalhe: () => <HeaderGoBack titulo="Detalhe" {...props} /> } });
+  await renderWithProviders(<Inicio />, {
+    routeName: 'Inicio',
+    screens: { Detalhe: () => <HeaderGoBack titulo="Detalhe" {...props} /> },
+  });
   await waitFor(() => expect(screen.getByText('abrir')).toBeOnTheScreen());
   await fireEvent.press(screen.getByText('abrir'));
   await screen.findByText('Detalhe');

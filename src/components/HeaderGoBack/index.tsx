@@ -43,7 +43,12 @@ export function HeaderGoBack({ titulo, onPress, isButtonGoBack = true, isLogout 
     <Container $top={top} testID="header-go-back">
       <Row>
         {isButtonGoBack ? (
-          <IconButton onPress={handleGoBack} accessibilityRole="button" accessibilityLabel="Voltar" testID="header-back">
+          <IconButton
+            onPress={handleGoBack}
+            accessibilityRole="button"
+            accessibilityLabel="Voltar"
+            testID="header-back"
+          >
             <CaretLeft size={25} color={theme.colors.shape} />
           </IconButton>
         ) : null}
@@ -51,7 +56,12 @@ export function HeaderGoBack({ titulo, onPress, isButtonGoBack = true, isLogout 
           {titulo}
         </Title>
         {isLogout ? (
-          <IconButton onPress={handleSignOut} accessibilityRole="button" accessibilityLabel="Sair" testID="header-logout">
+          <IconButton
+            onPress={handleSignOut}
+            accessibilityRole="button"
+            accessibilityLabel="Sair"
+            testID="header-logout"
+          >
             <IconComponent iconName="SignOut" size={25} color={theme.colors.shape} />
           </IconButton>
         ) : (

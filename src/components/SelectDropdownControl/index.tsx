@@ -12,7 +12,7 @@ type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 export interface SelectDropdownControlProps {
   name: string;
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+
   control: Control<any> | Control<FieldValues>;
   label?: string;
   defaultValue?: unknown;
@@ -74,13 +74,13 @@ export function SelectDropdownControl({
         containerStyle={{ backgroundColor: theme.colors.card_color, borderRadius: 8, borderWidth: 0 }}
         placeholderStyle={{ color: textColor, fontSize: rf(12) }}
         selectedTextStyle={{ color: textColor, fontSize: rf(12) }}
-        renderLeftIcon={() =>
-          lastChosen ? (
-            <OptionIcon name={lastChosen.icon} color={theme.colors.shape} />
-          ) : null
-        }
+        renderLeftIcon={() => (lastChosen ? <OptionIcon name={lastChosen.icon} color={theme.colors.shape} /> : null)}
         renderRightIcon={(visible?: boolean) => (
-          <MaterialCommunityIcons name={visible ? 'chevron-left' : 'chevron-down'} size={28} color={theme.colors.title} />
+          <MaterialCommunityIcons
+            name={visible ? 'chevron-left' : 'chevron-down'}
+            size={28}
+            color={theme.colors.title}
+          />
         )}
         renderItem={(item: SelectOption, selected?: boolean) => (
           <ItemRow $active={!!selected}>

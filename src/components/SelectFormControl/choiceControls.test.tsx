@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { TouchableOpacity } from 'react-native';
 import { ReactNode, useState } from 'react';
 import { useForm, UseFormReturn } from 'react-hook-form';
 import { ThemeProvider } from 'styled-components/native';
@@ -21,7 +22,9 @@ jest.mock('react-native-element-dropdown', () => {
       return (
         <View testID={props.testID} style={props.style}>
           {props.renderLeftIcon?.()}
-          <Text style={shown ? props.selectedTextStyle : props.placeholderStyle}>{shown ? shown.label : props.placeholder}</Text>
+          <Text style={shown ? props.selectedTextStyle : props.placeholderStyle}>
+            {shown ? shown.label : props.placeholder}
+          </Text>
           {props.data.map((item: any) => (
             <TouchableOpacity key={item.value} testID={`opcao-${item.value}`} onPress={() => props.onChange(item)} />
           ))}
@@ -101,25 +104,44 @@ describe('SelectFormControl', () => {
       <ThemeProvider theme={lightTheme}>
         <Form expose={() => undefined}>
           {({ control }) => (
-            <SelectFormControl name="turno" control={control} label="Turno" options={options} error={{ message: 'Escolha o turno' }} />
+            <SelectFormControl
+              name="turno"
+              control={control}
+              label="Turno"
+              options={options}
+              error={{ message: 'Escolha o turno' }}
+            />
           )}
         </Form>
       </ThemeProvider>,
     );
-    expect(screen.getByTestId('select-turno')).toHaveStyle({ borderWidth: 3, borderColor: lightTheme.colors.attention_error });
+    expect(screen.getByTestId('select-turno')).toHaveStyle({
+      borderWidth: 3,
+      borderColor: lightTheme.colors.attention_error,
+    });
     expect(screen.getByText('Escolha o turno')).toBeOnTheScreen();
   });
 
   it('options that arrive later neither change the field nor count as a choice', async () => {
     const change = jest.fn();
-    let setLoaded!: (list: SelectOption[]) => void;
     function Later({ control }: { control: any }) {
       const [list, setList] = useState<SelectOption[]>([]);
-      setLoaded = setList;
-      return <SelectFormControl name="turno" control={control} label="Turno" options={list} change={change} defaultValue={2} />;
+      return (
+        <>
+          <TouchableOpacity testID="carregar" onPress={() => setList(options)} />
+          <SelectFormControl
+            name="turno"
+            control={control}
+            label="Turno"
+            options={list}
+            change={change}
+            defaultValue={2}
+          />
+        </>
+      );
     }
     const { form } = await renderForm(({ control }) => <Later control={control} />);
-    await act(async () => setLoaded(options));
+    await fireEvent.press(screen.getByTestId('carregar'));
     expect(form().getValues('turno')).toBe(2);
     expect(change).not.toHaveBeenCalled();
     expect(screen.getByDisplayValue('Noite')).toBeOnTheScreen();
@@ -132,7 +154,14 @@ describe('SelectDropdownControl', () => {
   it('shows label for a default value, the chosen item after a choice, and label again after a reset', async () => {
     const change = jest.fn();
     const { form } = await renderForm(({ control }) => (
-      <SelectDropdownControl name="turno" control={control} label="Turno" defaultValue={1} options={options} change={change} />
+      <SelectDropdownControl
+        name="turno"
+        control={control}
+        label="Turno"
+        defaultValue={1}
+        options={options}
+        change={change}
+      />
     ));
     expect(form().getValues('turno')).toBe(1);
     expect(screen.getByText('Turno')).toBeOnTheScreen();

@@ -11,7 +11,7 @@ import { ErrorText, IconBox, Wrapper } from './styles';
 export interface SelectFormControlProps {
   name: string;
   // Screens hand in their own typed form handle.
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+
   control: Control<any> | Control<FieldValues>;
   label?: string;
   defaultValue?: unknown;
@@ -20,7 +20,15 @@ export interface SelectFormControlProps {
   error?: { message?: string } | null;
 }
 
-export function SelectFormControl({ name, control, label, defaultValue, options, change, error }: SelectFormControlProps) {
+export function SelectFormControl({
+  name,
+  control,
+  label,
+  defaultValue,
+  options,
+  change,
+  error,
+}: SelectFormControlProps) {
   const theme = useTheme();
   const { field } = useController({ name, control: control as Control<FieldValues>, defaultValue: defaultValue ?? '' });
   const items = useMemo(() => asOptions<SelectOption>(options), [options]);
