@@ -31,6 +31,12 @@ export interface DadosDisciplina {
   [key: string]: unknown;
 }
 
+/** An outside link: its title as shown and the address handed to the system. */
+export interface LinkExterno {
+  titulo: string;
+  link: string;
+}
+
 /** The drawer: "Painel" (the student home) and the server's sections. */
 export type DrawerParamList = {
   Painel: NoParams;
@@ -113,7 +119,8 @@ export type RootStackParamList = {
     pdf?: string;
     id_assinante?: string | number;
     pularAssinatura?: unknown;
-    acessoBloqueado?: boolean;
+    /** As the server sends it: true/false, 1/0 or their texts. */
+    acessoBloqueado?: boolean | number | string;
   };
   AvaliacaoTurma: NoParams;
   FazerAvaliacaoTurma: {
@@ -142,7 +149,7 @@ export type RootStackParamList = {
   Noticia: { titulo?: string; post?: string };
   RematriculaAutomatica: NoParams;
   RematriculaManual: NoParams;
-  LinksExternos: NoParams;
+  LinksExternos: { linksLen?: LinkExterno[] } | undefined;
   HistoricoParcial: NoParams;
   DiarioClasse: {
     disciplina?: string;
@@ -161,9 +168,10 @@ export type RootStackParamList = {
     nomeEtapa?: string;
     idEtapa?: string | number;
   };
-  DiaroDeConteudoAluno: Record<string, unknown> | undefined;
+  /** `meses` and `aulasArray` as the server sends them: a list or a record of values. */
+  DiaroDeConteudoAluno: { meses: unknown; aulasArray: unknown; disciplina?: string; turmaDisc: string | number };
   TrocaTurnoPagamento: { id: string; idReq: string | number };
-  Aniversariante: Record<string, unknown> | undefined;
+  Aniversariante: NoParams;
   MeuDiarioDeBordo: NoParams;
   AlunoCancelamentoMatricula: { tipo: string | number; refId?: string | number; idTurma?: string | number };
   Responsavel: NoParams;
@@ -175,7 +183,7 @@ export type AuthStackParamList = {
 };
 
 export type MainRouteName = keyof RootStackParamList;
-export type AppRouteName = MainRouteName | keyof DrawerParamList;
+export type AppRouteName = MainRouteName | keyof DrawerParamList | keyof AuthStackParamList;
 export type AppRouteParams<R extends AppRouteName> = R extends MainRouteName
   ? RootStackParamList[R]
   : R extends keyof DrawerParamList
