@@ -118,7 +118,7 @@ test('sign-out removes the three session keys, keeps the rest and empties the ca
   await act(() => session!.signOut());
 
   expect(session!.user).toBeNull();
-  expect((await AsyncStorage.getAllKeys()).sort()).toEqual(['@ravelo:pushId', '@ravelo:theme']);
+  expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual(['@ravelo:pushId', '@ravelo:theme']);
   expect(queryClient.getQueryData(['notas', '20261001'])).toBeUndefined();
 });
 

@@ -8,7 +8,7 @@ import { FakeServer, installFakeServer } from '../test-utils/fakeServer';
 let server: FakeServer;
 
 function rootRoutes(): string[] {
-  return navigationRef.isReady() ? navigationRef.getRootState().routes.map((route) => route.name) : [];
+  return navigationRef.isReady() ? (navigationRef.getRootState()?.routes ?? []).map((route) => route.name) : [];
 }
 
 beforeEach(async () => {
