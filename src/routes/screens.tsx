@@ -10,7 +10,7 @@ import type { DrawerSectionName, MainRouteName } from './types';
  */
 export const mainScreens: { name: MainRouteName; component: ComponentType<any> }[] = [
   { name: 'PainelStack', component: lazyScreen(() => import('./drawer.routes')) },
-  { name: 'Disciplinas', component: standIn('Disciplinas') },
+  { name: 'Disciplinas', component: lazyScreen(() => import('../screens/home/Disciplinas')) },
   { name: 'Conceito', component: standIn('Conceito') },
   { name: 'Perfil', component: standIn('Perfil') },
   { name: 'SalaVirtual', component: standIn('Sala Virtual') },
@@ -81,7 +81,7 @@ export function screenFor(name: MainRouteName): ComponentType<any> {
 }
 
 /** The student home, the drawer's first entry. */
-export const painelScreen: ComponentType<any> = standIn('Inicio');
+export const painelScreen: ComponentType<any> = lazyScreen(() => import('../screens/home/Painel'));
 
 /** The drawer's sections, bound by the server entry's `pageName`. Exactly these seventeen. */
 export const drawerSections: Record<DrawerSectionName, ComponentType<any>> = {
