@@ -21,7 +21,7 @@ beforeEach(async () => {
 afterEach(() => server.restore());
 
 test('first start with nothing stored shows "Login"; start-up requests carry dadosUsuario "null"', async () => {
-  renderApp();
+  await renderApp();
   await waitFor(() => expect(rootRoutes()).toEqual(['Login']));
   await waitFor(() => expect(server.bodiesOf('App/checkVersion').length).toBeGreaterThan(0));
   await waitFor(() => expect(server.bodiesOf('App/alunoTurmas').length).toBeGreaterThan(0));
@@ -38,12 +38,12 @@ test.each([
   [undefined, 'Responsavel'],
 ])('a stored user of level %p starts the main stack at %s', async (nivel, home) => {
   await AsyncStorage.setItem('@ravelo:usuario', JSON.stringify({ usuario: 'u1', nivel, status: '50' }));
-  renderApp();
+  await renderApp();
   await waitFor(() => expect(rootRoutes()).toEqual([home]));
 });
 
 test('a stored value that is not valid JSON shows the sign-in stack', async () => {
   await AsyncStorage.setItem('@ravelo:usuario', 'não é json');
-  renderApp();
+  await renderApp();
   await waitFor(() => expect(rootRoutes()).toEqual(['Login']));
 });

@@ -16,8 +16,8 @@ import { createTestQueryClient } from './queryClient';
 export { createTestQueryClient };
 
 /** The whole app, as the entry draws it, over a fresh cache. */
-export function renderApp(queryClient: QueryClient = createTestQueryClient()) {
-  const utils = render(<AppTree queryClient={queryClient} />);
+export async function renderApp(queryClient: QueryClient = createTestQueryClient()) {
+  const utils = await render(<AppTree queryClient={queryClient} />);
   return { ...utils, queryClient };
 }
 
@@ -36,11 +36,11 @@ const TestStack = createNativeStackNavigator<any>();
  * One screen (or any element) inside the app's providers and a stack navigator, so that
  * navigation, the cache, alerts and toasts work as in the app.
  */
-export function renderWithProviders(ui: ReactElement, options: ScreenOptions = {}) {
+export async function renderWithProviders(ui: ReactElement, options: ScreenOptions = {}) {
   const queryClient = options.queryClient ?? createTestQueryClient();
   const routeName = options.routeName ?? 'Teste';
   const Main = () => ui;
-  const utils = render(
+  const utils = await render(
     <SafeAreaProvider>
       <QueryClientProvider client={queryClient}>
         <NavigationContainer ref={navigationRef}>
