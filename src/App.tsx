@@ -1,19 +1,19 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { AppProvider } from './contexts/AppProvider';
 import { AlertHost } from './platform/alert';
+import { hideSplash, keepSplash } from './platform/system';
 import { Routes } from './routes';
 import { linking } from './routes/linking';
 import { navigationRef } from './routes/navigation';
 import { TOAST_VISIBILITY_TIME } from './services/toast';
 
-SplashScreen.preventAutoHideAsync().catch(() => undefined);
+keepSplash();
 
 export function createAppQueryClient(): QueryClient {
   return new QueryClient();
@@ -43,7 +43,7 @@ export function AppTree({ queryClient }: { queryClient: QueryClient }) {
 export default function App() {
   const [queryClient] = useState(createAppQueryClient);
   useEffect(() => {
-    SplashScreen.hideAsync().catch(() => undefined);
+    hideSplash().catch(() => undefined);
   }, []);
   return <AppTree queryClient={queryClient} />;
 }

@@ -33,6 +33,11 @@ export async function lockPortrait(): Promise<void> {
   await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP);
 }
 
+/** Keeps the splash screen up until `hideSplash`. */
+export function keepSplash(): void {
+  SplashScreen.preventAutoHideAsync().catch(() => undefined);
+}
+
 export async function hideSplash(): Promise<void> {
   await SplashScreen.hideAsync();
 }

@@ -23,6 +23,8 @@ export async function copyText(text: string): Promise<boolean> {
 // Browsers only lock the orientation in full screen; the layout copes with any.
 export async function lockPortrait(): Promise<void> {}
 
+export function keepSplash(): void {}
+
 export async function hideSplash(): Promise<void> {}
 
 export function setNavigationBarColor(_color: string): void {}

@@ -4,5 +4,6 @@ export { openableUrl } from '../systemUrl';
 export const openUrl = jest.fn(async (_url: string) => true);
 export const copyText = jest.fn(async (_text: string) => true);
 export const lockPortrait = jest.fn(async () => undefined);
+export const keepSplash = jest.fn(() => undefined);
 export const hideSplash = jest.fn(async () => undefined);
 export const setNavigationBarColor = jest.fn((_color: string) => undefined);
