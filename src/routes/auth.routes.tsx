@@ -1,13 +1,15 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { standIn } from '../components/TelaIndisponivel';
+import Login from '../screens/auth/Login';
+import { lazyScreen } from './lazyScreen';
 import type { AuthStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
+// The sign-in screen is the first thing most starts show, so it is in the main bundle.
 export const authScreens = {
-  Login: standIn('Login'),
-  RecuperarSenha: standIn('Recuperar Senha'),
+  Login,
+  RecuperarSenha: lazyScreen(() => import('../screens/auth/RecuperarSenha')),
 };
 
 /** The sign-in stack. */

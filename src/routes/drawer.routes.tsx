@@ -1,23 +1,41 @@
-import { createDrawerNavigator, DrawerContentComponentProps } from '@react-navigation/drawer';
-import { ComponentType } from 'react';
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { useTheme } from 'styled-components/native';
 
+import { DrawerRoutesStatusBar } from '../components/StatusBar';
+import { rf } from '../styles/responsive';
+import { CustomDrawerContent } from './DrawerContent';
 import { drawerSections, painelScreen } from './screens';
 import type { DrawerParamList } from './types';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
-export interface DrawerRoutesProps {
-  drawerContent?: ComponentType<DrawerContentComponentProps>;
-}
-
-/** "PainelStack": the student home first, then the sections the server's menu names. */
+/**
+ * "PainelStack": the student home first, then the sections. Every section is registered, so a
+ * navigate to any of them works; the body lists only those the server's menu names.
+ */
 export default function DrawerRoutes() {
+  const theme = useTheme();
   return (
-    <Drawer.Navigator initialRouteName="Painel" screenOptions={{ headerShown: false }}>
-      <Drawer.Screen name="Painel" component={painelScreen} options={{ title: 'Inicio' }} />
-      {(Object.keys(drawerSections) as (keyof typeof drawerSections)[]).map((name) => (
-        <Drawer.Screen key={name} name={name} component={drawerSections[name]} />
-      ))}
-    </Drawer.Navigator>
+    <>
+      <DrawerRoutesStatusBar />
+      <Drawer.Navigator
+        initialRouteName="Painel"
+        drawerContent={(props) => <CustomDrawerContent {...props} />}
+        screenOptions={{
+          headerShown: false,
+          drawerStyle: { width: '70%', backgroundColor: theme.colors.background },
+          drawerLabelStyle: { fontSize: rf(12), fontFamily: theme.fonts.secondary_medium },
+          drawerActiveBackgroundColor: theme.colors.attention,
+          drawerActiveTintColor: theme.colors.shape,
+          drawerInactiveTintColor: theme.colors.text,
+          overlayAccessibilityLabel: 'Fechar menu',
+        }}
+      >
+        <Drawer.Screen name="Painel" component={painelScreen} options={{ title: 'Inicio' }} />
+        {(Object.keys(drawerSections) as (keyof typeof drawerSections)[]).map((name) => (
+          <Drawer.Screen key={name} name={name} component={drawerSections[name]} />
+        ))}
+      </Drawer.Navigator>
+    </>
   );
 }

@@ -1,0 +1,33 @@
+import { Moon, Sun } from 'phosphor-react-native';
+import { useTheme } from 'styled-components/native';
+
+import { Thumb, Track } from './styles';
+
+export interface ToggleSwitchProps {
+  value: boolean;
+  onValueChange: (value: boolean) => void;
+  accessibilityLabel?: string;
+  testID?: string;
+}
+
+/** The light/dark switch: a sun in the knob when off, a moon when on. */
+export function ToggleSwitch({ value, onValueChange, accessibilityLabel, testID }: ToggleSwitchProps) {
+  const theme = useTheme();
+  const Icon = value ? Moon : Sun;
+  return (
+    <Track
+      $on={value}
+      onPress={() => onValueChange(!value)}
+      accessibilityRole="switch"
+      accessibilityState={{ checked: value }}
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+    >
+      <Thumb>
+        <Icon size={20} weight="bold" color={value ? theme.colors.activeTintColor : theme.colors.blue} />
+      </Thumb>
+    </Track>
+  );
+}
+
+export default ToggleSwitch;

@@ -1,0 +1,123 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useEffect, useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { Keyboard, TouchableWithoutFeedback } from 'react-native';
+
+import { Button } from '../../../components/Button';
+import { HeaderGoBack } from '../../../components/HeaderGoBack';
+import { InputFormPassword } from '../../../components/InputFormPassword';
+import { LoadAnimation } from '../../../components/LoadAnimation';
+import { showAlert } from '../../../platform/alert';
+import { useAppNavigation } from '../../../routes/navigation';
+import { apiClient, isApiError, sameValue } from '../../../services/api';
+import { logDebug } from '../../../services/log';
+import { dadosUsuario } from '../../../services/storage';
+import { alterarSenhaSchema, type AlterarSenhaForm } from './passwordRules';
+import { textoDoServidor } from './serverText';
+import { Container, Content, Footer } from './styles';
+
+const NAO_CONFIRMADA = 'Não foi possível confirmar a troca de senha. Tente novamente.';
+
+export default function AlterarSenha() {
+  const navigation = useAppNavigation();
+  const [loading, setLoading] = useState(false);
+  // undefined until the stored record has been read; null when none is stored.
+  const [usuario, setUsuario] = useState<unknown>(undefined);
+
+  const {
+    control,
+    handleSubmit,
+    formState: { errors },
+  } = useForm<AlterarSenhaForm>({
+    resolver: yupResolver(alterarSenhaSchema),
+    defaultValues: { senhaAtual: '', senhaNova: '', confirmarNovaSenha: '' },
+  });
+
+  useEffect(() => {
+    let active = true;
+    const carregarUsuario = async () => {
+      try {
+        const record = await dadosUsuario();
+        if (active) setUsuario(record ?? null);
+      } catch (error) {
+        logDebug('falha ao ler o usuário guardado', error);
+        if (active) setUsuario(null);
+      }
+    };
+    carregarUsuario();
+    return () => {
+      active = false;
+    };
+  }, []);
+
+  const handleRecuperarSenha = async (form: AlterarSenhaForm) => {
+    setLoading(true);
+    try {
+      const { data } = await apiClient.post('App/alterarSenha', {
+        dadosUsuario: usuario ?? null,
+        senhaAtual: form.senhaAtual,
+        novaSenha: form.senhaNova,
+        confirmarSenha: form.confirmarNovaSenha,
+      });
+      const status = typeof data === 'object' && data !== null ? (data as Record<string, unknown>).status : undefined;
+      if (sameValue(status, 1)) {
+        showAlert('Sucesso', 'Senha alterada com sucesso');
+        navigation.goBack();
+        return;
+      }
+      // A refusal, or an answer that does not say the change was made.
+      showAlert('Atenção', textoDoServidor(data) ?? NAO_CONFIRMADA);
+    } catch (error) {
+      logDebug('falha ao trocar a senha', error);
+      showAlert('Atenção', (isApiError(error) && textoDoServidor(error.data)) || 'Dados incorretos');
+    } finally {
+      setLoading(false);
+    }
+  };
+
+  if (loading) return <LoadAnimation />;
+
+  return (
+    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <Container>
+        <HeaderGoBack titulo="Trocar Senha" />
+        <Content>
+          <InputFormPassword
+            control={control}
+            name="senhaAtual"
+            icon="lock"
+            placeholder="Senha atual"
+            autoCapitalize="none"
+            error={errors.senhaAtual}
+            testID="senha-atual"
+          />
+          <InputFormPassword
+            control={control}
+            name="senhaNova"
+            icon="lock"
+            placeholder="Senha nova"
+            autoCapitalize="none"
+            error={errors.senhaNova}
+            testID="senha-nova"
+          />
+          <InputFormPassword
+            control={control}
+            name="confirmarNovaSenha"
+            icon="lock"
+            placeholder="Confirmar nova senha"
+            autoCapitalize="none"
+            error={errors.confirmarNovaSenha}
+            testID="senha-confirmar"
+          />
+          <Footer>
+            <Button
+              title="Confirmar alterações"
+              onPress={handleSubmit(handleRecuperarSenha)}
+              testID="senha-confirmar-alteracoes"
+            />
+          </Footer>
+        </Content>
+      </Container>
+    </TouchableWithoutFeedback>
+  );
+}

@@ -1,0 +1,113 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
+import { useForm } from 'react-hook-form';
+import { Keyboard, Platform, TouchableWithoutFeedback } from 'react-native';
+import * as yup from 'yup';
+
+import { Button } from '../../../components/Button';
+import { useTopInset } from '../../../components/HeaderGoBack/useTopInset';
+import { InputFormPassword } from '../../../components/InputFormPassword';
+import { LoadAnimation } from '../../../components/LoadAnimation';
+import { useAuth } from '../../../contexts/auth';
+import { useServices } from '../../../contexts/services';
+import { lockPortrait } from '../../../platform/system';
+import { useAppNavigation } from '../../../routes/navigation';
+import { isApiError } from '../../../services/api';
+import { logDebug } from '../../../services/log';
+import { ButtonRecuperar } from './components/ButtonRecuperar';
+import { InputForm } from './components/InputForm';
+import { SvgComponent } from './components/SvgComponent';
+import { Avoiding, ButtonBox, Container, Form, LogoBox } from './styles';
+
+export interface LoginForm {
+  usuario: string;
+  senha: string;
+}
+
+// Texts are taken as typed: blanks count as filled and nothing is trimmed.
+export const loginSchema = yup.object({
+  usuario: yup.string().required('Matrícula é obrigatório'),
+  senha: yup.string().required('Senha é obrigatório'),
+});
+
+export default function Login() {
+  const { loading, signIn, validateUser } = useAuth();
+  const { getLocation } = useServices();
+  const { navigate } = useAppNavigation();
+  const top = useTopInset();
+  const {
+    control,
+    handleSubmit,
+    formState: { errors },
+  } = useForm<LoginForm>({
+    defaultValues: { usuario: '', senha: '' },
+    resolver: yupResolver(loginSchema),
+  });
+
+  useEffect(() => {
+    getLocation().catch((error) => logDebug('falha ao pedir a localização', error));
+    lockPortrait().catch((error) => logDebug('falha ao travar a orientação', error));
+    // Only when the screen is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const handleAcessar = async ({ usuario, senha }: LoginForm) => {
+    try {
+      await signIn({ usuario, senha });
+    } catch (error) {
+      // The session has shown an HTTP error itself; a request without any answer ends here quietly.
+      if (!isApiError(error)) return;
+    }
+    try {
+      await validateUser();
+    } catch (error) {
+      logDebug('falha ao abrir a home do usuário', error);
+    }
+  };
+
+  if (loading) return <LoadAnimation />;
+
+  return (
+    <Avoiding
+      behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+      keyboardVerticalOffset={Platform.OS === 'ios' ? 20 : 0}
+    >
+      {/* Drawn edge to edge: the bar is transparent and translucent already. */}
+      <StatusBar style="light" />
+      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false} testID="login-fundo">
+        <Container $top={top}>
+          <LogoBox>
+            <SvgComponent width={300} height={300} />
+          </LogoBox>
+          <Form>
+            <InputForm
+              control={control}
+              name="usuario"
+              icon="user"
+              placeholder="Usuário / Matrícula"
+              autoCapitalize="none"
+              underlineColorAndroid="transparent"
+              error={errors.usuario?.message}
+              testID="login-usuario"
+            />
+            <InputFormPassword
+              control={control}
+              name="senha"
+              icon="lock"
+              placeholder="Senha"
+              autoCapitalize="none"
+              autoCorrect={false}
+              error={errors.senha?.message}
+              testID="login-senha"
+            />
+            <ButtonRecuperar title="Esqueci minha senha" onPress={() => navigate('RecuperarSenha')} />
+            <ButtonBox>
+              <Button title="Acessar" onPress={handleSubmit(handleAcessar)} testID="login-entrar" />
+            </ButtonBox>
+          </Form>
+        </Container>
+      </TouchableWithoutFeedback>
+    </Avoiding>
+  );
+}

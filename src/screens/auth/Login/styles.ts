@@ -1,0 +1,25 @@
+import { KeyboardAvoidingView } from 'react-native';
+import styled from 'styled-components/native';
+
+export const Avoiding = styled(KeyboardAvoidingView)`
+  flex: 1;
+  background-color: ${({ theme }) => theme.colors.background};
+`;
+
+export const Container = styled.View<{ $top: number }>`
+  flex: 1;
+  padding-top: ${({ $top }) => $top + 20}px;
+  background-color: ${({ theme }) => theme.colors.background};
+`;
+
+export const LogoBox = styled.View`
+  align-items: center;
+`;
+
+export const Form = styled.View`
+  padding: 0 20px;
+`;
+
+export const ButtonBox = styled.View`
+  margin-top: 8px;
+`;

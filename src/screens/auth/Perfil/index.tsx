@@ -1,0 +1,277 @@
+import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { Camera, CaretLeft, CaretRight, Moon, SignIn } from 'phosphor-react-native';
+import { useCallback, useRef, useState } from 'react';
+import { useTheme } from 'styled-components/native';
+
+import { LoadAnimation } from '../../../components/LoadAnimation';
+import { ToggleSwitch } from '../../../components/ToggleSwitch';
+import { useTopInset } from '../../../components/HeaderGoBack/useTopInset';
+import { useAuth } from '../../../contexts/auth';
+import { useServices } from '../../../contexts/services';
+import { useThemeDarkOrLight } from '../../../contexts/theme';
+import { showAlert } from '../../../platform/alert';
+import { pickImage } from '../../../platform/imagePicker';
+import { lockPortrait } from '../../../platform/system';
+import { useAppNavigation } from '../../../routes/navigation';
+import { apiClient, isApiError, sameValue } from '../../../services/api';
+import { logDebug, logError } from '../../../services/log';
+import { getUserOrinal, requestEnvelope, store, USER_KEY_STORAGE } from '../../../services/storage';
+import {
+  CameraBadge,
+  Container,
+  Identity,
+  Info,
+  Name,
+  Photo,
+  PhotoButton,
+  RowLabel,
+  Row,
+  Rows,
+  ThemeLabel,
+  ThemeLabelBox,
+  ThemeRow,
+  TopButton,
+  TopRow,
+  Upper,
+} from './styles';
+
+type Registro = Record<string, unknown>;
+
+export interface CamposPerfil {
+  email: string;
+  nome: string;
+  usuario: string;
+  nivel: string;
+  empresa: string;
+  manual: string;
+}
+
+const CAMPOS_VAZIOS: CamposPerfil = { email: '', nome: '', usuario: '', nivel: '', empresa: '', manual: '' };
+
+function isRecord(value: unknown): value is Registro {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function texto(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
+
+export function camposDoUsuario(record: Registro): CamposPerfil {
+  return {
+    email: texto(record.email),
+    nome: texto(record.nome),
+    usuario: texto(record.usuario),
+    nivel: texto(record.nivel),
+    empresa: texto(record.empresa),
+    manual: texto(record.url_manual),
+  };
+}
+
+/** Which rows the profile shows for these fields. */
+export function linhasVisiveis(campos: CamposPerfil) {
+  const aluno = sameValue(campos.nivel, 90);
+  return {
+    carteirinha: aluno,
+    trocarSenha: !sameValue(campos.empresa, 85) && !sameValue(campos.empresa, 81),
+    manual: campos.manual.trim() !== '',
+    tema: !aluno,
+    email: campos.email.trim() !== '',
+  };
+}
+
+const FOTO_RECUSADA = 'Ocorreu um erro ao carregar a foto, tente novamente.';
+const SEM_CONEXAO = 'Não foi possível enviar a foto. Verifique sua conexão e tente novamente.';
+
+export default function Perfil() {
+  const theme = useTheme();
+  const top = useTopInset();
+  const route = useRoute();
+  const navigation = useAppNavigation();
+  const { signOut } = useAuth();
+  const { isDark, toggleTheme } = useThemeDarkOrLight();
+  const services = useServices();
+  const { nameUser, imgPerfil, getDataUser, updatePictureProfile, refetchUser } = services;
+
+  const params = isRecord(route.params) ? route.params : {};
+  const imagemPerfil = typeof params.imagemPerfil === 'string' ? params.imagemPerfil : '';
+
+  const [campos, setCampos] = useState<CamposPerfil>(CAMPOS_VAZIOS);
+  const [loading, setLoading] = useState(false);
+
+  // Answers and focus handlers run after renders; they need the context as it is now.
+  const latest = useRef(services);
+  latest.current = services;
+
+  const loadUser = useCallback(async () => {
+    setLoading(true);
+    try {
+      await getUserOrinal();
+      const record = await getDataUser();
+      if (isRecord(record)) setCampos(camposDoUsuario(record));
+    } catch (error) {
+      logDebug('Erro ao carregar usuário:', error);
+    } finally {
+      setLoading(false);
+    }
+  }, [getDataUser]);
+
+  useFocusEffect(
+    useCallback(() => {
+      lockPortrait().catch((error) => logDebug('falha ao travar a orientação', error));
+      latest.current.carregarImageProfile();
+      loadUser();
+    }, [loadUser]),
+  );
+
+  /** Recomputes name and picture once the context's user holds the record just stored. */
+  const aguardarUsuario = (gravado: Registro, tentativas = 20) => {
+    const atual = latest.current.user;
+    if (atual && sameValue(atual.usuario, gravado.usuario) && atual.imagem === gravado.imagem) {
+      latest.current.carregarImageProfile();
+      return;
+    }
+    if (tentativas > 0) setTimeout(() => aguardarUsuario(gravado, tentativas - 1), 100);
+  };
+
+  const handleSalvarImagem = async (fotoImg: string, fotoType: string) => {
+    let data: unknown;
+    try {
+      const body = await requestEnvelope({ fotoImg, fotoType });
+      ({ data } = await apiClient.post('App/trocarFoto', body));
+    } catch (error) {
+      logDebug('falha ao enviar a foto', error);
+      showAlert(isApiError(error) ? error.message : SEM_CONEXAO);
+      return;
+    }
+    const answer = isRecord(data) ? data : {};
+    if (!sameValue(answer.status, 1)) {
+      showAlert('Opa', FOTO_RECUSADA);
+      return;
+    }
+    const urlImg = typeof answer.urlImg === 'string' ? answer.urlImg : '';
+    if (!isRecord(answer.dadosUsuario)) {
+      // Keep the stored record rather than overwrite it with nothing.
+      logDebug('trocarFoto sem dadosUsuario na resposta');
+      if (urlImg) updatePictureProfile(urlImg);
+      return;
+    }
+    const gravado = answer.dadosUsuario;
+    try {
+      await store.setJSON(USER_KEY_STORAGE, gravado);
+    } catch (error) {
+      logError('falha ao gravar o usuário após a troca de foto', error);
+    }
+    if (urlImg) updatePictureProfile(urlImg);
+    refetchUser();
+    aguardarUsuario(gravado);
+  };
+
+  const handleSelectPhoto = async () => {
+    let foto;
+    try {
+      foto = await pickImage({ crop: false, maxWidth: 500, maxHeight: 500, quality: 1 });
+    } catch (error) {
+      const message = error instanceof Error ? error.message : texto(error);
+      showAlert('Atenção', message || 'Não foi possível abrir a galeria de fotos.');
+      return;
+    }
+    if (!foto) return;
+    if (!foto.mimeType || !foto.base64) {
+      showAlert('Erro ao atualizar avatar');
+      return;
+    }
+    handleSalvarImagem(foto.base64, foto.mimeType);
+  };
+
+  const handleLogout = () => {
+    showAlert(
+      'Sair',
+      'Você realmente deseja sair do Ravelo Lumardo ?',
+      [
+        { text: 'Sair', onPress: () => void signOut().catch((error) => logDebug('falha ao sair', error)) },
+        { text: 'Cancelar', style: 'cancel' },
+      ],
+      { cancelable: false },
+    );
+  };
+
+  const handleVisualizarManual = () => {
+    navigation.navigate('ExibirPdf', { titulo: 'Manual do Aluno', link: campos.manual });
+  };
+
+  if (loading) return <LoadAnimation />;
+
+  const visiveis = linhasVisiveis(campos);
+  const foto = imagemPerfil || imgPerfil;
+  const escuro = isDark !== 'light';
+
+  return (
+    <Container testID="perfil">
+      <Upper $top={top}>
+        <TopRow>
+          <TopButton
+            onPress={() => navigation.goBack()}
+            accessibilityRole="button"
+            accessibilityLabel="Voltar"
+            testID="perfil-voltar"
+          >
+            <CaretLeft size={28} color={theme.colors.title} />
+          </TopButton>
+          <TopButton onPress={handleLogout} accessibilityRole="button" accessibilityLabel="Sair" testID="perfil-sair">
+            <SignIn size={28} weight="bold" color={theme.colors.title} />
+          </TopButton>
+        </TopRow>
+        <Identity>
+          <PhotoButton
+            onPress={handleSelectPhoto}
+            accessibilityRole="button"
+            accessibilityLabel="Trocar foto"
+            testID="perfil-foto"
+          >
+            {foto ? <Photo source={{ uri: foto }} testID="perfil-imagem" /> : null}
+            <CameraBadge>
+              <Camera size={25} color={theme.colors.shape} />
+            </CameraBadge>
+          </PhotoButton>
+          <Name numberOfLines={2}>{nameUser}</Name>
+          <Info>Matrícula/Usuário - {campos.usuario}</Info>
+          {visiveis.email ? <Info>Email - {campos.email}</Info> : null}
+        </Identity>
+      </Upper>
+      <Rows>
+        {visiveis.carteirinha ? (
+          <Row onPress={() => navigation.navigate('Carteirinha')} accessibilityRole="button">
+            <RowLabel>Carteirinha</RowLabel>
+            <CaretRight weight="bold" color={theme.colors.title} />
+          </Row>
+        ) : null}
+        {visiveis.trocarSenha ? (
+          <Row onPress={() => navigation.navigate('AlterarSenha')} accessibilityRole="button">
+            <RowLabel>Trocar senha</RowLabel>
+            <CaretRight weight="bold" color={theme.colors.title} />
+          </Row>
+        ) : null}
+        {visiveis.manual ? (
+          <Row onPress={handleVisualizarManual} accessibilityRole="button">
+            <RowLabel>Manual do Aluno</RowLabel>
+            <CaretRight weight="bold" color={theme.colors.title} />
+          </Row>
+        ) : null}
+        {visiveis.tema ? (
+          <ThemeRow>
+            <ThemeLabelBox>
+              <Moon size={25} color={theme.colors.text} />
+              <ThemeLabel>{escuro ? 'Modo Escuro' : 'Modo Claro'}</ThemeLabel>
+            </ThemeLabelBox>
+            <ToggleSwitch
+              value={escuro}
+              onValueChange={() => void toggleTheme()}
+              accessibilityLabel="Modo escuro"
+              testID="perfil-tema"
+            />
+          </ThemeRow>
+        ) : null}
+      </Rows>
+    </Container>
+  );
+}

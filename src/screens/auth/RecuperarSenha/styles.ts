@@ -1,0 +1,28 @@
+import styled from 'styled-components/native';
+
+import { rf } from '../../../styles/responsive';
+
+export const Container = styled.View`
+  flex: 1;
+  background-color: ${({ theme }) => theme.colors.background};
+`;
+
+export const Header = styled.View<{ $top: number }>`
+  padding-top: ${({ $top }) => $top + 24}px;
+`;
+
+export const Content = styled.View`
+  flex: 1;
+  width: 100%;
+  justify-content: center;
+  margin-top: ${-rf(220)}px;
+`;
+
+export const LogoBox = styled.View`
+  align-items: center;
+`;
+
+export const Form = styled.View`
+  padding: 0 20px;
+  gap: 4px;
+`;
