@@ -61,7 +61,7 @@ export const mainScreens: { name: MainRouteName; component: ComponentType<any> }
   { name: 'Noticia', component: standIn('Notícia') },
   { name: 'RematriculaAutomatica', component: standIn('Rematrícula') },
   { name: 'RematriculaManual', component: standIn('Rematrícula') },
-  { name: 'LinksExternos', component: standIn('Links Externos') },
+  { name: 'LinksExternos', component: lazyScreen(() => import('../screens/auth/LinksExternos')) },
   { name: 'HistoricoParcial', component: standIn('Histórico Parcial') },
   { name: 'DiarioClasse', component: standIn('Diário de Classe') },
   { name: 'NovaAtividade', component: standIn('Nova Atividade') },
