@@ -1,6 +1,6 @@
 import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { Camera, CaretLeft, CaretRight, Moon, SignIn } from 'phosphor-react-native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTheme } from 'styled-components/native';
 
 import { LoadAnimation } from '../../../components/LoadAnimation';
@@ -123,15 +123,18 @@ export default function Perfil() {
     }, [loadUser]),
   );
 
-  /** Recomputes name and picture once the context's user holds the record just stored. */
-  const aguardarUsuario = (gravado: Registro, tentativas = 20) => {
+  // The record a picture change stored, until the context's user holds it.
+  const pendente = useRef<Registro | null>(null);
+  const recalcularSeGravado = useCallback(() => {
+    const gravado = pendente.current;
     const atual = latest.current.user;
-    if (atual && sameValue(atual.usuario, gravado.usuario) && atual.imagem === gravado.imagem) {
+    if (!gravado || !atual) return;
+    if (sameValue(atual.usuario, gravado.usuario) && atual.imagem === gravado.imagem) {
+      pendente.current = null;
       latest.current.carregarImageProfile();
-      return;
     }
-    if (tentativas > 0) setTimeout(() => aguardarUsuario(gravado, tentativas - 1), 100);
-  };
+  }, []);
+  useEffect(recalcularSeGravado, [services.user, recalcularSeGravado]);
 
   const handleSalvarImagem = async (fotoImg: string, fotoType: string) => {
     let data: unknown;
@@ -162,8 +165,9 @@ export default function Perfil() {
       logError('falha ao gravar o usuário após a troca de foto', error);
     }
     if (urlImg) updatePictureProfile(urlImg);
+    pendente.current = gravado;
     refetchUser();
-    aguardarUsuario(gravado);
+    recalcularSeGravado();
   };
 
   const handleSelectPhoto = async () => {

@@ -1,0 +1,98 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { resetAlerts } from '../../../platform/alert.web';
+import { requestLocationPermission } from '../../../platform/location';
+import { lockPortrait } from '../../../platform/system';
+import { currentRoute, renderApp } from '../../../test-utils/render';
+import { FakeServer, installFakeServer, OFFLINE } from '../../../test-utils/fakeServer';
+import { lightTheme } from '../../../styles/themes';
+
+const aluno = { usuario: '20261001', nome: 'MARIANA COSTA RIBEIRO', nivel: '90', status: '50' };
+const turma = { idTurma: '3107', nome: 'Administração - Noturno' };
+
+let server: FakeServer;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  resetAlerts();
+  jest.clearAllMocks();
+  server = installFakeServer({
+    'App/checkVersion': { status: 1 },
+    'App/alunoTurmas': [],
+    'App/salvarLocalizacao': { status: 1 },
+    'App/oneSignal': { status: 1 },
+    'App/drawerNavigationMenu': { sidebarItems: { section: [] } },
+  });
+});
+afterEach(() => server.restore());
+
+async function openLogin() {
+  await renderApp();
+  return screen.findByTestId('login-usuario');
+}
+
+async function fill(usuario: string, senha: string) {
+  await fireEvent.changeText(screen.getByTestId('login-usuario'), usuario);
+  await fireEvent.changeText(screen.getByTestId('login-senha'), senha);
+  await fireEvent.press(screen.getByTestId('login-entrar'));
+}
+
+test('first show asks for the position and locks portrait', async () => {
+  await openLogin();
+  await waitFor(() => expect(requestLocationPermission).toHaveBeenCalledTimes(1));
+  expect(lockPortrait).toHaveBeenCalledTimes(1);
+  await waitFor(() => expect(server.bodiesOf('App/salvarLocalizacao')[0]?.dadosUsuario).toBe('null'));
+});
+
+test('empty fields show both messages and send nothing', async () => {
+  await openLogin();
+  await fireEvent.press(screen.getByTestId('login-entrar'));
+  expect(await screen.findByText('Matrícula é obrigatório')).toBeTruthy();
+  expect(screen.getByText('Senha é obrigatório')).toBeTruthy();
+  expect(server.bodiesOf('App/login')).toHaveLength(0);
+});
+
+test('texts are sent exactly as typed, blanks included, and a student lands on the drawer home', async () => {
+  server.on({ 'App/login': { status: 1, dadosUsuario: aluno, dadosTurma: turma } });
+  await openLogin();
+  await fill('   ', ' senha123 ');
+  await waitFor(() => expect(currentRoute()?.name).toBe('Painel'));
+  expect(server.bodiesOf('App/login')).toEqual([{ usuario: '   ', senha: ' senha123 ' }]);
+  expect(JSON.parse((await AsyncStorage.getItem('@ravelo:usuario-original')) ?? 'null')).toEqual(aluno);
+});
+
+test('a refused sign-in shows the server text and brings back an empty form', async () => {
+  server.on({ 'App/login': { status: '2', mensagem: 'Usuário ou senha inválidos.' } });
+  await openLogin();
+  await fill('aluno', 'errada');
+  expect(await screen.findByText('Usuário ou senha inválidos.')).toBeTruthy();
+  await fireEvent.press(screen.getByText('OK'));
+  await waitFor(() => expect(screen.getByTestId('login-usuario')).toHaveProp('value', ''));
+  expect(screen.getByTestId('login-senha')).toHaveProp('value', '');
+  expect(currentRoute()?.name).toBe('Login');
+});
+
+test.each([
+  ['an HTTP error', { $status: 500, $body: { msg: 'Servidor indisponível no momento.' } }],
+  ['no answer at all', OFFLINE],
+])('after %s the sign-in screen comes back', async (_case, answer) => {
+  server.on({ 'App/login': answer });
+  await openLogin();
+  await fill('aluno', 'senha123');
+  await waitFor(() => expect(server.bodiesOf('App/login')).toHaveLength(1));
+  await waitFor(() => expect(screen.getByTestId('login-usuario')).toHaveProp('value', ''));
+  expect(currentRoute()?.name).toBe('Login');
+});
+
+test('a focused field turns its icon to the attention colour and back on leaving, text or not', async () => {
+  await openLogin();
+  const input = screen.getByTestId('login-usuario');
+  const iconColor = () => { const icon = screen.getByTestId('usuario-icon'); console.log(icon.type, JSON.stringify(icon.props)); return icon.props.color; };
+  expect(iconColor()).toBe(lightTheme.colors.title);
+  await fireEvent(input, 'focus');
+  expect(iconColor()).toBe(lightTheme.colors.attention);
+  await fireEvent.changeText(input, 'aluno');
+  await fireEvent(input, 'blur');
+  expect(iconColor()).toBe(lightTheme.colors.title);
+});

@@ -1,0 +1,130 @@
+import { useQuery } from '@tanstack/react-query';
+import { useEffect, useState } from 'react';
+
+import { HeaderGoBack } from '../../../components/HeaderGoBack';
+import { LoadAnimation } from '../../../components/LoadAnimation';
+import { useTurmaSelecionada } from '../../../contexts/turmaSelecionada';
+import { apiClient } from '../../../services/api';
+import { logDebug } from '../../../services/log';
+import { dadosUsuario, requestEnvelope } from '../../../services/storage';
+import {
+  Caption,
+  Card,
+  Cell,
+  Container,
+  InfoBlock,
+  InfoRow,
+  Logo,
+  Nome,
+  Photo,
+  PhotoBox,
+  QrCode,
+  Scroll,
+  SideColumn,
+  SmallCaption,
+  SmallCard,
+  SmallValue,
+  TopRow,
+  Value,
+} from './styles';
+
+export const CARTEIRINHA_QUERY_KEY = 'carregar-carteirinha';
+
+type Registro = Record<string, unknown>;
+
+function texto(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
+
+function qrSource(qrcode: string): string {
+  return qrcode.startsWith('data:') ? qrcode : `data:image/png;base64,${qrcode}`;
+}
+
+export default function Carteirinha() {
+  const { turmaSelecionada } = useTurmaSelecionada();
+  const idTurma = texto(turmaSelecionada?.idTurma);
+  // The card belongs to the person as well as the class; undefined until the stored record is read.
+  const [usuario, setUsuario] = useState<string | undefined>(undefined);
+
+  useEffect(() => {
+    let active = true;
+    dadosUsuario()
+      .then((record) => active && setUsuario(texto(record?.usuario)))
+      .catch((error) => {
+        logDebug('falha ao ler o usuário guardado', error);
+        if (active) setUsuario('');
+      });
+    return () => {
+      active = false;
+    };
+  }, []);
+
+  const podeLer = usuario !== undefined && idTurma !== '';
+  const { data, isPending } = useQuery({
+    queryKey: [CARTEIRINHA_QUERY_KEY, usuario, idTurma],
+    queryFn: async () => {
+      const body = await requestEnvelope({ idTurma: turmaSelecionada?.idTurma });
+      const { data: answer } = await apiClient.post('App/carteirinhaProfile', body);
+      return answer;
+    },
+    enabled: podeLer,
+  });
+
+  if (usuario === undefined || (podeLer && isPending)) return <LoadAnimation />;
+
+  const card: Registro = typeof data === 'object' && data !== null && !Array.isArray(data) ? (data as Registro) : {};
+  const foto = texto(card.fotoCarteirinha);
+  const logo = texto(card.logo);
+  const status = texto(card.status);
+  const qrcode = texto(card.qrcode);
+
+  return (
+    <Container>
+      <HeaderGoBack titulo="Carteirinha" />
+      <Scroll>
+        <Card testID="carteirinha">
+          <TopRow>
+            <PhotoBox>{foto ? <Photo source={{ uri: foto }} testID="carteirinha-foto" /> : null}</PhotoBox>
+            <SideColumn>
+              <SmallCard>{logo ? <Logo source={{ uri: logo }} testID="carteirinha-logo" /> : null}</SmallCard>
+              <SmallCard>
+                <SmallCaption>Matrícula</SmallCaption>
+                <SmallValue>{texto(card.matricula)}</SmallValue>
+              </SmallCard>
+            </SideColumn>
+          </TopRow>
+          <Nome>{texto(card.nome)}</Nome>
+          <InfoBlock>
+            <Cell>
+              <Caption>Curso</Caption>
+              <Value>{texto(card.curso)}</Value>
+            </Cell>
+            <InfoRow>
+              <Cell>
+                <Caption>Instituição De Ensino</Caption>
+                <Value numberOfLines={2}>{texto(card.empresaNome)}</Value>
+              </Cell>
+              <Cell $end>
+                <Caption>Status</Caption>
+                <Value numberOfLines={1}>{status}</Value>
+              </Cell>
+            </InfoRow>
+            <InfoRow>
+              <Cell>
+                <Caption>CPF</Caption>
+                <Value numberOfLines={1}>{texto(card.cpf)}</Value>
+              </Cell>
+              <Cell $end>
+                <Caption>Identidade</Caption>
+                <Value numberOfLines={1}>{texto(card.rg)}</Value>
+              </Cell>
+            </InfoRow>
+          </InfoBlock>
+          {status === 'Andamento' && qrcode ? (
+            <QrCode source={{ uri: qrSource(qrcode) }} testID="carteirinha-qrcode" accessibilityLabel="QR code" />
+          ) : null}
+        </Card>
+      </Scroll>
+    </Container>
+  );
+}
