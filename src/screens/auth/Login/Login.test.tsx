@@ -88,11 +88,11 @@ test.each([
 test('a focused field turns its icon to the attention colour and back on leaving, text or not', async () => {
   await openLogin();
   const input = screen.getByTestId('login-usuario');
-  const iconColor = () => { const icon = screen.getByTestId('usuario-icon'); console.log(icon.type, JSON.stringify(icon.props)); return icon.props.color; };
-  expect(iconColor()).toBe(lightTheme.colors.title);
+  const icon = () => screen.getByTestId('usuario-icon');
+  expect(icon()).toHaveStyle({ color: lightTheme.colors.title });
   await fireEvent(input, 'focus');
-  expect(iconColor()).toBe(lightTheme.colors.attention);
+  expect(icon()).toHaveStyle({ color: lightTheme.colors.attention });
   await fireEvent.changeText(input, 'aluno');
   await fireEvent(input, 'blur');
-  expect(iconColor()).toBe(lightTheme.colors.title);
+  expect(icon()).toHaveStyle({ color: lightTheme.colors.title });
 });

@@ -1,6 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { useForm } from 'react-hook-form';
 import { Keyboard, Platform, TouchableWithoutFeedback } from 'react-native';
 import * as yup from 'yup';
@@ -39,11 +39,20 @@ export default function Login() {
   const {
     control,
     handleSubmit,
+    reset,
     formState: { errors },
   } = useForm<LoginForm>({
     defaultValues: { usuario: '', senha: '' },
     resolver: yupResolver(loginSchema),
   });
+
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   useEffect(() => {
     getLocation().catch((error) => logDebug('falha ao pedir a localização', error));
@@ -55,14 +64,15 @@ export default function Login() {
   const handleAcessar = async ({ usuario, senha }: LoginForm) => {
     try {
       await signIn({ usuario, senha });
-    } catch (error) {
-      // The session has shown an HTTP error itself; a request without any answer ends here quietly.
-      if (!isApiError(error)) return;
-    }
-    try {
       await validateUser();
     } catch (error) {
-      logDebug('falha ao abrir a home do usuário', error);
+      // The session has shown an HTTP error itself; a request without any answer ends quietly.
+      if (isApiError(error)) await validateUser().catch((failure) => logDebug('falha no validateUser', failure));
+      else logDebug('falha no login', error);
+    } finally {
+      // The sign-in stack is normally rebuilt after a sign-in; should this screen survive one
+      // that ended without a user, it still starts over with an empty form.
+      if (mounted.current) reset({ usuario: '', senha: '' });
     }
   };
 
