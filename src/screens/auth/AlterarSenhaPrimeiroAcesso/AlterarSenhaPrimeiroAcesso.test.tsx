@@ -27,7 +27,12 @@ beforeEach(async () => {
     ['@ravelo:theme', JSON.stringify('dark')],
   ]);
   resetAlerts();
-  server = installFakeServer({ 'App/checkVersion': { status: 1 }, 'App/alunoTurmas': [] });
+  server = installFakeServer({
+    'App/checkVersion': { status: 1 },
+    'App/alunoTurmas': [],
+    'App/salvarLocalizacao': { status: 1 },
+    'App/oneSignal': { status: 1 },
+  });
 });
 afterEach(() => server.restore());
 
