@@ -1,0 +1,94 @@
+import { sameValue } from '../../../services/api';
+
+/** One open slip of "App/financeiro". */
+export interface OpenSlip {
+  titulo?: string | number;
+  valor_atualizado?: string | number;
+  vencimento?: string;
+  situacao?: string;
+  linDig?: string;
+  linkCartao?: string;
+  linkBoleto?: string;
+  linkPix?: string;
+  antecipacao?: unknown;
+  [field: string]: unknown;
+}
+
+/** One paid slip of "App/financeiro". */
+export interface PaidSlip {
+  titulo?: string | number;
+  valor?: string | number;
+  vencimento?: string;
+  data_pagamento?: string;
+  linkComprovante?: string;
+  url_nf?: string;
+  [field: string]: unknown;
+}
+
+export const FINANCE_QUERY_KEY = 'financeiro';
+
+/** Per person: a guardian switching students never sees the other student's slips. */
+export function financeKey(usuario: string | undefined) {
+  return [FINANCE_QUERY_KEY, usuario ?? null] as const;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Server texts may come as numbers; anything else shows as nothing. */
+export function textOf(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}
+
+function listOf<T>(data: unknown, field: string): T[] {
+  const list = isRecord(data) ? data[field] : undefined;
+  return Array.isArray(list) ? (list.filter(isRecord) as T[]) : [];
+}
+
+export const pendentesOf = (data: unknown) => listOf<OpenSlip>(data, 'pendentes');
+export const efetivadosOf = (data: unknown) => listOf<PaidSlip>(data, 'efetivados');
+
+export function podeAntecipar(data: unknown): boolean {
+  return pendentesOf(data).length > 0 && isRecord(data) && sameValue(data.antecipaParcelas, 1);
+}
+
+/** Set unless nothing, false, zero or empty (flags may come as digit texts). */
+export function isFlagSet(value: unknown): boolean {
+  if (value === undefined || value === null || value === false || value === 0 || value === '') return false;
+  if (typeof value === 'string' && (value.trim() === '0' || value.trim() === '')) return false;
+  return true;
+}
+
+/** The entry without the slips of that number; anything that is not a finance answer stays as it is. */
+export function semTitulo<T>(data: T, titulo: string): T {
+  if (!isRecord(data) || !Array.isArray(data.pendentes)) return data;
+  return { ...data, pendentes: data.pendentes.filter((slip) => !sameValue(isRecord(slip) ? slip.titulo : undefined, titulo)) };
+}
+
+export interface Desfecho {
+  aceito: boolean;
+  mensagem: string;
+}
+
+/** Whether the server accepted a cancellation (`status` 1), and its text if it sent one. */
+export function desfechoDoCancelamento(data: unknown): Desfecho {
+  if (!isRecord(data)) return { aceito: false, mensagem: '' };
+  const mensagem = [data.msg, data.mensagem, data.message].map(textOf).find((text) => text.trim() !== '') ?? '';
+  return { aceito: sameValue(data.status, 1) || data.status === true, mensagem };
+}
+
+export function situacaoCores(situacao: unknown, azul: string): { fundo?: string; texto?: string } {
+  switch (situacao) {
+    case 'Normal':
+      return { fundo: '#E4E4E4', texto: '#3F3748' };
+    case 'Em Atraso':
+      return { fundo: '#FFF2DD', texto: '#D98634' };
+    case 'Antecipação':
+      return { fundo: azul, texto: '#3B82F6' };
+    default:
+      return {};
+  }
+}
