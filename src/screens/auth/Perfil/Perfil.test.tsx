@@ -1,0 +1,198 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { resetAlerts } from '../../../platform/alert.web';
+import { pickImage } from '../../../platform/imagePicker';
+import { FakeServer, installFakeServer } from '../../../test-utils/fakeServer';
+import { currentRoute, renderWithProviders } from '../../../test-utils/render';
+import Perfil from '.';
+
+const aluno = {
+  usuario: '20261001',
+  nome: 'MARIANA COSTA RIBEIRO',
+  nivel: '90',
+  status: '50',
+  empresa: '12',
+  email: 'mariana.ribeiro@email.com.br',
+  url_manual: 'https://portal.example/manual.pdf',
+  imagem: 'https://fotos.example/mariana.jpg',
+};
+
+const foto = { uri: 'file:///foto.jpg', base64: 'QUJDRA==', mimeType: 'image/jpeg', width: 500, height: 400 };
+const stub = (name: string) => () => <Text>{name}</Text>;
+
+let server: FakeServer;
+
+async function store(record: object) {
+  await AsyncStorage.multiSet([
+    ['@ravelo:usuario', JSON.stringify(record)],
+    ['@ravelo:usuario-original', JSON.stringify(record)],
+  ]);
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  resetAlerts();
+  jest.mocked(pickImage).mockReset().mockResolvedValue(null);
+  server = installFakeServer({ 'App/checkVersion': { status: 1 }, 'App/alunoTurmas': [] });
+});
+afterEach(() => server.restore());
+
+async function openProfile(record: object, params: object = {}) {
+  await store(record);
+  await renderWithProviders(<Perfil />, {
+    routeName: 'Perfil',
+    params,
+    screens: { Carteirinha: stub('Tela Carteirinha'), AlterarSenha: stub('Tela Senha'), ExibirPdf: stub('Tela PDF') },
+  });
+  await screen.findByText(/^Matrícula\/Usuário - /);
+}
+
+describe('rows shown by the stored record', () => {
+  test.each([
+    [
+      'a student (number 90) of an ordinary institution',
+      { nivel: 90, empresa: 12 },
+      ['Carteirinha', 'Trocar senha', 'Manual do Aluno'],
+      false,
+    ],
+    [
+      'a student (text "90") of institution 85',
+      { nivel: '90', empresa: '85' },
+      ['Carteirinha', 'Manual do Aluno'],
+      false,
+    ],
+    ['a tutor of institution 81 (number)', { nivel: 80, empresa: 81 }, ['Manual do Aluno'], true],
+    [
+      'a guardian (text "54") of institution "810"',
+      { nivel: '54', empresa: '810' },
+      ['Trocar senha', 'Manual do Aluno'],
+      true,
+    ],
+    ['a student without a manual (empty)', { url_manual: '' }, ['Carteirinha', 'Trocar senha'], false],
+    ['a student whose manual is null', { url_manual: null }, ['Carteirinha', 'Trocar senha'], false],
+    ['a tutor whose record has no manual', { nivel: '80', url_manual: undefined }, ['Trocar senha'], true],
+  ])('%s', async (_case, fields, rows, themeRow) => {
+    await openProfile({ ...aluno, ...fields });
+    for (const row of ['Carteirinha', 'Trocar senha', 'Manual do Aluno']) {
+      expect(screen.queryByText(row) !== null).toBe(rows.includes(row));
+    }
+    expect(screen.queryByText('Modo Claro') !== null).toBe(themeRow);
+    expect(screen.getByText('Matrícula/Usuário - 20261001')).toBeTruthy();
+  });
+
+  test.each([
+    ['an e-mail', 'mariana.ribeiro@email.com.br', true],
+    ['an empty e-mail', '', false],
+    ['no e-mail', undefined, false],
+  ])('%s', async (_case, email, shown) => {
+    await openProfile({ ...aluno, email });
+    expect(screen.queryByText('Email - mariana.ribeiro@email.com.br') !== null).toBe(shown);
+    expect(screen.queryByText(/^Email - /) !== null).toBe(shown);
+  });
+});
+
+test('rows open their screens; the manual goes to the viewer with its title and address', async () => {
+  await openProfile(aluno);
+  await fireEvent.press(screen.getByText('Manual do Aluno'));
+  await waitFor(() =>
+    expect(currentRoute()).toEqual({
+      name: 'ExibirPdf',
+      params: { titulo: 'Manual do Aluno', link: 'https://portal.example/manual.pdf' },
+    }),
+  );
+});
+
+test('the theme switch of a non-student flips and stores the mode', async () => {
+  await openProfile({ ...aluno, nivel: '80' });
+  await fireEvent.press(screen.getByTestId('perfil-tema'));
+  expect(await screen.findByText('Modo Escuro')).toBeTruthy();
+  await waitFor(async () => expect(await AsyncStorage.getItem('@ravelo:theme')).toBe('"dark"'));
+});
+
+describe('picture change', () => {
+  const nova = 'https://fotos.example/mariana-nova.jpg';
+  const trocado = { ...aluno, imagem: nova };
+
+  test('sends the picked photo and, on status "1", stores the new record and shows the new picture', async () => {
+    jest.mocked(pickImage).mockResolvedValue(foto);
+    server.on({ 'App/trocarFoto': { status: '1', urlImg: nova, dadosUsuario: trocado } });
+    await openProfile(aluno);
+    await fireEvent.press(screen.getByTestId('perfil-foto'));
+
+    await waitFor(() => expect(screen.getByTestId('perfil-imagem').props.source).toEqual({ uri: nova }));
+    expect(pickImage).toHaveBeenCalledWith({ crop: false, maxWidth: 500, maxHeight: 500, quality: 1 });
+    expect(server.bodiesOf('App/trocarFoto')).toEqual([
+      { dadosUsuario: JSON.stringify(aluno), fotoImg: foto.base64, fotoType: 'image/jpeg' },
+    ]);
+    expect(JSON.parse((await AsyncStorage.getItem('@ravelo:usuario'))!)).toEqual(trocado);
+    expect(JSON.parse((await AsyncStorage.getItem('@ravelo:usuario-original'))!)).toEqual(aluno);
+  });
+
+  test('a picture given by the caller stays shown after the change', async () => {
+    jest.mocked(pickImage).mockResolvedValue(foto);
+    server.on({ 'App/trocarFoto': { status: 1, urlImg: nova, dadosUsuario: trocado } });
+    await openProfile(aluno, { imagemPerfil: 'https://fotos.example/tutor.jpg' });
+    expect(screen.getByTestId('perfil-imagem').props.source).toEqual({ uri: 'https://fotos.example/tutor.jpg' });
+    await fireEvent.press(screen.getByTestId('perfil-foto'));
+    await waitFor(async () => expect(JSON.parse((await AsyncStorage.getItem('@ravelo:usuario'))!)).toEqual(trocado));
+    expect(screen.getByTestId('perfil-imagem').props.source).toEqual({ uri: 'https://fotos.example/tutor.jpg' });
+  });
+
+  test.each([
+    ['a refusal', { status: 0 }, 'Opa', 'Ocorreu um erro ao carregar a foto, tente novamente.'],
+    ['an HTTP error', { $status: 500, $body: { msg: 'x' } }, 'Falha na requisição (HTTP 500)', null],
+  ])('%s shows an alert and keeps the stored record', async (_case, answer, title, message) => {
+    jest.mocked(pickImage).mockResolvedValue(foto);
+    server.on({ 'App/trocarFoto': answer });
+    await openProfile(aluno);
+    await fireEvent.press(screen.getByTestId('perfil-foto'));
+
+    expect(await screen.findByText(title)).toBeTruthy();
+    if (message) expect(screen.getByText(message)).toBeTruthy();
+    expect(JSON.parse((await AsyncStorage.getItem('@ravelo:usuario'))!)).toEqual(aluno);
+  });
+
+  test('a success without the user record does not wipe the stored one', async () => {
+    jest.mocked(pickImage).mockResolvedValue(foto);
+    server.on({ 'App/trocarFoto': { status: 1, urlImg: nova } });
+    await openProfile(aluno);
+    await fireEvent.press(screen.getByTestId('perfil-foto'));
+
+    await waitFor(() => expect(screen.getByTestId('perfil-imagem').props.source).toEqual({ uri: nova }));
+    expect(JSON.parse((await AsyncStorage.getItem('@ravelo:usuario'))!)).toEqual(aluno);
+  });
+
+  test.each([
+    ['a cancelled picker', async () => null, null],
+    [
+      'a picker error',
+      async () => Promise.reject(new Error('Permissão negada para acessar as fotos.')),
+      'Permissão negada para acessar as fotos.',
+    ],
+    ['a photo without a type', async () => ({ ...foto, mimeType: '' }), 'Erro ao atualizar avatar'],
+  ])('%s sends nothing', async (_case, answer, alert) => {
+    jest.mocked(pickImage).mockImplementation(answer as never);
+    await openProfile(aluno);
+    await fireEvent.press(screen.getByTestId('perfil-foto'));
+
+    if (alert) expect(await screen.findByText(alert)).toBeTruthy();
+    else await waitFor(() => expect(pickImage).toHaveBeenCalled());
+    expect(screen.queryByTestId('app-alert') !== null).toBe(alert !== null);
+    expect(server.bodiesOf('App/trocarFoto')).toHaveLength(0);
+  });
+});
+
+test('sign-out asks first and only "Sair" signs out', async () => {
+  await openProfile(aluno);
+  await fireEvent.press(screen.getByTestId('perfil-sair'));
+  expect(screen.getByText('Você realmente deseja sair do Ravelo Lumardo ?')).toBeTruthy();
+  await fireEvent.press(screen.getByText('Cancelar'));
+  expect(await AsyncStorage.getItem('@ravelo:usuario')).not.toBeNull();
+
+  await fireEvent.press(screen.getByTestId('perfil-sair'));
+  await fireEvent.press(within(screen.getByTestId('app-alert')).getByRole('button', { name: 'Sair' }));
+  await waitFor(async () => expect(await AsyncStorage.getItem('@ravelo:usuario')).toBeNull());
+  expect(await AsyncStorage.getItem('@ravelo:usuario-original')).toBeNull();
+});
