@@ -77,7 +77,10 @@ describe('the list', () => {
     ['statusAluno 2 as a number does not', 2, false],
   ])('%s', async (_name, statusAluno, signsOut) => {
     server.on({
-      'App/alunoDisciplinas': [{ ...lista2026[0], statusAluno, msgAlert: 'Matrícula trancada.' }, ...lista2026.slice(1)],
+      'App/alunoDisciplinas': [
+        { ...lista2026[0], statusAluno, msgAlert: 'Matrícula trancada.' },
+        ...lista2026.slice(1),
+      ],
     });
     await storeRecords({ '@ravelo:usuario': aluno, '@ravelo:turma': turma2026 });
     await renderWithProviders(<Disciplinas />, { routeName: 'Disciplinas', screens: targetScreens });
@@ -182,10 +185,34 @@ describe('entering a discipline', () => {
   const base = disciplina('50', 'DIREITO EMPRESARIAL', 'andamento');
 
   test.each([
-    ['blocked: its message', { statusDisciplina: 'bloqueada', msgAlert: 'Bloqueada.' }, 'bloqueada', 'Atenção!', 'Bloqueada.'],
-    ['not released: its message', { disciplinaLiberada: '0', msgAlert: 'Libera em 10/03.' }, 'andamento', 'Atenção!', 'Libera em 10/03.'],
-    ['own room but not released: not entered', { salaVirtualRavelo: 1, disciplinaLiberada: 0, msgAlert: 'Aguarde.' }, 'andamento', 'Atenção!', 'Aguarde.'],
-    ['an outside room without address: a message', { salaVirtualRavelo: 0, salaVirtualUrl: '' }, 'andamento', 'Atenção!', 'A sala desta disciplina ainda não está disponível. Tente novamente mais tarde.'],
+    [
+      'blocked: its message',
+      { statusDisciplina: 'bloqueada', msgAlert: 'Bloqueada.' },
+      'bloqueada',
+      'Atenção!',
+      'Bloqueada.',
+    ],
+    [
+      'not released: its message',
+      { disciplinaLiberada: '0', msgAlert: 'Libera em 10/03.' },
+      'andamento',
+      'Atenção!',
+      'Libera em 10/03.',
+    ],
+    [
+      'own room but not released: not entered',
+      { salaVirtualRavelo: 1, disciplinaLiberada: 0, msgAlert: 'Aguarde.' },
+      'andamento',
+      'Atenção!',
+      'Aguarde.',
+    ],
+    [
+      'an outside room without address: a message',
+      { salaVirtualRavelo: 0, salaVirtualUrl: '' },
+      'andamento',
+      'Atenção!',
+      'A sala desta disciplina ainda não está disponível. Tente novamente mais tarde.',
+    ],
   ])('%s', async (_name, extra, chip, title, message) => {
     await showTab([{ ...base, ...extra }]);
     await fireEvent.press(screen.getByTestId(`chip-${chip}`));
@@ -221,7 +248,14 @@ describe('entering a discipline', () => {
       fim: '30/06/2026',
       id_planejamento: '77',
     });
-    expect(Object.keys(record as object)).toEqual(['turmaDisc', 'nomeProfessor', 'disciplina', 'inicio', 'fim', 'id_planejamento']);
+    expect(Object.keys(record as object)).toEqual([
+      'turmaDisc',
+      'nomeProfessor',
+      'disciplina',
+      'inicio',
+      'fim',
+      'id_planejamento',
+    ]);
   });
 
   test('an outside room opens in the browser', async () => {
@@ -260,13 +294,32 @@ describe('a failed discipline', () => {
       idTurma: '3107',
     });
     const body = server.bodiesOf('App/dependencia')[0];
-    expect(Object.keys(body)).toEqual(['dadosUsuario', 'dadosTurma', 'empresa', 'nivel', 'curso', 'disciplina', 'modulo', 'turmaDisc', 'unidade']);
-    expect(body).toMatchObject({ dadosTurma: JSON.stringify(turma2026), disciplina: 'Contabilidade Geral', modulo: '3', turmaDisc: '60' });
+    expect(Object.keys(body)).toEqual([
+      'dadosUsuario',
+      'dadosTurma',
+      'empresa',
+      'nivel',
+      'curso',
+      'disciplina',
+      'modulo',
+      'turmaDisc',
+      'unidade',
+    ]);
+    expect(body).toMatchObject({
+      dadosTurma: JSON.stringify(turma2026),
+      disciplina: 'Contabilidade Geral',
+      modulo: '3',
+      turmaDisc: '60',
+    });
   });
 
   test.each([
     ['a refusal shows its text', { mensagem: 'Período encerrado.' }, 'Período encerrado.'],
-    ['a refusal without text still explains', { disciplinaComDependenciaHabilitada: 'x' }, 'Não foi possível solicitar a dependência desta disciplina.'],
+    [
+      'a refusal without text still explains',
+      { disciplinaComDependenciaHabilitada: 'x' },
+      'Não foi possível solicitar a dependência desta disciplina.',
+    ],
   ])('%s', async (_name, answer, text) => {
     server.on({ 'App/dependencia': answer });
     await showFailed();
@@ -302,7 +355,10 @@ describe('a failed discipline', () => {
   });
 
   test('no dependency flag and a class without the diary: no action buttons', async () => {
-    await showTab([{ ...reprovada, exibir_botao_dependencia: false }], { ...turma2026, mostrar_diarioconteudoportal: 0 });
+    await showTab([{ ...reprovada, exibir_botao_dependencia: false }], {
+      ...turma2026,
+      mostrar_diarioconteudoportal: 0,
+    });
     await fireEvent.press(screen.getByTestId('chip-concluida'));
     expect(screen.queryByLabelText('Solicitar dependência')).toBeNull();
     expect(screen.queryByLabelText('Diário de conteúdo')).toBeNull();

@@ -52,22 +52,41 @@ describe('which check opens what', () => {
 
   test.each([
     ['status "49" opens the first-access screen', { user: { status: '49' } }, 'AlterarSenhaPrimeiroAcesso', undefined],
-    ['status 10 of a guardian copy still opens it', { user: { status: 10, nivel: '54' } }, 'AlterarSenhaPrimeiroAcesso', undefined],
+    [
+      'status 10 of a guardian copy still opens it',
+      { user: { status: 10, nivel: '54' } },
+      'AlterarSenhaPrimeiroAcesso',
+      undefined,
+    ],
     [
       'a questionnaire opens with the answer handed on',
-      { answers: { 'App/socioEconomico': { questionario: [{ id: 7 }], questionarioNome: 'Perfil 2026', questoes: [{ dadosQuestao: { id: 'q1' } }] } } },
+      {
+        answers: {
+          'App/socioEconomico': {
+            questionario: [{ id: 7 }],
+            questionarioNome: 'Perfil 2026',
+            questoes: [{ dadosQuestao: { id: 'q1' } }],
+          },
+        },
+      },
       'SocioEconomico',
       { titulo: 'Perfil 2026', questionario: [{ id: 7 }], questoes: [{ dadosQuestao: { id: 'q1' } }] },
     ],
     [
       'an address change for a student opens the data confirmation',
-      { answers: { 'App/verificaAlteracaoEndereco': { solicitarTrocaEndereco: true, solicitarResponsavelFinanceiro: '0' } } },
+      {
+        answers: {
+          'App/verificaAlteracaoEndereco': { solicitarTrocaEndereco: true, solicitarResponsavelFinanceiro: '0' },
+        },
+      },
       'ConfirmarDadosContrato',
       undefined,
     ],
     [
       'a financial guardian asked for ("1") also opens it',
-      { answers: { 'App/verificaAlteracaoEndereco': { solicitarTrocaEndereco: 0, solicitarResponsavelFinanceiro: 1 } } },
+      {
+        answers: { 'App/verificaAlteracaoEndereco': { solicitarTrocaEndereco: 0, solicitarResponsavelFinanceiro: 1 } },
+      },
       'ConfirmarDadosContrato',
       undefined,
     ],
@@ -89,17 +108,34 @@ describe('which check opens what', () => {
       'AssinarContrato',
       { pdf: 'https://c.example/x.pdf', id_assinante: 55, pularAssinatura: null, acessoBloqueado: 0 },
     ],
-    ['an open period with manual set: manual re-enrollment', { answers: { 'App/periodoRematricula': { verRematricula: '1', manual: 1 } } }, 'RematriculaManual', undefined],
-    ['an open period without manual: automatic re-enrollment', { answers: { 'App/periodoRematricula': { verRematricula: 1, manual: 0 } } }, 'RematriculaAutomatica', undefined],
+    [
+      'an open period with manual set: manual re-enrollment',
+      { answers: { 'App/periodoRematricula': { verRematricula: '1', manual: 1 } } },
+      'RematriculaManual',
+      undefined,
+    ],
+    [
+      'an open period without manual: automatic re-enrollment',
+      { answers: { 'App/periodoRematricula': { verRematricula: 1, manual: 0 } } },
+      'RematriculaAutomatica',
+      undefined,
+    ],
     [
       'an awaiting request with the class pular_troca 0 opens the payment',
-      { turma: { pular_troca: 0 }, answers: { 'App/verificaRequerimentoTrocaTurma': { id_md5: 'abc123', id: '1842' } } },
+      {
+        turma: { pular_troca: 0 },
+        answers: { 'App/verificaRequerimentoTrocaTurma': { id_md5: 'abc123', id: '1842' } },
+      },
       'TrocaTurnoPagamento',
       { id: 'abc123', idReq: '1842' },
     ],
     [
       'missing documents open the documents screen',
-      { answers: { 'App/verificarDocumentosObrigatorios': { status: '1', mensagem: 'Envie o RG.', user_obrigatorio_doc: 1 } } },
+      {
+        answers: {
+          'App/verificarDocumentosObrigatorios': { status: '1', mensagem: 'Envie o RG.', user_obrigatorio_doc: 1 },
+        },
+      },
       'DocumentosPessoaisCurso',
       undefined,
     ],
@@ -114,13 +150,85 @@ describe('which check opens what', () => {
   });
 
   test.each([
-    ['a guardian copy (nivel 54) with an address change', { user: { nivel: '54' }, answers: { 'App/verificaAlteracaoEndereco': { solicitarTrocaEndereco: true, solicitarResponsavelFinanceiro: '0' } } }],
-    ['a pending contract the server lets skip (pularAssinatura 1)', { answers: { 'App/contratoPendente': { contratoPendente: 1, acessoBloqueado: false, linkContrato: 'x', pularAssinatura: 1, pdf: 'p', aceite: 'a' } } }],
-    ['a pending contract without link', { answers: { 'App/contratoPendente': { contratoPendente: 1, acessoBloqueado: false, linkContrato: '', pdf: 'p', aceite: 'a' } } }],
-    ['a pending contract with an empty pdf', { answers: { 'App/contratoPendente': { contratoPendente: 1, acessoBloqueado: false, linkContrato: 'x', pdf: '', aceite: 'a' } } }],
-    ['a pending contract put off today', { stored: { '@Contrato:data': hoje }, answers: { 'App/contratoPendente': { contratoPendente: 1, acessoBloqueado: false, linkContrato: 'x', pdf: 'p', aceite: 'a' } } }],
-    ['an awaiting request with the class pular_troca "0" (a text)', { turma: { pular_troca: '0' }, answers: { 'App/verificaRequerimentoTrocaTurma': { id_md5: 'abc', id: '1' } } }],
-    ['an awaiting request after "Decidir Depois", class without pular_troca', { turma: { pular_troca: undefined }, stored: { '@ravelo:pular_troca': 1 }, answers: { 'App/verificaRequerimentoTrocaTurma': { id_md5: 'abc', id: '1' } } }],
+    [
+      'a guardian copy (nivel 54) with an address change',
+      {
+        user: { nivel: '54' },
+        answers: {
+          'App/verificaAlteracaoEndereco': { solicitarTrocaEndereco: true, solicitarResponsavelFinanceiro: '0' },
+        },
+      },
+    ],
+    [
+      'a pending contract the server lets skip (pularAssinatura 1)',
+      {
+        answers: {
+          'App/contratoPendente': {
+            contratoPendente: 1,
+            acessoBloqueado: false,
+            linkContrato: 'x',
+            pularAssinatura: 1,
+            pdf: 'p',
+            aceite: 'a',
+          },
+        },
+      },
+    ],
+    [
+      'a pending contract without link',
+      {
+        answers: {
+          'App/contratoPendente': {
+            contratoPendente: 1,
+            acessoBloqueado: false,
+            linkContrato: '',
+            pdf: 'p',
+            aceite: 'a',
+          },
+        },
+      },
+    ],
+    [
+      'a pending contract with an empty pdf',
+      {
+        answers: {
+          'App/contratoPendente': {
+            contratoPendente: 1,
+            acessoBloqueado: false,
+            linkContrato: 'x',
+            pdf: '',
+            aceite: 'a',
+          },
+        },
+      },
+    ],
+    [
+      'a pending contract put off today',
+      {
+        stored: { '@Contrato:data': hoje },
+        answers: {
+          'App/contratoPendente': {
+            contratoPendente: 1,
+            acessoBloqueado: false,
+            linkContrato: 'x',
+            pdf: 'p',
+            aceite: 'a',
+          },
+        },
+      },
+    ],
+    [
+      'an awaiting request with the class pular_troca "0" (a text)',
+      { turma: { pular_troca: '0' }, answers: { 'App/verificaRequerimentoTrocaTurma': { id_md5: 'abc', id: '1' } } },
+    ],
+    [
+      'an awaiting request after "Decidir Depois", class without pular_troca',
+      {
+        turma: { pular_troca: undefined },
+        stored: { '@ravelo:pular_troca': 1 },
+        answers: { 'App/verificaRequerimentoTrocaTurma': { id_md5: 'abc', id: '1' } },
+      },
+    ],
     ['a re-enrollment answer that is not a record', { answers: { 'App/periodoRematricula': 'erro' } }],
   ])('nothing opens: %s', async (_name, { user, turma, answers, stored: extra }: any) => {
     if (answers) server.on(answers);
@@ -130,7 +238,9 @@ describe('which check opens what', () => {
   });
 
   test('an address answer that asks for a change sends no contract request; a failed one starts neither check', async () => {
-    server.on({ 'App/verificaAlteracaoEndereco': { solicitarTrocaEndereco: true, solicitarResponsavelFinanceiro: '0' } });
+    server.on({
+      'App/verificaAlteracaoEndereco': { solicitarTrocaEndereco: true, solicitarResponsavelFinanceiro: '0' },
+    });
     await showTab();
     expect(server.bodiesOf('App/contratoPendente')).toEqual([]);
 
@@ -144,7 +254,11 @@ describe('which check opens what', () => {
 
   test('a blocked contract shows the server text and signs out', async () => {
     server.on({
-      'App/contratoPendente': { contratoPendente: 1, acessoBloqueado: true, mensagem: 'Assine o contrato para continuar.' },
+      'App/contratoPendente': {
+        contratoPendente: 1,
+        acessoBloqueado: true,
+        mensagem: 'Assine o contrato para continuar.',
+      },
     });
     await showTab();
     expect(await screen.findByText('Contrato não assinado')).toBeTruthy();
@@ -154,7 +268,12 @@ describe('which check opens what', () => {
 
   test('missing documents: the alert, then the documents screen; back on the tab a discipline is not entered', async () => {
     server.on({
-      'App/verificarDocumentosObrigatorios': { status: 1, mensagem: 'Envie o RG.', user_obrigatorio_doc: 1, exibir_mensagem_aviso_documento: 1 },
+      'App/verificarDocumentosObrigatorios': {
+        status: 1,
+        mensagem: 'Envie o RG.',
+        user_obrigatorio_doc: 1,
+        exibir_mensagem_aviso_documento: 1,
+      },
     });
     await showTab();
     expect(screen.getByText('Envie o RG.')).toBeTruthy();
@@ -180,7 +299,10 @@ describe('the request bodies', () => {
       dadosTurma: JSON.stringify(text),
       turmaSelecionada: '3107',
     });
-    expect(server.bodiesOf('App/verificarDocumentosObrigatorios')[0]).toMatchObject({ dadosTurma: text, turmaSelecionada: '3107' });
+    expect(server.bodiesOf('App/verificarDocumentosObrigatorios')[0]).toMatchObject({
+      dadosTurma: text,
+      turmaSelecionada: '3107',
+    });
     expect(server.bodiesOf('App/checarSeAlunoEstaEnturmado')).toEqual([]);
   });
 
@@ -200,7 +322,12 @@ describe('birthday', () => {
   test.each([
     ['no mark: greets and stores this year', null, ['Aniversariante'], { anoAtual: ano, pular: 1 }],
     ['this year already greeted: nothing', { anoAtual: ano, pular: 1 }, [], { anoAtual: ano, pular: 1 }],
-    ["last year's mark is replaced and the greeting opens", { anoAtual: String(Number(ano) - 1), pular: 1 }, ['Aniversariante'], { anoAtual: ano, pular: 1 }],
+    [
+      "last year's mark is replaced and the greeting opens",
+      { anoAtual: String(Number(ano) - 1), pular: 1 },
+      ['Aniversariante'],
+      { anoAtual: ano, pular: 1 },
+    ],
   ])('%s', async (_name, mark, routes, markAfter) => {
     await showTab({ '@ravelo:usuario': aniversariante, ...(mark ? { '@ravelo:happyBirthday': mark } : {}) });
     await waitFor(() => expect(opened()).toEqual(routes));
@@ -208,7 +335,9 @@ describe('birthday', () => {
   });
 
   test('another day: nothing, and no mark is written', async () => {
-    await showTab({ '@ravelo:usuario': { ...aluno, nascimento: hoje.startsWith('01/01') ? '02/02/2000' : '01/01/2000' } });
+    await showTab({
+      '@ravelo:usuario': { ...aluno, nascimento: hoje.startsWith('01/01') ? '02/02/2000' : '01/01/2000' },
+    });
     expect(opened()).toEqual([]);
     expect(await stored('@ravelo:happyBirthday')).toBeNull();
   });
@@ -226,7 +355,9 @@ describe('order and the busy flag', () => {
     await waitFor(() => expect(opened()).toEqual(['AlterarSenhaPrimeiroAcesso', 'RematriculaManual']));
 
     await act(async () => questionario.resolve({ questionario: 'sim', questionarioNome: 'Q', questoes: [] }));
-    await waitFor(() => expect(opened()).toEqual(['AlterarSenhaPrimeiroAcesso', 'RematriculaManual', 'SocioEconomico']));
+    await waitFor(() =>
+      expect(opened()).toEqual(['AlterarSenhaPrimeiroAcesso', 'RematriculaManual', 'SocioEconomico']),
+    );
   });
 
   test('one shared flag: the first operation to end shows the tab while others still run', async () => {

@@ -65,7 +65,10 @@ export function isFlagSet(value: unknown): boolean {
 /** The entry without the slips of that number; anything that is not a finance answer stays as it is. */
 export function semTitulo<T>(data: T, titulo: string): T {
   if (!isRecord(data) || !Array.isArray(data.pendentes)) return data;
-  return { ...data, pendentes: data.pendentes.filter((slip) => !sameValue(isRecord(slip) ? slip.titulo : undefined, titulo)) };
+  return {
+    ...data,
+    pendentes: data.pendentes.filter((slip) => !sameValue(isRecord(slip) ? slip.titulo : undefined, titulo)),
+  };
 }
 
 export interface Desfecho {
