@@ -134,14 +134,11 @@ export const targetScreens = Object.fromEntries(TARGETS.map((name) => [name, Des
 /** The routes opened on top of the screen under test, bottom first. */
 export function opened(): string[] {
   if (!navigationRef.isReady()) return [];
-  return navigationRef
-    .getRootState()
-    .routes.slice(1)
-    .map((route) => route.name);
+  return (navigationRef.getRootState()?.routes ?? []).slice(1).map((route) => route.name);
 }
 
 export function paramsOf(name: string): unknown {
-  const route = navigationRef.getRootState().routes.find((r) => r.name === name);
+  const route = navigationRef.getRootState()?.routes.find((r) => r.name === name);
   return route?.params;
 }
 
