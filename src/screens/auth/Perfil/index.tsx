@@ -100,7 +100,9 @@ export default function Perfil() {
 
   // Answers and focus handlers run after renders; they need the context as it is now.
   const latest = useRef(services);
-  latest.current = services;
+  useEffect(() => {
+    latest.current = services;
+  });
 
   const loadUser = useCallback(async () => {
     setLoading(true);
