@@ -1,0 +1,92 @@
+import { apiClient } from '../../../services/api';
+import { dadosUsuario, getDataClass } from '../../../services/storage';
+
+export interface CorrectedItem {
+  disciplina?: string | null;
+  titulo?: string | null;
+  descricao?: string | null;
+  data_fim?: string | null;
+  inicio?: string | null;
+  fim?: string | null;
+  tentativa?: string | number | null;
+  linkRevisao?: string | null;
+  id_questionario?: string | number | null;
+  id?: string | number | null;
+}
+
+export type ListaCorrigida = 'avaliacoes' | 'exercicios' | 'recuperacoes' | 'caminhos' | 'simulados' | 'vinculadas';
+
+export type Correcoes = Record<ListaCorrigida, CorrectedItem[]>;
+
+export const ABAS: { key: string; titulo: string; lista: ListaCorrigida; vazio: string; testID: string }[] = [
+  { key: 'first', titulo: 'Avaliações', lista: 'avaliacoes', vazio: 'Você ainda não realizou nenhuma avaliação!', testID: 'aba-avaliacoes' },
+  { key: 'second', titulo: 'Exercícios', lista: 'exercicios', vazio: 'Você ainda não realizou nenhum exercício!', testID: 'aba-exercicios' },
+  {
+    key: 'third',
+    titulo: 'Caminho/vídeoaulas',
+    lista: 'caminhos',
+    vazio: 'Você ainda não realizou nenhum exercício do caminho do conhecimento!',
+    testID: 'aba-caminhos',
+  },
+  { key: 'fourth', titulo: 'Recuperação', lista: 'recuperacoes', vazio: 'Você ainda não realizou nenhuma recuperação!', testID: 'aba-recuperacoes' },
+  // The mock exams share the make-up tab's sentence.
+  { key: 'fifth', titulo: 'Provões/Simulados', lista: 'simulados', vazio: 'Você ainda não realizou nenhuma recuperação!', testID: 'aba-simulados' },
+  {
+    key: 'sixt',
+    titulo: 'Vinculadas',
+    lista: 'vinculadas',
+    vazio: 'Você não tem disciplina vinculada ou não fez nenhuma atividade ainda!',
+    testID: 'aba-vinculadas',
+  },
+];
+
+export const semCorrecoes = (): Correcoes => ({
+  avaliacoes: [],
+  exercicios: [],
+  recuperacoes: [],
+  caminhos: [],
+  simulados: [],
+  vinculadas: [],
+});
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Text of a field, or '' when it is absent or not printable. */
+export function textOf(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}
+
+/** The six lists of the answer; a missing or malformed list is an empty one. */
+export function correcoesDe(answer: unknown): Correcoes {
+  const resultado = semCorrecoes();
+  if (!isRecord(answer)) return resultado;
+  for (const lista of Object.keys(resultado) as ListaCorrigida[]) {
+    const valor = answer[lista];
+    resultado[lista] = Array.isArray(valor) ? (valor.filter(isRecord) as CorrectedItem[]) : [];
+  }
+  return resultado;
+}
+
+export class SemTurmaError extends Error {
+  constructor() {
+    super('nenhuma turma guardada');
+    this.name = 'SemTurmaError';
+  }
+}
+
+/** Reads the stored records and asks for the corrections of that class. */
+export async function carregarCorrecoes(): Promise<{ idTurma: string; correcoes: Correcoes }> {
+  const registro = await dadosUsuario();
+  const turma = await getDataClass<Record<string, unknown>>();
+  const idTurma = isRecord(turma) ? textOf(turma.idTurma) : '';
+  if (!idTurma) throw new SemTurmaError();
+  const { data } = await apiClient.post('App/avaliacoesCorrigidas', {
+    dadosUsuario: JSON.stringify(registro ?? null),
+    idTurma: isRecord(turma) ? turma.idTurma : idTurma,
+  });
+  return { idTurma, correcoes: correcoesDe(data) };
+}

@@ -1,0 +1,137 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { createContext, useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { FlatList } from 'react-native';
+import { useTheme } from 'styled-components/native';
+
+import { Header } from '../../../components/Header';
+import { LoadAnimation } from '../../../components/LoadAnimation';
+import SemConteudo from '../../../components/SemConteudo';
+import { useTurmaSelecionada } from '../../../contexts/turmaSelecionada';
+import { showAlert } from '../../../platform/alert';
+import { useAppNavigation } from '../../../routes/navigation';
+import { logDebug } from '../../../services/log';
+import { ABAS, carregarCorrecoes, Correcoes, CorrectedItem, semCorrecoes, textOf } from './corrigidas';
+import { CorrigidasCard } from './CorrigidasCard';
+import { Aba, Container, Vazio } from './styles';
+
+export const FALHA_CARREGAR = 'Não foi carregar as avaliações';
+
+const Abas = createMaterialTopTabNavigator();
+
+const CorrecoesContext = createContext<Correcoes>(semCorrecoes());
+
+function chaveDoItem(item: CorrectedItem, index: number): string {
+  return `${textOf(item.id_questionario) || textOf(item.id)}-${index}`;
+}
+
+// One component per tab, made once, so the navigator keeps its screens between renders.
+const telas = Object.fromEntries(
+  ABAS.map((aba) => {
+    function Tela() {
+      const { navigate } = useAppNavigation();
+      const itens = useContext(CorrecoesContext)[aba.lista];
+      if (itens.length === 0) {
+        return (
+          <Vazio>
+            <SemConteudo mensagem={aba.vazio} />
+          </Vazio>
+        );
+      }
+      return (
+        <Aba>
+          <FlatList
+            data={itens}
+            keyExtractor={chaveDoItem}
+            contentContainerStyle={{ gap: 10, padding: 16 }}
+            renderItem={({ item, index }) => (
+              <CorrigidasCard
+                item={item}
+                testID={`corrigida-${aba.lista}-${index}`}
+                onPress={() =>
+                  navigate('ExibirPdf', { titulo: 'Avaliações Corrigidas', link: textOf(item.linkRevisao) })
+                }
+              />
+            )}
+          />
+        </Aba>
+      );
+    }
+    Tela.displayName = `AbaCorrigidas_${aba.key}`;
+    return [aba.key, Tela];
+  }),
+);
+
+/** What the student has done and the server has corrected, in six kinds. */
+export default function AvaliacoesCorrigidas() {
+  const theme = useTheme();
+  const { turmaSelecionada } = useTurmaSelecionada();
+  const [loading, setLoading] = useState(true);
+  const [correcoes, setCorrecoes] = useState<Correcoes>(semCorrecoes);
+  // Kept here, so a reload that redraws the tabs comes back to the same one.
+  const [abaAtual, setAbaAtual] = useState('first');
+  const ultimoPedido = useRef(0);
+  // The class the shown lists belong to; undefined until the first load has read it.
+  const turmaCarregada = useRef<string | undefined>(undefined);
+
+  const carregar = useCallback(async () => {
+    const pedido = ++ultimoPedido.current;
+    setLoading(true);
+    try {
+      const { idTurma, correcoes: novas } = await carregarCorrecoes();
+      if (pedido !== ultimoPedido.current) return;
+      turmaCarregada.current = idTurma;
+      setCorrecoes(novas);
+    } catch (error) {
+      if (pedido !== ultimoPedido.current) return;
+      logDebug('avaliacoesCorrigidas', error);
+      turmaCarregada.current = '';
+      setCorrecoes(semCorrecoes());
+      showAlert(FALHA_CARREGAR);
+    }
+    setLoading(false);
+  }, []);
+
+  useEffect(() => {
+    carregar();
+  }, [carregar]);
+
+  // Another class selected elsewhere in the home: its corrections, not the previous class's.
+  const idTurmaSelecionada = textOf(turmaSelecionada?.idTurma);
+  useEffect(() => {
+    if (!idTurmaSelecionada || turmaCarregada.current === undefined) return;
+    if (idTurmaSelecionada !== turmaCarregada.current) carregar();
+  }, [idTurmaSelecionada, carregar]);
+
+  if (loading) return <LoadAnimation />;
+
+  return (
+    <Container>
+      <Header titulo="Avaliações Corrigidas" />
+      <CorrecoesContext.Provider value={correcoes}>
+        <Abas.Navigator
+          initialRouteName={abaAtual}
+          screenListeners={({ route }) => ({ focus: () => setAbaAtual(route.name) })}
+          screenOptions={{
+            swipeEnabled: true,
+            tabBarScrollEnabled: true,
+            tabBarStyle: { backgroundColor: theme.colors.card_color },
+            tabBarIndicatorStyle: { backgroundColor: theme.colors.active },
+            tabBarActiveTintColor: theme.colors.title,
+            tabBarInactiveTintColor: theme.colors.title,
+            tabBarLabelStyle: { fontFamily: theme.fonts.secondary_medium, textTransform: 'none' },
+            tabBarItemStyle: { width: 'auto' },
+          }}
+        >
+          {ABAS.map((aba) => (
+            <Abas.Screen
+              key={aba.key}
+              name={aba.key}
+              component={telas[aba.key]}
+              options={{ title: aba.titulo, tabBarButtonTestID: aba.testID }}
+            />
+          ))}
+        </Abas.Navigator>
+      </CorrecoesContext.Provider>
+    </Container>
+  );
+}

@@ -1,0 +1,190 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useQuery } from '@tanstack/react-query';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, LayoutAnimation } from 'react-native';
+import { useTheme } from 'styled-components/native';
+
+import { FloatingButton } from '../../../components/FloatingButton';
+import { Header } from '../../../components/Header';
+import { LoadAnimation } from '../../../components/LoadAnimation';
+import SemConteudo from '../../../components/SemConteudo';
+import { useServices } from '../../../contexts/services';
+import { useTurmaSelecionada } from '../../../contexts/turmaSelecionada';
+import { useAppNavigation } from '../../../routes/navigation';
+import { sameValue } from '../../../services/api';
+import { logDebug } from '../../../services/log';
+import { ButtonChangeClass, Content as ContentHome, TopoPainel } from '../components';
+import { CardSelectedStudent } from '../components/CardSelectedStudent';
+import { DetalhamentoModal } from './DetalhamentoModal';
+import {
+  carregarDetalhamento,
+  carregarNotas,
+  DisciplineGrade,
+  expandir,
+  GradeGroup,
+  gradesKey,
+  textOf,
+} from './grades';
+import {
+  Card,
+  CardFooter,
+  CardTitle,
+  CardTitleName,
+  Container,
+  Icon,
+  Information,
+  InformationTitle,
+  Lista,
+} from './styles';
+
+export const SEM_DISCIPLINA = 'Ops... No momento não achei nenhuma disciplina feita por você !';
+
+interface Pessoa {
+  nome: string;
+  usuario: string;
+}
+
+/** The student's grades in the selected class, first stage only, with the detail and the report card. */
+export default function MinhasNotas() {
+  const theme = useTheme();
+  const { navigate } = useAppNavigation();
+  const { user, getDataUser } = useServices();
+  const { turmaSelecionada, isFetching: lendoTurmas } = useTurmaSelecionada();
+
+  // Whose grades these are: the stored record when the screen was created.
+  const [pessoa, setPessoa] = useState<Pessoa | null>(null);
+  const [carregandoDetalhe, setCarregandoDetalhe] = useState(false);
+  const [grupos, setGrupos] = useState<GradeGroup[]>([]);
+  const [nomeDisciplina, setNomeDisciplina] = useState('');
+  const [modalVisivel, setModalVisivel] = useState(false);
+  // Only the detail opened last may fill the modal.
+  const ultimoDetalhe = useRef(0);
+
+  const loadUser = useCallback(async () => {
+    try {
+      const registro = await getDataUser();
+      setPessoa({ nome: textOf(registro?.nome), usuario: textOf(registro?.usuario) });
+    } catch (error) {
+      logDebug('notas: usuário guardado', error);
+      setPessoa({ nome: '', usuario: '' });
+    }
+  }, [getDataUser]);
+
+  useEffect(() => {
+    loadUser();
+    // Once in the screen's life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const usuario = pessoa ? pessoa.usuario || null : null;
+  const idTurma = textOf(turmaSelecionada?.idTurma) || null;
+  const notas = useQuery({
+    queryKey: gradesKey(usuario, idTurma),
+    queryFn: () => carregarNotas(usuario),
+    enabled: pessoa !== null,
+    refetchOnWindowFocus: false,
+  });
+
+  const openDetalhamento = useCallback(async (item: DisciplineGrade) => {
+    const pedido = ++ultimoDetalhe.current;
+    setCarregandoDetalhe(true);
+    setModalVisivel(true);
+    let novos: GradeGroup[] = [];
+    try {
+      novos = await carregarDetalhamento(item.turmaDisc);
+    } catch (error) {
+      logDebug('alunoNotasDetalhamento', error);
+    }
+    if (pedido !== ultimoDetalhe.current) return;
+    setGrupos(novos);
+    setNomeDisciplina(item.disciplina);
+    setCarregandoDetalhe(false);
+  }, []);
+
+  const handleExpanded = useCallback((posicao: number) => {
+    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    setGrupos((antes) => expandir(antes, posicao));
+  }, []);
+
+  const fecharDetalhe = useCallback(() => {
+    // An answer still on its way belongs to a closed detail.
+    ultimoDetalhe.current += 1;
+    setModalVisivel(false);
+  }, []);
+
+  const linkBoletim = notas.data?.linkBoletim;
+  const handleVisualizarBoletim = () => {
+    if (linkBoletim) navigate('ExibirPdf', { titulo: 'Boletim', link: linkBoletim });
+  };
+
+  if (pessoa === null || lendoTurmas || (notas.data === undefined && notas.isFetching)) {
+    return <LoadAnimation />;
+  }
+
+  const responsavel = sameValue(user?.nivel, 54);
+  const disciplinas = notas.data?.disciplinas ?? [];
+
+  return (
+    <Container>
+      {responsavel ? <TopoPainel /> : <Header titulo="Minhas Notas" />}
+      <ContentHome>
+        {responsavel ? (
+          <>
+            <CardSelectedStudent />
+            <ButtonChangeClass />
+          </>
+        ) : null}
+        <FlatList
+          data={disciplinas}
+          keyExtractor={(item) => item.id}
+          contentContainerStyle={disciplinas.length === 0 ? { flexGrow: 1, justifyContent: 'center' } : undefined}
+          ListEmptyComponent={<SemConteudo mensagem={SEM_DISCIPLINA} />}
+          renderItem={({ item }) => (
+            <Card
+              onPress={() => openDetalhamento(item)}
+              accessibilityRole="button"
+              testID={`nota-${item.id}`}
+              style={{ marginTop: 10 }}
+            >
+              <CardTitle numberOfLines={1}>{item.disciplina}</CardTitle>
+              <CardTitleName>{item.nome_professor}</CardTitleName>
+              <CardFooter>
+                <Information>
+                  <Icon>
+                    <Ionicons name="gift-outline" size={20} color={theme.colors.activeTintColor} />
+                  </Icon>
+                  <InformationTitle>{`Faltas: ${item.faltas}`}</InformationTitle>
+                </Information>
+                <Information>
+                  <Icon>
+                    <Ionicons name="create" size={20} color={theme.colors.activeTintColor} />
+                  </Icon>
+                  <InformationTitle>{`Média: ${item.nota}`}</InformationTitle>
+                </Information>
+              </CardFooter>
+            </Card>
+          )}
+          ListFooterComponent={<Lista />}
+        />
+      </ContentHome>
+      {linkBoletim ? (
+        <FloatingButton
+          iconName="school"
+          onPress={handleVisualizarBoletim}
+          accessibilityLabel="Boletim"
+          testID="ver-boletim"
+        />
+      ) : null}
+      <DetalhamentoModal
+        visivel={modalVisivel}
+        carregando={carregandoDetalhe}
+        disciplina={nomeDisciplina}
+        nome={pessoa.nome}
+        usuario={pessoa.usuario}
+        grupos={grupos}
+        onFechar={fecharDetalhe}
+        onExpandir={handleExpanded}
+      />
+    </Container>
+  );
+}
