@@ -11,6 +11,8 @@ module.exports = defineConfig([
   },
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts', 'src/test-utils/**', '**/__mocks__/**'],
+    // Test probes hand hook values out to the test body.
+    rules: { 'react-hooks/globals': 'off' },
     languageOptions: {
       globals: {
         jest: 'readonly',
@@ -26,10 +28,26 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['fixtures/**/*.js', 'scripts/**/*.js', '*.config.js', '.ci/**'],
+    languageOptions: {
+      sourceType: 'commonjs',
+      globals: {
+        __dirname: 'readonly',
+        require: 'readonly',
+        module: 'writable',
+        process: 'readonly',
+        Buffer: 'readonly',
+        console: 'readonly',
+      },
+    },
+  },
+  {
     rules: {
       'prettier/prettier': 'warn',
       'react/display-name': 'off',
       'import/no-named-as-default-member': 'off',
+      // Screens load their data in effects; the warning still points at avoidable cascades.
+      'react-hooks/set-state-in-effect': 'warn',
     },
   },
 ]);

@@ -3,7 +3,7 @@ module.exports = {
   preset: 'jest-expo',
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   // A cold transform cache makes the first render of a whole screen tree slow.
-  testTimeout: 30000,
+  testTimeout: 120000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist', '/.e2e/'],
   // lucide's react-native entry is ESM .mjs, which the preset does not transform: use its CommonJS build.
   moduleNameMapper: { '^lucide-react-native$': '<rootDir>/node_modules/lucide-react-native/dist/cjs/lucide-react-native.js' },

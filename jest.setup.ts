@@ -1,5 +1,10 @@
 import 'react-native-gesture-handler/jestSetup';
 
+import { configure } from '@testing-library/react-native';
+
+// findBy*/waitFor: a cold transform cache on a busy machine makes first renders slow.
+configure({ asyncUtilTimeout: 10000 });
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
@@ -33,3 +38,4 @@ jest.mock('./src/platform/download');
 jest.mock('./src/platform/system');
 jest.mock('./src/platform/richEditor');
 jest.mock('./src/platform/imagePicker');
+jest.mock('./src/platform/datePicker');

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { AlertHost } from '../platform/alert';
@@ -18,7 +19,10 @@ let server: FakeServer;
 let session: AuthContextValue | undefined;
 
 function Probe() {
-  session = useAuth();
+  const value = useAuth();
+  useEffect(() => {
+    session = value;
+  }, [value]);
   return null;
 }
 
