@@ -68,10 +68,10 @@ export const mainScreens: { name: MainRouteName; component: ComponentType<any> }
   { name: 'HistoricoParcial', component: standIn('Histórico Parcial') },
   { name: 'DiarioClasse', component: standIn('Diário de Classe') },
   { name: 'NovaAtividade', component: standIn('Nova Atividade') },
-  { name: 'DiaroDeConteudoAluno', component: standIn('Diário de Conteúdo') },
+  { name: 'DiaroDeConteudoAluno', component: lazyScreen(() => import('../screens/home/DiaroDeConteudoAluno')) },
   { name: 'TrocaTurnoPagamento', component: standIn('Requerimento') },
-  { name: 'Aniversariante', component: standIn('Feliz Aniversário') },
-  { name: 'MeuDiarioDeBordo', component: standIn('Meu Diário de Bordo') },
+  { name: 'Aniversariante', component: lazyScreen(() => import('../screens/home/Aniversariante')) },
+  { name: 'MeuDiarioDeBordo', component: lazyScreen(() => import('../screens/home/MeuDiarioDeBordo')) },
   { name: 'AlunoCancelamentoMatricula', component: standIn('Cancelamento de Matrícula') },
   { name: 'Responsavel', component: standIn('Responsável') },
 ];
