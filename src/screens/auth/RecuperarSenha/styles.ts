@@ -7,8 +7,11 @@ export const Container = styled.View`
   background-color: ${({ theme }) => theme.colors.background};
 `;
 
+// The form block is lifted over the header, so the header stays on top to keep its button pressable.
 export const Header = styled.View<{ $top: number }>`
   padding-top: ${({ $top }) => $top + 24}px;
+  z-index: 1;
+  elevation: 1;
 `;
 
 export const Content = styled.View`

@@ -1,0 +1,110 @@
+import { expect, Page, test } from '@playwright/test';
+
+import { openFresh, pressAlertButton, requestsTo, resetFixtures, signIn, storedValue, waitForRequest } from './helpers';
+
+test.use({ actionTimeout: 10_000 });
+
+test.beforeEach(async ({ page }) => {
+  await resetFixtures(page);
+});
+
+/*
+ * The drawer opens from the home's top bar or an edge swipe; Playwright's mouse does not drive the
+ * swipe, so its (mounted, off-screen) entries are pressed with a DOM click.
+ */
+async function pressInDrawer(page: Page, testId: string) {
+  await page.getByTestId(testId).dispatchEvent('click');
+}
+
+test('first start shows "Login"; the start-up requests carry dadosUsuario "null"', async ({ page }) => {
+  await openFresh(page);
+  await expect(page.getByTestId('login-usuario')).toBeVisible();
+  for (const path of ['App/alunoTurmas', 'App/checkVersion']) {
+    const bodies = await waitForRequest(page, path);
+    expect(bodies[0].body.dadosUsuario).toBe('null');
+  }
+});
+
+test('a student signs in with the form, sees the server sections in the drawer and opens one', async ({ page }) => {
+  await openFresh(page);
+  await signIn(page, 'aluno');
+  await expect(page.getByTestId('login-usuario')).toHaveCount(0);
+  expect((await storedValue(page, '@ravelo:usuario')).usuario).toBe('20261001');
+
+  const menu = await waitForRequest(page, 'App/drawerNavigationMenu');
+  expect(JSON.parse(menu[menu.length - 1].body.dadosUsuario).usuario).toBe('20261001');
+
+  const drawer = page.getByTestId('drawer-content');
+  await expect(drawer.getByText('Inicio', { exact: true })).toBeAttached();
+  await expect(drawer.getByText('Portal de Notícias')).toBeAttached();
+  await expect(drawer.getByText('Fale Conosco')).toBeAttached();
+  // A section this app does not know stays out of the menu.
+  await expect(drawer.getByText('Biblioteca Virtual')).toHaveCount(0);
+  await expect(drawer.getByText('VERSÃO - 204')).toBeAttached();
+
+  await pressInDrawer(page, 'drawer-item-FaleConosco');
+  await expect(page.getByRole('heading', { name: 'Fale Conosco' })).toBeVisible();
+});
+
+test('a refused sign-in shows the server message and an empty form', async ({ page }) => {
+  await openFresh(page);
+  await signIn(page, 'aluno', 'senha-errada');
+  await expect(page.getByTestId('app-alert')).toContainText('Usuário ou senha inválidos.');
+  await pressAlertButton(page, 'OK');
+  await expect(page.getByTestId('login-usuario')).toHaveValue('');
+  await expect(page.getByTestId('login-senha')).toHaveValue('');
+  expect(await storedValue(page, '@ravelo:usuario')).toBeNull();
+});
+
+test("an HTTP error on sign-in shows the body's msg in a toast", async ({ page }) => {
+  await openFresh(page);
+  await signIn(page, 'erro', 'qualquer');
+  await expect(page.getByText('Servidor indisponível no momento. Tente mais tarde.')).toBeVisible();
+  await expect(page.getByTestId('login-usuario')).toHaveValue('');
+});
+
+test('"Esqueci minha senha" opens the recovery, which goes back and recovers', async ({ page }) => {
+  await openFresh(page);
+  await page.getByText('Esqueci minha senha').click();
+  await expect(page.getByTestId('recuperar-email')).toBeVisible();
+  await page.getByTestId('recuperar-voltar').click();
+  await expect(page.getByTestId('login-usuario')).toBeVisible();
+
+  await page.getByText('Esqueci minha senha').click();
+  await page.getByTestId('recuperar-usuario').fill('aluno');
+  await page.getByTestId('recuperar-email').fill('outra@email.com.br');
+  await page.getByTestId('recuperar-enviar').click();
+  await expect(page.getByTestId('app-alert')).toContainText('Usuário ou e-mail não conferem com o nosso cadastro.');
+  await pressAlertButton(page, 'OK');
+  await expect(page.getByTestId('recuperar-usuario')).toHaveValue('aluno');
+
+  await page.getByTestId('recuperar-email').fill('mariana.ribeiro@email.com.br');
+  await page.getByTestId('recuperar-enviar').click();
+  await expect(page.getByTestId('app-alert')).toContainText('Sucesso');
+  await expect(page.getByTestId('login-usuario')).toBeAttached();
+  await pressAlertButton(page, 'OK');
+  await expect(page.getByTestId('login-usuario')).toBeVisible();
+  const sent = await requestsTo(page, 'App/recuperarSenha');
+  expect(sent.map((request) => request.body)).toEqual([
+    { usuario: 'aluno', email: 'outra@email.com.br' },
+    { usuario: 'aluno', email: 'mariana.ribeiro@email.com.br' },
+  ]);
+});
+
+test('sign-out through the drawer asks first and returns to "Login"', async ({ page }) => {
+  await openFresh(page);
+  await signIn(page, 'aluno');
+  await expect(page.getByTestId('login-usuario')).toHaveCount(0);
+  await expect(page.getByTestId('drawer-sair')).toBeAttached();
+
+  await pressInDrawer(page, 'drawer-sair');
+  await expect(page.getByTestId('app-alert')).toContainText('Você realmente deseja sair do Ravelo Lumardo ?');
+  await pressAlertButton(page, 'Cancelar');
+  await expect(page.getByTestId('app-alert')).toHaveCount(0);
+  expect(await storedValue(page, '@ravelo:usuario')).not.toBeNull();
+
+  await pressInDrawer(page, 'drawer-sair');
+  await pressAlertButton(page, 'Sair');
+  await expect(page.getByTestId('login-usuario')).toBeVisible();
+  expect(await storedValue(page, '@ravelo:usuario')).toBeNull();
+});
