@@ -87,7 +87,9 @@ async function measure(port) {
     await browser.close();
   }
   const sorted = [...times].sort((a, b) => a - b);
-  console.log(`Abrir a página até a tela de login: mediana ${sorted[Math.floor(RUNS / 2)]} ms (${times.join(', ')} ms)`);
+  console.log(
+    `Abrir a página até a tela de login: mediana ${sorted[Math.floor(RUNS / 2)]} ms (${times.join(', ')} ms)`,
+  );
 }
 
 async function main() {
