@@ -56,7 +56,8 @@ export function navigate<R extends AppRouteName>(name: R, params?: object): void
     return;
   }
   const drawerState = state.routes[drawerIndex]?.state as AnyState | undefined;
-  if (drawerIndex !== state.index) dispatchTo(state.key, StackActions.popTo(DRAWER_ROUTE, state.routes[drawerIndex]?.params));
+  if (drawerIndex !== state.index)
+    dispatchTo(state.key, StackActions.popTo(DRAWER_ROUTE, state.routes[drawerIndex]?.params));
   if (drawerState?.key) {
     dispatchTo(drawerState.key, DrawerActions.jumpTo(name as keyof DrawerParamList, params));
   } else {
@@ -70,7 +71,8 @@ export function push<R extends AppRouteName>(name: R, params?: object): void {
   const state = rootState();
   if (!state) return;
   if (isStackRoute(state, name)) dispatchTo(state.key, StackActions.push(name, params));
-  else if (isStackRoute(state, DRAWER_ROUTE)) dispatchTo(state.key, StackActions.push(DRAWER_ROUTE, { screen: name, params }));
+  else if (isStackRoute(state, DRAWER_ROUTE))
+    dispatchTo(state.key, StackActions.push(DRAWER_ROUTE, { screen: name, params }));
 }
 
 /** Removes the top entry of the navigator the screen is in (or of the root). */

@@ -8,10 +8,22 @@ export async function PlaybackService(): Promise<void> {
   const safe = (action: () => Promise<unknown>) => () => {
     action().catch(() => undefined);
   };
-  TrackPlayer.addEventListener(Event.RemotePause, safe(() => TrackPlayer.pause()));
-  TrackPlayer.addEventListener(Event.RemotePlay, safe(() => TrackPlayer.play()));
-  TrackPlayer.addEventListener(Event.RemoteNext, safe(() => TrackPlayer.skipToNext()));
-  TrackPlayer.addEventListener(Event.RemotePrevious, safe(() => TrackPlayer.skipToPrevious()));
+  TrackPlayer.addEventListener(
+    Event.RemotePause,
+    safe(() => TrackPlayer.pause()),
+  );
+  TrackPlayer.addEventListener(
+    Event.RemotePlay,
+    safe(() => TrackPlayer.play()),
+  );
+  TrackPlayer.addEventListener(
+    Event.RemoteNext,
+    safe(() => TrackPlayer.skipToNext()),
+  );
+  TrackPlayer.addEventListener(
+    Event.RemotePrevious,
+    safe(() => TrackPlayer.skipToPrevious()),
+  );
   TrackPlayer.addEventListener(Event.RemoteJumpForward, async ({ interval }) => {
     try {
       const { position } = await TrackPlayer.getProgress();

@@ -41,9 +41,11 @@ test('an unawaited save followed at once by a read gives the value just saved', 
 test('store operations run in the order they were started even when the store answers out of order', async () => {
   const realSet = AsyncStorage.setItem;
   // The first write is slow: without the queue, the read would overtake it.
-  jest.spyOn(AsyncStorage, 'setItem').mockImplementationOnce(
-    (key, value) => new Promise((resolve) => setTimeout(() => resolve(realSet(key, value)), 30)),
-  );
+  jest
+    .spyOn(AsyncStorage, 'setItem')
+    .mockImplementationOnce(
+      (key, value) => new Promise((resolve) => setTimeout(() => resolve(realSet(key, value)), 30)),
+    );
   saveDataUser({ usuario: 'a' });
   await expect(getDataUser()).resolves.toEqual({ usuario: 'a' });
 });
