@@ -24,7 +24,7 @@ export function ToggleSwitch({ value, onValueChange, accessibilityLabel, testID 
       testID={testID}
     >
       <Thumb>
-        <Icon size={20} weight="bold" color={value ? theme.colors.activeTintColor : theme.colors.blue} />
+        <Icon size={20} weight="bold" color={theme.colors.alert} testID="toggle-icon" />
       </Thumb>
     </Track>
   );
