@@ -141,7 +141,9 @@ export default function MinhasNotas() {
           ListEmptyComponent={<SemConteudo mensagem={SEM_DISCIPLINA} />}
           renderItem={({ item }) => (
             <Card
-              onPress={() => openDetalhamento(item)}
+              onPress={() => {
+                openDetalhamento(item);
+              }}
               accessibilityRole="button"
               testID={`nota-${item.id}`}
               style={{ marginTop: 10 }}
