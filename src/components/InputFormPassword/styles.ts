@@ -7,7 +7,8 @@ interface PartState {
   $focused: boolean;
 }
 
-const part = css<PartState>`
+// Also the look of the sign-in forms' own field.
+export const fieldPart = css<PartState>`
   height: ${rf(56)}px;
   background-color: ${({ theme }) => theme.colors.card_color};
   border-bottom-width: ${({ $focused }) => ($focused ? '2px' : '0px')};
@@ -25,7 +26,7 @@ export const Row = styled.View`
 `;
 
 export const IconBox = styled.View<PartState>`
-  ${part}
+  ${fieldPart}
   width: ${rf(55)}px;
   margin-right: 2px;
   align-items: center;
@@ -35,7 +36,7 @@ export const IconBox = styled.View<PartState>`
 `;
 
 export const PasswordInput = styled(TextInput)<PartState>`
-  ${part}
+  ${fieldPart}
   flex: 1;
   padding: 0 12px;
   color: ${({ theme }) => theme.colors.title};
@@ -44,7 +45,7 @@ export const PasswordInput = styled(TextInput)<PartState>`
 `;
 
 export const EyeBox = styled(TouchableOpacity)<PartState>`
-  ${part}
+  ${fieldPart}
   width: ${rf(55)}px;
   margin-left: 2px;
   align-items: center;
