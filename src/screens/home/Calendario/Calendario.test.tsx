@@ -1,0 +1,121 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { resetAlerts } from '../../../platform/alert.web';
+import { installFakeServer, type FakeServer } from '../../../test-utils/fakeServer';
+import { renderWithProviders } from '../../../test-utils/render';
+import { aluno, deferred, quietServer, storeRecords, turma2026 } from '../testing/homeKit';
+import Calendario, { SEM_EVENTOS } from '.';
+import { calendario, mesAnterior, proximoMes } from './agenda';
+
+const hoje = new Date();
+const MES = hoje.getMonth() + 1;
+const ANO = hoje.getFullYear();
+const titulo = (mes: number, ano: number) => `${calendario[mes - 1]}/${ano}`;
+
+// One event per month, named after the month and year asked for.
+const evento = (body: any) => [
+  {
+    id: `${body.anoAtual}-${body.mesAtual}`,
+    cor: '#ff92b0',
+    dia: '10',
+    anoMes: `${body.mesAtual}/${body.anoAtual}`,
+    diaFim: 12,
+    anoMesFim: `${body.mesAtual}/${body.anoAtual}`,
+    evento: `Evento ${body.mesAtual}/${body.anoAtual}`,
+  },
+];
+
+let server: FakeServer;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  resetAlerts();
+  server = installFakeServer({ ...(quietServer() as object), 'App/agendaEventos': evento });
+});
+
+afterEach(() => server.restore());
+
+async function showAgenda(user: object = aluno, extra: Record<string, unknown> = {}) {
+  await storeRecords({ '@ravelo:usuario': user, '@ravelo:turma': turma2026, ...extra });
+  await renderWithProviders(<Calendario />, { routeName: 'Calendario' });
+  await screen.findByText(`Evento ${MES}/${ANO}`);
+}
+
+async function press(testID: 'mes-anterior' | 'mes-proximo', times = 1) {
+  for (let i = 0; i < times; i += 1) await fireEvent.press(await screen.findByTestId(testID));
+}
+
+test('the carets cross the year both ways', () => {
+  expect(proximoMes({ mesAtual: 12, anoAtual: 2026 })).toEqual({ mesAtual: 1, anoAtual: 2027 });
+  expect(mesAnterior({ mesAtual: 1, anoAtual: 2026 })).toEqual({ mesAtual: 12, anoAtual: 2025 });
+  expect(proximoMes({ mesAtual: 5, anoAtual: 2026 })).toEqual({ mesAtual: 6, anoAtual: 2026 });
+});
+
+test('the current month of the selected class, for the services user, under the title bar and the legend', async () => {
+  await showAgenda();
+  expect(screen.getByTestId('mes-titulo')).toHaveTextContent(titulo(MES, ANO));
+  expect(screen.getByText('Inicio Disciplina')).toBeOnTheScreen();
+  expect(screen.getByText('Fim Recuperação')).toBeOnTheScreen();
+  expect(screen.getByTestId(`evento-${ANO}-${MES}`)).toHaveTextContent(
+    `Inicio 10/${MES}/${ANO} e finaliza em 12/${MES}/${ANO}`,
+    { exact: false },
+  );
+  expect(screen.getByTestId('header')).toBeOnTheScreen();
+  expect(screen.queryByTestId('aluno-selecionado')).toBeNull();
+  await waitFor(() =>
+    expect(server.bodiesOf('App/agendaEventos').at(-1)).toEqual({
+      dadosUsuario: JSON.stringify(aluno),
+      dadosTurma: JSON.stringify(turma2026),
+      mesAtual: MES,
+      anoAtual: ANO,
+    }),
+  );
+});
+
+test('December to January asks for the next year; a year back never shows the later year first', async () => {
+  await showAgenda();
+  await press('mes-proximo', 13 - MES);
+  expect(await screen.findByText(`Evento 1/${ANO + 1}`)).toBeOnTheScreen();
+  expect(screen.getByTestId('mes-titulo')).toHaveTextContent(titulo(1, ANO + 1));
+  expect(server.bodiesOf('App/agendaEventos').at(-1)).toMatchObject({ mesAtual: 1, anoAtual: ANO + 1 });
+
+  await press('mes-anterior');
+  expect(await screen.findByText(`Evento 12/${ANO}`)).toBeOnTheScreen();
+
+  // Back to the starting month of the year before: its answer is still on the way.
+  await press('mes-anterior', 12 - MES);
+  expect(await screen.findByText(`Evento ${MES}/${ANO}`)).toBeOnTheScreen();
+  const anterior = deferred();
+  server.on({
+    'App/agendaEventos': (body: any) =>
+      body.mesAtual === MES && body.anoAtual === ANO - 1 ? anterior.promise : evento(body),
+  });
+  await press('mes-anterior', 12);
+  expect(screen.getByTestId('load-animation')).toBeOnTheScreen();
+  expect(screen.queryByText(`Evento ${MES}/${ANO}`)).toBeNull();
+
+  await act(async () => anterior.resolve(evento({ mesAtual: MES, anoAtual: ANO - 1 })));
+  expect(await screen.findByText(`Evento ${MES}/${ANO - 1}`)).toBeOnTheScreen();
+});
+
+test.each([
+  ['an empty list', []],
+  ['something that is no list', { status: 0 }],
+  ['a failed read', { $status: 500, $body: { msg: 'erro' } }],
+])('%s shows the empty sentence and keeps the switcher usable', async (_case, answer) => {
+  server.on({ 'App/agendaEventos': (body: any) => (body.mesAtual === MES ? answer : evento(body)) });
+  await storeRecords({ '@ravelo:usuario': aluno, '@ravelo:turma': turma2026 });
+  await renderWithProviders(<Calendario />, { routeName: 'Calendario' });
+  expect(await screen.findByText(SEM_EVENTOS)).toBeOnTheScreen();
+  await press('mes-proximo');
+  const { mesAtual, anoAtual } = proximoMes({ mesAtual: MES, anoAtual: ANO });
+  expect(await screen.findByText(`Evento ${mesAtual}/${anoAtual}`)).toBeOnTheScreen();
+});
+
+test('a guardian sees the top bar, the chosen student and the class switcher instead of the title', async () => {
+  await showAgenda({ ...aluno, nivel: 54 }, { '@ravelo:alunoselecionado': { nome: 'MARIANA COSTA RIBEIRO' } });
+  expect(await screen.findByTestId('aluno-selecionado')).toBeOnTheScreen();
+  expect(screen.getByTestId('trocar-turma')).toBeOnTheScreen();
+  expect(screen.queryByTestId('header')).toBeNull();
+});
