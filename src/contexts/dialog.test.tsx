@@ -2,7 +2,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text, TouchableOpacity } from 'react-native';
 
-import { renderWithProviders } from '../test-utils/render';
+import { useAppNavigation } from '../routes/navigation';
+import { currentRoute, renderWithProviders } from '../test-utils/render';
 import { DialogAlertOptions, useOpenDialogAlert } from './dialog';
 
 // Works whether the helper hands back the render's promise or not.
@@ -80,7 +81,7 @@ describe('app dialog', () => {
     expect(onConfirm).not.toHaveBeenCalled();
   });
 
-  it('keeps a follow-up dialog that the confirm action opens', async () => {
+  it('ends closed when the confirm action opens the dialog again', async () => {
     function Chain() {
       const { openDialogAlert } = useOpenDialogAlert();
       const openSecond = () =>
@@ -103,6 +104,34 @@ describe('app dialog', () => {
     await show(<Chain />, 'abrir');
     await fireEvent.press(screen.getByText('abrir'));
     await fireEvent.press(screen.getByText('Sim'));
-    expect(screen.getByText('Enviado')).toBeOnTheScreen();
+    expect(screen.queryByTestId('dialog-alert')).toBeNull();
+    expect(screen.queryByText('Enviado')).toBeNull();
+  });
+
+  it('closes when the confirm action moves to another screen', async () => {
+    function Leave() {
+      const { openDialogAlert } = useOpenDialogAlert();
+      const { push } = useAppNavigation();
+      return (
+        <TouchableOpacity
+          onPress={() =>
+            openDialogAlert({
+              title: 'Abrir?',
+              message: '',
+              isButtonTitleConfirm: 'Ir',
+              onConfirm: () => push('Destino' as never),
+            })
+          }
+        >
+          <Text>abrir</Text>
+        </TouchableOpacity>
+      );
+    }
+    await renderWithProviders(<Leave />, { routeName: 'Inicio', screens: { Destino: () => <Text>destino</Text> } });
+    await waitFor(() => expect(screen.getByText('abrir')).toBeOnTheScreen());
+    await fireEvent.press(screen.getByText('abrir'));
+    await fireEvent.press(screen.getByText('Ir'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('Destino'));
+    expect(screen.queryByTestId('dialog-alert')).toBeNull();
   });
 });

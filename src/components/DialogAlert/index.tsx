@@ -34,10 +34,10 @@ export function DialogAlert({
 }: DialogAlertProps) {
   if (!open) return null;
 
+  // The confirm button always ends with the dialog closed, even when onConfirm opened it again.
   const handleConfirm = () => {
-    // Close first, so a dialog opened again from onConfirm stays on screen.
-    onClose();
     onConfirm?.();
+    onClose();
   };
 
   return (
