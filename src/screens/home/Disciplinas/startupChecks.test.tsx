@@ -288,6 +288,43 @@ describe('which check opens what', () => {
   });
 });
 
+describe('a class switch while checks of the old class still run', () => {
+  test('late answers for the old class neither block entering nor open anything', async () => {
+    const antigo = deferred();
+    const antigaRematricula = deferred();
+    server.on({
+      'App/verificarDocumentosObrigatorios': (body: any) =>
+        body.turmaSelecionada === '3107'
+          ? antigo.promise
+          : { status: 0, user_obrigatorio_doc: 0, exibir_mensagem_aviso_documento: 0 },
+      'App/periodoRematricula': (body: any) =>
+        JSON.parse(body.dadosTurma).idTurma === '3107' ? antigaRematricula.promise : { verRematricula: 0 },
+    });
+    jest
+      .spyOn(require('react-native').ActionSheetIOS, 'showActionSheetWithOptions')
+      .mockImplementation((_options: unknown, callback: any) => callback(1));
+    await storeRecords({ '@ravelo:usuario': aluno, '@ravelo:turma': turma2026 });
+    await renderWithProviders(<Disciplinas />, { routeName: 'Disciplinas', screens: targetScreens });
+    await fireEvent.press(await screen.findByTestId('trocar-turma'));
+    await waitFor(() =>
+      expect(server.bodiesOf('App/verificarDocumentosObrigatorios').map((b) => b.turmaSelecionada)).toContain('2954'),
+    );
+    await flush();
+
+    await act(async () => {
+      antigo.resolve({ status: 1, mensagem: 'Envie o RG.', user_obrigatorio_doc: 1, exibir_mensagem_aviso_documento: 1 });
+      antigaRematricula.resolve({ verRematricula: 1, manual: 1 });
+    });
+    await flush();
+    expect(screen.queryByText('Envie o RG.')).toBeNull();
+    expect(screen.queryByTestId('card-documentos')).toBeNull();
+    expect(opened()).toEqual([]);
+
+    await fireEvent.press(await screen.findByTestId('entrar-disciplina-1'));
+    await waitFor(() => expect(opened()).toEqual(['SalaVirtual']));
+  });
+});
+
 describe('the request bodies', () => {
   test('each check sends the class in the form it names', async () => {
     await showTab();
