@@ -31,9 +31,11 @@ export function RichTextEditor({
     <>
       <RichToolbar
         style={[styles.toolbar, { backgroundColor: colors.background }]}
-        // The toolbar prefers `editor` over `getEditor`, so the screen's getter is only used when given.
-        editor={getEditor ? undefined : editorRef}
-        getEditor={getEditor as (() => RichEditor) | undefined}
+        // A getter that gives nothing would leave every action dead (the picture one included),
+        // so the editor drawn here stands in for it.
+        getEditor={() =>
+          ((getEditor?.() as RichEditor | null | undefined) ?? editorRef.current) as unknown as RichEditor
+        }
         actions={TOOLBAR_ACTIONS}
         iconTint={colors.iconTint}
         selectedIconTint={colors.selectedIconTint}

@@ -10,6 +10,7 @@ import {
 } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { inertHtml } from './richEditorHtml';
 import type { RichEditorHandle, RichTextEditorProps } from './richEditor.types';
 
 export type { RichEditorHandle, RichTextEditorColors, RichTextEditorProps } from './richEditor.types';
@@ -80,7 +81,7 @@ export function RichTextEditor({
   // The starting content is read once; later changes of it must not reset what is being typed.
   const initialRef = useRef(initialContentHTML ?? '');
   useEffect(() => {
-    if (areaRef.current) areaRef.current.innerHTML = initialRef.current;
+    if (areaRef.current) areaRef.current.innerHTML = inertHtml(initialRef.current);
   }, []);
 
   // Remember the last cursor inside the area: a toolbar press or a picker may take the focus away.
@@ -135,7 +136,7 @@ export function RichTextEditor({
     (): RichEditorHandle => ({
       getContentHtml: async () => areaRef.current?.innerHTML ?? '',
       setContentHTML: (html: string) => {
-        if (areaRef.current) areaRef.current.innerHTML = html;
+        if (areaRef.current) areaRef.current.innerHTML = inertHtml(html);
       },
       insertImage: (attributes, style) => {
         const picture = document.createElement('img');
@@ -149,7 +150,7 @@ export function RichTextEditor({
         // outerHTML escapes the attribute values, whatever the address holds.
         exec('insertHTML', picture.outerHTML);
       },
-      insertHTML: (html: string) => exec('insertHTML', html),
+      insertHTML: (html: string) => exec('insertHTML', inertHtml(html)),
       focusContentEditor: () => areaRef.current?.focus(),
       blurContentEditor: () => areaRef.current?.blur(),
     }),

@@ -58,8 +58,8 @@ describe('InputFormControl', () => {
     else expect(screen.queryByText('Informe o CPF')).toBeNull();
   });
 
-  test('a type outside the table draws no input but keeps the message', async () => {
-    await render(<Form type="cnpj" iconName="account" error={{ message: 'Campo obrigatório' }} />);
+  test.each(['cnpj', 'constructor'])('type %p, outside the table, draws no input but keeps the message', async (type) => {
+    await render(<Form type={type} iconName="account" error={{ message: 'Campo obrigatório' }} />);
     expect(screen.queryByPlaceholderText('Campo')).toBeNull();
     expect(screen.getByText('Campo obrigatório')).toBeOnTheScreen();
   });

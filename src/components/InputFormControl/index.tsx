@@ -78,7 +78,7 @@ export function InputFormControl<T extends FieldValues = FieldValues>({
   let input = null;
   if (type === 'default') {
     input = <PlainInput {...shared} value={asText(field.value)} onChangeText={field.onChange} {...rest} />;
-  } else if (type in MASKS) {
+  } else if (Object.prototype.hasOwnProperty.call(MASKS, type)) {
     const mask = MASKS[type as keyof typeof MASKS];
     input = (
       <MaskInput
