@@ -58,11 +58,14 @@ describe('InputFormControl', () => {
     else expect(screen.queryByText('Informe o CPF')).toBeNull();
   });
 
-  test.each(['cnpj', 'constructor'])('type %p, outside the table, draws no input but keeps the message', async (type) => {
-    await render(<Form type={type} iconName="account" error={{ message: 'Campo obrigatório' }} />);
-    expect(screen.queryByPlaceholderText('Campo')).toBeNull();
-    expect(screen.getByText('Campo obrigatório')).toBeOnTheScreen();
-  });
+  test.each(['cnpj', 'constructor'])(
+    'type %p, outside the table, draws no input but keeps the message',
+    async (type) => {
+      await render(<Form type={type} iconName="account" error={{ message: 'Campo obrigatório' }} />);
+      expect(screen.queryByPlaceholderText('Campo')).toBeNull();
+      expect(screen.getByText('Campo obrigatório')).toBeOnTheScreen();
+    },
+  );
 
   test('read-only: painted in shape_line, takes no typing, keeps its value', async () => {
     await render(<Form editable={false} defaults={{ campo: 'Maria' }} />);
