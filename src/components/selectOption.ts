@@ -1,3 +1,5 @@
+import { asText } from './capitalizeWords';
+
 /** One item of a choice list; the field takes `value`. */
 export interface SelectOption {
   label: string;
@@ -10,6 +12,11 @@ export interface SelectOption {
 /** Server lists may be missing or hold junk: keep the records only. */
 export function asOptions<T extends object = SelectOption>(list: unknown): T[] {
   return Array.isArray(list) ? (list.filter((item) => typeof item === 'object' && item !== null) as T[]) : [];
+}
+
+/** The system picker wants a text label on every item; a number is spelt out, anything else is blank. */
+export function withTextLabels<T extends { label?: unknown }>(items: T[]): T[] {
+  return items.map((item) => (typeof item.label === 'string' ? item : { ...item, label: asText(item.label) }));
 }
 
 /**

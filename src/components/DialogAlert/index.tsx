@@ -1,5 +1,6 @@
 import { Modal } from 'react-native';
 
+import { asText } from '../capitalizeWords';
 import {
   Buttons,
   CancelButton,
@@ -44,8 +45,8 @@ export function DialogAlert({
     <Modal visible transparent animationType="fade" statusBarTranslucent onRequestClose={() => undefined}>
       <Overlay>
         <Card accessibilityRole="alert" testID="dialog-alert">
-          <Title>{title}</Title>
-          <Message>{message}</Message>
+          <Title>{asText(title)}</Title>
+          <Message>{asText(message)}</Message>
           <Buttons>
             {isButtonCancel ? (
               <CancelButton accessibilityRole="button" onPress={onClose} testID="dialog-alert-cancel">
@@ -53,7 +54,7 @@ export function DialogAlert({
               </CancelButton>
             ) : null}
             <ConfirmButton accessibilityRole="button" onPress={handleConfirm} testID="dialog-alert-confirm">
-              <ConfirmLabel>{isButtonTitleConfirm}</ConfirmLabel>
+              <ConfirmLabel>{asText(isButtonTitleConfirm)}</ConfirmLabel>
             </ConfirmButton>
           </Buttons>
         </Card>

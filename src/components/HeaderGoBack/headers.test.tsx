@@ -103,6 +103,18 @@ describe('the other bars', () => {
     expect(screen.getByText('Sem ação')).toBeOnTheScreen();
   });
 
+  it('a title that is not text draws an empty bar instead of failing', async () => {
+    const junk = { nome: 'x' } as unknown as string;
+    await show(
+      <>
+        <HeaderGoBack titulo={junk} />
+        <HeaderGoBackModal titulo={junk} />
+      </>,
+      'header-go-back',
+    );
+    expect(screen.getByTestId('header-go-back-modal')).toBeOnTheScreen();
+  });
+
   it('HeaderClass without a selected class shows only the separators', async () => {
     await show(<HeaderClass />, 'header-class');
     expect(screen.getByText(' - ', { exact: false })).toHaveTextContent(' -  []');

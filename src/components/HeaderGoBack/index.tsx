@@ -4,6 +4,7 @@ import { useTheme } from 'styled-components/native';
 import { useAuth } from '../../contexts/auth';
 import { showAlert } from '../../platform/alert';
 import { useAppNavigation } from '../../routes/navigation';
+import { asText } from '../capitalizeWords';
 import { IconComponent } from '../IconComponent';
 import { Container, IconButton, Row, Title } from './styles';
 import { useTopInset } from './useTopInset';
@@ -53,7 +54,7 @@ export function HeaderGoBack({ titulo, onPress, isButtonGoBack = true, isLogout 
           </IconButton>
         ) : null}
         <Title numberOfLines={2} ellipsizeMode="tail">
-          {titulo}
+          {asText(titulo)}
         </Title>
         {isLogout ? (
           <IconButton

@@ -2,6 +2,7 @@ import { StatusBar } from 'react-native';
 import { CaretLeft } from 'phosphor-react-native';
 import { useTheme } from 'styled-components/native';
 
+import { asText } from '../capitalizeWords';
 import { useTopInset } from '../HeaderGoBack/useTopInset';
 import { Container, IconButton, Row, Title, TitleBox } from './styles';
 
@@ -23,7 +24,7 @@ export function HeaderGoBackModal({ titulo, onPress }: HeaderGoBackModalProps) {
         </IconButton>
         <TitleBox>
           <Title numberOfLines={1} ellipsizeMode="tail">
-            {titulo}
+            {asText(titulo)}
           </Title>
         </TitleBox>
         <IconButton disabled accessible={false} />

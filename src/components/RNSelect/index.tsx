@@ -4,7 +4,7 @@ import RNPickerSelect, { PickerSelectProps } from 'react-native-picker-select';
 import { useTheme } from 'styled-components/native';
 
 import { rf } from '../../styles/responsive';
-import { asOptions, SelectOption, shownValue } from '../selectOption';
+import { asOptions, SelectOption, shownValue, withTextLabels } from '../selectOption';
 import { IconBox } from './styles';
 
 export type RNSelectProps = {
@@ -17,7 +17,8 @@ export type RNSelectProps = {
 export function RNSelect({ data, value, setValue, ...settings }: RNSelectProps) {
   const theme = useTheme();
   const items = useMemo(
-    () => asOptions<SelectOption>(data).map(({ label, value: itemValue }) => ({ label, value: itemValue })),
+    () =>
+      withTextLabels(asOptions<SelectOption>(data).map(({ label, value: itemValue }) => ({ label, value: itemValue }))),
     [data],
   );
 

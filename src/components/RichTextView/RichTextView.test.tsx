@@ -23,8 +23,11 @@ describe('RichTextView', () => {
     });
   });
 
-  it.each([[null], [undefined], [{ html: '<p>x</p>' }], [42]])('shows nothing for %p instead of failing', async (html) => {
-    await show(html);
-    expect(screen.queryByText(/./)).toBeNull();
-  });
+  it.each([[null], [undefined], [{ html: '<p>x</p>' }], [42]])(
+    'shows nothing for %p instead of failing',
+    async (html) => {
+      await show(html);
+      expect(screen.queryByText(/./)).toBeNull();
+    },
+  );
 });

@@ -148,6 +148,28 @@ describe('SelectFormControl', () => {
   });
 });
 
+describe('malformed server lists', () => {
+  const junk = [{ label: 2026, value: 1 }, null, 'texto', { value: 2 }] as unknown as SelectOption[];
+
+  it('the picker-selects skip what is not an item and spell out a numeric label', async () => {
+    const { form } = await renderForm(({ control }) => (
+      <SelectFormControl name="ano" control={control} label="Ano" options={junk} />
+    ));
+    await pick(1);
+    expect(form().getValues('ano')).toBe(1);
+    expect(screen.getByDisplayValue('2026')).toBeOnTheScreen();
+  });
+
+  it('RNSelect too', async () => {
+    await render(
+      <ThemeProvider theme={lightTheme}>
+        <RNSelect data={junk} value={1} setValue={jest.fn()} />
+      </ThemeProvider>,
+    );
+    expect(screen.getByDisplayValue('2026')).toBeOnTheScreen();
+  });
+});
+
 describe('SelectDropdownControl', () => {
   const choose = (item: SelectOption) => fireEvent.press(screen.getByTestId(`opcao-${item.value}`));
 

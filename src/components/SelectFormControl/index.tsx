@@ -5,7 +5,7 @@ import RNPickerSelect from 'react-native-picker-select';
 import { Control, FieldValues, useController } from 'react-hook-form';
 import { useTheme } from 'styled-components/native';
 
-import { asOptions, SelectOption, shownValue } from '../selectOption';
+import { asOptions, SelectOption, shownValue, withTextLabels } from '../selectOption';
 import { ErrorText, IconBox, Wrapper } from './styles';
 
 export interface SelectFormControlProps {
@@ -31,7 +31,7 @@ export function SelectFormControl({
 }: SelectFormControlProps) {
   const theme = useTheme();
   const { field } = useController({ name, control: control as Control<FieldValues>, defaultValue: defaultValue ?? '' });
-  const items = useMemo(() => asOptions<SelectOption>(options), [options]);
+  const items = useMemo(() => withTextLabels(asOptions<SelectOption>(options)), [options]);
   const message = error?.message;
 
   const handleChange = (value: unknown) => {
