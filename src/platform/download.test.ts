@@ -46,7 +46,9 @@ describe('downloadPdf', () => {
   test('Android hands the file to the download manager under a safe name in Downloads', async () => {
     onPlatform('android', 34);
     answer(200);
-    await expect(downloadPdf('https://docs.exemplo.com.br/boleto.pdf', '../Boleto para pagamento')).resolves.toBe('saved');
+    await expect(downloadPdf('https://docs.exemplo.com.br/boleto.pdf', '../Boleto para pagamento')).resolves.toBe(
+      'saved',
+    );
 
     const [[options]] = jest.mocked(ReactNativeBlobUtil.config).mock.calls as unknown as [[any]];
     expect(options.fileCache).toBeUndefined();
