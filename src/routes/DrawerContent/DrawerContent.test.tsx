@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
 import { useServices } from '../../contexts/services';
+import { useTurmaSelecionada } from '../../contexts/turmaSelecionada';
 import { resetAlerts } from '../../platform/alert.web';
 import { lightTheme } from '../../styles/themes';
 import { FakeServer, installFakeServer } from '../../test-utils/fakeServer';
@@ -102,6 +103,34 @@ test.each([
   await renderApp();
   await waitFor(() => expect(server.bodiesOf('App/drawerNavigationMenu').length).toBeGreaterThan(0));
   await waitFor(() => expect(entryIds()).toEqual(['drawer-item-Painel']));
+});
+
+let switchClass: (idTurma: string) => Promise<boolean>;
+function ClassSwitcher() {
+  switchClass = useTurmaSelecionada().trocarTurma;
+  return <DrawerRoutes />;
+}
+
+test('without a class the menu is asked with "null", and asked again once a class is chosen', async () => {
+  await AsyncStorage.removeItem('@ravelo:turma');
+  server.on({
+    'App/alunoTrocarTurma': turma,
+    'App/drawerNavigationMenu': (body: { dadosTurma: string }) => ({
+      sidebarItems: { section: body.dadosTurma === 'null' ? section.slice(0, 1) : section.slice(0, 2) },
+    }),
+  });
+  await renderWithProviders(<ClassSwitcher />, { routeName: 'PainelStack' });
+  await waitFor(() => expect(entryIds()).toEqual(['drawer-item-Painel', 'drawer-item-FaleConosco']));
+  // Asked again when the user becomes known, still without a class.
+  expect([...new Set(server.bodiesOf('App/drawerNavigationMenu').map((body) => body.dadosTurma))]).toEqual(['null']);
+
+  await act(async () => {
+    await switchClass('3107');
+  });
+  await waitFor(() =>
+    expect(entryIds()).toEqual(['drawer-item-Painel', 'drawer-item-FaleConosco', 'drawer-item-Notificacao']),
+  );
+  expect(JSON.parse(server.bodiesOf('App/drawerNavigationMenu').slice(-1)[0].dadosTurma)).toEqual(turma);
 });
 
 function ProfileLoaded() {
