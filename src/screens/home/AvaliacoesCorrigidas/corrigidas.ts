@@ -19,8 +19,20 @@ export type ListaCorrigida = 'avaliacoes' | 'exercicios' | 'recuperacoes' | 'cam
 export type Correcoes = Record<ListaCorrigida, CorrectedItem[]>;
 
 export const ABAS: { key: string; titulo: string; lista: ListaCorrigida; vazio: string; testID: string }[] = [
-  { key: 'first', titulo: 'Avaliações', lista: 'avaliacoes', vazio: 'Você ainda não realizou nenhuma avaliação!', testID: 'aba-avaliacoes' },
-  { key: 'second', titulo: 'Exercícios', lista: 'exercicios', vazio: 'Você ainda não realizou nenhum exercício!', testID: 'aba-exercicios' },
+  {
+    key: 'first',
+    titulo: 'Avaliações',
+    lista: 'avaliacoes',
+    vazio: 'Você ainda não realizou nenhuma avaliação!',
+    testID: 'aba-avaliacoes',
+  },
+  {
+    key: 'second',
+    titulo: 'Exercícios',
+    lista: 'exercicios',
+    vazio: 'Você ainda não realizou nenhum exercício!',
+    testID: 'aba-exercicios',
+  },
   {
     key: 'third',
     titulo: 'Caminho/vídeoaulas',
@@ -28,9 +40,21 @@ export const ABAS: { key: string; titulo: string; lista: ListaCorrigida; vazio: 
     vazio: 'Você ainda não realizou nenhum exercício do caminho do conhecimento!',
     testID: 'aba-caminhos',
   },
-  { key: 'fourth', titulo: 'Recuperação', lista: 'recuperacoes', vazio: 'Você ainda não realizou nenhuma recuperação!', testID: 'aba-recuperacoes' },
+  {
+    key: 'fourth',
+    titulo: 'Recuperação',
+    lista: 'recuperacoes',
+    vazio: 'Você ainda não realizou nenhuma recuperação!',
+    testID: 'aba-recuperacoes',
+  },
   // The mock exams share the make-up tab's sentence.
-  { key: 'fifth', titulo: 'Provões/Simulados', lista: 'simulados', vazio: 'Você ainda não realizou nenhuma recuperação!', testID: 'aba-simulados' },
+  {
+    key: 'fifth',
+    titulo: 'Provões/Simulados',
+    lista: 'simulados',
+    vazio: 'Você ainda não realizou nenhuma recuperação!',
+    testID: 'aba-simulados',
+  },
   {
     key: 'sixt',
     titulo: 'Vinculadas',
@@ -78,15 +102,27 @@ export class SemTurmaError extends Error {
   }
 }
 
-/** Reads the stored records and asks for the corrections of that class. */
-export async function carregarCorrecoes(): Promise<{ idTurma: string; correcoes: Correcoes }> {
+export interface RegistrosGuardados {
+  registro: unknown;
+  /** The stored class id as text, '' when no class is stored. */
+  idTurma: string;
+  /** The id as the class record holds it, sent unchanged. */
+  idTurmaOriginal: unknown;
+}
+
+export async function lerRegistros(): Promise<RegistrosGuardados> {
   const registro = await dadosUsuario();
   const turma = await getDataClass<Record<string, unknown>>();
   const idTurma = isRecord(turma) ? textOf(turma.idTurma) : '';
+  return { registro, idTurma, idTurmaOriginal: isRecord(turma) ? turma.idTurma : undefined };
+}
+
+/** Asks for the corrections of the stored class; no class stored is a failure. */
+export async function pedirCorrecoes({ registro, idTurma, idTurmaOriginal }: RegistrosGuardados): Promise<Correcoes> {
   if (!idTurma) throw new SemTurmaError();
   const { data } = await apiClient.post('App/avaliacoesCorrigidas', {
     dadosUsuario: JSON.stringify(registro ?? null),
-    idTurma: isRecord(turma) ? turma.idTurma : idTurma,
+    idTurma: idTurmaOriginal,
   });
-  return { idTurma, correcoes: correcoesDe(data) };
+  return correcoesDe(data);
 }

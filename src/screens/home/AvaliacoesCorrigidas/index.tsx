@@ -10,7 +10,7 @@ import { useTurmaSelecionada } from '../../../contexts/turmaSelecionada';
 import { showAlert } from '../../../platform/alert';
 import { useAppNavigation } from '../../../routes/navigation';
 import { logDebug } from '../../../services/log';
-import { ABAS, carregarCorrecoes, Correcoes, CorrectedItem, semCorrecoes, textOf } from './corrigidas';
+import { ABAS, Correcoes, CorrectedItem, lerRegistros, pedirCorrecoes, semCorrecoes, textOf } from './corrigidas';
 import { CorrigidasCard } from './CorrigidasCard';
 import { Aba, Container, Vazio } from './styles';
 
@@ -70,37 +70,53 @@ export default function AvaliacoesCorrigidas() {
   // Kept here, so a reload that redraws the tabs comes back to the same one.
   const [abaAtual, setAbaAtual] = useState('first');
   const ultimoPedido = useRef(0);
-  // The class the shown lists belong to; undefined until the first load has read it.
-  const turmaCarregada = useRef<string | undefined>(undefined);
+  // The class the latest load asked for; undefined until the first load has read the store.
+  const turmaPedida = useRef<string | undefined>(undefined);
+  const turmaSelecionadaAtual = useRef('');
+  // Each selected class triggers at most one extra load, so a store that disagrees cannot loop.
+  const recarregadaPara = useRef<string | undefined>(undefined);
 
   const carregar = useCallback(async () => {
     const pedido = ++ultimoPedido.current;
+    const atual = () => pedido === ultimoPedido.current;
     setLoading(true);
     try {
-      const { idTurma, correcoes: novas } = await carregarCorrecoes();
-      if (pedido !== ultimoPedido.current) return;
-      turmaCarregada.current = idTurma;
+      const registros = await lerRegistros();
+      if (!atual()) return;
+      turmaPedida.current = registros.idTurma;
+      const novas = await pedirCorrecoes(registros);
+      if (!atual()) return;
       setCorrecoes(novas);
     } catch (error) {
-      if (pedido !== ultimoPedido.current) return;
+      if (!atual()) return;
       logDebug('avaliacoesCorrigidas', error);
-      turmaCarregada.current = '';
       setCorrecoes(semCorrecoes());
       showAlert(FALHA_CARREGAR);
     }
     setLoading(false);
+    recarregarSeOutraTurma();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // Another class selected elsewhere in the home: its corrections, not the previous class's.
+  function recarregarSeOutraTurma() {
+    const selecionada = turmaSelecionadaAtual.current;
+    if (!selecionada || selecionada === turmaPedida.current || selecionada === recarregadaPara.current) return;
+    recarregadaPara.current = selecionada;
+    carregar();
+  }
 
   useEffect(() => {
     carregar();
   }, [carregar]);
 
-  // Another class selected elsewhere in the home: its corrections, not the previous class's.
   const idTurmaSelecionada = textOf(turmaSelecionada?.idTurma);
   useEffect(() => {
-    if (!idTurmaSelecionada || turmaCarregada.current === undefined) return;
-    if (idTurmaSelecionada !== turmaCarregada.current) carregar();
-  }, [idTurmaSelecionada, carregar]);
+    turmaSelecionadaAtual.current = idTurmaSelecionada;
+    // Before the first load has read the store it will read the newest class by itself.
+    if (turmaPedida.current !== undefined) recarregarSeOutraTurma();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [idTurmaSelecionada]);
 
   if (loading) return <LoadAnimation />;
 

@@ -72,7 +72,12 @@ export function DetalhamentoModal({
       <ModalBody>
         <HeaderModal $top={top}>
           <HeaderContent>
-            <Button onPress={onFechar} accessibilityRole="button" accessibilityLabel="Voltar" testID="detalhamento-voltar">
+            <Button
+              onPress={onFechar}
+              accessibilityRole="button"
+              accessibilityLabel="Voltar"
+              testID="detalhamento-voltar"
+            >
               <Ionicons name="chevron-back" size={25} color={theme.colors.shape} />
             </Button>
             <HeaderViewText>

@@ -45,9 +45,17 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-async function showGrades(user: object = aluno, extra: Record<string, unknown> = {}, queryClient = createTestQueryClient()) {
+async function showGrades(
+  user: object = aluno,
+  extra: Record<string, unknown> = {},
+  queryClient = createTestQueryClient(),
+) {
   await storeRecords({ '@ravelo:usuario': user, '@ravelo:turma': turma2026, ...extra });
-  return renderWithProviders(<MinhasNotas />, { routeName: 'MinhasNotas', screens: { ExibirPdf: Destino }, queryClient });
+  return renderWithProviders(<MinhasNotas />, {
+    routeName: 'MinhasNotas',
+    screens: { ExibirPdf: Destino },
+    queryClient,
+  });
 }
 
 describe('the grade list', () => {
@@ -69,7 +77,11 @@ describe('the grade list', () => {
   });
 
   test.each([
-    ['the first link is empty and a later one is not', { notas: [nota(1, 'A'), nota(2, 'B', { link: '/x.pdf' })] }, true],
+    [
+      'the first link is empty and a later one is not',
+      { notas: [nota(1, 'A'), nota(2, 'B', { link: '/x.pdf' })] },
+      true,
+    ],
     ['no stage', { etapas: [] }, false],
     ['a stage answer that is no list', { etapas: { status: 0 } }, false],
     ['a grade answer that is no list', { notas: { mensagem: 'erro' } }, false],
@@ -91,7 +103,12 @@ describe('the grade list', () => {
     });
     const copia = { ...aluno, nome: 'PATRÍCIA SOUZA MENDES', nivel: '54' };
     await showGrades(copia, {
-      '@ravelo:alunoselecionado': { nome: 'MARIANA COSTA RIBEIRO', unidade: 'Unidade Centro', nivel: 'Graduação', curso: 'Administração' },
+      '@ravelo:alunoselecionado': {
+        nome: 'MARIANA COSTA RIBEIRO',
+        unidade: 'Unidade Centro',
+        nivel: 'Graduação',
+        curso: 'Administração',
+      },
     });
 
     expect(await screen.findByText('GESTÃO DE PESSOAS')).toBeOnTheScreen();
@@ -181,9 +198,7 @@ describe('the detail', () => {
     const antiga = deferred();
     server.on({
       'App/alunoNotasDetalhamento': (body: any) =>
-        body.turmaDisc === '310701'
-          ? antiga.promise
-          : { atividades: [item('Lista de exercícios', '10/03/2026')] },
+        body.turmaDisc === '310701' ? antiga.promise : { atividades: [item('Lista de exercícios', '10/03/2026')] },
     });
     await showGrades();
     await fireEvent.press(await screen.findByText('GESTÃO DE PESSOAS'));
