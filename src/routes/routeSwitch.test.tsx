@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
+import NativeStatusBarManagerIOS from 'react-native/Libraries/Components/StatusBar/NativeStatusBarManagerIOS';
 
 import { navigationRef } from './navigation';
 import { renderApp } from '../test-utils/render';
@@ -46,4 +47,20 @@ test('a stored value that is not valid JSON shows the sign-in stack', async () =
   await AsyncStorage.setItem('@ravelo:usuario', 'não é json');
   await renderApp();
   await waitFor(() => expect(rootRoutes()).toEqual(['Login']));
+});
+
+test.each([
+  ['light', 'dark-content'],
+  ['dark', 'light-content'],
+])('the main stack draws its status bar: %s mode gives %s', async (mode, barStyle) => {
+  await AsyncStorage.multiSet([
+    ['@ravelo:usuario', JSON.stringify({ usuario: 'prof1', nivel: '80', status: '50' })],
+    ['@ravelo:theme', JSON.stringify(mode)],
+  ]);
+  // The status bar is a device setting: watch what the app asks of the system.
+  const setStyle = jest.spyOn(NativeStatusBarManagerIOS!, 'setStyle');
+  await renderApp();
+  await waitFor(() => expect(rootRoutes()).toEqual(['PainelTutor']));
+  await waitFor(() => expect(setStyle.mock.calls.at(-1)?.[0]).toBe(barStyle));
+  setStyle.mockRestore();
 });

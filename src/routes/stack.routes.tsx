@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
+import { StackRoutesStatusBar } from '../components/StatusBar';
 import { useAuth } from '../contexts/auth';
 import { homeRouteForLevel } from './level';
 import { mainScreens } from './screens';
@@ -16,15 +17,18 @@ export function StackRoutes() {
   // The level is read once, when the stack is built.
   const [initialRouteName] = useState(() => homeRouteForLevel(user?.nivel));
   return (
-    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
-      {mainScreens.map(({ name, component }) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          component={component}
-          options={NO_BACK_GESTURE.has(name) ? { gestureEnabled: false } : undefined}
-        />
-      ))}
-    </Stack.Navigator>
+    <>
+      <StackRoutesStatusBar />
+      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+        {mainScreens.map(({ name, component }) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={component}
+            options={NO_BACK_GESTURE.has(name) ? { gestureEnabled: false } : undefined}
+          />
+        ))}
+      </Stack.Navigator>
+    </>
   );
 }
