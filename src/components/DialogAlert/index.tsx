@@ -33,8 +33,6 @@ export function DialogAlert({
   onConfirm,
   onClose,
 }: DialogAlertProps) {
-  if (!open) return null;
-
   // The confirm button always ends with the dialog closed, even when onConfirm opened it again.
   const handleConfirm = () => {
     onConfirm?.();
@@ -42,7 +40,7 @@ export function DialogAlert({
   };
 
   return (
-    <Modal visible transparent animationType="fade" statusBarTranslucent onRequestClose={() => undefined}>
+    <Modal visible={open} transparent animationType="fade" statusBarTranslucent onRequestClose={() => undefined}>
       <Overlay>
         <Card accessibilityRole="alert" testID="dialog-alert">
           <Title>{asText(title)}</Title>
