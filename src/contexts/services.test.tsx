@@ -7,7 +7,13 @@ import { AlertHost, resetAlerts } from '../platform/alert.web';
 import { downloadPdf, needsStoragePermission, requestStoragePermission } from '../platform/download';
 import { getCurrentPosition, requestLocationPermission, showSystemToast } from '../platform/location';
 import { isConnected } from '../platform/network';
-import { getPushUserId, onNotificationOpened } from '../platform/push';
+import {
+  getPushUserId,
+  onNotificationOpened,
+  requestPushPermission,
+  showForegroundNotifications,
+  startPush,
+} from '../platform/push';
 import { openUrl } from '../platform/system';
 import { installFakeServer, OFFLINE, type FakeServer } from '../test-utils/fakeServer';
 import { AppProvider } from './AppProvider';
@@ -198,9 +204,17 @@ describe('user and its seed', () => {
 
 describe('profile name and picture', () => {
   test.each([
-    ['maria da silva', 'https://fotos.exemplo.com.br/sem_foto.png', 'https://avatar.exemplo.com.br/api/?name=MD&size=128&background=fff&color=000&bold=true'],
+    [
+      'maria da silva',
+      'https://fotos.exemplo.com.br/sem_foto.png',
+      'https://avatar.exemplo.com.br/api/?name=MD&size=128&background=fff&color=000&bold=true',
+    ],
     ['Ana  Maria', 'sem_foto', 'https://avatar.exemplo.com.br/api/?name=A&size=128&background=fff&color=000&bold=true'],
-    ['Élida', 'sem_foto.jpg', 'https://avatar.exemplo.com.br/api/?name=%C3%89&size=128&background=fff&color=000&bold=true'],
+    [
+      'Élida',
+      'sem_foto.jpg',
+      'https://avatar.exemplo.com.br/api/?name=%C3%89&size=128&background=fff&color=000&bold=true',
+    ],
     ['maria da silva', 'https://fotos.exemplo.com.br/20261001.jpg', 'https://fotos.exemplo.com.br/20261001.jpg'],
   ])('nome %p, imagem %p', async (nome, imagem, expected) => {
     await AsyncStorage.setItem(USER_KEY, JSON.stringify({ ...aluno, nome, imagem }));
@@ -247,6 +261,21 @@ describe('push', () => {
     expect(server.bodiesOf('App/oneSignal')[1].idPush).toBe('"a1b2c3d4-push"');
   });
 
+  test.each([
+    ['the id read works', false],
+    ['the id read fails', true],
+  ])('set-up once per start when %s; a failed read stops it quietly', async (_case, fails) => {
+    if (fails) jest.mocked(getPushUserId).mockRejectedValueOnce(new Error('sem estado do dispositivo'));
+    await mount();
+    await waitFor(() => expect(getPushUserId).toHaveBeenCalledTimes(1));
+    expect(startPush).toHaveBeenCalledWith('0b7f2c1e-5a3d-4e8f-9c21-6d4b8a7e3f10');
+    await waitFor(() => expect(showForegroundNotifications).toHaveBeenCalledTimes(fails ? 0 : 1));
+    expect(requestPushPermission).toHaveBeenCalledTimes(fails ? 0 : 1);
+    expect(onNotificationOpened).toHaveBeenCalledTimes(fails ? 0 : 1);
+    expect(startPush).toHaveBeenCalledTimes(1);
+    expect(screen.queryByRole('alert')).not.toBeOnTheScreen();
+  });
+
   test('a failed registration shows nothing', async () => {
     server.on({ 'App/oneSignal': { $status: 500, $body: { msg: 'erro' } } });
     await mount();
@@ -282,6 +311,16 @@ describe('device position', () => {
     server.on({ 'App/salvarLocalizacao': OFFLINE });
     await press('local');
     expect(await screen.findByText('Ocorreu um erro ao salvar localização.')).toBeOnTheScreen();
+  });
+
+  test('an unreadable position sends nothing and shows nothing', async () => {
+    jest.mocked(getCurrentPosition).mockRejectedValueOnce(Object.assign(new Error('timeout'), { code: 3 }));
+    await mount();
+    await press('local');
+    await waitFor(() => expect(getCurrentPosition).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(server.bodiesOf('App/checkVersion')).toHaveLength(1));
+    expect(server.bodiesOf('App/salvarLocalizacao')).toHaveLength(0);
+    expect(screen.queryByRole('alert')).not.toBeOnTheScreen();
   });
 });
 

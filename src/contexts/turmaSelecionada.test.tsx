@@ -7,6 +7,7 @@ import { AlertHost, resetAlerts } from '../platform/alert.web';
 import { store } from '../services/storage';
 import { installFakeServer, OFFLINE, type FakeAnswer, type FakeServer } from '../test-utils/fakeServer';
 import { AppProvider } from './AppProvider';
+import { useServices } from './services';
 import { useTurmaSelecionada } from './turmaSelecionada';
 
 const USER_KEY = '@ravelo:usuario';
@@ -22,9 +23,11 @@ const opcoes = [
 
 let server: FakeServer;
 let latest: ReturnType<typeof useTurmaSelecionada>;
+let services: ReturnType<typeof useServices>;
 
 function Probe() {
   latest = useTurmaSelecionada();
+  services = useServices();
   const { turmaSelecionada, turmasQtd } = latest;
   return (
     <>
@@ -89,6 +92,29 @@ describe('class list', () => {
     expect(latest.turmas?.map((t) => t.id_turma)).toEqual(['3107', '2954']);
   });
 
+  test('a sign-in keeps the old list until the services user has the new usuario, then reads it again', async () => {
+    server.on({ 'App/alunoTurmas': (body: { dadosUsuario: string }) => (body.dadosUsuario === 'null' ? [] : opcoes) });
+    await mount();
+    await waitFor(() => expect(screen.getByTestId('qtd')).toHaveTextContent('0'));
+
+    // what a sign-in stores
+    await AsyncStorage.multiSet([
+      [USER_KEY, JSON.stringify(aluno)],
+      [CLASS_KEY, JSON.stringify(turma2026)],
+    ]);
+    expect(screen.getByTestId('qtd')).toHaveTextContent('0');
+    await act(async () => {
+      await services.getDataUser();
+    });
+
+    await waitFor(() => expect(screen.getByTestId('qtd')).toHaveTextContent('2'));
+    expect(screen.getByTestId('turma')).toHaveTextContent('3107');
+    expect(server.bodiesOf('App/alunoTurmas')).toEqual([
+      { dadosUsuario: 'null' },
+      { dadosUsuario: JSON.stringify(aluno) },
+    ]);
+  });
+
   test.each([
     ['a record', { status: 2, mensagem: 'Sem turmas' }],
     ['a text', 'erro interno'],
@@ -137,9 +163,21 @@ describe('class switch', () => {
   });
 
   test.each([
-    ['a refusal with its text', { status: 2, mensagem: 'Turma encerrada. Procure a secretaria.' }, 'Turma encerrada. Procure a secretaria.'],
-    ['an error body with msg', { $status: 500, $body: { msg: 'Serviço de turmas indisponível.' } }, 'Serviço de turmas indisponível.'],
-    ['an error page', { $status: 502, $body: '<html>Bad Gateway</html>' }, 'Não foi possível trocar de turma. Tente novamente.'],
+    [
+      'a refusal with its text',
+      { status: 2, mensagem: 'Turma encerrada. Procure a secretaria.' },
+      'Turma encerrada. Procure a secretaria.',
+    ],
+    [
+      'an error body with msg',
+      { $status: 500, $body: { msg: 'Serviço de turmas indisponível.' } },
+      'Serviço de turmas indisponível.',
+    ],
+    [
+      'an error page',
+      { $status: 502, $body: '<html>Bad Gateway</html>' },
+      'Não foi possível trocar de turma. Tente novamente.',
+    ],
     ['an empty answer', '', 'Não foi possível trocar de turma. Tente novamente.'],
     ['a list', [turma2025], 'Não foi possível trocar de turma. Tente novamente.'],
     ['no answer at all', OFFLINE, null],
