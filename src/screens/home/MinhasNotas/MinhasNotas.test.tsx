@@ -76,7 +76,7 @@ describe('the grade list', () => {
     expect(currentRoute()).toEqual({ name: 'ExibirPdf', params: { titulo: 'Boletim', link: '/files/boletim.pdf' } });
   });
 
-  test.each([
+  test.each<[string, { etapas?: unknown; notas?: unknown }, boolean]>([
     [
       'the first link is empty and a later one is not',
       { notas: [nota(1, 'A'), nota(2, 'B', { link: '/x.pdf' })] },
