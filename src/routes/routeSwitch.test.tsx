@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
-import NativeStatusBarManagerIOS from 'react-native/Libraries/Components/StatusBar/NativeStatusBarManagerIOS';
 
 import { navigationRef } from './navigation';
 import { renderApp } from '../test-utils/render';
@@ -58,7 +57,10 @@ test.each([
     ['@ravelo:theme', JSON.stringify(mode)],
   ]);
   // The status bar is a device setting: watch what the app asks of the system.
-  const setStyle = jest.spyOn(NativeStatusBarManagerIOS!, 'setStyle');
+  const statusBarManager: { setStyle: (style: string) => void } =
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- the module ships no types
+    require('react-native/Libraries/Components/StatusBar/NativeStatusBarManagerIOS').default;
+  const setStyle = jest.spyOn(statusBarManager, 'setStyle');
   await renderApp();
   await waitFor(() => expect(rootRoutes()).toEqual(['PainelTutor']));
   await waitFor(() => expect(setStyle.mock.calls.at(-1)?.[0]).toBe(barStyle));
