@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ThemeProvider } from 'styled-components/native';
 
 import { lightTheme } from '../../styles/themes';
+import { ButtonSelect } from '../ButtonSelect';
 import { PickerOption, SelectPicker } from '.';
 
 const notas: PickerOption[] = [
@@ -59,5 +60,26 @@ describe('SelectPicker', () => {
     expect(screen.getByText('Nota')).toBeOnTheScreen();
     expect(screen.getByText('Salvar')).toBeOnTheScreen();
     expect(screen.getAllByRole('button')).toHaveLength(2);
+  });
+});
+
+describe('ButtonSelect', () => {
+  it.each([
+    ['enabled', {}, 1],
+    ['disabled look', { enabled: false }, 0.5],
+    ['loading', { loading: true }, 0.5],
+  ])('%s: the right opacity, and every press still arrives', async (_name, props, opacity) => {
+    const onPress = jest.fn();
+    await render(
+      <ThemeProvider theme={lightTheme}>
+        <ButtonSelect title="Selecione a nota" background={lightTheme.colors.card_color} onPress={onPress} {...props} />
+      </ThemeProvider>,
+    );
+    const button = screen.getByRole('button');
+    expect(button).toHaveStyle({ opacity });
+    await fireEvent.press(button);
+    expect(onPress).toHaveBeenCalledTimes(1);
+    if ('loading' in props) expect(screen.queryByText('Selecione a nota')).toBeNull();
+    else expect(screen.getByText('Selecione a nota')).toBeOnTheScreen();
   });
 });
