@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { ActionSheetIOS } from 'react-native';
+import { ActionSheetIOS, BackHandler } from 'react-native';
 
 import { resetAlerts } from '../../../platform/alert.web';
 import { openUrl } from '../../../platform/system';
@@ -379,6 +379,26 @@ describe('around the list', () => {
     await showTab();
     await fireEvent.press(screen.getByTestId('botao-diario-bordo'));
     await waitFor(() => expect(opened()).toEqual(['MeuDiarioDeBordo']));
+  });
+
+  test('the system back button is taken while the tab has focus and released when it loses it', async () => {
+    const subscriptions: { handler: () => boolean | null | undefined; remove: jest.Mock }[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((event, handler) => {
+      const subscription = { handler, remove: jest.fn() };
+      if (event === 'hardwareBackPress') subscriptions.push(subscription);
+      return subscription;
+    });
+    await showTab();
+    // Other listeners (the navigators') let the press through at the root; the tab's takes it.
+    const taking = subscriptions.filter(({ handler }) => handler() === true);
+    expect(taking.length).toBeGreaterThan(0);
+    expect(opened()).toEqual([]);
+    // Re-taken at each reload while in front, so only the latest one is still held.
+    expect(taking.at(-1)!.remove).not.toHaveBeenCalled();
+
+    await fireEvent.press(screen.getByTestId('botao-diario-bordo'));
+    await waitFor(() => expect(opened()).toEqual(['MeuDiarioDeBordo']));
+    expect(taking.every(({ remove }) => remove.mock.calls.length > 0)).toBe(true);
   });
 
   test('no logbook button when the class does not show it', async () => {

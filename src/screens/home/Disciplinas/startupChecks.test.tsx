@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { ActionSheetIOS } from 'react-native';
 
 import { resetAlerts } from '../../../platform/alert.web';
 import { installFakeServer, OFFLINE, type FakeServer } from '../../../test-utils/fakeServer';
@@ -26,7 +27,10 @@ beforeEach(async () => {
   server = installFakeServer(quietServer());
 });
 
-afterEach(() => server.restore());
+afterEach(() => {
+  server.restore();
+  jest.restoreAllMocks();
+});
 
 async function flush() {
   for (let i = 0; i < 5; i++) await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
@@ -300,9 +304,7 @@ describe('a class switch while checks of the old class still run', () => {
       'App/periodoRematricula': (body: any) =>
         JSON.parse(body.dadosTurma).idTurma === '3107' ? antigaRematricula.promise : { verRematricula: 0 },
     });
-    jest
-      .spyOn(require('react-native').ActionSheetIOS, 'showActionSheetWithOptions')
-      .mockImplementation((_options: unknown, callback: any) => callback(1));
+    jest.spyOn(ActionSheetIOS, 'showActionSheetWithOptions').mockImplementation((_options, callback) => callback(1));
     await storeRecords({ '@ravelo:usuario': aluno, '@ravelo:turma': turma2026 });
     await renderWithProviders(<Disciplinas />, { routeName: 'Disciplinas', screens: targetScreens });
     await fireEvent.press(await screen.findByTestId('trocar-turma'));
@@ -312,7 +314,12 @@ describe('a class switch while checks of the old class still run', () => {
     await flush();
 
     await act(async () => {
-      antigo.resolve({ status: 1, mensagem: 'Envie o RG.', user_obrigatorio_doc: 1, exibir_mensagem_aviso_documento: 1 });
+      antigo.resolve({
+        status: 1,
+        mensagem: 'Envie o RG.',
+        user_obrigatorio_doc: 1,
+        exibir_mensagem_aviso_documento: 1,
+      });
       antigaRematricula.resolve({ verRematricula: 1, manual: 1 });
     });
     await flush();
