@@ -82,6 +82,18 @@ test.each([
   expect(await AsyncStorage.getAllKeys()).toEqual([]);
 });
 
+test('malformed refusal and error texts still show the alert and a readable toast', async () => {
+  server = installFakeServer({ 'App/login': { status: 2, mensagem: { texto: 'inesperado' } } });
+  await renderSession();
+  await act(() => session!.signIn({ usuario: 'aluno', senha: 'x' }));
+  expect(await screen.findByText('Atenção')).toBeTruthy();
+  expect(session!.user).toBeNull();
+
+  server.on({ 'App/login': { $status: 502, $body: { msg: ['x'] } } });
+  await act(() => session!.signIn({ usuario: 'aluno', senha: 'x' }).catch(() => undefined));
+  expect(await screen.findByText('Não foi possível entrar. Tente novamente.')).toBeTruthy();
+});
+
 test('an answer without dadosTurma stores the user and writes no class', async () => {
   server = installFakeServer({ 'App/login': { status: 1, dadosUsuario: student } });
   await renderSession();

@@ -45,7 +45,7 @@ export interface AuthContextValue {
 interface LoginAnswer {
   dadosUsuario?: DadosUsuario;
   status?: number | string;
-  mensagem?: string;
+  mensagem?: unknown;
   dadosTurma?: unknown;
 }
 
@@ -53,6 +53,11 @@ const AuthContext = createContext<AuthContextValue | null>(null);
 
 function isUserRecord(value: unknown): value is DadosUsuario {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+// A server text that may come as a number, or malformed as a record or list.
+function textOf(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
 
 export function AuthProvider({ children }: { children: ReactNode }) {
@@ -81,7 +86,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       const answer: LoginAnswer = isUserRecord(data) ? data : {};
       // A refused sign-in signs nobody in, even when the refusal carries a user record.
       if (sameValue(answer.status, 2)) {
-        showAlert('Atenção', answer.mensagem ?? '');
+        showAlert('Atenção', textOf(answer.mensagem));
         return;
       }
       if (!isUserRecord(answer.dadosUsuario)) {
@@ -94,8 +99,8 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       saveDataClass(answer.dadosTurma);
     } catch (error) {
       if (isApiError(error)) {
-        const msg = isUserRecord(error.data) && typeof error.data.msg === 'string' ? error.data.msg : null;
-        toast.error(msg ?? 'Não foi possível entrar. Tente novamente.');
+        const msg = isUserRecord(error.data) ? textOf(error.data.msg) : '';
+        toast.error(msg || 'Não foi possível entrar. Tente novamente.');
       } else {
         logDebug('falha no login sem resposta', error);
       }
