@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { AlertButton, AlertOptions } from './alertTypes';
+import { alertText, type AlertButton, type AlertOptions } from './alertTypes';
 
 export type { AlertButton, AlertOptions } from './alertTypes';
 
@@ -34,7 +34,10 @@ function close(id: number) {
 
 export function showAlert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void {
   const list = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
-  alerts = [...alerts, { id: nextId++, title, message, buttons: list, options }];
+  alerts = [
+    ...alerts,
+    { id: nextId++, title: alertText(title) ?? '', message: alertText(message), buttons: list, options },
+  ];
   emit();
 }
 

@@ -9,3 +9,10 @@ export interface AlertOptions {
   cancelable?: boolean;
   onDismiss?: () => void;
 }
+
+/** Server texts handed to an alert may come as numbers or malformed; the alert takes text only. */
+export function alertText(value: unknown): string | undefined {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return undefined;
+}
