@@ -62,6 +62,7 @@ test('a save handed no value writes nothing and says so in the debug log', async
   const debug = jest.spyOn(log, 'logDebug').mockImplementation(() => undefined);
   await saveDataClass({ idTurma: '1' });
   await saveDataClass(undefined);
+  await saveDataClass(() => undefined);
   await expect(getDataClass()).resolves.toEqual({ idTurma: '1' });
   expect(debug).toHaveBeenCalledWith(expect.stringContaining('nada a gravar'));
 });

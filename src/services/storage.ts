@@ -60,11 +60,16 @@ function startSave(key: string, value: unknown): Promise<void> {
     logDebug(`nada a gravar em ${key}: nenhum valor`);
     return Promise.resolve();
   }
-  let text: string;
+  let text: string | undefined;
   try {
     text = JSON.stringify(value);
   } catch (error) {
     logDebug(`falha ao codificar ${key}`, error);
+    return Promise.resolve();
+  }
+  // A function or symbol has no JSON text either; the store keeps texts only.
+  if (text === undefined) {
+    logDebug(`nada a gravar em ${key}: valor sem JSON`);
     return Promise.resolve();
   }
   store.setItem(key, text).then(

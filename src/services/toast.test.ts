@@ -11,3 +11,13 @@ test.each([
   toast[operation]('Copiado');
   expect(show).toHaveBeenCalledWith({ type: look, text1: 'Copiado', position: 'bottom', visibilityTime: 5000 });
 });
+
+test.each([
+  [7, '7'],
+  [{ msg: 'x' }, ''],
+  [undefined, ''],
+])('a server field %p handed to a toast shows as %p', (value, line) => {
+  const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  toast.error(value as unknown as string);
+  expect(show).toHaveBeenCalledWith(expect.objectContaining({ text1: line }));
+});
