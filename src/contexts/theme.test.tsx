@@ -18,10 +18,11 @@ const Painted = styled.View`
 `;
 
 function Probe() {
-  const { isDark, toggleTheme } = useThemeDarkOrLight();
+  const { isDark, toggleTheme, fontsReady } = useThemeDarkOrLight();
   return (
     <Painted testID="painted">
       <Text testID="mode">{isDark}</Text>
+      <Text testID="fonts">{fontsReady ? 'prontas' : 'carregando'}</Text>
       <Pressable
         accessibilityRole="button"
         onPress={() => {
@@ -120,7 +121,7 @@ describe('type faces', () => {
   test('a failed font load still lets the app draw', async () => {
     jest.mocked(Font.loadAsync).mockRejectedValueOnce(new Error('sem fonte'));
     await mount();
-    expect(screen.getByText('Trocar')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.getByTestId('fonts')).toHaveTextContent('prontas'));
     expect(logDebug).toHaveBeenCalledWith('falha ao carregar as fontes', expect.any(Error));
   });
 
@@ -132,8 +133,8 @@ describe('type faces', () => {
         <Probe />
       </ThemeContextProvider>,
     );
-    expect(screen.queryByText('Trocar')).toBeNull();
+    expect(screen.getByTestId('fonts')).toHaveTextContent('carregando');
     await act(() => jest.advanceTimersByTime(FONT_WAIT_MS));
-    expect(screen.getByText('Trocar')).toBeOnTheScreen();
+    expect(screen.getByTestId('fonts')).toHaveTextContent('prontas');
   });
 });

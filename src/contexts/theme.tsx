@@ -1,11 +1,11 @@
 import * as Font from 'expo-font';
 import { createContext, ReactNode, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { Platform, View } from 'react-native';
+import { Platform } from 'react-native';
 import { ThemeProvider } from 'styled-components/native';
 
 import { logDebug } from '../services/log';
 import { store, THEME_KEY_STORAGE } from '../services/storage';
-import { lightTheme, ThemeMode, themeOf } from '../styles/themes';
+import { ThemeMode, themeOf } from '../styles/themes';
 
 export type { ThemeMode };
 
@@ -14,6 +14,8 @@ export interface ThemeContextValue {
   toggleTheme: () => Promise<void>;
   /** The current mode text, "light" or "dark". */
   isDark: ThemeMode;
+  /** False while the app's type faces are still loading (phones only). */
+  fontsReady: boolean;
 }
 
 // Outside a provider there is no theme at all, as an empty record.
@@ -108,13 +110,14 @@ export function ThemeContextProvider({ children }: { children: ReactNode }) {
     setMode(next);
   }, []);
 
-  const value = useMemo(() => ({ toggleTheme, isDark: mode }), [toggleTheme, mode]);
+  const value = useMemo(() => ({ toggleTheme, isDark: mode, fontsReady }), [toggleTheme, mode, fontsReady]);
   const theme = themeOf(mode);
 
   return (
     <ThemeContext.Provider value={value}>
       <ThemeProvider theme={theme}>
-        {fontsReady ? children : <View style={{ flex: 1, backgroundColor: lightTheme.colors.primary_color }} />}
+        {/* The providers below start at once; only the route switch waits for the type faces. */}
+        {children}
       </ThemeProvider>
     </ThemeContext.Provider>
   );
