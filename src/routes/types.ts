@@ -66,7 +66,8 @@ export type RootStackParamList = {
   PainelStack: NavigatorScreenParams<DrawerParamList> | undefined;
   Disciplinas: NoParams;
   Conceito: NoParams;
-  Perfil: { imagemPerfil?: string } | undefined;
+  /** The tutor's panel also hands over `turmaSelecionada`, which the profile ignores. */
+  Perfil: { imagemPerfil?: string; turmaSelecionada?: unknown } | undefined;
   SalaVirtual: Record<string, unknown> | undefined;
   ApostilaOnline: {
     apostilaPaginas?: string;
