@@ -38,6 +38,8 @@ export const IconBox = styled.View<PartState>`
 export const PasswordInput = styled(TextInput)<PartState>`
   ${fieldPart}
   flex: 1;
+  /* a browser input keeps its own width otherwise and runs past the row */
+  min-width: 0px;
   padding: 0 12px;
   color: ${({ theme }) => theme.colors.title};
   font-family: ${({ theme }) => theme.fonts.primary_regular};

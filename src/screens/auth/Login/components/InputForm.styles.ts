@@ -9,6 +9,8 @@ export { IconBox, Message, Row, Wrapper } from '../../../../components/InputForm
 export const FieldInput = styled(TextInput)<{ $focused: boolean }>`
   ${fieldPart}
   flex: 1;
+  /* a browser input keeps its own width otherwise and runs past the row */
+  min-width: 0px;
   padding: 0 12px;
   border-top-right-radius: 10px;
   border-bottom-right-radius: 10px;
