@@ -94,6 +94,22 @@ test('malformed refusal and error texts still show the alert and a readable toas
   expect(await screen.findByText('Não foi possível entrar. Tente novamente.')).toBeTruthy();
 });
 
+test.each([
+  ['a text', '<html>Erro no servidor</html>'],
+  ['a list', []],
+  ['a record without a user', { status: 1 }],
+  ['a record whose user is a text', { status: 1, dadosUsuario: '{"usuario":"x"}', dadosTurma: turma }],
+])('an answer that is %s signs nobody in, stores nothing and says so', async (_case, answer) => {
+  server = installFakeServer({ 'App/login': answer });
+  await renderSession();
+  await act(() => session!.signIn({ usuario: 'aluno', senha: 'x' }));
+
+  expect(await screen.findByText('Não foi possível entrar. Tente novamente.')).toBeTruthy();
+  expect(session!.user).toBeNull();
+  expect(session!.loading).toBe(false);
+  expect(await AsyncStorage.getAllKeys()).toEqual([]);
+});
+
 test('an answer without dadosTurma stores the user and writes no class', async () => {
   server = installFakeServer({ 'App/login': { status: 1, dadosUsuario: student } });
   await renderSession();
@@ -110,9 +126,12 @@ test("an HTTP error shows the body's msg in an error toast; no answer shows noth
   expect(session!.loading).toBe(false);
 
   server.on({ 'App/login': OFFLINE });
+  const shown = jest.spyOn(Toast, 'show');
   let failure: unknown;
   await act(() => session!.signIn({ usuario: 'aluno', senha: 'x' }).catch((e) => (failure = e)));
   expect(failure).toBeInstanceOf(TypeError);
+  expect(shown).not.toHaveBeenCalled();
+  shown.mockRestore();
   expect(screen.queryByText('Atenção')).toBeNull();
   expect(session!.user).toBeNull();
   expect(session!.loading).toBe(false);

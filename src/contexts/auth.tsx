@@ -49,6 +49,8 @@ interface LoginAnswer {
   dadosTurma?: unknown;
 }
 
+const SIGN_IN_FAILED = 'Não foi possível entrar. Tente novamente.';
+
 const AuthContext = createContext<AuthContextValue | null>(null);
 
 function isUserRecord(value: unknown): value is DadosUsuario {
@@ -90,7 +92,9 @@ export function AuthProvider({ children }: { children: ReactNode }) {
         return;
       }
       if (!isUserRecord(answer.dadosUsuario)) {
-        logDebug('resposta de login sem dadosUsuario');
+        // A malformed answer would otherwise just bring the empty form back, with no word why.
+        logDebug('resposta de login sem dadosUsuario', data);
+        toast.error(SIGN_IN_FAILED);
         return;
       }
       setUser(answer.dadosUsuario);
@@ -100,7 +104,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     } catch (error) {
       if (isApiError(error)) {
         const msg = isUserRecord(error.data) ? textOf(error.data.msg) : '';
-        toast.error(msg || 'Não foi possível entrar. Tente novamente.');
+        toast.error(msg || SIGN_IN_FAILED);
       } else {
         logDebug('falha no login sem resposta', error);
       }
