@@ -28,7 +28,7 @@ export const mainScreens: { name: MainRouteName; component: ComponentType<any> }
   { name: 'EditarEstudoDirigido', component: standIn('Editar Estudo Dirigido') },
   { name: 'EstudoDirigidoExibir', component: standIn('Estudo Dirigido') },
   { name: 'CriarEstudoDirigido', component: standIn('Criar Estudo Dirigido') },
-  { name: 'Financeiro', component: standIn('Financeiro') },
+  { name: 'Financeiro', component: lazyScreen(() => import('../screens/home/Financeiro')) },
   { name: 'AnteciparParcelas', component: standIn('Antecipar Parcelas') },
   { name: 'MinhasNotas', component: lazyScreen(() => import('../screens/home/MinhasNotas')) },
   { name: 'Calendario', component: lazyScreen(() => import('../screens/home/Calendario')) },
@@ -73,7 +73,7 @@ export const mainScreens: { name: MainRouteName; component: ComponentType<any> }
   { name: 'Aniversariante', component: lazyScreen(() => import('../screens/home/Aniversariante')) },
   { name: 'MeuDiarioDeBordo', component: lazyScreen(() => import('../screens/home/MeuDiarioDeBordo')) },
   { name: 'AlunoCancelamentoMatricula', component: standIn('Cancelamento de Matrícula') },
-  { name: 'Responsavel', component: standIn('Responsável') },
+  { name: 'Responsavel', component: lazyScreen(() => import('../screens/home/Responsavel')) },
 ];
 
 /** The component a main-stack route shows (the home tabs reuse the screens of their routes). */

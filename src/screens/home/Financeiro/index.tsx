@@ -1,7 +1,7 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useFocusEffect } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTheme } from 'styled-components/native';
 
 import { Container } from '../../../components/Container';
@@ -32,7 +32,9 @@ export default function Financeiro() {
   // Read from the stored record at each focus: that record is who the requests speak for.
   const [sessao, setSessao] = useState<Sessao | null>(null);
   const chaveAtual = useRef<ReturnType<typeof financeKey> | null>(null);
-  chaveAtual.current = sessao ? financeKey(sessao.usuario) : null;
+  useEffect(() => {
+    chaveAtual.current = sessao ? financeKey(sessao.usuario) : null;
+  }, [sessao]);
 
   const recarregar = useCallback(
     (chave: ReturnType<typeof financeKey>) =>
@@ -67,10 +69,7 @@ export default function Financeiro() {
     }, [getDataUser, recarregar]),
   );
 
-  const contexto = useMemo<FinanceiroSessao>(
-    () => ({ usuario: sessao?.usuario, pronto: sessao !== null }),
-    [sessao],
-  );
+  const contexto = useMemo<FinanceiroSessao>(() => ({ usuario: sessao?.usuario, pronto: sessao !== null }), [sessao]);
 
   const responsavel = sameValue(user?.nivel ?? sessao?.nivel, 54);
 

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
 const linear = Easing.linear;
@@ -9,9 +9,11 @@ const linear = Easing.linear;
  */
 export function useLinhaDeAcoes(altura: number) {
   const [aberta, setAberta] = useState(false);
-  const height = useRef(new Animated.Value(0)).current;
-  const opacity = useRef(new Animated.Value(0)).current;
-  const marginTop = useRef(new Animated.Value(-10)).current;
+  const [{ height, opacity, marginTop }] = useState(() => ({
+    height: new Animated.Value(0),
+    opacity: new Animated.Value(0),
+    marginTop: new Animated.Value(-10),
+  }));
 
   const alternar = () => {
     const abrir = !aberta;
