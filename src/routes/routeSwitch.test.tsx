@@ -1,7 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
-import { navigationRef } from './navigation';
+import App from '../App';
+import { hideSplash } from '../platform/system';
+import { navigationRef, push } from './navigation';
 import { renderApp } from '../test-utils/render';
 import { FakeServer, installFakeServer } from '../test-utils/fakeServer';
 
@@ -20,8 +22,9 @@ beforeEach(async () => {
 });
 afterEach(() => server.restore());
 
-test('first start with nothing stored shows "Login"; start-up requests carry dadosUsuario "null"', async () => {
-  await renderApp();
+test('first start with nothing stored hides the splash and shows "Login"; start-up requests carry "null"', async () => {
+  await render(<App />);
+  expect(hideSplash).toHaveBeenCalled();
   await waitFor(() => expect(rootRoutes()).toEqual(['Login']));
   await waitFor(() => expect(server.bodiesOf('App/checkVersion').length).toBeGreaterThan(0));
   await waitFor(() => expect(server.bodiesOf('App/alunoTurmas').length).toBeGreaterThan(0));
@@ -65,4 +68,48 @@ test.each([
   await waitFor(() => expect(rootRoutes()).toEqual(['PainelTutor']));
   await waitFor(() => expect(setStyle.mock.calls.at(-1)?.[0]).toBe(barStyle));
   setStyle.mockRestore();
+});
+
+async function signInThroughForm(answer: unknown) {
+  server.on({ 'App/login': answer, 'App/salvarLocalizacao': { status: 1 } });
+  await renderApp();
+  await fireEvent.changeText(await screen.findByTestId('login-usuario'), 'usuario');
+  await fireEvent.changeText(screen.getByTestId('login-senha'), 'senha123');
+  await fireEvent.press(screen.getByTestId('login-entrar'));
+}
+
+test.each([
+  ['80', 'PainelTutor'],
+  ['70', 'Responsavel'],
+])('a sign-in of level %s builds the main stack at %s', async (nivel, home) => {
+  await signInThroughForm({ status: 1, dadosUsuario: { usuario: 'u1', nivel, status: '50' }, dadosTurma: {} });
+  await waitFor(() => expect(rootRoutes()).toEqual([home]));
+});
+
+test('a toast raised during sign-in stays up after the sign-in stack is built anew', async () => {
+  await signInThroughForm({ $status: 503, $body: { msg: 'Servidor em manutenção.' } });
+  await waitFor(() => expect(server.bodiesOf('App/login')).toHaveLength(1));
+  expect(await screen.findByTestId('login-usuario')).toHaveProp('value', '');
+  expect(screen.getByText('Servidor em manutenção.')).toBeTruthy();
+  expect(rootRoutes()).toEqual(['Login']);
+});
+
+test('a sign-out from a screen above the home drops the whole main stack and shows "Login"', async () => {
+  await AsyncStorage.setItem('@ravelo:usuario', JSON.stringify({ usuario: 'u1', nivel: '80', status: '50' }));
+  await renderApp();
+  await waitFor(() => expect(rootRoutes()).toEqual(['PainelTutor']));
+  await act(async () => push('Perfil', {}));
+  await fireEvent.press(await screen.findByTestId('perfil-sair'));
+  await fireEvent.press(within(screen.getByTestId('app-alert')).getByRole('button', { name: 'Sair' }));
+  await waitFor(() => expect(rootRoutes()).toEqual(['Login']));
+});
+
+test('the swipe-back gesture is off on the tutor panel and on for a screen opened above it', async () => {
+  await AsyncStorage.setItem('@ravelo:usuario', JSON.stringify({ usuario: 'u1', nivel: '80', status: '50' }));
+  await renderApp();
+  await waitFor(() => expect(rootRoutes()).toEqual(['PainelTutor']));
+  expect(navigationRef.getCurrentOptions()).toMatchObject({ gestureEnabled: false });
+  await act(async () => push('LinksExternos', { linksLen: [] }));
+  await waitFor(() => expect(rootRoutes()).toEqual(['PainelTutor', 'LinksExternos']));
+  expect(navigationRef.getCurrentOptions()).not.toHaveProperty('gestureEnabled', false);
 });
