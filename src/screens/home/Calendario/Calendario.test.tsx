@@ -1,10 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { ActionSheetIOS } from 'react-native';
 
 import { resetAlerts } from '../../../platform/alert.web';
 import { installFakeServer, type FakeServer } from '../../../test-utils/fakeServer';
-import { renderWithProviders } from '../../../test-utils/render';
-import { aluno, deferred, quietServer, storeRecords, turma2026 } from '../testing/homeKit';
+import { createTestQueryClient, renderWithProviders } from '../../../test-utils/render';
+import { aluno, deferred, quietServer, storeRecords, turma2025, turma2026 } from '../testing/homeKit';
 import Calendario, { SEM_EVENTOS } from '.';
 import { calendario, mesAnterior, proximoMes } from './agenda';
 
@@ -34,7 +35,10 @@ beforeEach(async () => {
   server = installFakeServer({ ...(quietServer() as object), 'App/agendaEventos': evento });
 });
 
-afterEach(() => server.restore());
+afterEach(() => {
+  server.restore();
+  jest.restoreAllMocks();
+});
 
 async function showAgenda(user: object = aluno, extra: Record<string, unknown> = {}) {
   await storeRecords({ '@ravelo:usuario': user, '@ravelo:turma': turma2026, ...extra });
@@ -113,9 +117,72 @@ test.each([
   expect(await screen.findByText(`Evento ${mesAtual}/${anoAtual}`)).toBeOnTheScreen();
 });
 
-test('a guardian sees the top bar, the chosen student and the class switcher instead of the title', async () => {
-  await showAgenda({ ...aluno, nivel: 54 }, { '@ravelo:alunoselecionado': { nome: 'MARIANA COSTA RIBEIRO' } });
-  expect(await screen.findByTestId('aluno-selecionado')).toBeOnTheScreen();
-  expect(screen.getByTestId('trocar-turma')).toBeOnTheScreen();
-  expect(screen.queryByTestId('header')).toBeNull();
+describe('whose month it is', () => {
+  // The event names the person and the class it was read for.
+  const deQuem = (body: any) => [
+    {
+      id: 'quem',
+      cor: '#55d582',
+      dia: '01',
+      anoMes: `${body.mesAtual}/${body.anoAtual}`,
+      diaFim: '02',
+      anoMesFim: `${body.mesAtual}/${body.anoAtual}`,
+      evento: `Agenda de ${JSON.parse(body.dadosUsuario ?? 'null')?.usuario} na turma ${JSON.parse(body.dadosTurma)?.idTurma}`,
+    },
+  ];
+
+  test('a guardian sees the top bar, the chosen student and the class switcher; a switch reads the other class', async () => {
+    jest.spyOn(ActionSheetIOS, 'showActionSheetWithOptions').mockImplementation((_o, callback) => callback(1));
+    server.on({ 'App/agendaEventos': deQuem });
+    await storeRecords({
+      '@ravelo:usuario': { ...aluno, nivel: 54 },
+      '@ravelo:turma': turma2026,
+      '@ravelo:alunoselecionado': { nome: 'MARIANA COSTA RIBEIRO' },
+    });
+    await renderWithProviders(<Calendario />, { routeName: 'Calendario' });
+
+    expect(await screen.findByText('Agenda de 20261001 na turma 3107')).toBeOnTheScreen();
+    expect(await screen.findByTestId('aluno-selecionado')).toBeOnTheScreen();
+    expect(screen.queryByTestId('header')).toBeNull();
+
+    await fireEvent.press(screen.getByTestId('trocar-turma'));
+    expect(await screen.findByText(`Agenda de 20261001 na turma ${turma2025.idTurma}`)).toBeOnTheScreen();
+    expect(screen.queryByText('Agenda de 20261001 na turma 3107')).toBeNull();
+  });
+
+  test("the next person on the device never sees the previous person's month", async () => {
+    const queryClient = createTestQueryClient();
+    server.on({ 'App/agendaEventos': deQuem });
+    await storeRecords({ '@ravelo:usuario': aluno, '@ravelo:turma': turma2026 });
+    const first = await renderWithProviders(<Calendario />, { routeName: 'Calendario', queryClient });
+    expect(await screen.findByText('Agenda de 20261001 na turma 3107')).toBeOnTheScreen();
+    first.unmount();
+
+    const resposta = deferred();
+    server.on({
+      'App/agendaEventos': (body: any) =>
+        JSON.parse(body.dadosUsuario ?? 'null')?.usuario === '20269999' ? resposta.promise : deQuem(body),
+    });
+    await storeRecords({ '@ravelo:usuario': { ...aluno, usuario: '20269999' } });
+    await renderWithProviders(<Calendario />, { routeName: 'Calendario', queryClient });
+    await waitFor(() =>
+      expect(server.bodiesOf('App/agendaEventos').some((b) => b.dadosUsuario?.includes('20269999'))).toBe(true),
+    );
+    expect(screen.getByTestId('load-animation')).toBeOnTheScreen();
+
+    await act(async () =>
+      resposta.resolve([
+        {
+          ...deQuem({
+            mesAtual: MES,
+            anoAtual: ANO,
+            dadosUsuario: '{"usuario":"20269999"}',
+            dadosTurma: '{"idTurma":"3107"}',
+          })[0],
+        },
+      ]),
+    );
+    expect(await screen.findByText('Agenda de 20269999 na turma 3107')).toBeOnTheScreen();
+    expect(screen.queryByText('Agenda de 20261001 na turma 3107')).toBeNull();
+  });
 });
