@@ -135,7 +135,10 @@ describe('Financeiro, open slips', () => {
     expect(row.queryByText('Excluir')).toBeNull();
     await fireEvent.press(row.getByText('Cód'));
     expect(copyText).toHaveBeenCalledWith(normal.linDig);
-    expect(await screen.findByText('Copiado')).toBeOnTheScreen();
+    const copiado = within(await screen.findByTestId('app-alert'));
+    expect(copiado.getByText('Copiado')).toBeOnTheScreen();
+    expect(copiado.getByText('Código de Barras copiado com sucesso')).toBeOnTheScreen();
+    await fireEvent.press(copiado.getByRole('button', { name: 'OK' }));
 
     await fireEvent.press(row.getByText('Cartão'));
     await fireEvent.press(row.getByText('Pix'));

@@ -5,8 +5,7 @@ import { IconComponent } from '../../../../components/IconComponent';
 import { useServices } from '../../../../contexts/services';
 import { copyText } from '../../../../platform/system';
 import { logDebug } from '../../../../services/log';
-import { abrirLink } from '../../../../services/storage';
-import { toast } from '../../../../services/toast';
+import { abrirLink, alertV } from '../../../../services/storage';
 import { rf } from '../../../../styles/responsive';
 import { isFlagSet, OpenSlip, situacaoCores, textOf } from '../finance';
 import { useLinhaDeAcoes } from '../useLinhaDeAcoes';
@@ -39,13 +38,13 @@ const BOLETO = 'Boleto para pagamento';
 async function copiarCodigo(linDig: string) {
   try {
     if (await copyText(linDig)) {
-      toast.success('Copiado');
+      alertV('Copiado', 'Código de Barras copiado com sucesso');
       return;
     }
   } catch (error) {
     logDebug('falha ao copiar o código de barras', error);
   }
-  toast.error('Não foi possível copiar o código de barras.');
+  alertV('Atenção', 'Não foi possível copiar o código de barras.');
 }
 
 /** One open slip; a press shows or hides the ways to pay it. */
