@@ -1,5 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Keyboard, TouchableWithoutFeedback } from 'react-native';
 
@@ -9,11 +9,12 @@ import { InputFormPassword } from '../../../components/InputFormPassword';
 import { LoadAnimation } from '../../../components/LoadAnimation';
 import { showAlert } from '../../../platform/alert';
 import { useAppNavigation } from '../../../routes/navigation';
-import { apiClient, isApiError, sameValue } from '../../../services/api';
+import { apiClient, isApiError } from '../../../services/api';
 import { logDebug } from '../../../services/log';
-import { dadosUsuario } from '../../../services/storage';
+import { NovaSenhaCampos } from './NovaSenhaCampos';
 import { alterarSenhaSchema, type AlterarSenhaForm } from './passwordRules';
-import { textoDoServidor } from './serverText';
+import { statusConfirmado, textoDoServidor } from './serverText';
+import { useUsuarioGuardado } from './useUsuarioGuardado';
 import { Container, Content, Footer } from './styles';
 
 const NAO_CONFIRMADA = 'Não foi possível confirmar a troca de senha. Tente novamente.';
@@ -21,8 +22,7 @@ const NAO_CONFIRMADA = 'Não foi possível confirmar a troca de senha. Tente nov
 export default function AlterarSenha() {
   const navigation = useAppNavigation();
   const [loading, setLoading] = useState(false);
-  // undefined until the stored record has been read; null when none is stored.
-  const [usuario, setUsuario] = useState<unknown>(undefined);
+  const usuario = useUsuarioGuardado();
 
   const {
     control,
@@ -33,23 +33,6 @@ export default function AlterarSenha() {
     defaultValues: { senhaAtual: '', senhaNova: '', confirmarNovaSenha: '' },
   });
 
-  useEffect(() => {
-    let active = true;
-    const carregarUsuario = async () => {
-      try {
-        const record = await dadosUsuario();
-        if (active) setUsuario(record ?? null);
-      } catch (error) {
-        logDebug('falha ao ler o usuário guardado', error);
-        if (active) setUsuario(null);
-      }
-    };
-    carregarUsuario();
-    return () => {
-      active = false;
-    };
-  }, []);
-
   const handleRecuperarSenha = async (form: AlterarSenhaForm) => {
     setLoading(true);
     try {
@@ -59,8 +42,7 @@ export default function AlterarSenha() {
         novaSenha: form.senhaNova,
         confirmarSenha: form.confirmarNovaSenha,
       });
-      const status = typeof data === 'object' && data !== null ? (data as Record<string, unknown>).status : undefined;
-      if (sameValue(status, 1)) {
+      if (statusConfirmado(data)) {
         showAlert('Sucesso', 'Senha alterada com sucesso');
         navigation.goBack();
         return;
@@ -91,24 +73,7 @@ export default function AlterarSenha() {
             error={errors.senhaAtual}
             testID="senha-atual"
           />
-          <InputFormPassword
-            control={control}
-            name="senhaNova"
-            icon="lock"
-            placeholder="Senha nova"
-            autoCapitalize="none"
-            error={errors.senhaNova}
-            testID="senha-nova"
-          />
-          <InputFormPassword
-            control={control}
-            name="confirmarNovaSenha"
-            icon="lock"
-            placeholder="Confirmar nova senha"
-            autoCapitalize="none"
-            error={errors.confirmarNovaSenha}
-            testID="senha-confirmar"
-          />
+          <NovaSenhaCampos control={control} errors={errors} />
           <Footer>
             <Button
               title="Confirmar alterações"

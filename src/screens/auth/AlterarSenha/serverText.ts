@@ -1,3 +1,5 @@
+import { sameValue } from '../../../services/api';
+
 /** The server's own text of a refusal or an error body, when it sent one. */
 export function textoDoServidor(body: unknown): string | null {
   if (typeof body !== 'object' || body === null) return null;
@@ -6,4 +8,10 @@ export function textoDoServidor(body: unknown): string | null {
     if (typeof text === 'string' && text.trim() !== '') return text;
   }
   return null;
+}
+
+/** Whether the answer says the request was done (status 1). */
+export function statusConfirmado(body: unknown): boolean {
+  const status = typeof body === 'object' && body !== null ? (body as Record<string, unknown>).status : undefined;
+  return sameValue(status, 1);
 }

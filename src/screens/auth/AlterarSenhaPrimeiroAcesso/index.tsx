@@ -1,5 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Keyboard, KeyboardAvoidingView, Platform, TouchableWithoutFeedback } from 'react-native';
 import { useTheme } from 'styled-components/native';
@@ -7,15 +7,16 @@ import { useTheme } from 'styled-components/native';
 import { Button } from '../../../components/Button';
 import { ColorButton } from '../../../components/ColorButton';
 import { Header } from '../../../components/Header';
-import { InputFormPassword } from '../../../components/InputFormPassword';
 import { LoadAnimation } from '../../../components/LoadAnimation';
 import { useAuth } from '../../../contexts/auth';
 import { showAlert } from '../../../platform/alert';
-import { apiClient, isApiError, sameValue } from '../../../services/api';
+import { apiClient, isApiError } from '../../../services/api';
 import { logDebug } from '../../../services/log';
-import { dadosUsuario, requestEnvelope } from '../../../services/storage';
-import { textoDoServidor } from '../AlterarSenha/serverText';
+import { requestEnvelope } from '../../../services/storage';
+import { NovaSenhaCampos } from '../AlterarSenha/NovaSenhaCampos';
 import { type NovaSenhaForm, primeiroAcessoSchema } from '../AlterarSenha/passwordRules';
+import { statusConfirmado, textoDoServidor } from '../AlterarSenha/serverText';
+import { useUsuarioGuardado } from '../AlterarSenha/useUsuarioGuardado';
 import { Aviso, Card, CardLine, CardValue, Container, Content } from './styles';
 
 const NAO_SALVA = 'Não foi possível salvar a sua nova senha. Tente novamente.';
@@ -29,7 +30,8 @@ export default function AlterarSenhaPrimeiroAcesso() {
   const theme = useTheme();
   const { signOut } = useAuth();
   const [loading, setLoading] = useState(false);
-  const [usuario, setUsuario] = useState<Record<string, unknown> | null>(null);
+  const guardado = useUsuarioGuardado();
+  const usuario = typeof guardado === 'object' && guardado !== null ? (guardado as Record<string, unknown>) : null;
 
   const {
     control,
@@ -39,22 +41,6 @@ export default function AlterarSenhaPrimeiroAcesso() {
     resolver: yupResolver(primeiroAcessoSchema),
     defaultValues: { senhaNova: '', confirmarNovaSenha: '' },
   });
-
-  useEffect(() => {
-    let active = true;
-    const carregarUsuario = async () => {
-      try {
-        const record = await dadosUsuario();
-        if (active && typeof record === 'object' && record !== null) setUsuario(record);
-      } catch (error) {
-        logDebug('falha ao ler o usuário guardado', error);
-      }
-    };
-    carregarUsuario();
-    return () => {
-      active = false;
-    };
-  }, []);
 
   const handleSubmitLogout = () => {
     signOut().catch((error) => logDebug('falha ao sair', error));
@@ -66,8 +52,7 @@ export default function AlterarSenhaPrimeiroAcesso() {
       // Read again: the request carries the record as stored now.
       const body = await requestEnvelope({ senha: form.senhaNova });
       const { data } = await apiClient.post('App/confirmarSenhaPrimeiroAcesso', body);
-      const status = typeof data === 'object' && data !== null ? (data as Record<string, unknown>).status : undefined;
-      if (sameValue(status, 1)) {
+      if (statusConfirmado(data)) {
         showAlert('Atenção', 'Agora acesse com a sua senha nova.');
         handleSubmitLogout();
         return;
@@ -113,24 +98,7 @@ export default function AlterarSenhaPrimeiroAcesso() {
               </CardLine>
             </Card>
             <Aviso>A nova senha padrão deve conter letras e números, mínimo 6 digítos</Aviso>
-            <InputFormPassword
-              control={control}
-              name="senhaNova"
-              icon="lock"
-              placeholder="Senha nova"
-              autoCapitalize="none"
-              error={errors.senhaNova}
-              testID="senha-nova"
-            />
-            <InputFormPassword
-              control={control}
-              name="confirmarNovaSenha"
-              icon="lock"
-              placeholder="Confirmar nova senha"
-              autoCapitalize="none"
-              error={errors.confirmarNovaSenha}
-              testID="senha-confirmar"
-            />
+            <NovaSenhaCampos control={control} errors={errors} />
             <Button
               title="Confirmar alterações"
               onPress={handleSubmit(handleAlterarSenhaPrimeiroAcesso)}
