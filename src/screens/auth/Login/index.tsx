@@ -16,9 +16,9 @@ import { useAppNavigation } from '../../../routes/navigation';
 import { isApiError } from '../../../services/api';
 import { logDebug } from '../../../services/log';
 import { ButtonRecuperar } from './components/ButtonRecuperar';
-import { InputForm } from './components/InputForm';
-import { SvgComponent } from './components/SvgComponent';
-import { Avoiding, ButtonBox, Container, Form, LogoBox } from './styles';
+import { CampoUsuario } from './components/CampoUsuario';
+import { LogoForm } from './components/LogoForm';
+import { Avoiding, ButtonBox, Container, Form } from './styles';
 
 export interface LoginForm {
   usuario: string;
@@ -87,20 +87,9 @@ export default function Login() {
       <StatusBar style="light" />
       <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false} testID="login-fundo">
         <Container $top={top}>
-          <LogoBox>
-            <SvgComponent width={300} height={300} />
-          </LogoBox>
+          <LogoForm />
           <Form>
-            <InputForm
-              control={control}
-              name="usuario"
-              icon="user"
-              placeholder="Usuário / Matrícula"
-              autoCapitalize="none"
-              underlineColorAndroid="transparent"
-              error={errors.usuario?.message}
-              testID="login-usuario"
-            />
+            <CampoUsuario control={control} error={errors.usuario?.message} testID="login-usuario" />
             <InputFormPassword
               control={control}
               name="senha"

@@ -12,10 +12,6 @@ export const Container = styled.View<{ $top: number }>`
   background-color: ${({ theme }) => theme.colors.background};
 `;
 
-export const LogoBox = styled.View`
-  align-items: center;
-`;
-
 export const Form = styled.View`
   padding: 0 20px;
 `;

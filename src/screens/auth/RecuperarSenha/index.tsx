@@ -14,9 +14,10 @@ import { useAppNavigation } from '../../../routes/navigation';
 import { apiClient, sameValue } from '../../../services/api';
 import { logDebug } from '../../../services/log';
 import { alertV } from '../../../services/storage';
+import { CampoUsuario } from '../Login/components/CampoUsuario';
 import { InputForm } from '../Login/components/InputForm';
-import { SvgComponent } from '../Login/components/SvgComponent';
-import { Container, Content, Form, Header, LogoBox } from './styles';
+import { LogoForm } from '../Login/components/LogoForm';
+import { Container, Content, Form, Header } from './styles';
 
 export interface RecuperarSenhaForm {
   usuario: string;
@@ -87,20 +88,9 @@ export default function RecuperarSenha() {
           <BackButton color={theme.colors.title} onPress={goBack} testID="recuperar-voltar" />
         </Header>
         <Content>
-          <LogoBox>
-            <SvgComponent width={300} height={300} />
-          </LogoBox>
+          <LogoForm />
           <Form>
-            <InputForm
-              control={control}
-              name="usuario"
-              icon="user"
-              placeholder="Usuário / Matrícula"
-              autoCapitalize="none"
-              underlineColorAndroid="transparent"
-              error={errors.usuario?.message}
-              testID="recuperar-usuario"
-            />
+            <CampoUsuario control={control} error={errors.usuario?.message} testID="recuperar-usuario" />
             <InputForm
               control={control}
               name="email"

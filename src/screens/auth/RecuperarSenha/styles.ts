@@ -21,10 +21,6 @@ export const Content = styled.View`
   margin-top: ${-rf(220)}px;
 `;
 
-export const LogoBox = styled.View`
-  align-items: center;
-`;
-
 export const Form = styled.View`
   padding: 0 20px;
   gap: 4px;
