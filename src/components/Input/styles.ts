@@ -2,7 +2,10 @@ import { TextInput } from 'react-native';
 import styled, { css } from 'styled-components/native';
 
 import { rf } from '../../styles/responsive';
+import { fieldText, iconBoxShape } from '../fieldLook';
 import { MaskedInput } from '../MaskedInput';
+
+export { FieldRow as Row } from '../fieldLook';
 
 export interface PartState {
   $editable: boolean;
@@ -18,30 +21,16 @@ const paint = css<PartState>`
   border-top-width: ${({ $error }) => ($error ? '3px' : '0px')};
 `;
 
-export const Row = styled.View`
-  flex-direction: row;
-  width: 100%;
-  margin-bottom: 8px;
-`;
-
 export const IconBox = styled.View<PartState>`
   ${paint}
-  width: ${rf(55)}px;
-  margin-right: 2px;
-  align-items: center;
-  justify-content: center;
-  border-top-left-radius: 10px;
-  border-bottom-left-radius: 10px;
+  ${iconBoxShape}
   border-left-width: ${({ $error }) => ($error ? '3px' : '0px')};
 `;
 
 const inputLook = css<PartState>`
   ${paint}
   flex: 1;
-  padding: 0 12px;
-  color: ${({ theme }) => theme.colors.title};
-  font-family: ${({ theme }) => theme.fonts.primary_regular};
-  font-size: ${({ theme }) => theme.fontSizes.sm};
+  ${fieldText}
   border-top-right-radius: 10px;
   border-bottom-right-radius: 10px;
   border-right-width: ${({ $error }) => ($error ? '3px' : '0px')};

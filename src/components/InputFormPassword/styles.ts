@@ -2,6 +2,9 @@ import { TextInput, TouchableOpacity } from 'react-native';
 import styled, { css } from 'styled-components/native';
 
 import { rf } from '../../styles/responsive';
+import { fieldText, iconBoxShape } from '../fieldLook';
+
+export { FieldRow as Row } from '../fieldLook';
 
 interface PartState {
   $focused: boolean;
@@ -19,20 +22,9 @@ export const Wrapper = styled.View`
   width: 100%;
 `;
 
-export const Row = styled.View`
-  flex-direction: row;
-  width: 100%;
-  margin-bottom: 8px;
-`;
-
 export const IconBox = styled.View<PartState>`
   ${fieldPart}
-  width: ${rf(55)}px;
-  margin-right: 2px;
-  align-items: center;
-  justify-content: center;
-  border-top-left-radius: 10px;
-  border-bottom-left-radius: 10px;
+  ${iconBoxShape}
 `;
 
 export const PasswordInput = styled(TextInput)<PartState>`
@@ -40,10 +32,7 @@ export const PasswordInput = styled(TextInput)<PartState>`
   flex: 1;
   /* a browser input keeps its own width otherwise and runs past the row */
   min-width: 0px;
-  padding: 0 12px;
-  color: ${({ theme }) => theme.colors.title};
-  font-family: ${({ theme }) => theme.fonts.primary_regular};
-  font-size: ${({ theme }) => theme.fontSizes.sm};
+  ${fieldText}
 `;
 
 export const EyeBox = styled(TouchableOpacity)<PartState>`
