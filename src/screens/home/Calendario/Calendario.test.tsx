@@ -117,6 +117,13 @@ test.each([
   expect(await screen.findByText(`Evento ${mesAtual}/${anoAtual}`)).toBeOnTheScreen();
 });
 
+test('with no class stored the month is still read, with the class sent as "null"', async () => {
+  await storeRecords({ '@ravelo:usuario': aluno });
+  await renderWithProviders(<Calendario />, { routeName: 'Calendario' });
+  expect(await screen.findByText(`Evento ${MES}/${ANO}`)).toBeOnTheScreen();
+  expect(server.bodiesOf('App/agendaEventos').at(-1)).toMatchObject({ dadosTurma: 'null', mesAtual: MES });
+});
+
 describe('whose month it is', () => {
   // The event names the person and the class it was read for.
   const deQuem = (body: any) => [

@@ -95,7 +95,7 @@ describe('the grade list', () => {
     if (e !== etapas) expect(server.bodiesOf('App/alunoNotas')).toEqual([]);
   });
 
-  test('a guardian sees the top bar, the chosen student and the class switcher; a switch reads the other class', async () => {
+  test('a guardian sees the top bar, the chosen student and the class switcher; a switch reads the other class, and back', async () => {
     jest.spyOn(ActionSheetIOS, 'showActionSheetWithOptions').mockImplementation((_o, callback) => callback(1));
     server.on({
       'App/alunoNotas': (body: any) =>
@@ -119,6 +119,16 @@ describe('the grade list', () => {
     expect(await screen.findByText('TEORIA GERAL DA ADMINISTRAÇÃO')).toBeOnTheScreen();
     expect(screen.queryByText('GESTÃO DE PESSOAS')).toBeNull();
     expect(JSON.parse(server.bodiesOf('App/alunoNotas').at(-1).dadosTurma)).toEqual(turma2025);
+
+    // Back to the class read before: its grades show while they are read again.
+    jest.spyOn(ActionSheetIOS, 'showActionSheetWithOptions').mockImplementation((_o, callback) => callback(0));
+    const releitura = deferred();
+    server.on({ 'App/alunoTrocarTurma': turma2026, 'App/alunoNotas': () => releitura.promise });
+    await fireEvent.press(screen.getByTestId('trocar-turma'));
+    expect(await screen.findByText('GESTÃO DE PESSOAS')).toBeOnTheScreen();
+    expect(screen.queryByTestId('load-animation')).toBeNull();
+    await waitFor(() => expect(JSON.parse(server.bodiesOf('App/alunoNotas').at(-1).dadosTurma)).toEqual(turma2026));
+    await act(async () => releitura.resolve(notas2026));
   });
 
   test("the next person on the device never sees the previous person's grades", async () => {
@@ -181,6 +191,15 @@ describe('the detail', () => {
     await fireEvent.press(await screen.findByText('ECONOMIA'));
     expect(await screen.findByText(SEM_ATIVIDADE)).toBeOnTheScreen();
     expect(screen.getByTestId('detalhamento-disciplina')).toHaveTextContent('ECONOMIA');
+  });
+
+  test('without a stored user the grades are still read and the second header line is only " []"', async () => {
+    await storeRecords({ '@ravelo:turma': turma2026 });
+    await renderWithProviders(<MinhasNotas />, { routeName: 'MinhasNotas' });
+    await fireEvent.press(await screen.findByText('ECONOMIA'));
+    expect(await screen.findByText(SEM_ATIVIDADE)).toBeOnTheScreen();
+    expect(screen.getByText(' []')).toBeOnTheScreen();
+    expect(server.bodiesOf('App/alunoNotasDetalhamento')[0]).toMatchObject({ dadosUsuario: 'null' });
   });
 
   test('the system back leaves the modal open; the header back closes it', async () => {
