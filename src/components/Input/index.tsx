@@ -1,9 +1,10 @@
 import { Feather } from '@expo/vector-icons';
-import { type ComponentProps, useState } from 'react';
+import { type ComponentProps } from 'react';
 import { TextInput } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import { IconBox, Row, TextField } from './styles';
+import { FieldFrame, useFieldLook } from './FieldFrame';
+import { TextField } from './styles';
 
 export type InputProps = Omit<ComponentProps<typeof TextInput>, 'value' | 'onChange' | 'onBlur'> & {
   /** A Feather glyph in the box at the left. */
@@ -19,22 +20,19 @@ export type InputProps = Omit<ComponentProps<typeof TextInput>, 'value' | 'onCha
 
 export function Input({ iconName, value, onChange, editable = true, error, onBlur: _onBlur, ...rest }: InputProps) {
   const theme = useTheme();
-  const [focused, setFocused] = useState(false);
-  const look = { $editable: editable, $focused: focused, $error: Boolean(error) };
+  const { look, focus } = useFieldLook(editable, error);
   return (
-    <Row>
-      <IconBox {...look}>{iconName ? <Feather name={iconName} size={24} color={theme.colors.title} /> : null}</IconBox>
+    <FieldFrame iconName={iconName} look={look}>
       <TextField
         {...look}
         value={value === null || value === undefined ? undefined : String(value)}
         onChangeText={onChange}
         editable={editable}
         placeholderTextColor={theme.colors.title}
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
+        {...focus}
         {...rest}
       />
-    </Row>
+    </FieldFrame>
   );
 }
 

@@ -1,10 +1,11 @@
 import { Feather } from '@expo/vector-icons';
-import { type ComponentProps, useState } from 'react';
+import { type ComponentProps } from 'react';
 import { useTheme } from 'styled-components/native';
 
 import type { MaskedInputProps } from '../MaskedInput';
 import type { MaskKind, MaskOptions } from '../masks';
-import { IconBox, MaskField, Row } from './styles';
+import { FieldFrame, useFieldLook } from '../Input/FieldFrame';
+import { MaskField } from './styles';
 
 export type InputMaskProps = Omit<MaskedInputProps, 'onChange' | 'onBlur' | 'type' | 'options'> & {
   /** A Feather glyph in the box at the left. */
@@ -32,12 +33,10 @@ export function InputMask({
   ...rest
 }: InputMaskProps) {
   const theme = useTheme();
-  const [focused, setFocused] = useState(false);
   // Drawn like the plain field, so focus, errors and read-only show the same way.
-  const look = { $editable: editable, $focused: focused, $error: Boolean(error) };
+  const { look, focus } = useFieldLook(editable, error);
   return (
-    <Row>
-      <IconBox {...look}>{iconName ? <Feather name={iconName} size={24} color={theme.colors.title} /> : null}</IconBox>
+    <FieldFrame iconName={iconName} look={look}>
       <MaskField
         {...look}
         type={type}
@@ -46,11 +45,10 @@ export function InputMask({
         onChangeText={onChange ? (masked: string) => onChange(masked) : undefined}
         editable={editable}
         placeholderTextColor={theme.colors.title}
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
+        {...focus}
         {...rest}
       />
-    </Row>
+    </FieldFrame>
   );
 }
 

@@ -1,2 +1,2 @@
 // The masked field is drawn with the plain field's row.
-export { IconBox, MaskField, Row } from '../Input/styles';
+export { MaskField } from '../Input/styles';
