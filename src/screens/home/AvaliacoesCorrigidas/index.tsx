@@ -76,7 +76,7 @@ export default function AvaliacoesCorrigidas() {
   // Each selected class triggers at most one extra load, so a store that disagrees cannot loop.
   const recarregadaPara = useRef<string | undefined>(undefined);
 
-  const carregar = useCallback(async () => {
+  const carregarCorrecoes = useCallback(async () => {
     const pedido = ++ultimoPedido.current;
     const atual = () => pedido === ultimoPedido.current;
     setLoading(true);
@@ -103,12 +103,12 @@ export default function AvaliacoesCorrigidas() {
     const selecionada = turmaSelecionadaAtual.current;
     if (!selecionada || selecionada === turmaPedida.current || selecionada === recarregadaPara.current) return;
     recarregadaPara.current = selecionada;
-    carregar();
+    carregarCorrecoes();
   }
 
   useEffect(() => {
-    carregar();
-  }, [carregar]);
+    carregarCorrecoes();
+  }, [carregarCorrecoes]);
 
   const idTurmaSelecionada = textOf(turmaSelecionada?.idTurma);
   useEffect(() => {
