@@ -40,23 +40,22 @@ test('a student opens the logbook from the disciplines tab and reads other days'
   expect(first.body.dadosTurma).toBe(await page.evaluate(() => window.localStorage.getItem('@ravelo:turma')));
   expect(JSON.parse(first.body.dadosUsuario)).toEqual(await storedValue(page, '@ravelo:usuario'));
 
-  // A late-December day in the week of the next 1 January: the title names the week's year,
-  // the request the calendar date.
+  // A late-December day keeps its own year in the title.
   await pickDay(page, '2025-12-30');
-  await expect(page.getByText('TERÇA-FEIRA, 30 DE DEZEMBRO DE 2026')).toBeVisible();
+  await expect(page.getByText('TERÇA-FEIRA, 30 DE DEZEMBRO DE 2025')).toBeVisible();
   await expect(page.getByText('Plantão de dúvidas')).toBeVisible();
   await expect(page.getByText('Prof. Ricardo Andrade Lima')).toHaveCount(0);
   expect((await requestsTo(page, LOGBOOK)).at(-1)!.body.minhaData).toBe('30/12/2025');
 
-  // The Sunday that begins the week of 1 January 2026: empty, and titled 2026 as well.
+  // A Sunday of the week that holds 1 January 2026: empty, and still 2025.
   await pickDay(page, '2025-12-28');
-  await expect(page.getByText('DOMINGO, 28 DE DEZEMBRO DE 2026')).toBeVisible();
+  await expect(page.getByText('DOMINGO, 28 DE DEZEMBRO DE 2025')).toBeVisible();
   await expect(page.getByText('Nenhuma atividade registrada')).toBeVisible();
 
   // Cancelling keeps the day and reads nothing.
   const before = (await requestsTo(page, LOGBOOK)).length;
   await pickDay(page, '2026-01-05', 'Cancelar');
-  await expect(page.getByText('DOMINGO, 28 DE DEZEMBRO DE 2026')).toBeVisible();
+  await expect(page.getByText('DOMINGO, 28 DE DEZEMBRO DE 2025')).toBeVisible();
   expect(await requestsTo(page, LOGBOOK)).toHaveLength(before);
 
   await page.getByTestId('header-back').last().click();

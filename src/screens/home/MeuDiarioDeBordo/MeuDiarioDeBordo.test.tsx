@@ -67,11 +67,9 @@ describe('the day read', () => {
   });
 
   test.each([
-    // The title's year is the week-numbering one: late December in the Sunday-to-Saturday week of the
-    // next 1 January already names the next year, while the request keeps the calendar date.
-    ['2025-12-28', 'DOMINGO, 28 DE DEZEMBRO DE 2026', '28/12/2025'],
-    ['2025-12-31', 'QUARTA-FEIRA, 31 DE DEZEMBRO DE 2026', '31/12/2025'],
-    ['2025-12-27', 'SÁBADO, 27 DE DEZEMBRO DE 2025', '27/12/2025'],
+    // Late December in the same Sunday-to-Saturday week as the next 1 January keeps its own year.
+    ['2025-12-28', 'DOMINGO, 28 DE DEZEMBRO DE 2025', '28/12/2025'],
+    ['2025-12-31', 'QUARTA-FEIRA, 31 DE DEZEMBRO DE 2025', '31/12/2025'],
     ['2026-01-01', 'QUINTA-FEIRA, 01 DE JANEIRO DE 2026', '01/01/2026'],
     ['2027-01-02', 'SÁBADO, 02 DE JANEIRO DE 2027', '02/01/2027'],
     ['2024-02-29', 'QUINTA-FEIRA, 29 DE FEVEREIRO DE 2024', '29/02/2024'],
@@ -90,10 +88,10 @@ describe('the day read', () => {
     await show();
     await screen.findByText('Aula de Marketing');
     await pick('2025-12-28');
-    await screen.findByText('DOMINGO, 28 DE DEZEMBRO DE 2026');
+    await screen.findByText('DOMINGO, 28 DE DEZEMBRO DE 2025');
     await pick('2025-12-31', 'Cancelar');
     expect(screen.queryByText('Selecione o dia')).toBeNull();
-    expect(screen.getByText('DOMINGO, 28 DE DEZEMBRO DE 2026')).toBeTruthy();
+    expect(screen.getByText('DOMINGO, 28 DE DEZEMBRO DE 2025')).toBeTruthy();
     expect(
       bodies()
         .map((body) => body.minhaData)
@@ -142,7 +140,7 @@ describe('what a day shows', () => {
       server.on({ 'App/diarioDeBordoMeuDia': failure });
       await pick('2025-12-30');
       expect(await screen.findByText(/Não foi possível carregar as atividades deste dia/)).toBeTruthy();
-      expect(screen.getByText('TERÇA-FEIRA, 30 DE DEZEMBRO DE 2026')).toBeTruthy();
+      expect(screen.getByText('TERÇA-FEIRA, 30 DE DEZEMBRO DE 2025')).toBeTruthy();
       expect(screen.queryByText('Aula de Marketing')).toBeNull();
 
       server.on({ 'App/diarioDeBordoMeuDia': { atividades: [atividade('9', 'Palestra de encerramento', '18:30')] } });

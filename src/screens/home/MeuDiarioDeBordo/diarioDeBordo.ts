@@ -15,17 +15,11 @@ export interface LogbookActivity {
 }
 
 /**
- * The date button's title. Its year is the week-numbering one of the Brazilian weeks (Sunday to
- * Saturday, the week of 1 January is week 1), so the last days of December that share a week with
- * the next 1 January carry the next year; the request still sends the calendar date.
+ * The date button's title. The calendar year ("yyyy"), not the week-numbering one: in the last days of
+ * December the week-numbering year is already the next one, and the title would name the wrong year.
  */
 export function tituloDoDia(date: Date): string {
-  return format(date, "EEEE, dd 'de' LLLL 'de' YYY", {
-    locale: ptBR,
-    weekStartsOn: 0,
-    firstWeekContainsDate: 1,
-    useAdditionalWeekYearTokens: true,
-  });
+  return format(date, "EEEE, dd 'de' LLLL 'de' yyyy", { locale: ptBR });
 }
 
 /** The day as the server reads it. */
