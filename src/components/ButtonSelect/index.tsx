@@ -1,19 +1,10 @@
-import type { ComponentProps } from 'react';
-import { ActivityIndicator, TouchableOpacity } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
+import { TintSpinner, type TintedButtonProps, tintedContainerProps } from '../ColorButton/tinted';
 import { IconComponent } from '../IconComponent';
 import { Container, IconBox, TextArea, Title } from './styles';
 
-export type ButtonSelectProps = Omit<ComponentProps<typeof TouchableOpacity>, 'children'> & {
-  title?: string;
-  background?: string;
-  onPress?: () => void;
-  light?: boolean;
-  /** false only dims: presses still arrive. */
-  enabled?: boolean;
-  loading?: boolean;
-};
+export type ButtonSelectProps = TintedButtonProps;
 
 /** Looks like a select box; the screen opens its picker on the press. */
 export function ButtonSelect({
@@ -27,20 +18,12 @@ export function ButtonSelect({
   ...rest
 }: ButtonSelectProps) {
   const theme = useTheme();
-  const opacity = !enabled || loading ? 0.5 : 1;
   const textColor = light ? (background ?? theme.colors.title) : theme.colors.title;
   return (
-    <Container
-      accessibilityRole="button"
-      {...rest}
-      onPress={onPress}
-      $background={background}
-      $light={light}
-      style={{ opacity }}
-    >
+    <Container {...tintedContainerProps(rest, { onPress, background, light, enabled, loading })}>
       {loading ? (
         <TextArea>
-          <ActivityIndicator testID="activity-indicator" color={light ? theme.colors.title : theme.colors.shape} />
+          <TintSpinner light={light} />
         </TextArea>
       ) : (
         <>

@@ -1,19 +1,7 @@
-import type { ComponentProps } from 'react';
-import { ActivityIndicator, TouchableOpacity } from 'react-native';
-import { useTheme } from 'styled-components/native';
-
 import { Container, LabelBox, Title } from './styles';
+import { TintSpinner, type TintedButtonProps, tintedContainerProps } from './tinted';
 
-export type ColorButtonProps = Omit<ComponentProps<typeof TouchableOpacity>, 'children'> & {
-  title?: string;
-  /** Solid form: the fill. Light form: the border and label colour. */
-  background?: string;
-  light?: boolean;
-  onPress?: () => void;
-  /** false only dims the button: presses still arrive unless `disabled` is set. */
-  enabled?: boolean;
-  loading?: boolean;
-};
+export type ColorButtonProps = TintedButtonProps;
 
 export function ColorButton({
   title,
@@ -25,20 +13,11 @@ export function ColorButton({
   style: _style,
   ...rest
 }: ColorButtonProps) {
-  const theme = useTheme();
-  const opacity = !enabled || loading ? 0.5 : 1;
   return (
-    <Container
-      accessibilityRole="button"
-      {...rest}
-      onPress={onPress}
-      $background={background}
-      $light={light}
-      style={{ opacity }}
-    >
+    <Container {...tintedContainerProps(rest, { onPress, background, light, enabled, loading })}>
       <LabelBox>
         {loading ? (
-          <ActivityIndicator testID="activity-indicator" color={light ? theme.colors.title : theme.colors.shape} />
+          <TintSpinner light={light} />
         ) : (
           <Title $background={background} $light={light}>
             {title}
