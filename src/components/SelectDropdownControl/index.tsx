@@ -1,24 +1,16 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { ComponentProps, useMemo, useState } from 'react';
-import { Control, FieldValues, useController } from 'react-hook-form';
 import { Dropdown } from 'react-native-element-dropdown';
 import { useTheme } from 'styled-components/native';
 
 import { rf } from '../../styles/responsive';
+import { type ChoiceFieldProps, useChoiceField } from '../choiceField';
 import { asOptions, SelectOption } from '../selectOption';
 import { ErrorText, ItemLabel, ItemRow } from './styles';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
-export interface SelectDropdownControlProps {
-  name: string;
-
-  control: Control<any> | Control<FieldValues>;
-  label?: string;
-  defaultValue?: unknown;
-  options?: SelectOption[];
-  change?: (value: unknown) => void;
-  error?: { message?: string } | null;
+export interface SelectDropdownControlProps extends ChoiceFieldProps {
   isPrimary?: boolean;
 }
 
@@ -38,7 +30,7 @@ export function SelectDropdownControl({
   isPrimary = false,
 }: SelectDropdownControlProps) {
   const theme = useTheme();
-  const { field } = useController({ name, control: control as Control<FieldValues>, defaultValue: defaultValue ?? '' });
+  const field = useChoiceField({ name, control, defaultValue });
   const items = useMemo(() => asOptions<SelectOption>(options), [options]);
   // The item last chosen here; the button names it only while the field still holds exactly its value.
   const [lastChosen, setLastChosen] = useState<SelectOption | null>(null);

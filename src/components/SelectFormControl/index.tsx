@@ -2,23 +2,13 @@ import { CaretDown } from 'phosphor-react-native';
 import { useMemo } from 'react';
 import { Dimensions } from 'react-native';
 import RNPickerSelect from 'react-native-picker-select';
-import { Control, FieldValues, useController } from 'react-hook-form';
 import { useTheme } from 'styled-components/native';
 
+import { type ChoiceFieldProps, useChoiceField } from '../choiceField';
 import { asOptions, SelectOption, shownValue, withTextLabels } from '../selectOption';
 import { ErrorText, IconBox, Wrapper } from './styles';
 
-export interface SelectFormControlProps {
-  name: string;
-  // Screens hand in their own typed form handle.
-
-  control: Control<any> | Control<FieldValues>;
-  label?: string;
-  defaultValue?: unknown;
-  options?: SelectOption[];
-  change?: (value: unknown) => void;
-  error?: { message?: string } | null;
-}
+export type SelectFormControlProps = ChoiceFieldProps;
 
 export function SelectFormControl({
   name,
@@ -30,7 +20,7 @@ export function SelectFormControl({
   error,
 }: SelectFormControlProps) {
   const theme = useTheme();
-  const { field } = useController({ name, control: control as Control<FieldValues>, defaultValue: defaultValue ?? '' });
+  const field = useChoiceField({ name, control, defaultValue });
   const items = useMemo(() => withTextLabels(asOptions<SelectOption>(options)), [options]);
   const message = error?.message;
 
