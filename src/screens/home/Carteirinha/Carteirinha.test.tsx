@@ -90,20 +90,57 @@ test('without a selected class no request is sent', async () => {
   expect(server.bodiesOf('App/carteirinhaProfile')).toHaveLength(0);
 });
 
-test('the held card belongs to its person: another person of the same class gets their own', async () => {
+test('the loading view shows until the first answer; a second opening shows the held card at once and refreshes it', async () => {
   const queryClient = createTestQueryClient();
-  server.on({
-    'App/carteirinhaProfile': (body: { dadosUsuario: string }) =>
-      JSON.parse(body.dadosUsuario).usuario === aluno.usuario ? card : { ...card, nome: 'PEDRO HENRIQUE ALVES' },
-  });
+  let answer: (value: object) => void = () => {};
+  server.on({ 'App/carteirinhaProfile': () => new Promise<object>((resolve) => (answer = resolve)) });
   await storeSession(aluno);
-  const first = await openCard(queryClient);
+  const first = await renderWithProviders(<Carteirinha />, { routeName: 'Carteirinha', queryClient });
+  await waitFor(() => expect(server.bodiesOf('App/carteirinhaProfile')).toHaveLength(1));
+  expect(screen.getByTestId('load-animation')).toBeTruthy();
+  expect(screen.queryByText('Identidade')).toBeNull();
+  answer(card);
   await screen.findByText(card.nome);
-  first.unmount();
+  await first.unmount();
 
-  await storeSession({ ...aluno, usuario: '20261999', nome: 'PEDRO HENRIQUE ALVES' });
-  await openCard(queryClient);
-  await waitFor(() => expect(screen.getByText('PEDRO HENRIQUE ALVES')).toBeTruthy());
-  expect(screen.queryByText(card.nome)).toBeNull();
-  expect(queryClient.getQueryData(['carregar-carteirinha', aluno.usuario, '3107'])).toEqual(card);
+  await renderWithProviders(<Carteirinha />, { routeName: 'Carteirinha', queryClient });
+  await waitFor(() => expect(server.bodiesOf('App/carteirinhaProfile')).toHaveLength(2));
+  expect(screen.queryByTestId('load-animation')).toBeNull();
+  expect(screen.getByText(card.nome)).toBeTruthy();
+  expect(screen.getByTestId('carteirinha-qrcode')).toBeTruthy();
+  answer({ ...card, status: 'Trancado' });
+  await screen.findByText('Trancado');
+  expect(screen.queryByTestId('carteirinha-qrcode')).toBeNull();
+});
+
+describe('each person and each class has its own held card', () => {
+  const outraPessoa = { ...aluno, usuario: '20261999', nome: 'PEDRO HENRIQUE ALVES' };
+  const outraTurma = { idTurma: '4210', nome: 'Direito - Matutino' };
+  test.each([
+    ['another person of the same class', outraPessoa, turma, [outraPessoa.usuario, '3107']],
+    ['the same person in another class', aluno, outraTurma, [aluno.usuario, '4210']],
+  ])('%s', async (_case, user, klass, key) => {
+    const queryClient = createTestQueryClient();
+    server.on({
+      'App/carteirinhaProfile': (body: { dadosUsuario: string; idTurma: string }) =>
+        JSON.parse(body.dadosUsuario).usuario === aluno.usuario && body.idTurma === '3107'
+          ? card
+          : { ...card, nome: 'OUTRA CARTEIRINHA' },
+    });
+    await storeSession(aluno);
+    const first = await openCard(queryClient);
+    await screen.findByText(card.nome);
+    await first.unmount();
+
+    await storeSession(user, klass);
+    await openCard(queryClient);
+    await screen.findByText('OUTRA CARTEIRINHA');
+    expect(screen.queryByText(card.nome)).toBeNull();
+    expect(server.bodiesOf('App/carteirinhaProfile')[1]).toEqual({
+      dadosUsuario: JSON.stringify(user),
+      idTurma: klass.idTurma,
+    });
+    expect(queryClient.getQueryData(['carregar-carteirinha', aluno.usuario, '3107'])).toEqual(card);
+    expect(queryClient.getQueryData(['carregar-carteirinha', ...key])).toEqual({ ...card, nome: 'OUTRA CARTEIRINHA' });
+  });
 });
