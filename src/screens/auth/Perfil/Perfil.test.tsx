@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { resetAlerts } from '../../../platform/alert.web';
+import { navigationRef } from '../../../routes/navigation';
 import { pickImage } from '../../../platform/imagePicker';
 import { FakeServer, installFakeServer } from '../../../test-utils/fakeServer';
 import { currentRoute, renderWithProviders } from '../../../test-utils/render';
@@ -90,6 +91,23 @@ describe('rows shown by the stored record', () => {
     await openProfile({ ...aluno, email });
     expect(screen.queryByText('Email - mariana.ribeiro@email.com.br') !== null).toBe(shown);
     expect(screen.queryByText(/^Email - /) !== null).toBe(shown);
+  });
+});
+
+describe('name and picture at focus', () => {
+  const tutor = 'https://fotos.example/tutor.jpg';
+  test.each([
+    ['an empty parameter record', {}, aluno.imagem],
+    ['an empty picture parameter', { imagemPerfil: '' }, aluno.imagem],
+    ["the caller's picture", { imagemPerfil: tutor, turmaSelecionada: { idTurma: '1' } }, tutor],
+  ])('%s', async (_case, params, shown) => {
+    await openProfile(aluno, params);
+    // Back on the profile, the services context has its user and gives the name and picture.
+    await fireEvent.press(screen.getByText('Trocar senha'));
+    await screen.findByText('Tela Senha');
+    await act(async () => navigationRef.goBack());
+    expect(await screen.findByText(aluno.nome)).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId('perfil-imagem').props.source).toEqual({ uri: shown }));
   });
 });
 
