@@ -111,15 +111,17 @@ describe('name and picture at focus', () => {
   });
 });
 
-test('rows open their screens; the manual goes to the viewer with its title and address', async () => {
+test.each([
+  ['Carteirinha', { name: 'Carteirinha', params: undefined }],
+  ['Trocar senha', { name: 'AlterarSenha', params: undefined }],
+  [
+    'Manual do Aluno',
+    { name: 'ExibirPdf', params: { titulo: 'Manual do Aluno', link: 'https://portal.example/manual.pdf' } },
+  ],
+])('the row "%s" opens its screen', async (row, route) => {
   await openProfile(aluno);
-  await fireEvent.press(screen.getByText('Manual do Aluno'));
-  await waitFor(() =>
-    expect(currentRoute()).toEqual({
-      name: 'ExibirPdf',
-      params: { titulo: 'Manual do Aluno', link: 'https://portal.example/manual.pdf' },
-    }),
-  );
+  await fireEvent.press(screen.getByText(row));
+  await waitFor(() => expect(currentRoute()).toEqual(route));
 });
 
 test('the theme switch of a non-student flips and stores the mode', async () => {
