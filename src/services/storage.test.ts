@@ -2,10 +2,16 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import * as log from './log';
 import {
+  CLASS_KEY_STORAGE,
   dadosUsuario,
+  FAB_KEY_STORAGE,
   getDataClass,
   getDataUser,
+  ORIGINAL_USER_KEY_STORAGE,
+  removeDataClass,
   removeDataUser,
+  removeFabSpeedDial,
+  removeUserOrinal,
   requestEnvelope,
   saveDataClass,
   saveDataUser,
@@ -77,4 +83,16 @@ test('a failed write goes to the error log; a failed removal completes normally'
 
   jest.spyOn(AsyncStorage, 'removeItem').mockRejectedValueOnce(new Error('falhou'));
   await expect(removeDataUser()).resolves.toBeUndefined();
+});
+
+test.each([
+  ['removeDataUser', removeDataUser, USER_KEY_STORAGE],
+  ['removeDataClass', removeDataClass, CLASS_KEY_STORAGE],
+  ['removeUserOrinal', removeUserOrinal, ORIGINAL_USER_KEY_STORAGE],
+  ['removeFabSpeedDial', removeFabSpeedDial, FAB_KEY_STORAGE],
+])('%s removes its own key and nothing else', async (_name, removeKey, key) => {
+  const keys = [USER_KEY_STORAGE, CLASS_KEY_STORAGE, ORIGINAL_USER_KEY_STORAGE, FAB_KEY_STORAGE];
+  await AsyncStorage.multiSet(keys.map((k) => [k, JSON.stringify({ k })]));
+  await removeKey();
+  expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual(keys.filter((k) => k !== key).sort());
 });
