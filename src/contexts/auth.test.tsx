@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
@@ -162,4 +163,47 @@ test('a stored record that is not valid JSON counts as signed out', async () => 
   server = installFakeServer({});
   await renderSession();
   expect(session!.user).toBeNull();
+});
+
+describe('validateUser', () => {
+  const Stack = createNativeStackNavigator<any>();
+  const Blank = () => null;
+
+  async function renderOnStack() {
+    render(
+      <QueryClientProvider client={createTestQueryClient()}>
+        <NavigationContainer ref={navigationRef}>
+          <AuthProvider>
+            <Probe />
+            <Stack.Navigator initialRouteName="Outra" screenOptions={{ headerShown: false }}>
+              {['Outra', 'PainelTutor', 'PainelStack', 'Responsavel'].map((name) => (
+                <Stack.Screen key={name} name={name} component={Blank} />
+              ))}
+            </Stack.Navigator>
+          </AuthProvider>
+        </NavigationContainer>
+      </QueryClientProvider>,
+    );
+    await waitFor(() => expect(session?.loading).toBe(false));
+  }
+
+  test.each([
+    ['80', 'PainelTutor'],
+    [80, 'PainelTutor'],
+    ['90', 'PainelStack'],
+    ['54', 'Responsavel'],
+    [54, 'Responsavel'],
+    ['70', 'Outra'],
+    [undefined, 'Outra'],
+    ['nobody stored', 'Outra'],
+  ])('a stored user of level %p opens %s', async (nivel, expected) => {
+    if (nivel !== 'nobody stored') {
+      await AsyncStorage.setItem('@ravelo:usuario', JSON.stringify({ ...student, nivel }));
+    }
+    server = installFakeServer({});
+    await renderOnStack();
+    await act(() => session!.validateUser());
+    expect(navigationRef.getCurrentRoute()?.name).toBe(expected);
+    expect(session!.loading).toBe(false);
+  });
 });
