@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Keyboard } from 'react-native';
 
 import { resetAlerts } from '../../../platform/alert.web';
 import { requestLocationPermission } from '../../../platform/location';
@@ -85,14 +86,25 @@ test.each([
   expect(currentRoute()?.name).toBe('Login');
 });
 
-test('a focused field turns its icon to the attention colour and back on leaving, text or not', async () => {
+test('a focused field turns its icon and underline to the attention colour and back on leaving, text or not', async () => {
   await openLogin();
-  const input = screen.getByTestId('login-usuario');
+  const input = () => screen.getByTestId('login-usuario');
   const icon = () => screen.getByTestId('usuario-icon');
   expect(icon()).toHaveStyle({ color: lightTheme.colors.title });
-  await fireEvent(input, 'focus');
+  expect(input()).toHaveStyle({ borderBottomWidth: 0 });
+  await fireEvent(input(), 'focus');
   expect(icon()).toHaveStyle({ color: lightTheme.colors.attention });
-  await fireEvent.changeText(input, 'aluno');
-  await fireEvent(input, 'blur');
+  expect(input()).toHaveStyle({ borderBottomWidth: 2, borderBottomColor: lightTheme.colors.attention });
+  await fireEvent.changeText(input(), 'aluno');
+  await fireEvent(input(), 'blur');
   expect(icon()).toHaveStyle({ color: lightTheme.colors.title });
+  expect(input()).toHaveStyle({ borderBottomWidth: 0 });
+});
+
+test('a touch outside the fields closes the keyboard', async () => {
+  const dismiss = jest.spyOn(Keyboard, 'dismiss');
+  await openLogin();
+  await fireEvent.press(screen.getByTestId('login-fundo'));
+  expect(dismiss).toHaveBeenCalledTimes(1);
+  dismiss.mockRestore();
 });
