@@ -28,3 +28,15 @@ export function shownValue(items: { value: unknown }[], current: unknown): unkno
   const match = items.find((item) => item.value !== null && String(item.value) === String(current));
   return match ? match.value : null;
 }
+
+/**
+ * The item value behind what a picker-select reported. The browser's select hands up the option's
+ * text ("2" for the value 2, the placeholder's label for its null), so it is looked up among the items.
+ */
+export function chosenValue(items: { value: unknown }[], reported: unknown): unknown {
+  if (reported === null || reported === undefined) return null;
+  const exact = items.find((item) => item.value === reported);
+  if (exact) return exact.value;
+  const match = items.find((item) => item.value !== null && String(item.value) === String(reported));
+  return match ? match.value : null;
+}

@@ -4,7 +4,7 @@ import RNPickerSelect, { PickerSelectProps } from 'react-native-picker-select';
 import { useTheme } from 'styled-components/native';
 
 import { rf } from '../../styles/responsive';
-import { asOptions, SelectOption, shownValue, withTextLabels } from '../selectOption';
+import { asOptions, chosenValue, SelectOption, shownValue, withTextLabels } from '../selectOption';
 import { IconBox } from './styles';
 
 export type RNSelectProps = {
@@ -22,7 +22,8 @@ export function RNSelect({ data, value, setValue, ...settings }: RNSelectProps) 
     [data],
   );
 
-  const handleChange = (next: unknown) => {
+  const handleChange = (reported: unknown) => {
+    const next = chosenValue(items, reported);
     // Ignore the picker's own re-report of what it already shows.
     if (next === shownValue(items, value)) return;
     setValue(next);

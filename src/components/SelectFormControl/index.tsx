@@ -5,7 +5,7 @@ import RNPickerSelect from 'react-native-picker-select';
 import { useTheme } from 'styled-components/native';
 
 import { type ChoiceFieldProps, useChoiceField } from '../choiceField';
-import { asOptions, SelectOption, shownValue, withTextLabels } from '../selectOption';
+import { asOptions, chosenValue, SelectOption, shownValue, withTextLabels } from '../selectOption';
 import { ErrorText, IconBox, Wrapper } from './styles';
 
 export type SelectFormControlProps = ChoiceFieldProps;
@@ -24,7 +24,8 @@ export function SelectFormControl({
   const items = useMemo(() => withTextLabels(asOptions<SelectOption>(options)), [options]);
   const message = error?.message;
 
-  const handleChange = (value: unknown) => {
+  const handleChange = (reported: unknown) => {
+    const value = chosenValue(items, reported);
     // The picker re-reports what it shows when its items change; only a real choice counts.
     if (value === shownValue(items, field.value)) return;
     field.onChange(value);
