@@ -104,12 +104,22 @@ test('a sign-out from a screen above the home drops the whole main stack and sho
   await waitFor(() => expect(rootRoutes()).toEqual(['Login']));
 });
 
-test('the swipe-back gesture is off on the tutor panel and on for a screen opened above it', async () => {
-  await AsyncStorage.setItem('@ravelo:usuario', JSON.stringify({ usuario: 'u1', nivel: '80', status: '50' }));
+/** Whether the native stack lets the swipe-back gesture go back from each root entry, bottom to top. */
+function swipeBack(): boolean[] {
+  const keys = (navigationRef.getRootState()?.routes ?? []).map((route) => route.key);
+  const native = screen.container.queryAll((node) => node.type === 'RNSScreen');
+  return keys.map((key) => native.find((node) => node.props.screenId === key)?.props.gestureEnabled !== false);
+}
+
+test.each([
+  ['80', 'PainelTutor'],
+  ['90', 'PainelStack'],
+])('level %s: the swipe-back gesture is off on %s and on for a screen opened above it', async (nivel, home) => {
+  server.on({ 'App/drawerNavigationMenu': { sidebarItems: { section: [] } } });
+  await AsyncStorage.setItem('@ravelo:usuario', JSON.stringify({ usuario: 'u1', nivel, status: '50' }));
   await renderApp();
-  await waitFor(() => expect(rootRoutes()).toEqual(['PainelTutor']));
-  expect(navigationRef.getCurrentOptions()).toMatchObject({ gestureEnabled: false });
+  await waitFor(() => expect(rootRoutes()).toEqual([home]));
   await act(async () => push('LinksExternos', { linksLen: [] }));
-  await waitFor(() => expect(rootRoutes()).toEqual(['PainelTutor', 'LinksExternos']));
-  expect(navigationRef.getCurrentOptions()).not.toHaveProperty('gestureEnabled', false);
+  await waitFor(() => expect(rootRoutes()).toEqual([home, 'LinksExternos']));
+  expect(swipeBack()).toEqual([false, true]);
 });
