@@ -125,6 +125,29 @@ describe('class list', () => {
   });
 });
 
+test('atualizarTurmaSelecionada hands out a new copy each time, and null once no readable class is stored', async () => {
+  await AsyncStorage.setItem(CLASS_KEY, JSON.stringify(turma2026));
+  await mount();
+  await waitFor(() => expect(screen.getByTestId('turma')).toHaveTextContent('3107'));
+  const first = latest.turmaSelecionada;
+
+  // Screens rerun their class-bound checks on every copy, also when nothing in it changed.
+  await act(() => latest.atualizarTurmaSelecionada());
+  expect(latest.turmaSelecionada).toEqual(turma2026);
+  expect(latest.turmaSelecionada).not.toBe(first);
+
+  await AsyncStorage.setItem(CLASS_KEY, '{quebrado');
+  await act(() => latest.atualizarTurmaSelecionada());
+  expect(latest.turmaSelecionada).toBeNull();
+
+  await AsyncStorage.setItem(CLASS_KEY, JSON.stringify(turma2025));
+  await act(() => latest.atualizarTurmaSelecionada());
+  expect(latest.turmaSelecionada).toEqual(turma2025);
+  await AsyncStorage.removeItem(CLASS_KEY);
+  await act(() => latest.atualizarTurmaSelecionada());
+  expect(latest.turmaSelecionada).toBeNull();
+});
+
 describe('class switch', () => {
   beforeEach(async () => {
     await AsyncStorage.multiSet([
