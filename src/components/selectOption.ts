@@ -1,4 +1,4 @@
-import { asText } from './capitalizeWords';
+import { textOf } from '../services/values';
 
 /** One item of a choice list; the field takes `value`. */
 export interface SelectOption {
@@ -16,7 +16,7 @@ export function asOptions<T extends object = SelectOption>(list: unknown): T[] {
 
 /** The system picker wants a text label on every item; a number is spelt out, anything else is blank. */
 export function withTextLabels<T extends { label?: unknown }>(items: T[]): T[] {
-  return items.map((item) => (typeof item.label === 'string' ? item : { ...item, label: asText(item.label) }));
+  return items.map((item) => (typeof item.label === 'string' ? item : { ...item, label: textOf(item.label) }));
 }
 
 /**

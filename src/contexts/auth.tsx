@@ -16,6 +16,7 @@ import {
   saveUserOrinal,
 } from '../services/storage';
 import { toast } from '../services/toast';
+import { isRecord, textOf } from '../services/values';
 
 /** The signed-in user's record, exactly as the sign-in answer returns it. */
 export interface DadosUsuario {
@@ -54,12 +55,7 @@ const SIGN_IN_FAILED = 'Não foi possível entrar. Tente novamente.';
 const AuthContext = createContext<AuthContextValue | null>(null);
 
 function isUserRecord(value: unknown): value is DadosUsuario {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-// A server text that may come as a number, or malformed as a record or list.
-function textOf(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+  return isRecord(value);
 }
 
 export function AuthProvider({ children }: { children: ReactNode }) {

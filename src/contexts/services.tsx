@@ -19,6 +19,7 @@ import { apiClient, sameValue } from '../services/api';
 import { logDebug, logError } from '../services/log';
 import { PUSH_ID_KEY_STORAGE, store, USER_KEY_STORAGE } from '../services/storage';
 import { useAuth, type DadosUsuario } from './auth';
+import { isRecord } from '../services/values';
 
 // The services context offers these storage keys again, under the same names.
 export {
@@ -73,10 +74,6 @@ export function avatarUrl(nome: string, extra: Record<string, string | number | 
     ...Object.fromEntries(Object.entries(extra).map(([key, value]) => [key, String(value)])),
   });
   return `${avatarBaseUrl()}api/?${query.toString()}`;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function hasUsuario(value: unknown): boolean {

@@ -6,6 +6,7 @@ import { apiClient, isApiError } from '../services/api';
 import { logDebug } from '../services/log';
 import { getDataClass, requestEnvelope, saveDataClass } from '../services/storage';
 import { useServices } from './services';
+import { isRecord } from '../services/values';
 
 /** The selected class record, as stored under "@ravelo:turma". */
 export interface DadosTurma {
@@ -47,10 +48,6 @@ export interface TurmaSelecionadaContextValue {
 export const TURMAS_QUERY_KEY = 'carregar-turmas';
 
 const SWITCH_FAILED = 'Não foi possível trocar de turma. Tente novamente.';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** A class record names its class; a refusal or an error body does not. */
 export function isClassRecord(value: unknown): value is DadosTurma {

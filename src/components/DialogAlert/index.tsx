@@ -1,6 +1,6 @@
 import { Modal } from 'react-native';
 
-import { asText } from '../capitalizeWords';
+import { textOf } from '../../services/values';
 import {
   Buttons,
   CancelButton,
@@ -43,8 +43,8 @@ export function DialogAlert({
     <Modal visible={open} transparent animationType="fade" statusBarTranslucent onRequestClose={() => undefined}>
       <Overlay>
         <Card accessibilityRole="alert" testID="dialog-alert">
-          <Title>{asText(title)}</Title>
-          <Message>{asText(message)}</Message>
+          <Title>{textOf(title)}</Title>
+          <Message>{textOf(message)}</Message>
           <Buttons>
             {isButtonCancel ? (
               <CancelButton accessibilityRole="button" onPress={onClose} testID="dialog-alert-cancel">
@@ -52,7 +52,7 @@ export function DialogAlert({
               </CancelButton>
             ) : null}
             <ConfirmButton accessibilityRole="button" onPress={handleConfirm} testID="dialog-alert-confirm">
-              <ConfirmLabel>{asText(isButtonTitleConfirm)}</ConfirmLabel>
+              <ConfirmLabel>{textOf(isButtonTitleConfirm)}</ConfirmLabel>
             </ConfirmButton>
           </Buttons>
         </Card>

@@ -4,7 +4,7 @@ import { useTheme } from 'styled-components/native';
 import { useAuth } from '../../contexts/auth';
 import { showAlert } from '../../platform/alert';
 import { useAppNavigation } from '../../routes/navigation';
-import { asText } from '../capitalizeWords';
+import { textOf } from '../../services/values';
 import { IconComponent } from '../IconComponent';
 import { Container, IconButton, Row, Title } from './styles';
 import { useTopInset } from './useTopInset';
@@ -54,7 +54,7 @@ export function HeaderGoBack({ titulo, onPress, isButtonGoBack = true, isLogout 
           </IconButton>
         ) : null}
         <Title numberOfLines={2} ellipsizeMode="tail">
-          {asText(titulo)}
+          {textOf(titulo)}
         </Title>
         {isLogout ? (
           <IconButton

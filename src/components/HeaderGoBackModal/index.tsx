@@ -2,7 +2,7 @@ import { StatusBar } from 'react-native';
 import { CaretLeft } from 'phosphor-react-native';
 import { useTheme } from 'styled-components/native';
 
-import { asText } from '../capitalizeWords';
+import { textOf } from '../../services/values';
 import { useTopInset } from '../HeaderGoBack/useTopInset';
 import { Container, IconButton, Row, Title, TitleBox } from './styles';
 
@@ -24,7 +24,7 @@ export function HeaderGoBackModal({ titulo, onPress }: HeaderGoBackModalProps) {
         </IconButton>
         <TitleBox>
           <Title numberOfLines={1} ellipsizeMode="tail">
-            {asText(titulo)}
+            {textOf(titulo)}
           </Title>
         </TitleBox>
         <IconButton disabled accessible={false} />

@@ -8,6 +8,7 @@ import { logDebug } from '../../services/log';
 import { dadosUsuario } from '../../services/storage';
 import { drawerSections, isDrawerSection } from '../screens';
 import type { DrawerSectionName } from '../types';
+import { isRecord } from '../../services/values';
 
 export const DRAWER_MENU_KEY = 'carregar-menu-drawer';
 
@@ -28,10 +29,6 @@ export interface DrawerEntry {
   pageName: DrawerSectionName;
   label: string;
   screen: ComponentType<any>;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /**

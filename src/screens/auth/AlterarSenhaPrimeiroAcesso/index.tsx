@@ -18,13 +18,10 @@ import { type NovaSenhaForm, primeiroAcessoSchema } from '../AlterarSenha/passwo
 import { statusConfirmado, textoDoServidor } from '../AlterarSenha/serverText';
 import { useUsuarioGuardado } from '../AlterarSenha/useUsuarioGuardado';
 import { Aviso, Card, CardLine, CardValue, Container, Content } from './styles';
+import { textOf } from '../../../services/values';
 
 const NAO_SALVA = 'Não foi possível salvar a sua nova senha. Tente novamente.';
 const SEM_CONEXAO = 'Não foi possível falar com o servidor. Verifique sua conexão e tente novamente.';
-
-function texto(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
 
 export default function AlterarSenhaPrimeiroAcesso() {
   const theme = useTheme();
@@ -88,13 +85,13 @@ export default function AlterarSenhaPrimeiroAcesso() {
           <Content>
             <Card testID="primeiro-acesso-dados">
               <CardLine>
-                Matrícula/ Usuário - <CardValue>{texto(usuario?.usuario)}</CardValue>
+                Matrícula/ Usuário - <CardValue>{textOf(usuario?.usuario)}</CardValue>
               </CardLine>
               <CardLine>
-                Nome Completo - <CardValue>{texto(usuario?.nome)}</CardValue>
+                Nome Completo - <CardValue>{textOf(usuario?.nome)}</CardValue>
               </CardLine>
               <CardLine>
-                CPF - <CardValue>{texto(usuario?.cpf)}</CardValue>
+                CPF - <CardValue>{textOf(usuario?.cpf)}</CardValue>
               </CardLine>
             </Card>
             <Aviso>A nova senha padrão deve conter letras e números, mínimo 6 digítos</Aviso>

@@ -34,6 +34,7 @@ import {
   TopRow,
   Upper,
 } from './styles';
+import { isRecord, textOf } from '../../../services/values';
 
 type Registro = Record<string, unknown>;
 
@@ -48,22 +49,14 @@ export interface CamposPerfil {
 
 const CAMPOS_VAZIOS: CamposPerfil = { email: '', nome: '', usuario: '', nivel: '', empresa: '', manual: '' };
 
-function isRecord(value: unknown): value is Registro {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function texto(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
-
 export function camposDoUsuario(record: Registro): CamposPerfil {
   return {
-    email: texto(record.email),
-    nome: texto(record.nome),
-    usuario: texto(record.usuario),
-    nivel: texto(record.nivel),
-    empresa: texto(record.empresa),
-    manual: texto(record.url_manual),
+    email: textOf(record.email),
+    nome: textOf(record.nome),
+    usuario: textOf(record.usuario),
+    nivel: textOf(record.nivel),
+    empresa: textOf(record.empresa),
+    manual: textOf(record.url_manual),
   };
 }
 
@@ -177,7 +170,7 @@ export default function Perfil() {
     try {
       foto = await pickImage({ crop: false, maxWidth: 500, maxHeight: 500, quality: 1 });
     } catch (error) {
-      const message = error instanceof Error ? error.message : texto(error);
+      const message = error instanceof Error ? error.message : textOf(error);
       showAlert('Atenção', message || 'Não foi possível abrir a galeria de fotos.');
       return;
     }

@@ -1,5 +1,6 @@
 import { apiClient } from '../../../services/api';
 import { dadosUsuario, getDataClass } from '../../../services/storage';
+import { isRecord, textOf } from '../../../services/values';
 
 export interface CorrectedItem {
   disciplina?: string | null;
@@ -72,17 +73,6 @@ export const semCorrecoes = (): Correcoes => ({
   simulados: [],
   vinculadas: [],
 });
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** Text of a field, or '' when it is absent or not printable. */
-export function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
 
 /** The six lists of the answer; a missing or malformed list is an empty one. */
 export function correcoesDe(answer: unknown): Correcoes {

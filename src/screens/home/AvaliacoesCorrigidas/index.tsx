@@ -10,9 +10,10 @@ import { useTurmaSelecionada } from '../../../contexts/turmaSelecionada';
 import { showAlert } from '../../../platform/alert';
 import { useAppNavigation } from '../../../routes/navigation';
 import { logDebug } from '../../../services/log';
-import { ABAS, Correcoes, CorrectedItem, lerRegistros, pedirCorrecoes, semCorrecoes, textOf } from './corrigidas';
+import { ABAS, Correcoes, CorrectedItem, lerRegistros, pedirCorrecoes, semCorrecoes } from './corrigidas';
 import { CorrigidasCard } from './CorrigidasCard';
 import { Aba, Container, Vazio } from './styles';
+import { textOf } from '../../../services/values';
 
 export const FALHA_CARREGAR = 'Não foi carregar as avaliações';
 

@@ -1,5 +1,6 @@
 import { apiClient } from '../../../services/api';
 import { getDataClass } from '../../../services/storage';
+import { isRecord, textOf } from '../../../services/values';
 
 export const calendario = [
   'Janeiro',
@@ -56,16 +57,6 @@ export const tituloDoMes = ({ mesAtual, anoAtual }: Mes) => `${calendario[mesAtu
 
 export function mesDe(data: Date): Mes {
   return { mesAtual: data.getMonth() + 1, anoAtual: data.getFullYear() };
-}
-
-export function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The month's events as the screen draws them; anything that is not a list is no event. */

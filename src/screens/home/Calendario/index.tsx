@@ -20,7 +20,6 @@ import {
   mesAnterior,
   mesDe,
   proximoMes,
-  textOf,
   tituloDoMes,
 } from './agenda';
 import {
@@ -39,6 +38,7 @@ import {
   Switcher,
   Vazio,
 } from './styles';
+import { textOf } from '../../../services/values';
 
 export const SEM_EVENTOS = 'Nenhum evento encontrado para a sua turma.';
 

@@ -27,14 +27,11 @@ import {
   TopRow,
   Value,
 } from './styles';
+import { textOf } from '../../../services/values';
 
 export const CARTEIRINHA_QUERY_KEY = 'carregar-carteirinha';
 
 type Registro = Record<string, unknown>;
-
-function texto(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
 
 function qrSource(qrcode: string): string {
   return qrcode.startsWith('data:') ? qrcode : `data:image/png;base64,${qrcode}`;
@@ -42,14 +39,14 @@ function qrSource(qrcode: string): string {
 
 export default function Carteirinha() {
   const { turmaSelecionada } = useTurmaSelecionada();
-  const idTurma = texto(turmaSelecionada?.idTurma);
+  const idTurma = textOf(turmaSelecionada?.idTurma);
   // The card belongs to the person as well as the class; undefined until the stored record is read.
   const [usuario, setUsuario] = useState<string | undefined>(undefined);
 
   useEffect(() => {
     let active = true;
     dadosUsuario()
-      .then((record) => active && setUsuario(texto(record?.usuario)))
+      .then((record) => active && setUsuario(textOf(record?.usuario)))
       .catch((error) => {
         logDebug('falha ao ler o usuário guardado', error);
         if (active) setUsuario('');
@@ -73,10 +70,10 @@ export default function Carteirinha() {
   if (usuario === undefined || (podeLer && isPending)) return <LoadAnimation />;
 
   const card: Registro = typeof data === 'object' && data !== null && !Array.isArray(data) ? (data as Registro) : {};
-  const foto = texto(card.fotoCarteirinha);
-  const logo = texto(card.logo);
-  const status = texto(card.status);
-  const qrcode = texto(card.qrcode);
+  const foto = textOf(card.fotoCarteirinha);
+  const logo = textOf(card.logo);
+  const status = textOf(card.status);
+  const qrcode = textOf(card.qrcode);
 
   return (
     <Container>
@@ -89,20 +86,20 @@ export default function Carteirinha() {
               <SmallCard>{logo ? <Logo source={{ uri: logo }} testID="carteirinha-logo" /> : null}</SmallCard>
               <SmallCard>
                 <SmallCaption>Matrícula</SmallCaption>
-                <SmallValue>{texto(card.matricula)}</SmallValue>
+                <SmallValue>{textOf(card.matricula)}</SmallValue>
               </SmallCard>
             </SideColumn>
           </TopRow>
-          <Nome>{texto(card.nome)}</Nome>
+          <Nome>{textOf(card.nome)}</Nome>
           <InfoBlock>
             <Cell>
               <Caption>Curso</Caption>
-              <Value>{texto(card.curso)}</Value>
+              <Value>{textOf(card.curso)}</Value>
             </Cell>
             <InfoRow>
               <Cell>
                 <Caption>Instituição De Ensino</Caption>
-                <Value numberOfLines={2}>{texto(card.empresaNome)}</Value>
+                <Value numberOfLines={2}>{textOf(card.empresaNome)}</Value>
               </Cell>
               <Cell $end>
                 <Caption>Status</Caption>
@@ -112,11 +109,11 @@ export default function Carteirinha() {
             <InfoRow>
               <Cell>
                 <Caption>CPF</Caption>
-                <Value numberOfLines={1}>{texto(card.cpf)}</Value>
+                <Value numberOfLines={1}>{textOf(card.cpf)}</Value>
               </Cell>
               <Cell $end>
                 <Caption>Identidade</Caption>
-                <Value numberOfLines={1}>{texto(card.rg)}</Value>
+                <Value numberOfLines={1}>{textOf(card.rg)}</Value>
               </Cell>
             </InfoRow>
           </InfoBlock>

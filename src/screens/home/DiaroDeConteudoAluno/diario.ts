@@ -1,4 +1,5 @@
 import { sameValue } from '../../../services/api';
+import { isRecord, textOf } from '../../../services/values';
 
 export interface MesChip {
   /** The month's key; null when the server sent none (such a month gets no chip). */
@@ -13,34 +14,26 @@ export interface Aula {
   conteudo: string;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** The server sends these lists either as arrays or as records whose values are the items, in order. */
 function valuesOf(list: unknown): Record<string, unknown>[] {
   const items = Array.isArray(list) ? list : isRecord(list) ? Object.values(list) : [];
   return items.filter(isRecord);
 }
 
-function text(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
-
 export function mesesDe(meses: unknown): MesChip[] {
   return valuesOf(meses).map((item) => {
     const mes = item.mes;
     const key = typeof mes === 'number' || (typeof mes === 'string' && mes !== '') ? mes : null;
-    return { mes: key, nome: text(item.mes_extenso) };
+    return { mes: key, nome: textOf(item.mes_extenso) };
   });
 }
 
 export function aulasDe(aulasArray: unknown): Aula[] {
   return valuesOf(aulasArray).map((item) => ({
     mes: item.mes,
-    data: text(item.data),
-    nomeProf: text(item.nomeProf),
-    conteudo: text(item.conteudo),
+    data: textOf(item.data),
+    nomeProf: textOf(item.nomeProf),
+    conteudo: textOf(item.conteudo),
   }));
 }
 

@@ -23,12 +23,9 @@ import {
   Scroll,
   Tabela,
 } from './styles';
+import { textOf } from '../../../services/values';
 
 type Params = { meses?: unknown; aulasArray?: unknown; disciplina?: unknown; turmaDisc?: unknown };
-
-function text(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
 
 /** What was taught in each lesson of one discipline, month by month. */
 export default function DiaroDeConteudoAluno() {
@@ -45,7 +42,7 @@ export default function DiaroDeConteudoAluno() {
       <Scroll>
         <DisciplinaCard testID="diario-disciplina">
           <DisciplinaNome>
-            {text(params.disciplina)} <DisciplinaTurma>[{text(params.turmaDisc)}]</DisciplinaTurma>
+            {textOf(params.disciplina)} <DisciplinaTurma>[{textOf(params.turmaDisc)}]</DisciplinaTurma>
           </DisciplinaNome>
         </DisciplinaCard>
 

@@ -20,6 +20,7 @@ import {
   Periodo,
   Professor,
 } from './styles';
+import { textOf } from '../../../services/values';
 
 export interface DisciplinaCardProps {
   data: StudentDiscipline;
@@ -28,10 +29,6 @@ export interface DisciplinaCardProps {
   onPress: () => void;
   onPressContratarDependencia: () => void;
   onPressMostrarDiario: () => void;
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
 
 function DisciplinaCardBase({
@@ -45,16 +42,16 @@ function DisciplinaCardBase({
   const reprovado = data.statusDisciplina === 'concluida' && data.status_aluno_reprovado === 'disc-reprovado';
   const comDiario = isOn(mostratDiario);
   const comDependencia = isOn(data.exibir_botao_dependencia);
-  const professor = text(data.nomeProfessor);
-  const foto = text(data.fotoProfessor);
-  const alerta = text(data.msgAlert);
+  const professor = textOf(data.nomeProfessor);
+  const foto = textOf(data.fotoProfessor);
+  const alerta = textOf(data.msgAlert);
 
   return (
-    <Card testID={`disciplina-${text(data.turmaDisc)}`}>
+    <Card testID={`disciplina-${textOf(data.turmaDisc)}`}>
       <Barra $cor={data.corDisciplina} testID="disciplina-barra" />
-      <Meio accessibilityRole="button" onPress={onPress} testID={`entrar-disciplina-${text(data.turmaDisc)}`}>
-        <Nome numberOfLines={1}>{text(data.disciplina)}</Nome>
-        <Periodo>{`${text(data.inicio)} até ${text(data.fim)}`}</Periodo>
+      <Meio accessibilityRole="button" onPress={onPress} testID={`entrar-disciplina-${textOf(data.turmaDisc)}`}>
+        <Nome numberOfLines={1}>{textOf(data.disciplina)}</Nome>
+        <Periodo>{`${textOf(data.inicio)} até ${textOf(data.fim)}`}</Periodo>
         {alerta !== '' ? <Alerta>{alerta}</Alerta> : null}
         {professor !== '' ? (
           <Professor>

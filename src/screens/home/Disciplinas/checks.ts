@@ -1,4 +1,5 @@
 import { sameValue } from '../../../services/api';
+import { isRecord as isPlainRecord } from '../../../services/values';
 
 /*
  * How the home judges the server's answers. Flags and codes may come as numbers, digit
@@ -20,8 +21,9 @@ export function isSet(value: unknown): boolean {
   return value !== undefined && value !== null && !isOff(value);
 }
 
+/** Loosely typed: the checks read many optional server fields. */
 export function isRecord(value: unknown): value is Record<string, any> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+  return isPlainRecord(value);
 }
 
 /** A value the server really sent: neither absent nor null. */

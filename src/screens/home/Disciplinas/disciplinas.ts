@@ -1,4 +1,5 @@
 import { raveloStyle } from '../components/raveloStyle';
+import { isRecord } from '../../../services/values';
 
 /** One discipline of the student's list, as "App/alunoDisciplinas" sends it. */
 export interface StudentDiscipline {
@@ -83,10 +84,6 @@ export function dadosDisciplinaOf(item: StudentDiscipline): Record<string, unkno
     if (field in item) record[field] = item[field];
   }
   return record;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The answer's list, keeping only the entries that can be drawn and keyed. */

@@ -1,11 +1,12 @@
 import { FlatList, View } from 'react-native';
 
 import SemConteudo from '../../../components/SemConteudo';
-import { efetivadosOf, textOf } from './finance';
+import { efetivadosOf } from './finance';
 import PaidCard from './PaidCard';
 import { Placeholders } from './Placeholders';
 import { Aba } from './styles';
 import { useFinanceiro, useFinanceiroSessao } from './useFinanceiro';
+import { textOf } from '../../../services/values';
 
 const Separador = () => <View style={{ height: 10 }} />;
 

@@ -10,11 +10,12 @@ import { apiClient, isApiError } from '../../../services/api';
 import { logDebug } from '../../../services/log';
 import { requestEnvelope } from '../../../services/storage';
 import { toast } from '../../../services/toast';
-import { desfechoDoCancelamento, financeKey, OpenSlip, pendentesOf, podeAntecipar, semTitulo, textOf } from './finance';
+import { desfechoDoCancelamento, financeKey, OpenSlip, pendentesOf, podeAntecipar, semTitulo } from './finance';
 import { PendencyCard } from './PendencyCard';
 import { Placeholders } from './Placeholders';
 import { Aba } from './styles';
 import { useFinanceiro, useFinanceiroSessao } from './useFinanceiro';
+import { textOf } from '../../../services/values';
 
 const RECUSADO = 'Não foi possível excluir esta antecipação. Tente novamente mais tarde.';
 const SEM_CONEXAO = 'Não foi possível excluir a antecipação. Verifique sua conexão e tente novamente.';

@@ -1,4 +1,5 @@
 import { sameValue } from '../../../services/api';
+import { isRecord, textOf } from '../../../services/values';
 
 /** One open slip of "App/financeiro". */
 export interface OpenSlip {
@@ -30,17 +31,6 @@ export const FINANCE_QUERY_KEY = 'financeiro';
 /** Per person: a guardian switching students never sees the other student's slips. */
 export function financeKey(usuario: string | undefined) {
   return [FINANCE_QUERY_KEY, usuario ?? null] as const;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** Server texts may come as numbers; anything else shows as nothing. */
-export function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
 }
 
 function listOf<T>(data: unknown, field: string): T[] {

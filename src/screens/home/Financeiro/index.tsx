@@ -11,11 +11,12 @@ import { sameValue } from '../../../services/api';
 import { logDebug } from '../../../services/log';
 import { ButtonChangeClass, TopoPainel } from '../components';
 import { CardSelectedStudent } from '../components/CardSelectedStudent';
-import { financeKey, textOf } from './finance';
+import { financeKey } from './finance';
 import { Pagos } from './Pagos';
 import { Pendentes } from './Pendentes';
 import { Topo } from './styles';
 import { FinanceiroSessao, FinanceiroSessaoContext } from './useFinanceiro';
+import { textOf } from '../../../services/values';
 
 const Abas = createMaterialTopTabNavigator();
 

@@ -3,7 +3,8 @@ import { createContext, useContext } from 'react';
 
 import { apiClient } from '../../../services/api';
 import { dadosUsuario } from '../../../services/storage';
-import { financeKey, textOf } from './finance';
+import { financeKey } from './finance';
+import { textOf } from '../../../services/values';
 
 export interface FinanceiroSessao {
   /** Whose slips the screen shows: the stored user's `usuario`, read at each focus. */

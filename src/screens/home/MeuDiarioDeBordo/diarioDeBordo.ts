@@ -3,6 +3,7 @@ import { ptBR } from 'date-fns/locale';
 
 import { apiClient } from '../../../services/api';
 import { CLASS_KEY_STORAGE, requestEnvelope, store } from '../../../services/storage';
+import { isRecord, textOf } from '../../../services/values';
 
 export const DIARIO_DE_BORDO_QUERY_KEY = 'diario-de-bordo';
 
@@ -27,24 +28,16 @@ export function minhaDataDe(date: Date): string {
   return format(date, 'dd/MM/yyyy');
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
-
 /** The activities of an answer; an answer that is not a record at all is a failed read. */
 export function atividadesDe(answer: unknown): LogbookActivity[] {
   if (!isRecord(answer)) throw new Error('diarioDeBordoMeuDia: resposta sem registro');
   const list = Array.isArray(answer.atividades) ? answer.atividades : [];
   return list.filter(isRecord).map((item) => ({
-    id: text(item.id),
-    atividade: text(item.atividade),
-    hora_min: text(item.hora_min),
-    complemento: text(item.complemento),
-    nome: text(item.nome),
+    id: textOf(item.id),
+    atividade: textOf(item.atividade),
+    hora_min: textOf(item.hora_min),
+    complemento: textOf(item.complemento),
+    nome: textOf(item.nome),
   }));
 }
 

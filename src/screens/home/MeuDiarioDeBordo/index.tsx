@@ -35,13 +35,10 @@ import {
   TurmaNome,
   TituloRow,
 } from './styles';
+import { textOf } from '../../../services/values';
 
 const AVISO =
   'ATENÇÃO! Qualquer dúvida ou esclarecimentos sobre as atividades registradas, procure a sua Instituição de Ensino.';
-
-function text(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
 
 interface Registros {
   usuario: string;
@@ -60,7 +57,7 @@ export default function MeuDiarioDeBordo() {
     let active = true;
     Promise.all([dadosUsuario().catch(() => null), getDataClass()])
       .then(([user, turma]) => {
-        if (active) setRegistros({ usuario: text(user?.usuario), turma: turma ?? null });
+        if (active) setRegistros({ usuario: textOf(user?.usuario), turma: turma ?? null });
       })
       .catch((error) => {
         logDebug('diário de bordo: falha ao ler os registros guardados', error);
@@ -73,7 +70,7 @@ export default function MeuDiarioDeBordo() {
 
   // The context's class; the stored one serves until the context has read it.
   const turma = turmaSelecionada ?? registros?.turma ?? null;
-  const idTurma = text(turma?.idTurma);
+  const idTurma = textOf(turma?.idTurma);
   const minhaData = minhaDataDe(data);
 
   const query = useQuery({
@@ -100,7 +97,7 @@ export default function MeuDiarioDeBordo() {
       <HeaderGoBack titulo="Meu Dia" />
       <Body>
         <TurmaCard testID="diario-bordo-turma">
-          <TurmaNome numberOfLines={1}>{text(turma?.nome)}</TurmaNome>
+          <TurmaNome numberOfLines={1}>{textOf(turma?.nome)}</TurmaNome>
           <Aviso>{AVISO}</Aviso>
         </TurmaCard>
         <ButtonDate testID="diario-bordo-data" title={tituloDoDia(data)} onPress={() => setPickerAberto(true)} />

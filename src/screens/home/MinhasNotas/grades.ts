@@ -1,5 +1,6 @@
 import { apiClient } from '../../../services/api';
 import { CLASS_KEY_STORAGE, dadosUsuario, getDataClass, store } from '../../../services/storage';
+import { isRecord, textOf } from '../../../services/values';
 
 export interface DisciplineGrade {
   id: string;
@@ -36,16 +37,6 @@ export const GRADES_QUERY_KEY = 'mygrades';
 /** Grades belong to one person in one class: both are part of the key. */
 export const gradesKey = (usuario: string | null, idTurma: string | null) =>
   [GRADES_QUERY_KEY, usuario, idTurma] as const;
-
-export function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** Raised when the stored user is no longer the person the entry belongs to. */
 export class OutraPessoaError extends Error {

@@ -16,15 +16,7 @@ import { logDebug } from '../../../services/log';
 import { ButtonChangeClass, Content as ContentHome, TopoPainel } from '../components';
 import { CardSelectedStudent } from '../components/CardSelectedStudent';
 import { DetalhamentoModal } from './DetalhamentoModal';
-import {
-  carregarDetalhamento,
-  carregarNotas,
-  DisciplineGrade,
-  expandir,
-  GradeGroup,
-  gradesKey,
-  textOf,
-} from './grades';
+import { carregarDetalhamento, carregarNotas, DisciplineGrade, expandir, GradeGroup, gradesKey } from './grades';
 import {
   Card,
   CardFooter,
@@ -36,6 +28,7 @@ import {
   InformationTitle,
   Lista,
 } from './styles';
+import { textOf } from '../../../services/values';
 
 export const SEM_DISCIPLINA = 'Ops... No momento não achei nenhuma disciplina feita por você !';
 

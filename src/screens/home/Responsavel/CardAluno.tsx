@@ -2,8 +2,9 @@ import { TouchableOpacityProps } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { IconComponent } from '../../../components/IconComponent';
-import { LinkedStudent, nivelCurso, textOf } from '../components/CardSelectedStudent/linkedStudent';
+import { LinkedStudent, nivelCurso } from '../components/CardSelectedStudent/linkedStudent';
 import { Card, Dados, Foto, Linha, Nome } from './styles';
+import { textOf } from '../../../services/values';
 
 export interface CardAlunoProps extends TouchableOpacityProps {
   item: LinkedStudent;

@@ -21,14 +21,10 @@ import {
   SELECTED_KEY_STUDENT,
   store,
 } from '../../../services/storage';
-import {
-  isRecord,
-  LinkedStudent,
-  SELECTED_STUDENT_QUERY_KEY,
-  textOf,
-} from '../components/CardSelectedStudent/linkedStudent';
+import { LinkedStudent, SELECTED_STUDENT_QUERY_KEY } from '../components/CardSelectedStudent/linkedStudent';
 import { CardAluno } from './CardAluno';
 import { Lista } from './styles';
+import { isRecord, textOf } from '../../../services/values';
 
 export const PAINEL_RESPONSAVEL_QUERY_KEY = 'carregar-painel-responsavel';
 

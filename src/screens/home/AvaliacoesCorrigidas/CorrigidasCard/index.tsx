@@ -1,6 +1,7 @@
 import { IconComponent } from '../../../../components/IconComponent';
-import { CorrectedItem, textOf } from '../corrigidas';
+import { CorrectedItem } from '../corrigidas';
 import { Card, Info, Lado, Linha, Titulo } from './styles';
+import { textOf } from '../../../../services/values';
 
 export interface CorrigidasCardProps {
   item: CorrectedItem;

@@ -5,7 +5,7 @@ import { useTheme } from 'styled-components/native';
 import { IconComponent } from '../../../../components/IconComponent';
 import { abrirLink } from '../../../../services/storage';
 import { rf } from '../../../../styles/responsive';
-import { PaidSlip, textOf } from '../finance';
+import { PaidSlip } from '../finance';
 import { useLinhaDeAcoes } from '../useLinhaDeAcoes';
 import {
   Button,
@@ -20,6 +20,7 @@ import {
   ContainerButtons,
   Divider,
 } from './styles';
+import { textOf } from '../../../../services/values';
 
 export type PaidCardProps = Pick<
   PaidSlip,

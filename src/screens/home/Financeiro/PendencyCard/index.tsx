@@ -7,7 +7,7 @@ import { copyText } from '../../../../platform/system';
 import { logDebug } from '../../../../services/log';
 import { abrirLink, alertV } from '../../../../services/storage';
 import { rf } from '../../../../styles/responsive';
-import { isFlagSet, OpenSlip, situacaoCores, textOf } from '../finance';
+import { isFlagSet, OpenSlip, situacaoCores } from '../finance';
 import { useLinhaDeAcoes } from '../useLinhaDeAcoes';
 import {
   Button,
@@ -25,6 +25,7 @@ import {
   ContainerButtons,
   Divider,
 } from './styles';
+import { textOf } from '../../../../services/values';
 
 export interface PendencyCardProps {
   item: OpenSlip;

@@ -5,6 +5,7 @@ import { useTheme } from 'styled-components/native';
 import { IconComponent } from '../../../../components/IconComponent';
 import { useTurmaSelecionada } from '../../../../contexts/turmaSelecionada';
 import { Aviso, Card, Caret, Left, NoCaret, NomeTurma, Right } from './styles';
+import { textOf } from '../../../../services/values';
 
 export interface ButtonChangeClassProps extends TouchableOpacityProps {
   /** Called after a switch has stored the new class. */
@@ -12,10 +13,6 @@ export interface ButtonChangeClassProps extends TouchableOpacityProps {
 }
 
 const SEM_TURMA = 'SEU CURSO AINDA NÃO TEM TURMA VINCULADA';
-
-function textOf(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
 
 /** The selected class, and the sheet to switch to another class of the student. */
 export function ButtonChangeClass({ carregarDisciplinas, ...rest }: ButtonChangeClassProps) {

@@ -5,8 +5,9 @@ import { IconComponent } from '../../../../components/IconComponent';
 import { useAppNavigation } from '../../../../routes/navigation';
 import { logDebug } from '../../../../services/log';
 import { SELECTED_KEY_STUDENT, store } from '../../../../services/storage';
-import { isRecord, LinkedStudent, nivelCurso, SELECTED_STUDENT_QUERY_KEY, textOf } from './linkedStudent';
+import { LinkedStudent, nivelCurso, SELECTED_STUDENT_QUERY_KEY } from './linkedStudent';
 import { Info, Linha, Nome, Strip, Trocar } from './styles';
+import { isRecord, textOf } from '../../../../services/values';
 
 export type { LinkedStudent } from './linkedStudent';
 export { SELECTED_STUDENT_QUERY_KEY } from './linkedStudent';

@@ -1,3 +1,4 @@
+import { isRecord, textOf } from '../../../../services/values';
 /** One student linked to a guardian, as "App/carregarPainelResponsavel" lists it. */
 export interface LinkedStudent {
   matricula?: string | number;
@@ -15,17 +16,6 @@ export interface LinkedStudent {
 
 /** The cache entry of the chosen student; the guardian home fills and clears it with the stored key. */
 export const SELECTED_STUDENT_QUERY_KEY = ['selectedAluno'] as const;
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** Server texts may come as numbers; anything else shows as nothing. */
-export function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
 
 /** "nivel: curso", or whichever half is there. */
 export function nivelCurso(student: LinkedStudent): string {
