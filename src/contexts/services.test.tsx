@@ -1,9 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { AlertHost, resetAlerts } from '../platform/alert.web';
+import { resetAlerts } from '../platform/alert.web';
 import { downloadPdf, needsStoragePermission, requestStoragePermission } from '../platform/download';
 import { getCurrentPosition, requestLocationPermission, showSystemToast } from '../platform/location';
 import { isConnected } from '../platform/network';
@@ -16,7 +15,7 @@ import {
 } from '../platform/push';
 import { openUrl } from '../platform/system';
 import { installFakeServer, OFFLINE, type FakeServer } from '../test-utils/fakeServer';
-import { AppProvider } from './AppProvider';
+import { renderInProviders } from '../test-utils/render';
 import { useServices } from './services';
 
 const USER_KEY = '@ravelo:usuario';
@@ -60,15 +59,7 @@ function Probe() {
 }
 
 async function mount() {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
-  await render(
-    <QueryClientProvider client={client}>
-      <AppProvider>
-        <Probe />
-        <AlertHost />
-      </AppProvider>
-    </QueryClientProvider>,
-  );
+  await renderInProviders(<Probe />);
 }
 
 const press = (label: string) => fireEvent.press(screen.getByText(label));

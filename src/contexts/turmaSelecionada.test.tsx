@@ -1,12 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { AlertHost, resetAlerts } from '../platform/alert.web';
+import { resetAlerts } from '../platform/alert.web';
 import { store } from '../services/storage';
 import { installFakeServer, OFFLINE, type FakeAnswer, type FakeServer } from '../test-utils/fakeServer';
-import { AppProvider } from './AppProvider';
+import { renderInProviders } from '../test-utils/render';
 import { useServices } from './services';
 import { useTurmaSelecionada } from './turmaSelecionada';
 
@@ -38,15 +37,7 @@ function Probe() {
 }
 
 async function mount() {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
-  await render(
-    <QueryClientProvider client={client}>
-      <AppProvider>
-        <Probe />
-        <AlertHost />
-      </AppProvider>
-    </QueryClientProvider>,
-  );
+  await renderInProviders(<Probe />);
 }
 
 async function storedClass() {

@@ -21,6 +21,19 @@ export async function renderApp(queryClient: QueryClient = createTestQueryClient
   return { ...utils, queryClient };
 }
 
+/** The app's providers alone, with the alert host, around a probe of their values. */
+export async function renderInProviders(probe: ReactElement, queryClient: QueryClient = createTestQueryClient()) {
+  const utils = await render(
+    <QueryClientProvider client={queryClient}>
+      <AppProvider>
+        {probe}
+        <AlertHost />
+      </AppProvider>
+    </QueryClientProvider>,
+  );
+  return { ...utils, queryClient };
+}
+
 export interface ScreenOptions {
   /** The route name the element is shown under (default "Teste"). */
   routeName?: string;
