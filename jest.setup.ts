@@ -39,3 +39,4 @@ jest.mock('./src/platform/system');
 jest.mock('./src/platform/richEditor');
 jest.mock('./src/platform/imagePicker');
 jest.mock('./src/platform/datePicker');
+jest.mock('./src/platform/webPage');
