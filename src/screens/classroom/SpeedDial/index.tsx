@@ -5,7 +5,9 @@ import { useTheme } from 'styled-components/native';
 import { IconComponent } from '../../../components/IconComponent';
 import { useTopInset } from '../../../components/HeaderGoBack/useTopInset';
 import { isFlagSet } from '../../../components/PulseComponent';
+import { useServices } from '../../../contexts/services';
 import { useAppNavigation } from '../../../routes/navigation';
+import { podeEditar } from '../../../services/authoring';
 import { getFabSpeedDial } from '../../../services/storage';
 import { isRecord, textOf } from '../../../services/values';
 import { useDadosDisciplina } from '../dadosDisciplina';
@@ -40,7 +42,10 @@ export interface SpeedDialAction {
 
 export interface SpeedDialProps {
   actions?: SpeedDialAction[];
-  /** The caller's actions show only when set (the caller decides who may author). */
+  /**
+   * Whether the caller's actions show; by default the app's authoring rule (`podeEditar`) on the
+   * signed-in user decides, so the caller's create action is a tutor's only.
+   */
   actionsIsVisible?: boolean;
 }
 
@@ -74,10 +79,12 @@ function useFabFlags(discipinaLida: boolean): FabFlags {
 }
 
 /** The classroom's floating menu: "E-mail" and "Tutor Online" as stored, then the caller's actions. */
-export function SpeedDial({ actions = [], actionsIsVisible = false }: SpeedDialProps) {
+export function SpeedDial({ actions = [], actionsIsVisible }: SpeedDialProps) {
   const theme = useTheme();
   const top = useTopInset();
   const { navigate } = useAppNavigation();
+  const { user } = useServices();
+  const mostrarAcoes = actionsIsVisible ?? podeEditar(user);
   const { disciplina, lida } = useDadosDisciplina();
   const flags = useFabFlags(lida);
   const [aberto, setAberto] = useState(false);
@@ -101,9 +108,9 @@ export function SpeedDial({ actions = [], actionsIsVisible = false }: SpeedDialP
     if (flags.isEmail) list.push({ name: 'E-mail', icon: icone('EnvelopeSimple'), onPress: () => navigate('EnvioDeEmail') });
     if (flags.isOnlineTutor)
       list.push({ name: 'Tutor Online', icon: icone('ChatsCircle'), onPress: () => setChatVisivel(true) });
-    if (actionsIsVisible) list.push(...actions);
+    if (mostrarAcoes) list.push(...actions);
     return list.slice(0, SLOTS);
-  }, [flags, actionsIsVisible, actions, navigate, theme.colors.purple500]);
+  }, [flags, mostrarAcoes, actions, navigate, theme.colors.purple500]);
 
   const toggleOpen = useCallback(() => {
     if (!aberto) {
