@@ -70,10 +70,10 @@ export const Titulo = styled.Text`
 
 export const PulsoAviso = styled.View`
   position: absolute;
-  top: 0;
-  left: 0;
-  right: 0;
-  bottom: 0;
+  top: 2px;
+  right: 2px;
+  width: 20px;
+  height: 20px;
   align-items: center;
   justify-content: center;
 `;

@@ -27,6 +27,9 @@ import { ChatMessage, createMessage, isHtml, transformMessages, USER_ID } from '
 
 export const FALHA_ENVIO = 'Não foi possível enviar sua mensagem. Tente novamente.';
 
+// The list's day labels in Portuguese.
+const CALENDARIO = { sameDay: '[Hoje]', lastDay: '[Ontem]', lastWeek: 'dddd', sameElse: 'D [de] MMMM [de] YYYY' };
+
 export interface ChatProps {
   discipline: DadosDisciplina | null;
 }
@@ -142,7 +145,7 @@ export default function Chat({ discipline }: ChatProps) {
           renderMessageText={
             html
               ? (textProps) => (
-                  <View testID="chat-mensagem-html">
+                  <View testID="chat-mensagem-html" style={{ width: width - 100 }}>
                     <RichTextView
                       html={textProps.currentMessage?.text}
                       contentWidth={width - 100}
@@ -220,6 +223,7 @@ export default function Chat({ discipline }: ChatProps) {
           user={{ _id: USER_ID, name: textOf(user?.nome), avatar: textOf(user?.imagem) || undefined }}
           text={texto}
           locale="pt-br"
+          dateFormatCalendar={CALENDARIO}
           isTyping={digitando}
           isUserAvatarVisible
           isAvatarOnTop
