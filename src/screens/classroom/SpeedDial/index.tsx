@@ -1,4 +1,4 @@
-import { lazy, ReactNode, Suspense, useCallback, useEffect, useMemo, useState } from 'react';
+import { lazy, ReactNode, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, Modal, StatusBar } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
@@ -102,6 +102,20 @@ export function SpeedDial({ actions = [], actionsIsVisible }: SpeedDialProps) {
     };
   });
 
+  // Every animation started, so that leaving the screen stops the pending ones too.
+  const correndo = useRef(new Set<Animated.CompositeAnimation>());
+  const iniciar = useCallback((animation: Animated.CompositeAnimation, onEnd?: Animated.EndCallback) => {
+    correndo.current.add(animation);
+    animation.start((result) => {
+      correndo.current.delete(animation);
+      onEnd?.(result);
+    });
+  }, []);
+  useEffect(() => {
+    const animations = correndo.current;
+    return () => animations.forEach((animation) => animation.stop());
+  }, []);
+
   const entries = useMemo(() => {
     const list: SpeedDialAction[] = [];
     const icone = (name: string) => <IconComponent iconName={name} size={28} color={theme.colors.purple500} />;
@@ -115,30 +129,35 @@ export function SpeedDial({ actions = [], actionsIsVisible }: SpeedDialProps) {
   const toggleOpen = useCallback(() => {
     if (!aberto) {
       offsets.forEach((offset, i) => {
-        Animated.sequence([Animated.delay(i * 40), Animated.spring(offset, { toValue: TARGETS[i], useNativeDriver })]).start();
-        Animated.sequence([
-          Animated.delay((i + 1) * 300),
-          Animated.spring(widths[i], { toValue: OPEN_WIDTH, useNativeDriver }),
-        ]).start();
+        iniciar(Animated.sequence([Animated.delay(i * 40), Animated.spring(offset, { toValue: TARGETS[i], useNativeDriver })]));
+        iniciar(
+          Animated.sequence([
+            Animated.delay((i + 1) * 300),
+            Animated.spring(widths[i], { toValue: OPEN_WIDTH, useNativeDriver }),
+          ]),
+        );
       });
       // The last slot's setting wins: labels appear from 800 ms on.
-      Animated.sequence([Animated.delay(SLOTS * 200), Animated.spring(labelOpacity, { toValue: 1, useNativeDriver })]).start();
-      Animated.timing(rotation, { toValue: 1, duration: 150, useNativeDriver }).start();
+      iniciar(Animated.sequence([Animated.delay(SLOTS * 200), Animated.spring(labelOpacity, { toValue: 1, useNativeDriver })]));
+      iniciar(Animated.timing(rotation, { toValue: 1, duration: 150, useNativeDriver }));
     } else {
       offsets.forEach((offset, i) => {
-        Animated.timing(widths[i], { toValue: CIRCLE, duration: 100, useNativeDriver }).start(({ finished }) => {
+        iniciar(Animated.timing(widths[i], { toValue: CIRCLE, duration: 100, useNativeDriver }), ({ finished }) => {
+          // A width animation cut short starts no fall.
           if (!finished) return;
-          Animated.sequence([
-            Animated.delay((SLOTS - i) * 50),
-            Animated.timing(offset, { toValue: BOTTOM, duration: 500, easing: CLOSE_EASING, useNativeDriver }),
-          ]).start();
+          iniciar(
+            Animated.sequence([
+              Animated.delay((SLOTS - i) * 50),
+              Animated.timing(offset, { toValue: BOTTOM, duration: 500, easing: CLOSE_EASING, useNativeDriver }),
+            ]),
+          );
         });
       });
-      Animated.timing(labelOpacity, { toValue: 0, duration: 100, useNativeDriver }).start();
-      Animated.timing(rotation, { toValue: 0, duration: 150, useNativeDriver }).start();
+      iniciar(Animated.timing(labelOpacity, { toValue: 0, duration: 100, useNativeDriver }));
+      iniciar(Animated.timing(rotation, { toValue: 0, duration: 150, useNativeDriver }));
     }
     setAberto((valor) => !valor);
-  }, [aberto, offsets, widths, labelOpacity, rotation]);
+  }, [aberto, offsets, widths, labelOpacity, rotation, iniciar]);
 
   const fecharChat = useCallback(() => {
     rotation.setValue(0);
