@@ -23,7 +23,7 @@ import { logDebug } from '../../../services/log';
 import { isRecord, textOf } from '../../../services/values';
 import { rf } from '../../../styles/responsive';
 import type { DadosDisciplina } from '../dadosDisciplina';
-import { ChatMessage, createMessage, isHtml, transformMessages, USER_ID } from './chatMessages';
+import { avatarDoUsuario, ChatMessage, createMessage, isHtml, transformMessages, USER_ID } from './chatMessages';
 
 export const FALHA_ENVIO = 'Não foi possível enviar sua mensagem. Tente novamente.';
 
@@ -220,7 +220,7 @@ export default function Chat({ discipline }: ChatProps) {
         <GiftedChat<ChatMessage>
           messages={messages}
           onSend={handleSendMessage as (messages: ChatMessage[]) => void}
-          user={{ _id: USER_ID, name: textOf(user?.nome), avatar: textOf(user?.imagem) || undefined }}
+          user={{ _id: USER_ID, name: textOf(user?.nome), avatar: avatarDoUsuario(user?.imagem) }}
           text={texto}
           locale="pt-br"
           dateFormatCalendar={CALENDARIO}

@@ -1,4 +1,5 @@
-import type { ImageSourcePropType } from 'react-native';
+import { createElement } from 'react';
+import { Image, type ImageSourcePropType } from 'react-native';
 
 import { randomUuid } from '../../../services/ids';
 import { isRecord, textOf } from '../../../services/values';
@@ -11,10 +12,20 @@ export interface ChatMessage {
   _id: string | number;
   text: string;
   createdAt: Date;
-  user: { _id: number; name: string; avatar?: string | number };
+  user: { _id: number; name: string; avatar?: string | ((style: unknown) => ReturnType<typeof createElement>) };
 }
 
 export const tutorPicture: ImageSourcePropType = require('../../../assets/images/tutor-online.jpg');
+
+// The browser build's image modules are records, which the chat list would not draw: hand it the picture.
+const tutorAvatar = (style: unknown) =>
+  createElement(Image, { source: tutorPicture, style: style as never, accessibilityLabel: 'Tutor Online' });
+
+/** The user's picture address; none when the server marks it "sem_foto" (the list then draws initials). */
+export function avatarDoUsuario(imagem: unknown): string | undefined {
+  const texto = textOf(imagem);
+  return texto === '' || texto.includes('sem_foto') ? undefined : texto;
+}
 
 /** A text holding "<" anywhere is drawn as HTML. */
 export function isHtml(text: unknown): boolean {
@@ -53,8 +64,8 @@ export function transformMessages(answer: unknown, imagemUsuario: unknown): Chat
         text: textOf(item.msg),
         createdAt: dateOf(item.datahora),
         user: doUsuario
-          ? { _id: USER_ID, name: role, avatar: textOf(imagemUsuario) || undefined }
-          : { _id: TUTOR_ID, name: role, avatar: tutorPicture as number },
+          ? { _id: USER_ID, name: role, avatar: avatarDoUsuario(imagemUsuario) }
+          : { _id: TUTOR_ID, name: role, avatar: tutorAvatar },
       };
     });
   // A stable sort keeps the server's order among equal times.
@@ -72,7 +83,7 @@ export function createMessage(text: string, autor: 'user' | 'assistant', imagemU
     createdAt: new Date(),
     user:
       autor === 'user'
-        ? { _id: USER_ID, name: 'user', avatar: textOf(imagemUsuario) || undefined }
-        : { _id: TUTOR_ID, name: 'assistant', avatar: tutorPicture as number },
+        ? { _id: USER_ID, name: 'user', avatar: avatarDoUsuario(imagemUsuario) }
+        : { _id: TUTOR_ID, name: 'assistant', avatar: tutorAvatar },
   };
 }
