@@ -47,7 +47,7 @@ export const mainScreens: { name: MainRouteName; component: ComponentType<any> }
   },
   { name: 'Informativos', component: standIn('Informativos') },
   { name: 'SocioEconomico', component: standIn('Questionário Socioeconômico') },
-  { name: 'PainelTutor', component: standIn('Painel do Tutor') },
+  { name: 'PainelTutor', component: lazyScreen(() => import('../screens/teacher/PainelTutor')) },
   { name: 'EnvioDeEmail', component: standIn('Enviar E-mail') },
   { name: 'ConfirmarDadosContrato', component: standIn('Dados Contrato') },
   { name: 'AssinarContrato', component: standIn('Contrato Aluno') },
