@@ -66,7 +66,7 @@ export const mainScreens: { name: MainRouteName; component: ComponentType<any> }
   { name: 'RematriculaManual', component: standIn('Rematrícula') },
   { name: 'LinksExternos', component: lazyScreen(() => import('../screens/auth/LinksExternos')) },
   { name: 'HistoricoParcial', component: standIn('Histórico Parcial') },
-  { name: 'DiarioClasse', component: standIn('Diário de Classe') },
+  { name: 'DiarioClasse', component: lazyScreen(() => import('../screens/teacher/DiarioClasse')) },
   { name: 'NovaAtividade', component: standIn('Nova Atividade') },
   { name: 'DiaroDeConteudoAluno', component: lazyScreen(() => import('../screens/home/DiaroDeConteudoAluno')) },
   { name: 'TrocaTurnoPagamento', component: standIn('Requerimento') },
