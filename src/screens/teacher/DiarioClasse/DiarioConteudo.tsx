@@ -58,8 +58,9 @@ export function DiarioConteudo(params: DiarioParams) {
     if (aulas.error) logDebug('falha ao ler as aulas do diário', aulas.error);
   }, [aulas.error]);
 
-  const relerConteudo = () => queryClient.invalidateQueries({ queryKey: contentKey(params.turmaDisc) });
-  const relerFrequencia = () => queryClient.invalidateQueries({ queryKey: frequencyKey(params.turmaDisc) });
+  // An entry the other tab never read is not in the cache: that tab reads it when first shown.
+  const relerConteudo = () => queryClient.invalidateQueries({ queryKey: contentKey(params.turmaDisc), refetchType: 'all' });
+  const relerFrequencia = () => queryClient.invalidateQueries({ queryKey: frequencyKey(params.turmaDisc), refetchType: 'all' });
 
   const handleUpdateClassContent = async (aula: DiaryLesson, realizado: string) => {
     try {

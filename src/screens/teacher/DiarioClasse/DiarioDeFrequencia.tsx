@@ -130,8 +130,8 @@ export function DiarioDeFrequencia(params: DiarioParams) {
   };
 
   const salvo = () => {
-    queryClient.invalidateQueries({ queryKey: frequencyKey(params.turmaDisc) });
-    queryClient.invalidateQueries({ queryKey: contentKey(params.turmaDisc) });
+    queryClient.invalidateQueries({ queryKey: frequencyKey(params.turmaDisc), refetchType: 'all' });
+    queryClient.invalidateQueries({ queryKey: contentKey(params.turmaDisc), refetchType: 'all' });
     setModalContent(null);
   };
 
