@@ -185,6 +185,18 @@ describe('the content tab', () => {
     await waitFor(() => expect(screen.queryByTestId('criar-aula')).toBeNull());
     await waitFor(() => expect(reads()).toBe(4));
   });
+
+  test('the registration button opens an empty editor; its back caret closes it without a request', async () => {
+    await showDiary();
+    await openTab('aba-conteudo', 'aula-1');
+    await fireEvent.press(screen.getByTestId('aula-4-registrar'));
+    expect(screen.getByTestId('criar-aula-numero')).toHaveTextContent('004');
+    expect(screen.getByText('Criar nova aula')).toBeOnTheScreen();
+    await fireEvent.changeText(screen.getByPlaceholderText('Insira o conteúdo'), 'Rascunho.');
+    await fireEvent.press(within(screen.getByTestId('modal-criar-aula')).getByTestId('header-back'));
+    expect(screen.queryByTestId('criar-aula')).toBeNull();
+    expect(server.bodiesOf('App/salvarAulaDiarioDeClasse')).toEqual([]);
+  });
 });
 
 describe('the attendance tab', () => {

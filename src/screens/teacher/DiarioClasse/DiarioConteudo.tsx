@@ -1,4 +1,4 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
@@ -15,7 +15,15 @@ import { dadosUsuario, requestEnvelope } from '../../../services/storage';
 import { isRecord, textOf } from '../../../services/values';
 import type { ModalContent } from './aula';
 import { ERRO_SALVAR_AULA } from './CriarConteudoAula';
-import { aulasDe, contentKey, type DiarioParams, type DiaryLesson, frequencyKey, lerDiario, registrada } from './diario';
+import {
+  aulasDe,
+  contentKey,
+  type DiarioParams,
+  type DiaryLesson,
+  lerDiario,
+  registrada,
+  useRecarregarDiario,
+} from './diario';
 import { ModalCriarAula } from './ModalCriarAula';
 import {
   Botoes,
@@ -40,7 +48,6 @@ const accepted = (answer: unknown) => isRecord(answer) && sameValue(answer.statu
 /** The content tab: every lesson slot, its content edited in place or in the editor, and deletion. */
 export function DiarioConteudo(params: DiarioParams) {
   const theme = useTheme();
-  const queryClient = useQueryClient();
   const { user } = useServices();
   const editor = podeEditar(user);
   const [modalContent, setModalContent] = useState<ModalContent | null>(null);
@@ -58,9 +65,9 @@ export function DiarioConteudo(params: DiarioParams) {
     if (aulas.error) logDebug('falha ao ler as aulas do diário', aulas.error);
   }, [aulas.error]);
 
-  // An entry the other tab never read is not in the cache: that tab reads it when first shown.
-  const relerConteudo = () => queryClient.invalidateQueries({ queryKey: contentKey(params.turmaDisc), refetchType: 'all' });
-  const relerFrequencia = () => queryClient.invalidateQueries({ queryKey: frequencyKey(params.turmaDisc), refetchType: 'all' });
+  const reler = useRecarregarDiario(params.turmaDisc);
+  const relerConteudo = reler.conteudo;
+  const relerFrequencia = reler.frequencia;
 
   const handleUpdateClassContent = async (aula: DiaryLesson, realizado: string) => {
     try {

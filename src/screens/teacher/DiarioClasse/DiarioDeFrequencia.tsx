@@ -17,7 +17,6 @@ import { type ModalContent, NAO_REGISTRADA } from './aula';
 import {
   type AttendanceEntry,
   type AttendanceRow,
-  contentKey,
   datasDasAulas,
   type DiarioParams,
   type FrequenciaDiario,
@@ -28,6 +27,7 @@ import {
   proximaAula,
   statusEnviado,
   ultimaData,
+  useRecarregarDiario,
 } from './diario';
 import { ModalCriarAula } from './ModalCriarAula';
 import { Cabecalho, Celula, Coluna, Content, Legenda, Linha, Texto } from './styles';
@@ -49,6 +49,7 @@ function textoDoServidor(value: unknown): string {
 /** The attendance tab: one lesson date at a time, each student present or absent per lesson. */
 export function DiarioDeFrequencia(params: DiarioParams) {
   const queryClient = useQueryClient();
+  const reler = useRecarregarDiario(params.turmaDisc);
   const { user } = useServices();
   const editor = podeEditar(user);
   const [dataSelecionada, setDataSelecionada] = useState<string | null>(null);
@@ -130,8 +131,8 @@ export function DiarioDeFrequencia(params: DiarioParams) {
   };
 
   const salvo = () => {
-    queryClient.invalidateQueries({ queryKey: frequencyKey(params.turmaDisc), refetchType: 'all' });
-    queryClient.invalidateQueries({ queryKey: contentKey(params.turmaDisc), refetchType: 'all' });
+    reler.frequencia();
+    reler.conteudo();
     setModalContent(null);
   };
 
