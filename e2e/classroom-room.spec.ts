@@ -109,23 +109,21 @@ test('a discipline whose menu enables few cards shows only those, and no speed d
   expect(await storedValue(page, '@ravelo:fab-speed-dial')).toEqual({ isEmail: 0, isOnlineTutor: 0 });
 });
 
-test('a tutor in the room is sent to the tutor panel by the home button', async ({ page }) => {
-  // Until the tutor's panel lands, the tutor's record takes over a room entered from the home,
-  // as the room re-reads the stored user for each of its requests.
+test('a tutor reaches the room from the tutor home, and its home button goes back there', async ({ page }) => {
   await openFresh(page);
-  await signIn(page, 'aluno');
-  await expect(page.getByTestId('entrar-disciplina-310701')).toBeVisible();
-  const tutor = await page.request.post('/App/login', { data: { usuario: 'professor', senha: 'senha123' } });
-  const { dadosUsuario } = await tutor.json();
-  await page.evaluate((record) => window.localStorage.setItem('@ravelo:usuario', JSON.stringify(record)), dadosUsuario);
-  await resetFixtures(page);
-  await entrarNaSala(page, '310701');
+  await signIn(page, 'professor');
+  await expect(page.getByTestId('painel-tutor')).toBeVisible();
+  await page.getByTestId('disciplina-310701').click();
+  await page.getByText('Sala Virtual', { exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Sala Virtual' })).toBeVisible();
 
   await expect.poll(() => cards(page)).toEqual(TODOS_OS_CARDS);
+  expect(await storedValue(page, '@ravelo:dadosDisciplina')).toMatchObject({ turmaDisc: '310701' });
   const [menu] = await requestsTo(page, 'App/salaVirtual');
   expect(usuarioEnviado(menu.body)).toMatchObject({ usuario: 'prof.andrade', nivel: '80' });
+  await expect(page.getByTestId('speed-dial-abrir')).toBeVisible();
   await page.getByTestId('sala-inicio').click();
-  await expect(page.getByRole('heading', { name: 'Painel do Tutor' })).toBeVisible();
+  await expect(page.getByTestId('painel-tutor')).toBeVisible();
 });
 
 test('a guardian acting for a student enters the room and goes back to the guardian home', async ({ page }) => {
@@ -139,5 +137,5 @@ test('a guardian acting for a student enters the room and goes back to the guard
   expect(usuarioEnviado(menu.body)).toMatchObject({ usuario: '20261001', nivel: '54' });
   await page.getByTestId('sala-inicio').click();
   await expect(page.getByTestId('aluno-20261001')).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'Painel do Tutor' })).toHaveCount(0);
+  await expect(page.getByTestId('painel-tutor')).toHaveCount(0);
 });
