@@ -107,8 +107,11 @@ describe('loading the room', () => {
     await waitFor(() => expect(cardLabels()).toEqual(['Apostila Online', 'Fórum']));
   });
 
-  test('without a stored discipline nothing is posted for the room and the failed-read view shows', async () => {
-    await showRoom(pessoas.aluno, null);
+  test.each([
+    ['no stored discipline', null],
+    ['a stored discipline without turmaDisc', { ...disciplinaGuardada, turmaDisc: '' }],
+  ])('%s: nothing is posted for the room and the failed-read view shows', async (_name, disciplina) => {
+    await showRoom(pessoas.aluno, disciplina);
     expect(await screen.findByTestId('falha-carregamento')).toBeTruthy();
     expect(server.bodiesOf('App/salaVirtual')).toEqual([]);
   });

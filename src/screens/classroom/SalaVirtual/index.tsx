@@ -30,6 +30,7 @@ export default function SalaVirtual() {
   const services = useServices();
   const { disciplina, lida } = useDadosDisciplina();
   const turmaDisc = disciplina?.turmaDisc;
+  const temDisciplina = textOf(turmaDisc) !== '';
 
   // Each request re-reads the stored user, which also refreshes the context's copy.
   const envelope = useCallback(
@@ -42,7 +43,7 @@ export default function SalaVirtual() {
 
   const sala = useQuery({
     queryKey: [SALA_VIRTUAL_QUERY_KEY, turmaDisc],
-    enabled: lida && textOf(turmaDisc) !== '',
+    enabled: lida && temDisciplina,
     queryFn: async (): Promise<SalaVirtualValor> => {
       const post = async (path: string) => (await apiClient.post(path, await envelope({ turmaDisc }))).data;
       const [apostila, email, salaVirtual] = await Promise.all([
@@ -119,7 +120,8 @@ export default function SalaVirtual() {
   const carregando = !lida || (sala.isPending && sala.fetchStatus !== 'idle');
   if (carregando) return <LoadAnimation />;
 
-  const falhou = (sala.isError && !sala.data) || !disciplina;
+  // Without a discipline to key it, the room cannot be read at all.
+  const falhou = (sala.isError && !sala.data) || !temDisciplina;
 
   return (
     <Tela testID="sala-virtual">
