@@ -173,9 +173,15 @@ describe('the contract-data form', () => {
     ['an adult keeps themself', '15/06/2008', 'proprioAluno', 'proprioAluno'],
     ['an adult keeps the other party they chose', '10/02/2000', 'outroResponsavel', 'outroResponsavel'],
   ])('the financial choice: %s', async (_case, nascimento, financial, expected) => {
-    const { choose } = await validate({ ...aluno, ...endereco, ...responsavel, nascimento, financial });
+    const { choose, errors } = await validate({ ...aluno, ...endereco, ...responsavel, nascimento, financial });
     expect(choose).toHaveBeenCalledTimes(1);
     expect(choose).toHaveBeenCalledWith(expected);
+    // A minor who kept themself as guardian cannot submit.
+    expect(errors.financial).toBe(
+      financial === 'proprioAluno' && expected !== financial
+        ? 'O responsável financeiro precisa ter idade igual ou superior a 18 anos!'
+        : undefined,
+    );
   });
 
   test('no choice is reported without the responsible section, nor when a select holds no text', async () => {

@@ -20,6 +20,7 @@ export type ContractForm = Record<string, string | null | undefined>;
 const OBRIGATORIO = 'Campo obrigatório!';
 const CPF_INVALIDO = 'Esse CPF é inválido!';
 const MENOR = 'O responsável financeiro precisa ter idade maior ou igual á 18 anos.';
+export const MENOR_PROPRIO = 'O responsável financeiro precisa ter idade igual ou superior a 18 anos!';
 
 // A select put back on its placeholder holds null: it fails with this text, whatever its rule.
 const SEM_ESCOLHA = 'Selecione uma opção da lista.';
@@ -176,6 +177,10 @@ export function refinementIssues(
   }
   if (responsavel) {
     const adult = handleValidateMajority(values.nascimento, now);
+    // A minor cannot be their own financial guardian: the submission stops here, not at the server.
+    if (!adult && 'financial' in values && values.financial !== 'outroResponsavel') {
+      issues.push({ path: 'financial', message: MENOR_PROPRIO });
+    }
     choose(adult ? (values.financial === 'outroResponsavel' ? 'outroResponsavel' : 'proprioAluno') : 'outroResponsavel');
   }
   return issues;
@@ -191,12 +196,12 @@ export function superRefine(
   record: ValidationRecord | null | undefined,
   choose: (choice: FinancialChoice) => void,
   now: () => Date = () => new Date(),
-) {
+): yup.ObjectSchema<ContractForm> {
   return formValidationSchema.test('dados-contrato', function check(values) {
     const form = (values ?? {}) as ContractForm;
     if (!allTexts(form)) return true;
     const issues = refinementIssues(form, record, choose, now());
     if (issues.length === 0) return true;
     return new yup.ValidationError(issues.map((issue) => this.createError(issue)));
-  });
+  }) as unknown as yup.ObjectSchema<ContractForm>;
 }
