@@ -1,7 +1,7 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useQuery } from '@tanstack/react-query';
-import { useCallback, useRef, useState } from 'react';
-import { type Resolver, useForm } from 'react-hook-form';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useForm } from 'react-hook-form';
 
 import { Button } from '../../../components/Button';
 import FalhaCarregamento from '../../../components/FalhaCarregamento';
@@ -73,24 +73,17 @@ export default function ConfirmarDadosContrato() {
   const usuario = query.data?.usuario;
 
   const [financial, setFinancial] = useState<string>('proprioAluno');
-  const financialRef = useRef(financial);
-  const recordRef = useRef(record);
-  recordRef.current = record;
-
-  const escolherRef = useRef<(choice: FinancialChoice) => void>(() => undefined);
-
-  // The rules read the record as it is now and hand the financial choice back to the screen.
-  const resolver = useCallback<Resolver<ContractForm>>(
-    (values, context, options) =>
-      yupResolver(superRefine(recordRef.current, (choice) => escolherRef.current(choice)))(values, context, options),
-    [],
-  );
+  const escolher = useCallback((choice: FinancialChoice) => setFinancial(choice), []);
+  // The rules read the record as loaded and hand the financial choice back to the screen.
+  const resolver = useMemo(() => yupResolver(superRefine(record, escolher)), [record, escolher]);
   const form = useForm<ContractForm>({ resolver, mode: 'onSubmit', reValidateMode: 'onChange' });
-  escolherRef.current = (choice) => {
-    financialRef.current = choice;
-    setFinancial(choice);
-    form.setValue('financial', choice);
-  };
+
+  // The radio group follows the screen's choice once it is drawn.
+  useEffect(() => {
+    const values = form.getValues();
+    if ('financial' in values && values.financial !== financial) form.setValue('financial', financial);
+  }, [financial, form]);
+
   const { control, formState, getValues, setValue, handleSubmit } = form;
   const { errors } = formState;
   const { busy, enviar } = useEnvioUnico();
@@ -135,7 +128,6 @@ export default function ConfirmarDadosContrato() {
         onConfirm: () => undefined,
       });
     }
-    financialRef.current = value;
     setFinancial(value);
   };
 
@@ -171,7 +163,7 @@ export default function ConfirmarDadosContrato() {
   const handleConfirmarDados = () => {
     if (busy) return;
     // Who pays is taken as it stands at the press; the validation may change it for the next one.
-    const escolha = financialRef.current;
+    const escolha = financial;
     handleSubmit(
       (values) => salvar(values, escolha),
       () =>
