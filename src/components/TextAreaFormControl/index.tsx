@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { Platform } from 'react-native';
 import { type Control, type FieldValues, type Path, useController } from 'react-hook-form';
 import { useTheme } from 'styled-components/native';
 
@@ -16,8 +17,9 @@ export interface TextAreaFormControlProps<T extends FieldValues = FieldValues> {
   error?: { message?: string } | null;
 }
 
-// Room for the padding and border around the measured text.
-const CHROME = 24;
+// Room for the padding and border around the measured text. The browser measures the box's scroll
+// height, padding included and never below the box itself: adding room there would grow it forever.
+const chrome = () => (Platform.OS === 'web' ? 0 : 24);
 
 export function TextAreaFormControl<T extends FieldValues = FieldValues>({
   control,
@@ -44,7 +46,7 @@ export function TextAreaFormControl<T extends FieldValues = FieldValues>({
         onChangeText={field.onChange}
         onContentSizeChange={(event) => {
           const measured = Number(event?.nativeEvent?.contentSize?.height);
-          if (Number.isFinite(measured)) setHeight(Math.max(minHeight, measured + CHROME));
+          if (Number.isFinite(measured)) setHeight(Math.max(minHeight, measured + chrome()));
         }}
         $error={hasFieldError(error)}
         $height={height}
