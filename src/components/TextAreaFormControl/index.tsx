@@ -17,9 +17,9 @@ export interface TextAreaFormControlProps<T extends FieldValues = FieldValues> {
   error?: { message?: string } | null;
 }
 
-// Room for the padding and border around the measured text. The browser measures the box's scroll
-// height, padding included and never below the box itself: adding room there would grow it forever.
-const chrome = () => (Platform.OS === 'web' ? 0 : 24);
+// Room for the padding and border around the measured text.
+const CHROME = 24;
+const BORDER = 2;
 
 export function TextAreaFormControl<T extends FieldValues = FieldValues>({
   control,
@@ -46,7 +46,11 @@ export function TextAreaFormControl<T extends FieldValues = FieldValues>({
         onChangeText={field.onChange}
         onContentSizeChange={(event) => {
           const measured = Number(event?.nativeEvent?.contentSize?.height);
-          if (Number.isFinite(measured)) setHeight(Math.max(minHeight, measured + chrome()));
+          if (!Number.isFinite(measured)) return;
+          // The browser reports the box's scroll height: padding included and never below the box itself,
+          // so adding the padding again would grow the box at every report.
+          if (Platform.OS === 'web') setHeight((atual) => Math.max(minHeight, atual, measured + BORDER));
+          else setHeight(Math.max(minHeight, measured + CHROME));
         }}
         $error={hasFieldError(error)}
         $height={height}
