@@ -101,20 +101,10 @@ export const formValidationSchema = yup.object(
 );
 
 /** The responsible-party fields that are checked, in order; phone, nationality and complement never are. */
-const RESPONSAVEL_CHECADOS = [
-  'cpfResponsavel',
-  'nomeResponsavel',
-  'nascimentoResponsavel',
-  'selectEsCivil',
-  'rgResponsavel',
-  'emailResponsavel',
-  'cepResponsavel',
-  'selectUfResponsavel',
-  'selectCityResponsavel',
-  'bairroResponsavel',
-  'endResponsavel',
-  'numResponsavel',
-];
+const NUNCA_CHECADOS: string[] = ['telResponsavel', 'nacionResponsavel', 'compResponsavel'];
+const RESPONSAVEL_CHECADOS: string[] = FIELD_ORDER.slice(FIELD_ORDER.indexOf('financial') + 1).filter(
+  (name) => !NUNCA_CHECADOS.includes(name),
+);
 
 export function conditionsForFinancialResponsibleFields(name: string): boolean {
   return RESPONSAVEL_CHECADOS.includes(name);
