@@ -104,3 +104,18 @@ test('a student answers the socio-economic questionnaire, options of value 0 inc
   await pressAlertButton(page, 'OK');
   await expect(page.getByText('GESTÃO DE PESSOAS').last()).toBeVisible();
 });
+
+test('a student re-enrolls on the server page, its pending slips shown as they come', async ({ page }) => {
+  await openSignIn(page);
+  await signIn(page, 'check-rematricula');
+  await expect(page.getByText('Olá, HEITOR LIMA CARVALHO.')).toBeVisible();
+  await expect(page.getByTestId('rematricula-titulos')).toContainText('1.032,50');
+  await expect(page.getByTestId('rematricula-financeiro')).toContainText('Há títulos em aberto');
+
+  await page.getByTestId('rematricula-confirmar').click();
+  await expect(page.getByTestId('app-alert')).toContainText('Rematrícula confirmada com sucesso!!!');
+  const [{ body }] = await waitForRequest(page, 'App/confirmarRematricula');
+  expect(body).toMatchObject({ manual: 0, id: 'RM-20263007' });
+  await pressAlertButton(page, 'OK');
+  await expect(page.getByText('GESTÃO DE PESSOAS').last()).toBeVisible();
+});
