@@ -1,11 +1,9 @@
 import { expect, Page, test } from '@playwright/test';
 
-import { pressAlertButton, requestsTo, resetFixtures, signIn, storedValue, waitForRequest } from './helpers';
+import { openFresh, pressAlertButton, requestsTo, resetFixtures, signIn, storedValue, waitForRequest } from './helpers';
 
 async function openSignIn(page: Page) {
-  await page.goto('/');
-  await page.evaluate(() => window.localStorage.clear());
-  await page.goto('/');
+  await openFresh(page);
   await expect(page.getByTestId('login-usuario')).toBeVisible();
 }
 
