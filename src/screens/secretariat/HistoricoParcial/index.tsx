@@ -1,5 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { FieldValues, useForm } from 'react-hook-form';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -48,6 +48,11 @@ export async function downloadArchive(pdf: HtmlPdf, nome: string): Promise<void>
 
 function Formularios({ usuario, onGerado }: { usuario: DadosUsuario | null; onGerado: (pdf: HtmlPdf) => void }) {
   const { turmas } = useTurmaSelecionada();
+  // The context reads the list again when the session record arrives: keep the last one meanwhile.
+  const [opcoes, setOpcoes] = useState(turmas ?? []);
+  useEffect(() => {
+    if (turmas) setOpcoes(turmas);
+  }, [turmas]);
   const [gerando, setGerando] = useState(false);
   // The locked values are taken once, when the form is first drawn.
   const [iniciais] = useState(() => valoresIniciais(usuario));
@@ -90,7 +95,7 @@ function Formularios({ usuario, onGerado }: { usuario: DadosUsuario | null; onGe
         name="turma"
         control={control}
         label="Selecione a turma"
-        options={turmas ?? []}
+        options={opcoes}
         error={formState.errors.turma as { message?: string } | undefined}
       />
       <Secao>Dados Pessoais</Secao>
@@ -115,7 +120,11 @@ export default function HistoricoParcial() {
   const { turmas, isFetching } = useTurmaSelecionada();
   const [pdf, setPdf] = useState<HtmlPdf | null>(null);
 
-  if (usuario === undefined || (turmas === undefined && isFetching)) return <LoadAnimation />;
+  // Once the form is shown it stays: a later reload of the class list must not redraw it empty.
+  const pronto = usuario !== undefined && !(turmas === undefined && isFetching);
+  const [mostrado, setMostrado] = useState(false);
+  if (pronto && !mostrado) setMostrado(true);
+  if (!pronto && !mostrado) return <LoadAnimation />;
 
   if (!pdf) {
     return (
