@@ -8,7 +8,6 @@ import { FloatingButton } from '../../../components/FloatingButton';
 import { HeaderGoBack } from '../../../components/HeaderGoBack';
 import { LoadAnimation } from '../../../components/LoadAnimation';
 import { useServices } from '../../../contexts/services';
-import { useTurmaSelecionada } from '../../../contexts/turmaSelecionada';
 import { showAlert } from '../../../platform/alert';
 import { getDeviceName, getIpAddress } from '../../../platform/device';
 import { createPdfFromHtml, HtmlPdf, HtmlPdfView } from '../../../platform/htmlPdf';
@@ -18,6 +17,7 @@ import { logDebug } from '../../../services/log';
 import { toast } from '../../../services/toast';
 import { rf } from '../../../styles/responsive';
 import { textOf } from '../../../services/values';
+import { useTurmaLida } from '../components/useTurmaLida';
 import { Screen } from '../components/styles';
 import { assinarAtaColacao, carregarAtaColacao } from './ata';
 
@@ -51,7 +51,7 @@ const Aviso = styled.Text`
 export default function AtaColacao() {
   const theme = useTheme();
   const { width, height } = useWindowDimensions();
-  const { turmaSelecionada } = useTurmaSelecionada();
+  const { turmaSelecionada, lida } = useTurmaLida();
   const { checkPermissionDownloadArchive } = useServices();
   const [loading, setLoading] = useState(true);
   const [liberado, setLiberado] = useState(false);
@@ -62,6 +62,7 @@ export default function AtaColacao() {
   const [ip, setIp] = useState('');
 
   useEffect(() => {
+    if (!lida) return;
     let vivo = true;
     (async () => {
       try {
@@ -87,9 +88,9 @@ export default function AtaColacao() {
     return () => {
       vivo = false;
     };
-    // Once, when the screen opens.
+    // Once the selected class is read from the device.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [lida]);
 
   const handleAssinar = async () => {
     setLoading(true);

@@ -5,7 +5,6 @@ import FalhaCarregamento from '../../../components/FalhaCarregamento';
 import { HeaderGoBack } from '../../../components/HeaderGoBack';
 import { IconComponent } from '../../../components/IconComponent';
 import { LoadAnimation } from '../../../components/LoadAnimation';
-import { useTurmaSelecionada } from '../../../contexts/turmaSelecionada';
 import { navigate } from '../../../routes/navigation';
 import { apiClient } from '../../../services/api';
 import { requestEnvelope } from '../../../services/storage';
@@ -13,6 +12,7 @@ import { isRecord, textOf } from '../../../services/values';
 import { DocumentTable } from '../components/DocumentTable';
 import { Screen } from '../components/styles';
 import { usePessoa } from '../components/usePessoa';
+import { useTurmaLida } from '../components/useTurmaLida';
 
 export interface ContractDocument {
   contrato: string;
@@ -35,14 +35,14 @@ export function handleViewContract(link: string, titulo: string) {
 export default function Contratos() {
   const theme = useTheme();
   const usuario = usePessoa();
-  const { turmaSelecionada } = useTurmaSelecionada();
+  const { turmaSelecionada, lida } = useTurmaLida();
   const query = useQuery({
     queryKey: ['carregar-documentos-contratos', usuario ?? '', textOf(turmaSelecionada?.idTurma)],
     queryFn: carregarContratos,
-    enabled: usuario !== null,
+    enabled: usuario !== null && lida,
   });
 
-  if (usuario === null || (query.data === undefined && query.isFetching)) return <LoadAnimation />;
+  if (usuario === null || !lida || (query.data === undefined && query.isFetching)) return <LoadAnimation />;
 
   return (
     <Screen>

@@ -11,7 +11,9 @@ jest.mock('react-native-element-dropdown', () => {
   return {
     Dropdown: (props: any) => (
       <View testID={props.testID}>
-        <Text>{props.value == null ? props.placeholder : props.data.find((i: any) => i.value === props.value)?.label}</Text>
+        <Text>
+          {props.value == null ? props.placeholder : props.data.find((i: any) => i.value === props.value)?.label}
+        </Text>
         {props.data.map((item: any) => (
           <TouchableOpacity
             key={item.value}

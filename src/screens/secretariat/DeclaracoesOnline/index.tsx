@@ -4,12 +4,12 @@ import { createContext, useContext } from 'react';
 import FalhaCarregamento from '../../../components/FalhaCarregamento';
 import { HeaderGoBack } from '../../../components/HeaderGoBack';
 import { LoadAnimation } from '../../../components/LoadAnimation';
-import { useTurmaSelecionada } from '../../../contexts/turmaSelecionada';
 import { logDebug } from '../../../services/log';
 import { textOf } from '../../../services/values';
 import { Abas } from '../components/Abas';
 import { Screen } from '../components/styles';
 import { usePessoa } from '../components/usePessoa';
+import { useTurmaLida } from '../components/useTurmaLida';
 import { carregarDeclaracoes, declaracoesKey, DeclaracoesData } from './declaracoes';
 import { EmitDeclaration } from './EmitDeclaration';
 import { MyDeclarations } from './MyDeclarations';
@@ -35,15 +35,15 @@ const ABAS = [
 
 /** Declarations the institution issues on request, and those issued so far. */
 export default function DeclaracoesOnline() {
-  const { turmaSelecionada } = useTurmaSelecionada();
+  const { turmaSelecionada, lida } = useTurmaLida();
   const usuario = usePessoa();
   const query = useQuery({
     queryKey: declaracoesKey(usuario ?? '', textOf(turmaSelecionada?.idTurma)),
     queryFn: carregarDeclaracoes,
-    enabled: usuario !== null,
+    enabled: usuario !== null && lida,
   });
 
-  if (usuario === null || (query.data === undefined && query.isFetching)) return <LoadAnimation />;
+  if (usuario === null || !lida || (query.data === undefined && query.isFetching)) return <LoadAnimation />;
 
   if (query.isError && !query.data) {
     return (

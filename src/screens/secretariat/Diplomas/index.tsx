@@ -12,7 +12,6 @@ import { IconComponent } from '../../../components/IconComponent';
 import { InputFormControl } from '../../../components/InputFormControl';
 import { LoadAnimation } from '../../../components/LoadAnimation';
 import SemConteudo from '../../../components/SemConteudo';
-import { useTurmaSelecionada } from '../../../contexts/turmaSelecionada';
 import { showAlert } from '../../../platform/alert';
 import { navigate } from '../../../routes/navigation';
 import { logDebug } from '../../../services/log';
@@ -22,6 +21,7 @@ import { textOf } from '../../../services/values';
 import { DocumentTable } from '../components/DocumentTable';
 import { Screen, Vazio } from '../components/styles';
 import { usePessoa } from '../components/usePessoa';
+import { useTurmaLida } from '../components/useTurmaLida';
 import {
   atualizarDadosDiploma,
   CAMPOS_DIPLOMA,
@@ -122,14 +122,14 @@ function FormularioDiploma({
 export default function Diplomas() {
   const theme = useTheme();
   const usuario = usePessoa();
-  const { turmaSelecionada } = useTurmaSelecionada();
+  const { turmaSelecionada, lida } = useTurmaLida();
   const query = useQuery({
     queryKey: diplomasKey(usuario ?? '', textOf(turmaSelecionada?.idTurma)),
     queryFn: carregarDiplomas,
-    enabled: usuario !== null,
+    enabled: usuario !== null && lida,
   });
 
-  if (usuario === null || (query.data === undefined && query.isFetching)) return <LoadAnimation />;
+  if (usuario === null || !lida || (query.data === undefined && query.isFetching)) return <LoadAnimation />;
 
   if (query.isError && !query.data) {
     return (

@@ -122,7 +122,10 @@ describe('the documents screen', () => {
     });
     await showScreen(<DocumentosPessoaisCurso />);
     await fireEvent.press(await screen.findByTestId('documento-pessoal-0-ver'));
-    expect(currentRoute()).toEqual({ name: 'ExibirPdf', params: { titulo: 'rg frente', link: '/files/pdfs/foto.png' } });
+    expect(currentRoute()).toEqual({
+      name: 'ExibirPdf',
+      params: { titulo: 'rg frente', link: '/files/pdfs/foto.png' },
+    });
 
     await fireEvent.press(screen.getByTestId('documento-pessoal-1-ver', { includeHiddenElements: true }));
     expect(currentRoute()).toEqual({ name: 'OpenImage', params: { titulo: 'rg frente', link: '/files/FOTO.PDF' } });

@@ -7,11 +7,11 @@ import { HeaderClass } from '../../../components/HeaderClass';
 import { HeaderGoBack } from '../../../components/HeaderGoBack';
 import { LoadAnimation } from '../../../components/LoadAnimation';
 import SemConteudo from '../../../components/SemConteudo';
-import { useTurmaSelecionada } from '../../../contexts/turmaSelecionada';
 import { textOf } from '../../../services/values';
 import { Abas } from '../components/Abas';
 import { Screen, Vazio } from '../components/styles';
 import { usePessoa } from '../components/usePessoa';
+import { useTurmaLida } from '../components/useTurmaLida';
 import { CardDocument } from './CardDocument';
 import { carregarDocumentos, documentosKey, StudentDocument } from './documentos';
 
@@ -76,7 +76,7 @@ const ABAS = [
 
 /** The document slots of the selected class: send, view and delete. */
 export default function DocumentosPessoaisCurso() {
-  const { turmaSelecionada } = useTurmaSelecionada();
+  const { turmaSelecionada, lida } = useTurmaLida();
   const usuario = usePessoa();
   const idTurma = textOf(turmaSelecionada?.idTurma);
   // The chosen tab outlives the reloads that replace the screen with the loading animation.
@@ -85,10 +85,10 @@ export default function DocumentosPessoaisCurso() {
   const query = useQuery({
     queryKey: documentosKey(usuario ?? '', idTurma),
     queryFn: () => carregarDocumentos(turmaSelecionada),
-    enabled: usuario !== null,
+    enabled: usuario !== null && lida,
   });
 
-  if (usuario === null || query.isFetching) return <LoadAnimation />;
+  if (usuario === null || !lida || query.isFetching) return <LoadAnimation />;
 
   if (query.isError && !query.data) {
     return (

@@ -5,7 +5,6 @@ import FalhaCarregamento from '../../../components/FalhaCarregamento';
 import { HeaderGoBack } from '../../../components/HeaderGoBack';
 import { LoadAnimation } from '../../../components/LoadAnimation';
 import SemConteudo from '../../../components/SemConteudo';
-import { useTurmaSelecionada } from '../../../contexts/turmaSelecionada';
 import { push } from '../../../routes/navigation';
 import { apiClient } from '../../../services/api';
 import { logDebug } from '../../../services/log';
@@ -13,6 +12,7 @@ import { requestEnvelope } from '../../../services/storage';
 import { rf } from '../../../styles/responsive';
 import { isRecord, textOf } from '../../../services/values';
 import { DocumentTable } from '../components/DocumentTable';
+import { useTurmaLida } from '../components/useTurmaLida';
 import { Screen, Vazio } from '../components/styles';
 
 export const SEM_DOCUMENTOS_TURMA =
@@ -46,7 +46,7 @@ export function abrirVisualizador(link: string, titulo: string) {
 /** The documents the institution published for the selected class. */
 export default function DocumentosTurma() {
   const theme = useTheme();
-  const { turmaSelecionada } = useTurmaSelecionada();
+  const { turmaSelecionada, lida } = useTurmaLida();
   const [loading, setLoading] = useState(true);
   const [documentos, setDocumentos] = useState<ClassDocument[]>([]);
 
@@ -80,13 +80,13 @@ export default function DocumentosTurma() {
 
   useEffect(() => {
     vivo.current = true;
-    carregarDocumentosTurma();
+    if (lida) carregarDocumentosTurma();
     return () => {
       vivo.current = false;
     };
-    // Once per creation of the screen.
+    // Once per creation of the screen, when the selected class is read from the device.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [lida]);
 
   if (loading) return <LoadAnimation />;
 

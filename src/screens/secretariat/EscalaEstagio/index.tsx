@@ -7,13 +7,13 @@ import { HeaderGoBack } from '../../../components/HeaderGoBack';
 import { LoadAnimation } from '../../../components/LoadAnimation';
 import SemConteudo from '../../../components/SemConteudo';
 import { useServices } from '../../../contexts/services';
-import { useTurmaSelecionada } from '../../../contexts/turmaSelecionada';
 import { showAlert } from '../../../platform/alert';
 import { apiClient } from '../../../services/api';
 import { logDebug } from '../../../services/log';
 import { requestEnvelope } from '../../../services/storage';
 import { rf } from '../../../styles/responsive';
 import { isRecord, textOf } from '../../../services/values';
+import { useTurmaLida } from '../components/useTurmaLida';
 import { Screen, Vazio } from '../components/styles';
 import { Timeline, TimelineEntry } from './Timeline';
 
@@ -73,13 +73,14 @@ const Chip = styled.View`
 /** The student's internship placements, the chosen one's schedule and its download. */
 export default function EscalaEstagio() {
   const theme = useTheme();
-  const { turmaSelecionada } = useTurmaSelecionada();
+  const { turmaSelecionada, lida } = useTurmaLida();
   const { checkPermissionDownloadArchive } = useServices();
   const [loading, setLoading] = useState(true);
   const [escalas, setEscalas] = useState<InternshipPlacement[]>([]);
   const [ativa, setAtiva] = useState('');
 
   useEffect(() => {
+    if (!lida) return;
     let vivo = true;
     (async () => {
       try {
@@ -97,9 +98,9 @@ export default function EscalaEstagio() {
     return () => {
       vivo = false;
     };
-    // Once, with the class selected when the screen opens.
+    // Once the selected class is read from the device.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [lida]);
 
   if (loading) return <LoadAnimation />;
 

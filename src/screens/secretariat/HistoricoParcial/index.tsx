@@ -130,7 +130,7 @@ export default function HistoricoParcial() {
     return (
       <Screen>
         <HeaderGoBack titulo="Histórico Parcial" />
-        <Formularios usuario={usuario} onGerado={setPdf} />
+        <Formularios usuario={usuario ?? null} onGerado={setPdf} />
       </Screen>
     );
   }

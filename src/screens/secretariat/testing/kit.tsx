@@ -22,7 +22,11 @@ export async function startServer(handlers: Record<string, FakeHandler | unknown
 /** A signed-in student in a class, and the screen under test with the viewers it opens. */
 export async function showScreen(
   ui: ReactElement,
-  { user = aluno, turma = turma2026, queryClient = createTestQueryClient() }: {
+  {
+    user = aluno,
+    turma = turma2026,
+    queryClient = createTestQueryClient(),
+  }: {
     user?: object;
     turma?: object;
     queryClient?: ReturnType<typeof createTestQueryClient>;
