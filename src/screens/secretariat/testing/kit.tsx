@@ -16,6 +16,8 @@ export const viewers = { ExibirPdf: Destino, OpenImage: Destino, PainelStack: De
 export async function startServer(handlers: Record<string, FakeHandler | unknown>): Promise<FakeServer> {
   await AsyncStorage.clear();
   resetAlerts();
+  // The platform mocks count calls per test.
+  jest.clearAllMocks();
   return installFakeServer({ ...(quietServer() as object), ...handlers });
 }
 
