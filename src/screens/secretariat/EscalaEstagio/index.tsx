@@ -133,7 +133,8 @@ export default function EscalaEstagio() {
             >
               {escalas.map((escala, index) => {
                 const escolhida = escala === selecionada;
-                const corTexto = escolhida ? theme.colors.activeTintColor : theme.colors.text;
+                // The theme's active tint is the same purple as the selected fill: the selected card reads in `shape`.
+                const corTexto = escolhida ? theme.colors.shape : theme.colors.text;
                 const texto = { color: corTexto, fontFamily: theme.fonts.primary_medium };
                 return (
                   <Cartao
