@@ -1,12 +1,12 @@
 import { useQuery } from '@tanstack/react-query';
 import { createContext, useContext } from 'react';
 
-import FalhaCarregamento from '../../../components/FalhaCarregamento';
 import { HeaderGoBack } from '../../../components/HeaderGoBack';
 import { LoadAnimation } from '../../../components/LoadAnimation';
 import { logDebug } from '../../../services/log';
 import { textOf } from '../../../services/values';
 import { Abas } from '../components/Abas';
+import { SecaoComFalha } from '../components/SecaoComFalha';
 import { Screen } from '../components/styles';
 import { usePessoa } from '../components/usePessoa';
 import { useTurmaLida } from '../components/useTurmaLida';
@@ -46,12 +46,7 @@ export default function DeclaracoesOnline() {
   if (usuario === null || !lida || (query.data === undefined && query.isFetching)) return <LoadAnimation />;
 
   if (query.isError && !query.data) {
-    return (
-      <Screen>
-        <HeaderGoBack titulo="Declarações Online" />
-        <FalhaCarregamento onRetry={() => void query.refetch()} />
-      </Screen>
-    );
+    return <SecaoComFalha titulo="Declarações Online" onRetry={() => void query.refetch()} />;
   }
 
   const refetch = () => {

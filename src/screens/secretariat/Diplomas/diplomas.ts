@@ -3,6 +3,7 @@ import * as yup from 'yup';
 import { apiClient, sameValue } from '../../../services/api';
 import { requestEnvelope } from '../../../services/storage';
 import { isRecord, textOf } from '../../../services/values';
+import { CAMPOS_PESSOAIS, CampoPessoal, NomePessoal } from '../components/camposPessoais';
 
 export interface DiplomaDocument {
   diploma: string;
@@ -41,24 +42,22 @@ export const formValidationSchema = yup.object({
 
 export type DiplomaForm = yup.InferType<typeof formValidationSchema>;
 
-export interface CampoDiploma {
-  name: keyof DiplomaForm;
-  label: string;
+export interface CampoDiploma extends CampoPessoal {
   fonte: keyof DiplomaRegisteredData;
-  icon: string;
-  type?: 'cpf' | 'date';
 }
 
-// The registered record names no birthplace; a `naturalidade` sent there is used like the others.
-export const CAMPOS_DIPLOMA: CampoDiploma[] = [
-  { name: 'cpf', label: 'CPF', fonte: 'cpf', icon: 'card-account-details-outline', type: 'cpf' },
-  { name: 'rg', label: 'Identidade', fonte: 'rg', icon: 'card-bulleted-outline' },
-  { name: 'nomePai', label: 'Nome do Pai', fonte: 'nome_pai', icon: 'face-man' },
-  { name: 'nomeMae', label: 'Nome do Mãe', fonte: 'nome_mae', icon: 'face-woman-outline' },
-  { name: 'nascimento', label: 'Data da nascimento', fonte: 'nascimento', icon: 'calendar-week', type: 'date' },
-  { name: 'naturalidade', label: 'Naturalidade', fonte: 'naturalidade', icon: 'flag-outline' },
-  { name: 'nacionalidade', label: 'Nacionalidade', fonte: 'nacionalidade', icon: 'flag-variant' },
-];
+const FONTES: Record<NomePessoal, keyof DiplomaRegisteredData> = {
+  cpf: 'cpf',
+  rg: 'rg',
+  nomePai: 'nome_pai',
+  nomeMae: 'nome_mae',
+  nascimento: 'nascimento',
+  // The registered record names no birthplace; a `naturalidade` sent there is used like the others.
+  naturalidade: 'naturalidade',
+  nacionalidade: 'nacionalidade',
+};
+
+export const CAMPOS_DIPLOMA: CampoDiploma[] = CAMPOS_PESSOAIS.map((c) => ({ ...c, fonte: FONTES[c.name] }));
 
 const REGISTRADOS: (keyof DiplomaRegisteredData)[] = [
   'cpf',

@@ -6,10 +6,8 @@ import { ScrollView, View } from 'react-native';
 import styled, { useTheme } from 'styled-components/native';
 
 import { Button } from '../../../components/Button';
-import FalhaCarregamento from '../../../components/FalhaCarregamento';
 import { HeaderGoBack } from '../../../components/HeaderGoBack';
 import { IconComponent } from '../../../components/IconComponent';
-import { InputFormControl } from '../../../components/InputFormControl';
 import { LoadAnimation } from '../../../components/LoadAnimation';
 import SemConteudo from '../../../components/SemConteudo';
 import { showAlert } from '../../../platform/alert';
@@ -18,8 +16,10 @@ import { logDebug } from '../../../services/log';
 import { toast } from '../../../services/toast';
 import { rf } from '../../../styles/responsive';
 import { textOf } from '../../../services/values';
+import { CampoForm } from '../components/camposPessoais';
 import { DocumentTable } from '../components/DocumentTable';
-import { Screen, Vazio } from '../components/styles';
+import { SecaoComFalha } from '../components/SecaoComFalha';
+import { Cartao, Screen, Vazio } from '../components/styles';
 import { usePessoa } from '../components/usePessoa';
 import { useTurmaLida } from '../components/useTurmaLida';
 import {
@@ -36,13 +36,6 @@ export { formValidationSchema } from './diplomas';
 
 export const SEM_DIPLOMAS = 'Nenhum documento encontrado!';
 export const FALHA_ATUALIZAR = 'Não foi possível enviar os dados. Tente novamente.';
-
-const Mensagem = styled.View`
-  background-color: ${({ theme }) => theme.colors.card_color};
-  border-radius: 10px;
-  margin: 10px 10px 0;
-  padding: 14px;
-`;
 
 const MensagemTexto = styled.Text`
   font-family: ${({ theme }) => theme.fonts.primary_regular};
@@ -95,14 +88,11 @@ function FormularioDiploma({
       testID="diploma-formulario"
     >
       {CAMPOS_DIPLOMA.map((c) => (
-        <InputFormControl
+        <CampoForm
           key={c.name}
+          campo={c}
           control={control}
-          name={c.name}
-          label={c.label}
           defaultValue={iniciais[c.name] ?? ''}
-          iconName={c.icon as never}
-          type={c.type ?? 'default'}
           editable={registrado[c.fonte] === ''}
           testID={`diploma-${c.name}`}
         />
@@ -132,12 +122,7 @@ export default function Diplomas() {
   if (usuario === null || !lida || (query.data === undefined && query.isFetching)) return <LoadAnimation />;
 
   if (query.isError && !query.data) {
-    return (
-      <Screen>
-        <HeaderGoBack titulo="Diplomas" />
-        <FalhaCarregamento onRetry={() => void query.refetch()} />
-      </Screen>
-    );
+    return <SecaoComFalha titulo="Diplomas" onRetry={() => void query.refetch()} />;
   }
 
   const dados = query.data;
@@ -145,9 +130,9 @@ export default function Diplomas() {
   return (
     <Screen>
       <HeaderGoBack titulo="Diplomas" />
-      <Mensagem testID="diploma-mensagem">
+      <Cartao testID="diploma-mensagem">
         <MensagemTexto>{dados?.registeredDataMessage ?? ''}</MensagemTexto>
-      </Mensagem>
+      </Cartao>
       {dados?.updateData ? (
         <FormularioDiploma
           registrado={dados.registeredData}

@@ -2,13 +2,13 @@ import { useQuery } from '@tanstack/react-query';
 import { createContext, useContext, useState } from 'react';
 import { FlatList } from 'react-native';
 
-import FalhaCarregamento from '../../../components/FalhaCarregamento';
 import { HeaderClass } from '../../../components/HeaderClass';
 import { HeaderGoBack } from '../../../components/HeaderGoBack';
 import { LoadAnimation } from '../../../components/LoadAnimation';
 import SemConteudo from '../../../components/SemConteudo';
 import { textOf } from '../../../services/values';
 import { Abas } from '../components/Abas';
+import { SecaoComFalha } from '../components/SecaoComFalha';
 import { Screen, Vazio } from '../components/styles';
 import { usePessoa } from '../components/usePessoa';
 import { useTurmaLida } from '../components/useTurmaLida';
@@ -91,12 +91,7 @@ export default function DocumentosPessoaisCurso() {
   if (usuario === null || !lida || query.isFetching) return <LoadAnimation />;
 
   if (query.isError && !query.data) {
-    return (
-      <Screen>
-        <HeaderGoBack titulo="Documentos" />
-        <FalhaCarregamento onRetry={() => void query.refetch()} />
-      </Screen>
-    );
+    return <SecaoComFalha titulo="Documentos" onRetry={() => void query.refetch()} />;
   }
 
   const listas = { pessoais: query.data?.alunoDocumentos ?? [], curso: query.data?.alunoCurso ?? [] };

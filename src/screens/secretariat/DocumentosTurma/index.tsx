@@ -13,7 +13,7 @@ import { rf } from '../../../styles/responsive';
 import { isRecord, textOf } from '../../../services/values';
 import { DocumentTable } from '../components/DocumentTable';
 import { useTurmaLida } from '../components/useTurmaLida';
-import { Screen, Vazio } from '../components/styles';
+import { Cartao, Screen, Vazio } from '../components/styles';
 
 export const SEM_DOCUMENTOS_TURMA =
   'ATENÇÃO! No momento nenhum documento pode ser visto pelo Portal, procure a Unidade.';
@@ -24,13 +24,6 @@ export interface ClassDocument {
   complemento: string;
   link: string;
 }
-
-const Turma = styled.View`
-  background-color: ${({ theme }) => theme.colors.card_color};
-  border-radius: 10px;
-  margin: 10px 10px 0;
-  padding: 14px;
-`;
 
 const TurmaNome = styled.Text`
   font-family: ${({ theme }) => theme.fonts.primary_bold};
@@ -93,9 +86,9 @@ export default function DocumentosTurma() {
   return (
     <Screen>
       <HeaderGoBack titulo="Documentos Turma" />
-      <Turma testID="documentos-turma-classe">
+      <Cartao testID="documentos-turma-classe">
         <TurmaNome>{`${textOf(turmaSelecionada?.nome)} - ${textOf(turmaSelecionada?.grupo)}`}</TurmaNome>
-      </Turma>
+      </Cartao>
       {falhou ? (
         <FalhaCarregamento onRetry={() => void carregarDocumentosTurma()} />
       ) : (

@@ -4,6 +4,7 @@ import type { DadosUsuario } from '../../../contexts/auth';
 import { apiClient } from '../../../services/api';
 import { requestEnvelope } from '../../../services/storage';
 import { isRecord, textOf } from '../../../services/values';
+import { CAMPOS_PESSOAIS, CampoPessoal, NomePessoal } from '../components/camposPessoais';
 
 const obrigatorio = () => yup.string().trim().required('Campo obrigatório!');
 
@@ -25,25 +26,22 @@ export const formValidationSchema = yup.object({
 
 export type HistoricoForm = yup.InferType<typeof formValidationSchema>;
 
-type Campo = Exclude<keyof HistoricoForm, 'turma'>;
-
-export interface CampoTravado {
-  name: Campo;
-  label: string;
-  fonte: keyof DadosUsuario & string;
-  icon: string;
-  type?: 'cpf' | 'date';
+export interface CampoTravado extends CampoPessoal {
+  /** The user record's field that fills it. */
+  fonte: string;
 }
 
-export const DADOS_PESSOAIS: CampoTravado[] = [
-  { name: 'cpf', label: 'CPF', fonte: 'cpf', icon: 'card-account-details-outline', type: 'cpf' },
-  { name: 'rg', label: 'Identidade', fonte: 'rg', icon: 'card-bulleted-outline' },
-  { name: 'nomePai', label: 'Nome do Pai', fonte: 'pai', icon: 'face-man' },
-  { name: 'nomeMae', label: 'Nome do Mãe', fonte: 'mae', icon: 'face-woman-outline' },
-  { name: 'nascimento', label: 'Data da nascimento', fonte: 'nascimento', icon: 'calendar-week', type: 'date' },
-  { name: 'naturalidade', label: 'Naturalidade', fonte: 'naturalidade', icon: 'flag-outline' },
-  { name: 'nacionalidade', label: 'Nacionalidade', fonte: 'nacionalidade', icon: 'flag-variant' },
-];
+const FONTES: Record<NomePessoal, string> = {
+  cpf: 'cpf',
+  rg: 'rg',
+  nomePai: 'pai',
+  nomeMae: 'mae',
+  nascimento: 'nascimento',
+  naturalidade: 'naturalidade',
+  nacionalidade: 'nacionalidade',
+};
+
+export const DADOS_PESSOAIS: CampoTravado[] = CAMPOS_PESSOAIS.map((c) => ({ ...c, fonte: FONTES[c.name] }));
 
 export const ENSINO_MEDIO: CampoTravado[] = [
   { name: 'escola', label: 'Nome da Instituição/Escola', fonte: 'escola', icon: 'office-building-marker-outline' },
@@ -52,7 +50,7 @@ export const ENSINO_MEDIO: CampoTravado[] = [
 ];
 
 /** The locked fields' values, from the user record; what it lacks stays empty. */
-export function valoresIniciais(usuario: DadosUsuario | null | undefined): Partial<HistoricoForm> {
+export function valoresIniciais(usuario: DadosUsuario | null | undefined): Record<string, string> {
   const registro: Record<string, unknown> = isRecord(usuario) ? usuario : {};
   return Object.fromEntries(
     [...DADOS_PESSOAIS, ...ENSINO_MEDIO].map((campo) => [campo.name, textOf(registro[campo.fonte])]),

@@ -7,7 +7,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Button } from '../../../components/Button';
 import { FloatingButton } from '../../../components/FloatingButton';
 import { HeaderGoBack } from '../../../components/HeaderGoBack';
-import { InputFormControl } from '../../../components/InputFormControl';
 import { LoadAnimation } from '../../../components/LoadAnimation';
 import { SelectFormControl } from '../../../components/SelectFormControl';
 import type { DadosUsuario } from '../../../contexts/auth';
@@ -16,6 +15,7 @@ import { showAlert } from '../../../platform/alert';
 import { createPdfFromHtml, HtmlPdf, HtmlPdfView, savePdf } from '../../../platform/htmlPdf';
 import { logDebug } from '../../../services/log';
 import { toast } from '../../../services/toast';
+import { CampoForm } from '../components/camposPessoais';
 import { Screen } from '../components/styles';
 import { useUsuarioGuardado } from '../components/usePessoa';
 import {
@@ -75,14 +75,11 @@ function Formularios({ usuario, onGerado }: { usuario: DadosUsuario | null; onGe
   };
 
   const campo = (c: CampoTravado) => (
-    <InputFormControl
+    <CampoForm
       key={c.name}
+      campo={c}
       control={control}
-      name={c.name}
-      label={c.label}
       defaultValue={iniciais[c.name] ?? ''}
-      iconName={c.icon as never}
-      type={c.type ?? 'default'}
       editable={false}
       error={formState.errors[c.name] as { message?: string } | undefined}
       testID={`historico-${c.name}`}
