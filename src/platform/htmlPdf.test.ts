@@ -3,7 +3,7 @@ import * as Print from 'expo-print';
 import * as Sharing from 'expo-sharing';
 import { Platform } from 'react-native';
 
-import { pdfName } from './htmlPdfName';
+import { pdfName, withoutScripts } from './htmlPdfRules';
 
 jest.unmock('./htmlPdf');
 jest.mock('expo-print', () => ({ printToFileAsync: jest.fn() }));
@@ -70,11 +70,30 @@ describe('the saved file name', () => {
   });
 });
 
+describe('the HTML handed to the printer', () => {
+  const POLICY = `<meta http-equiv="Content-Security-Policy" content="script-src 'none'; object-src 'none'">`;
+  test.each([
+    [
+      '<!DOCTYPE html><html><head><title>H</title></head><body>x</body></html>',
+      `<!DOCTYPE html><html><head>${POLICY}<title>H</title></head><body>x</body></html>`,
+    ],
+    ['<HEAD lang="pt"><script>x()</script></HEAD>', `<HEAD lang="pt">${POLICY}<script>x()</script></HEAD>`],
+    ['<!doctype html><h1>Sem head</h1>', `<!doctype html>${POLICY}<h1>Sem head</h1>`],
+    ['<h1>Só corpo</h1>', `${POLICY}<h1>Só corpo</h1>`],
+  ])('forbids scripts in %p', (html, expected) => {
+    expect(withoutScripts(html)).toBe(expected);
+  });
+
+  test('a <header> is not taken for the head', () => {
+    expect(withoutScripts('<header>topo</header>')).toBe(`${POLICY}<header>topo</header>`);
+  });
+});
+
 describe('rendering and saving on phones', () => {
   test('the rendered file lands in the documents folder under its .pdf name, replacing an older one', async () => {
     files.set('file:///docs/historicoparcial.pdf', new Uint8Array([1]));
     const pdf = await createPdfFromHtml('<h1>Histórico</h1>', 'historicoparcial');
-    expect(Print.printToFileAsync).toHaveBeenCalledWith({ html: '<h1>Histórico</h1>' });
+    expect(Print.printToFileAsync).toHaveBeenCalledWith({ html: withoutScripts('<h1>Histórico</h1>') });
     expect(pdf.uri).toBe('file:///docs/historicoparcial.pdf');
     expect(files.get(pdf.uri)).toEqual(new Uint8Array([37, 80, 68, 70]));
     expect(files.has('file:///cache/print-1.pdf')).toBe(false);

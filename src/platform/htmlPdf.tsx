@@ -4,15 +4,15 @@ import * as Sharing from 'expo-sharing';
 import { Platform } from 'react-native';
 
 import type { HtmlPdf, HtmlPdfViewProps, PdfSaveOutcome } from './htmlPdf.types';
-import { pdfName } from './htmlPdfName';
+import { pdfName, withoutScripts } from './htmlPdfRules';
 import { PdfView } from './pdfView';
 
 export type { HtmlPdf, HtmlPdfViewProps, PdfSaveOutcome } from './htmlPdf.types';
-export { pdfName } from './htmlPdfName';
+export { pdfName } from './htmlPdfRules';
 
 /** Renders the HTML into a PDF file in the app's documents folder, replacing one of the same name. */
 export async function createPdfFromHtml(html: string, name: string): Promise<HtmlPdf> {
-  const { uri } = await Print.printToFileAsync({ html });
+  const { uri } = await Print.printToFileAsync({ html: withoutScripts(html) });
   const target = new File(Paths.document, pdfName(name));
   if (target.exists) target.delete();
   new File(uri).move(target);

@@ -1,9 +1,9 @@
 import type { HtmlPdf, HtmlPdfViewProps, PdfSaveOutcome } from './htmlPdf.types';
-import { pdfName } from './htmlPdfName';
+import { pdfName } from './htmlPdfRules';
 import { WebPage } from './webPage';
 
 export type { HtmlPdf, HtmlPdfViewProps, PdfSaveOutcome } from './htmlPdf.types';
-export { pdfName } from './htmlPdfName';
+export { pdfName } from './htmlPdfRules';
 
 /** A browser makes no PDF by itself: the document is its HTML until the user prints it. */
 export async function createPdfFromHtml(html: string, _name: string): Promise<HtmlPdf> {

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import type { HtmlPdf, HtmlPdfViewProps, PdfSaveOutcome } from '../htmlPdf.types';
 
 export type { HtmlPdf, HtmlPdfViewProps, PdfSaveOutcome } from '../htmlPdf.types';
-export { pdfName } from '../htmlPdfName';
+export { pdfName } from '../htmlPdfRules';
 
 // Tests read which HTML was rendered and set what the save answers.
 export const createPdfFromHtml = jest.fn(
