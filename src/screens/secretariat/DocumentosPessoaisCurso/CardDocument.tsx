@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useRef, useState } from 'react';
+import { createContext, useContext, useRef, useState } from 'react';
 import { useTheme } from 'styled-components/native';
 
 import { capitalizeWords } from '../../../components/capitalizeWords';
@@ -31,18 +31,22 @@ function respostaDe(data: unknown): { ok: boolean; msg: string } {
 }
 
 /** One slot the institution asks the student to fill. */
+/** Whose documents the cards show: a reload after a write stays within that person's entries. */
+export const DonoDosDocumentos = createContext('');
+
 export function CardDocument({ item, testID }: { item: StudentDocument; testID?: string }) {
   const theme = useTheme();
   const { navigate } = useAppNavigation();
   const queryClient = useQueryClient();
   const { openDialogAlert } = useOpenDialogAlert();
+  const dono = useContext(DonoDosDocumentos);
   // One write at a time per card: a second press while one runs sends nothing.
   const ocupado = useRef(false);
   const [enviando, setEnviando] = useState(false);
 
   const recarregar = () => {
     queryClient
-      .refetchQueries({ queryKey: [DOCUMENTOS_KEY] })
+      .refetchQueries({ queryKey: [DOCUMENTOS_KEY, dono] })
       .catch((error) => logDebug('recarregar documentos', error));
   };
 

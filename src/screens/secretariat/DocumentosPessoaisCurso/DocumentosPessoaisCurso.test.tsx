@@ -180,4 +180,27 @@ describe('the documents screen', () => {
     expect(await screen.findByTestId('falha-carregamento')).toBeOnTheScreen();
     expect(screen.queryByText('Da Mariana', { includeHiddenElements: true })).toBeNull();
   });
+
+  test("a write reloads the writer's own entries only, never the previous person's", async () => {
+    server = await startServer({
+      'App/carregarDocumentosCursoPessoais': (body: any) => ({
+        alunoDocumentos: [
+          slot('x', 'Em Análise', 'Pendente', { documentoNome: `de ${JSON.parse(body.dadosUsuario).usuario}` }),
+        ],
+      }),
+      'App/excluirDocumento': { status: 1, msg: 'Documento excluído.' },
+    });
+    const queryClient = createTestQueryClient();
+    const first = await showScreen(<DocumentosPessoaisCurso />, { queryClient });
+    await screen.findByText('De 20261001');
+    await first.unmount();
+
+    await showScreen(<DocumentosPessoaisCurso />, { user: outraAluna, queryClient });
+    await fireEvent.press(await screen.findByTestId('documento-pessoal-0-excluir'));
+    await fireEvent.press(screen.getByTestId('dialog-alert-confirm'));
+    await screen.findByText('Documento excluído.');
+    await waitFor(() => expect(server.bodiesOf('App/carregarDocumentosCursoPessoais')).toHaveLength(3));
+    const anterior = queryClient.getQueryData<any>(['carregar-documentos', '20261001', '3107']);
+    expect(anterior.alunoDocumentos[0].documentoNome).toBe('de 20261001');
+  });
 });
