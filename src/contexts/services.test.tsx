@@ -336,6 +336,28 @@ describe('PDF download', () => {
     if (granted) expect(downloadPdf).toHaveBeenCalledWith('https://docs.exemplo.com.br/boleto.pdf', 'Boleto');
   });
 
+  test.each([
+    ['/files/boleto-88123.pdf', 'http://127.0.0.1:8099/files/boleto-88123.pdf'],
+    ['javascript:alert(1)', null],
+  ])('the address %s is resolved against the API base before downloading', async (address, expected) => {
+    const antes = process.env.EXPO_PUBLIC_API_URL;
+    process.env.EXPO_PUBLIC_API_URL = 'http://127.0.0.1:8099/';
+    try {
+      if (expected) jest.mocked(downloadPdf).mockResolvedValueOnce('started');
+      await mount();
+      await act(async () => {
+        await latest.checkPermissionDownloadArchive(address, 'Boleto', 'Boleto', 'x');
+      });
+    } finally {
+      process.env.EXPO_PUBLIC_API_URL = antes;
+    }
+    if (expected) expect(downloadPdf).toHaveBeenCalledWith(expected, 'Boleto');
+    else {
+      expect(downloadPdf).not.toHaveBeenCalled();
+      expect(await screen.findByText('Não foi possível baixar o arquivo. Tente novamente.')).toBeOnTheScreen();
+    }
+  });
+
   test('a failed download is reported', async () => {
     jest.mocked(downloadPdf).mockRejectedValueOnce(new Error('HTTP 404'));
     await mount();

@@ -15,7 +15,7 @@ import {
   startPush,
 } from '../platform/push';
 import { openUrl } from '../platform/system';
-import { apiClient, sameValue } from '../services/api';
+import { apiClient, sameValue, serverUrl } from '../services/api';
 import { logDebug, logError } from '../services/log';
 import { PUSH_ID_KEY_STORAGE, store, USER_KEY_STORAGE } from '../services/storage';
 import { useAuth, type DadosUsuario } from './auth';
@@ -245,7 +245,10 @@ export function ServicesProvider({ children }: { children: ReactNode }) {
         return;
       }
       try {
-        const outcome = await downloadPdf(url, titulo ?? '');
+        // Servers send slips and PDFs as paths of their own ("/files/x.pdf").
+        const address = serverUrl(url);
+        if (!address) throw new Error('endereço de download inválido');
+        const outcome = await downloadPdf(address, titulo ?? '');
         if (outcome === 'saved') showAlert('Sucesso!', 'Download realizado!');
       } catch (error) {
         logError('falha no download', url, error);
