@@ -83,11 +83,25 @@ function hasUsuario(value: unknown): boolean {
 const ServicesContext = createContext<ServicesContextValue | null>(null);
 
 export function ServicesProvider({ children }: { children: ReactNode }) {
-  const { signOut } = useAuth();
+  const { signOut, user: sessionUser } = useAuth();
   // Only the seed's `usuario` keys `user`, so that is all the seed keeps.
   const [seedUsuario, setSeedUsuario] = useState<unknown>(undefined);
   const [nameUser, setNameUser] = useState('');
   const [imgPerfil, setImgPerfil] = useState('');
+
+  // A sign-out leaves neither the person's name and picture nor their record for the next one.
+  const wasSignedIn = useRef(false);
+  useEffect(() => {
+    if (sessionUser) {
+      wasSignedIn.current = true;
+      return;
+    }
+    if (!wasSignedIn.current) return;
+    wasSignedIn.current = false;
+    setSeedUsuario(undefined);
+    setNameUser('');
+    setImgPerfil('');
+  }, [sessionUser]);
 
   const getDataUser = useCallback(async (): Promise<DadosUsuario | null | undefined> => {
     let record: unknown;

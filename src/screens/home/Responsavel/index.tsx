@@ -14,12 +14,11 @@ import { logDebug } from '../../../services/log';
 import {
   getUserOrinal,
   removeDataClass,
+  removeSelectedStudent,
   requestEnvelope,
   saveDataClass,
   saveDataUser,
   saveSelectedStudent,
-  SELECTED_KEY_STUDENT,
-  store,
 } from '../../../services/storage';
 import { LinkedStudent, SELECTED_STUDENT_QUERY_KEY } from '../components/CardSelectedStudent/linkedStudent';
 import { CardAluno } from './CardAluno';
@@ -46,14 +45,6 @@ function alunosOf(data: unknown): LinkedStudent[] {
   return Array.isArray(lista) ? lista.filter(isRecord) : [];
 }
 
-async function removerAlunoSelecionado(): Promise<void> {
-  try {
-    await store.removeItem(SELECTED_KEY_STUDENT);
-  } catch (error) {
-    logDebug('falha ao remover o aluno selecionado', error);
-  }
-}
-
 /** The guardian's home: the linked students, and the door into each one's home. */
 export default function Responsavel() {
   const queryClient = useQueryClient();
@@ -74,7 +65,7 @@ export default function Responsavel() {
         const original = await getUserOrinal<DadosUsuario>();
         if (isRecord(original)) {
           saveDataUser(original);
-          await removerAlunoSelecionado();
+          await removeSelectedStudent();
           queryClient.removeQueries({ queryKey: SELECTED_STUDENT_QUERY_KEY });
         }
         // Also points the shared user record back at whoever is now stored.
