@@ -11,21 +11,12 @@ import { hideSplash, keepSplash } from './platform/system';
 import { Routes } from './routes';
 import { linking } from './routes/linking';
 import { navigationRef } from './routes/navigation';
+import { createAppQueryClient } from './services/queryClient';
 import { TOAST_VISIBILITY_TIME } from './services/toast';
 
 keepSplash();
 
-/*
- * One quick retry, so a failed read is told within about two seconds; no refetch merely because
- * the window or the app regained focus: each screen's own focus rule decides when to reload.
- */
-export const appQueryDefaults = {
-  queries: { retry: 1, retryDelay: 1000, refetchOnWindowFocus: false },
-} as const;
-
-export function createAppQueryClient(): QueryClient {
-  return new QueryClient({ defaultOptions: appQueryDefaults });
-}
+export { appQueryDefaults, createAppQueryClient } from './services/queryClient';
 
 /** The app's tree: cache, navigation, providers, then the route switch beside the toast host. */
 export function AppTree({ queryClient }: { queryClient: QueryClient }) {
