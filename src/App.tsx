@@ -9,7 +9,7 @@ import { AppProvider } from './contexts/AppProvider';
 import { AlertHost } from './platform/alert';
 import { hideSplash, keepSplash } from './platform/system';
 import { Routes } from './routes';
-import { linking } from './routes/linking';
+import { documentTitle, linking } from './routes/linking';
 import { navigationRef } from './routes/navigation';
 import { createAppQueryClient } from './services/queryClient';
 import { TOAST_VISIBILITY_TIME } from './services/toast';
@@ -23,7 +23,7 @@ export function AppTree({ queryClient }: { queryClient: QueryClient }) {
   return (
     <SafeAreaProvider>
       <QueryClientProvider client={queryClient}>
-        <NavigationContainer ref={navigationRef} linking={linking}>
+        <NavigationContainer ref={navigationRef} linking={linking} documentTitle={documentTitle}>
           <AppProvider>
             <ActionSheetProvider>
               <>
