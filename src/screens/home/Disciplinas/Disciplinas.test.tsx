@@ -20,7 +20,7 @@ import {
   turma2025,
   turma2026,
 } from '../testing/homeKit';
-import Disciplinas from '.';
+import Disciplinas, { FALHA_DIARIO } from '.';
 
 let server: FakeServer;
 
@@ -346,12 +346,18 @@ describe('a failed discipline', () => {
     });
   });
 
-  test('a failed diary request opens nothing and leaves the loading view', async () => {
+  test('a failed diary request says so, opens nothing, and its retry opens the diary', async () => {
     server.on({ 'App/mostrarDiarioDeConteudoAluno': OFFLINE });
     await showFailed();
     await fireEvent.press(screen.getByLabelText('Diário de conteúdo'));
-    await screen.findByText('CONTABILIDADE GERAL');
+    expect(await screen.findByText(FALHA_DIARIO)).toBeTruthy();
+    expect(screen.getByText('CONTABILIDADE GERAL')).toBeTruthy();
     expect(opened()).toEqual([]);
+
+    server.on({ 'App/mostrarDiarioDeConteudoAluno': { meses: [], aulasArray: [] } });
+    await fireEvent.press(screen.getByText('Tentar novamente'));
+    await waitFor(() => expect(opened()).toEqual(['DiaroDeConteudoAluno']));
+    expect(server.bodiesOf('App/mostrarDiarioDeConteudoAluno')).toHaveLength(2);
   });
 
   test('no dependency flag and a class without the diary: no action buttons', async () => {

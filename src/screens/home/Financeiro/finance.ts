@@ -28,6 +28,9 @@ export interface PaidSlip {
 
 export const FINANCE_QUERY_KEY = 'financeiro';
 
+/** A failed read of the slips, told apart from having none. */
+export const FALHA_BOLETOS = 'Não foi possível carregar os boletos.';
+
 /** Per person: a guardian switching students never sees the other student's slips. */
 export function financeKey(usuario: string | undefined) {
   return [FINANCE_QUERY_KEY, usuario ?? null] as const;

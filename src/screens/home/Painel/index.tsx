@@ -3,10 +3,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import { Button } from '../../../components/Button';
+import FalhaCarregamento from '../../../components/FalhaCarregamento';
 import { IconComponent } from '../../../components/IconComponent';
 import { LoadAnimation } from '../../../components/LoadAnimation';
-import SemConteudo from '../../../components/SemConteudo';
 import { useServices } from '../../../contexts/services';
 import { lockPortrait, setNavigationBarColor } from '../../../platform/system';
 import { screenFor } from '../../../routes/screens';
@@ -60,8 +59,7 @@ export default function Painel() {
   if (tabs.length === 0) {
     return (
       <Vazio testID="painel-sem-abas">
-        <SemConteudo mensagem="Não foi possível carregar o seu painel agora." />
-        <Button title="Tentar novamente" onPress={carregarTabs} testID="painel-tentar-novamente" />
+        <FalhaCarregamento mensagem="Não foi possível carregar o seu painel agora." onRetry={carregarTabs} />
       </Vazio>
     );
   }

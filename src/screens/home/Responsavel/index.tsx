@@ -3,6 +3,7 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 
 import { Container } from '../../../components/Container';
+import FalhaCarregamento from '../../../components/FalhaCarregamento';
 import { HeaderGoBack } from '../../../components/HeaderGoBack';
 import { LoadAnimation } from '../../../components/LoadAnimation';
 import type { DadosUsuario } from '../../../contexts/auth';
@@ -26,6 +27,8 @@ import { Lista } from './styles';
 import { isRecord, textOf } from '../../../services/values';
 
 export const PAINEL_RESPONSAVEL_QUERY_KEY = 'carregar-painel-responsavel';
+
+export const FALHA_ALUNOS = 'Não foi possível carregar os alunos vinculados.';
 
 const ALUNO_SEM_MATRICULA = 'Não foi possível abrir o painel deste aluno. Procure a secretaria.';
 
@@ -116,6 +119,9 @@ export default function Responsavel() {
   return (
     <Container>
       <HeaderGoBack titulo={`Bem Vindo,\n${textOf(responsavel?.nome)}`} isButtonGoBack={false} isLogout />
+      {lista.isError && lista.data === undefined ? (
+        <FalhaCarregamento mensagem={FALHA_ALUNOS} onRetry={() => void lista.refetch()} />
+      ) : null}
       <Lista testID="lista-alunos">
         {alunos.map((aluno, index) => (
           <CardAluno
