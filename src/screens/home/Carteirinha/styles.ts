@@ -55,13 +55,14 @@ export const Logo = styled.Image.attrs({ resizeMode: 'contain' })`
   max-height: 100%;
 `;
 
+// The small cards are white in both themes, so their text is dark in both.
 export const SmallCaption = styled.Text`
   margin-top: 5px;
   text-align: center;
   text-transform: uppercase;
   font-family: ${({ theme }) => theme.fonts.secondary_regular};
   font-size: ${rf(15)}px;
-  color: ${({ theme }) => theme.colors.text_dark};
+  color: ${({ theme }) => theme.colors.corText};
 `;
 
 export const SmallValue = styled.Text`
@@ -70,7 +71,7 @@ export const SmallValue = styled.Text`
   text-transform: uppercase;
   font-family: ${({ theme }) => theme.fonts.secondary_regular};
   font-size: ${rf(13)}px;
-  color: ${({ theme }) => theme.colors.text};
+  color: ${({ theme }) => theme.colors.corText};
 `;
 
 export const Nome = styled.Text`

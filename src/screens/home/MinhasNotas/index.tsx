@@ -152,13 +152,13 @@ export default function MinhasNotas() {
                 <CardFooter>
                   <Information>
                     <Icon>
-                      <Ionicons name="gift-outline" size={20} color={theme.colors.activeTintColor} />
+                      <Ionicons name="gift-outline" size={20} color={theme.colors.shape} />
                     </Icon>
                     <InformationTitle>{`Faltas: ${item.faltas}`}</InformationTitle>
                   </Information>
                   <Information>
                     <Icon>
-                      <Ionicons name="create" size={20} color={theme.colors.activeTintColor} />
+                      <Ionicons name="create" size={20} color={theme.colors.shape} />
                     </Icon>
                     <InformationTitle>{`Média: ${item.nota}`}</InformationTitle>
                   </Information>

@@ -18,8 +18,6 @@ import { iconForTab, TabRecord, tabsOf } from './tabs';
 
 const Tab = createBottomTabNavigator();
 
-const INACTIVE_TINT = '#7A7A80';
-
 /** The student home: the bottom tabs the server lists, in its order and under its names. */
 export default function Painel() {
   const theme = useTheme();
@@ -70,7 +68,7 @@ export default function Painel() {
         headerShown: false,
         lazy: true,
         tabBarActiveTintColor: theme.colors.text_dark,
-        tabBarInactiveTintColor: INACTIVE_TINT,
+        tabBarInactiveTintColor: theme.colors.text,
         tabBarLabelPosition: 'below-icon',
         tabBarStyle: {
           backgroundColor: theme.colors.background,
