@@ -13,6 +13,7 @@ import { documentTitle, linking } from './routes/linking';
 import { navigationRef } from './routes/navigation';
 import { createAppQueryClient } from './services/queryClient';
 import { TOAST_VISIBILITY_TIME } from './services/toast';
+import { toastConfig } from './services/toastConfig';
 
 keepSplash();
 
@@ -31,7 +32,7 @@ export function AppTree({ queryClient }: { queryClient: QueryClient }) {
                 <AlertHost />
               </>
             </ActionSheetProvider>
-            <Toast position="bottom" visibilityTime={TOAST_VISIBILITY_TIME} />
+            <Toast config={toastConfig} position="bottom" visibilityTime={TOAST_VISIBILITY_TIME} />
           </AppProvider>
         </NavigationContainer>
       </QueryClientProvider>

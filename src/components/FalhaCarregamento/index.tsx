@@ -28,6 +28,8 @@ export default function FalhaCarregamento({ mensagem, onRetry, tentando = false 
         background={theme.colors.button}
         enabled={!tentando}
         loading={tentando}
+        // The kit's enabled/loading only dim the button: this is what stops a second press.
+        disabled={tentando}
         onPress={onRetry}
       />
     </Wrapper>
