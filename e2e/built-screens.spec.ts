@@ -71,3 +71,27 @@ test('Enter in the password field signs in', async ({ page }) => {
   await page.getByTestId('login-senha').press('Enter');
   await expect(page.getByTestId('topo-perfil')).toBeVisible({ timeout: 20_000 });
 });
+
+test('at a phone width the ID card keeps its side cards inside, and an empty finance tab shows its whole picture', async ({
+  page,
+}) => {
+  await signInAsStudent(page);
+  await page.getByTestId('topo-perfil').click();
+  await page.getByText('Carteirinha', { exact: true }).click();
+  const cartao = await page.getByTestId('carteirinha').boundingBox();
+  await expect(page.getByText('Matrícula', { exact: true })).toBeVisible();
+  for (const parte of [page.getByText('Matrícula', { exact: true }), page.getByTestId('carteirinha-logo')]) {
+    const caixa = await parte.boundingBox();
+    expect(caixa!.x + caixa!.width).toBeLessThanOrEqual(cartao!.x + cartao!.width);
+  }
+
+  // Pedro has no paid slip.
+  await openFresh(page);
+  await signIn(page, 'pedro');
+  await page.getByTestId('tab-Financeiro').click({ timeout: 20_000 });
+  await page.getByTestId('aba-pagos').click();
+  const figura = page.getByTestId('financeiro-pagos').getByTestId('sem-conteudo-imagem');
+  await expect(figura).toBeVisible();
+  const abas = await page.getByTestId('aba-pagos').boundingBox();
+  expect((await figura.boundingBox())!.y).toBeGreaterThanOrEqual(abas!.y + abas!.height);
+});

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { ActionSheetIOS, BackHandler } from 'react-native';
+import { ActionSheetIOS, BackHandler, StyleSheet } from 'react-native';
 
 import { resetAlerts } from '../../../platform/alert.web';
 import { openUrl } from '../../../platform/system';
@@ -381,8 +381,11 @@ describe('around the list', () => {
     expect(screen.queryByText('Disciplinas')).toBeNull();
   });
 
-  test('the logbook button follows the class and opens the logbook', async () => {
+  test('the logbook button follows the class, leaves the last card uncovered, and opens the logbook', async () => {
     await showTab();
+    const botao = StyleSheet.flatten(screen.getByTestId('botao-diario-bordo').props.style);
+    const lista = StyleSheet.flatten(screen.getByTestId('lista-disciplinas').props.contentContainerStyle);
+    expect(lista.paddingBottom).toBeGreaterThan(Number(botao.height) + Number(botao.bottom));
     await fireEvent.press(screen.getByTestId('botao-diario-bordo'));
     await waitFor(() => expect(opened()).toEqual(['MeuDiarioDeBordo']));
   });

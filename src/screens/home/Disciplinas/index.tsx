@@ -26,7 +26,17 @@ import { MeuDiaArt } from '../components/MeuDiaArt';
 import { isOn, isRecord, isSet } from './checks';
 import { DisciplinaCard } from './DisciplinaCard';
 import { chipsFor, dadosDisciplinaOf, statusOfChip, StudentDiscipline } from './disciplinas';
-import { BotaoDiario, Chip, Chips, ChipTexto, Mascote, Mensagem, MensagemTexto, Titulo } from './styles';
+import {
+  BotaoDiario,
+  Chip,
+  ESPACO_BOTAO_DIARIO,
+  Chips,
+  ChipTexto,
+  Mascote,
+  Mensagem,
+  MensagemTexto,
+  Titulo,
+} from './styles';
 import { useListaDisciplinas } from './useListaDisciplinas';
 import { DocumentFlags, useStartupChecks } from './useStartupChecks';
 
@@ -194,6 +204,7 @@ export default function Disciplinas() {
   if (busy) return <LoadAnimation />;
 
   const semTurma = !isRecord(turmaSelecionada) || !isSet(turmaSelecionada.idTurma);
+  const comDiario = isRecord(turmaSelecionada) && isOn(turmaSelecionada.exibir_diario_bordo);
 
   const renderNoDisciplinasMessage = () => (
     <Mensagem testID="sem-disciplinas">
@@ -241,7 +252,8 @@ export default function Disciplinas() {
                 keyExtractor={(item) => String(item.turmaDisc)}
                 ItemSeparatorComponent={Separador}
                 ListEmptyComponent={renderNoDisciplinasMessage}
-                contentContainerStyle={{ flexGrow: 1, paddingBottom: 80 }}
+                testID="lista-disciplinas"
+                contentContainerStyle={{ flexGrow: 1, paddingBottom: comDiario ? ESPACO_BOTAO_DIARIO : 16 }}
                 renderItem={({ item }) => (
                   <DisciplinaCard
                     data={item}
@@ -255,7 +267,7 @@ export default function Disciplinas() {
             )}
           </>
         )}
-        {isRecord(turmaSelecionada) && isOn(turmaSelecionada.exibir_diario_bordo) ? (
+        {comDiario ? (
           <BotaoDiario
             testID="botao-diario-bordo"
             accessibilityRole="button"
