@@ -29,8 +29,6 @@ export default function FalhaCarregamento({ mensagem, onRetry, tentando = false 
         enabled={!tentando}
         disabled={tentando}
         loading={tentando}
-        // The kit's enabled/loading only dim the button: this is what stops a second press.
-        disabled={tentando}
         onPress={onRetry}
       />
     </Wrapper>
