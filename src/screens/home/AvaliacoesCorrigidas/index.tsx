@@ -8,6 +8,7 @@ import { Header } from '../../../components/Header';
 import { LoadAnimation } from '../../../components/LoadAnimation';
 import SemConteudo from '../../../components/SemConteudo';
 import { useTurmaSelecionada } from '../../../contexts/turmaSelecionada';
+import { topTabOptions } from '../components/topTabs';
 import { showAlert } from '../../../platform/alert';
 import { useAppNavigation } from '../../../routes/navigation';
 import { logDebug } from '../../../services/log';
@@ -136,16 +137,7 @@ export default function AvaliacoesCorrigidas() {
           <Abas.Navigator
             initialRouteName={abaAtual}
             screenListeners={({ route }) => ({ focus: () => setAbaAtual(route.name) })}
-            screenOptions={{
-              swipeEnabled: true,
-              tabBarScrollEnabled: true,
-              tabBarStyle: { backgroundColor: theme.colors.card_color },
-              tabBarIndicatorStyle: { backgroundColor: theme.colors.active },
-              tabBarActiveTintColor: theme.colors.title,
-              tabBarInactiveTintColor: theme.colors.title,
-              tabBarLabelStyle: { fontFamily: theme.fonts.secondary_medium, textTransform: 'none' },
-              tabBarItemStyle: { width: 'auto' },
-            }}
+            screenOptions={{ ...topTabOptions(theme), swipeEnabled: true, tabBarItemStyle: { width: 'auto' } }}
           >
             {ABAS.map((aba) => (
               <Abas.Screen
