@@ -13,7 +13,7 @@ export const mainScreens: { name: MainRouteName; component: ComponentType<any> }
   { name: 'Disciplinas', component: lazyScreen(() => import('../screens/home/Disciplinas')) },
   { name: 'Conceito', component: standIn('Conceito') },
   { name: 'Perfil', component: lazyScreen(() => import('../screens/auth/Perfil')) },
-  { name: 'SalaVirtual', component: standIn('Sala Virtual') },
+  { name: 'SalaVirtual', component: lazyScreen(() => import('../screens/classroom/SalaVirtual')) },
   { name: 'ApostilaOnline', component: standIn('Apostila Online') },
   { name: 'AlterarSenha', component: lazyScreen(() => import('../screens/auth/AlterarSenha')) },
   { name: 'MaterialOnline', component: standIn('Material Online') },
