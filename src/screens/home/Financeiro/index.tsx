@@ -11,6 +11,7 @@ import { sameValue } from '../../../services/api';
 import { logDebug } from '../../../services/log';
 import { ButtonChangeClass, TopoPainel } from '../components';
 import { CardSelectedStudent } from '../components/CardSelectedStudent';
+import { topTabOptions } from '../components/topTabs';
 import { financeKey } from './finance';
 import { Pagos } from './Pagos';
 import { Pendentes } from './Pendentes';
@@ -91,14 +92,9 @@ export default function Financeiro() {
         <Abas.Navigator
           initialRouteName="first"
           screenOptions={{
+            ...topTabOptions(theme),
             lazy: true,
             swipeEnabled: false,
-            tabBarScrollEnabled: true,
-            tabBarStyle: { backgroundColor: theme.colors.card_color },
-            tabBarIndicatorStyle: { backgroundColor: theme.colors.active },
-            tabBarActiveTintColor: theme.colors.title,
-            tabBarInactiveTintColor: theme.colors.title,
-            tabBarLabelStyle: { fontFamily: theme.fonts.secondary_medium, textTransform: 'none' },
             tabBarItemStyle: { width: 'auto', minWidth: 120 },
           }}
         >
