@@ -1,5 +1,5 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, Switch } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
@@ -10,6 +10,7 @@ import { HeaderGoBack } from '../../../components/HeaderGoBack';
 import { LoadAnimation } from '../../../components/LoadAnimation';
 import SemConteudo from '../../../components/SemConteudo';
 import { useServices } from '../../../contexts/services';
+import { useUsuarioAtual } from '../../../contexts/useUsuarioAtual';
 import { showAlert } from '../../../platform/alert';
 import { apiClient } from '../../../services/api';
 import { logDebug } from '../../../services/log';
@@ -74,15 +75,10 @@ const reais = (centavos: number | null) => (centavos === null ? '—' : `R$ ${fo
 /** Open installments paid before they fall due, with the discount for paying today. */
 export default function AnteciparParcelas() {
   const theme = useTheme();
-  const { user, getDataUser, checkPermissionDownloadArchive } = useServices();
-  const usuario = textOf(user?.usuario);
+  const { checkPermissionDownloadArchive } = useServices();
+  const { user, usuario, ausente } = useUsuarioAtual();
   const [escolha, setEscolha] = useState<unknown[]>([]);
   const [pagamento, setPagamento] = useState<AnticipationPayment | null>(null);
-
-  // The list is asked for in the name of the context's user, which a fresh start may not hold yet.
-  useEffect(() => {
-    if (!usuario) getDataUser();
-  }, [usuario, getDataUser]);
 
   const lista = useQuery({
     queryKey: anticipationKey(usuario),
@@ -134,7 +130,7 @@ export default function AnteciparParcelas() {
     });
   };
 
-  if (!usuario || lista.isPending) return <LoadAnimation />;
+  if (!ausente && (!usuario || lista.isPending)) return <LoadAnimation />;
 
   const renderItem = ({ item }: { item: AnticipationInstallment }) => {
     const titulo = textOf(item.titulo);
@@ -188,7 +184,7 @@ export default function AnteciparParcelas() {
         <PaymentNote>{pagamento.observacao}</PaymentNote>
       </Payment>
     );
-  } else if (lista.isError && !lista.data) {
+  } else if (ausente || (lista.isError && !lista.data)) {
     corpo = <FalhaCarregamento onRetry={() => lista.refetch()} tentando={lista.isFetching} />;
   } else if (parcelas.length > 0) {
     corpo = (
