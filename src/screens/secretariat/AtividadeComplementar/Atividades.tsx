@@ -34,7 +34,7 @@ const CANCELAMENTO_SEM_CONEXAO = 'Não foi possível cancelar o envio. Verifique
 export function Atividades({ kind }: { kind: ActivityKind }) {
   const theme = useTheme();
   const { width } = useWindowDimensions();
-  const { usuario } = useUsuarioAtual();
+  const { usuario, ausente } = useUsuarioAtual();
   const [index, setIndex] = useState(0);
   const [cancelando, setCancelando] = useState(false);
   const sheet = useRef<BottomSheet>(null);
@@ -45,6 +45,7 @@ export function Atividades({ kind }: { kind: ActivityKind }) {
       const { data } = await apiClient.post(kind.operacao, await requestEnvelope());
       return atividadesDe(data);
     },
+    enabled: usuario !== '',
   });
   const dados = carregarAtividades.data;
   const recarregar = useCallback(() => {
@@ -91,9 +92,9 @@ export function Atividades({ kind }: { kind: ActivityKind }) {
     [],
   );
 
-  if (carregarAtividades.isPending) return <LoadAnimation />;
+  if (!ausente && (!usuario || carregarAtividades.isPending)) return <LoadAnimation />;
 
-  if (carregarAtividades.isError && !dados) {
+  if (ausente || (carregarAtividades.isError && !dados)) {
     return (
       <Container>
         <HeaderGoBack titulo={kind.titulo} />

@@ -16,7 +16,7 @@ import { Card, CardText, DateText, Picture, SubTitle, Title } from './styles';
 /** The news of the institution's portal; a tap opens the post. */
 export default function PortalNoticias() {
   const { navigate } = useAppNavigation();
-  const { usuario } = useUsuarioAtual();
+  const { usuario, ausente } = useUsuarioAtual();
   const carregarNoticias = useQuery({
     queryKey: ['carregar-noticias', usuario || null],
     queryFn: async () => {
@@ -24,11 +24,12 @@ export default function PortalNoticias() {
       const { data } = await apiClient.post('App/carregarPortalDeNoticias', await requestEnvelope({ dadosTurma }));
       return noticiasDe(data);
     },
+    enabled: usuario !== '',
   });
 
   const handleNavigateToNoticia = (titulo: string, post: string) => navigate('Noticia', { titulo, post });
 
-  if (carregarNoticias.isPending) return <LoadAnimation />;
+  if (!ausente && (!usuario || carregarNoticias.isPending)) return <LoadAnimation />;
 
   const renderItem = ({ item, index }: { item: NewsItem; index: number }) => (
     <Card
@@ -48,7 +49,7 @@ export default function PortalNoticias() {
   return (
     <Container>
       <HeaderGoBack titulo="Portal de Notícias" />
-      {carregarNoticias.isError && !carregarNoticias.data ? (
+      {ausente || (carregarNoticias.isError && !carregarNoticias.data) ? (
         <FalhaCarregamento onRetry={() => carregarNoticias.refetch()} tentando={carregarNoticias.isFetching} />
       ) : (
         <FlatList
