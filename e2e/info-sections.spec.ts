@@ -100,7 +100,7 @@ test('a student reads a news post and the weekly timetable', async ({ page }) =>
   await expect(page.getByRole('heading', { name: 'Ravelo abre inscrições para o programa de monitoria' })).toBeVisible();
   await expect(page.getByTestId('noticia-post')).toContainText('As inscrições vão até 31/03.');
 
-  await page.getByTestId('header-back').click();
+  await page.getByTestId('header-back').filter({ visible: true }).click();
   await abrirSecao(page, 'GradeHorarios');
   // Two rows of the same weekday, each opening on its own; the "--" day is not shown.
   await page.getByTestId('dia-0').click();
