@@ -111,3 +111,31 @@ test('a student reads a news post and the weekly timetable', async ({ page }) =>
   await expect(page.getByTestId('dia-2')).toHaveCount(0);
   await expect(page.getByText('Quarta-feira')).toBeVisible();
 });
+
+test('a student follows the complementary activities, cancels a sending and reads an occurrence', async ({ page }) => {
+  await entrar(page);
+  await abrirSecao(page, 'AtividadeComplementar');
+  await expect(page.getByText('ATENÇÃO! Após selecionar o tipo', { exact: false })).toBeVisible();
+
+  await page.getByTestId('aba-minhas-atividades').click();
+  await expect(page.getByTestId('atividade-501')).toContainText('Semana Acadêmica de Administração [501]');
+  await expect(page.getByTestId('total-deferido')).toContainText('totalizando 12');
+  await expect(page.getByTestId('cancelar-atividade-501')).toHaveCount(0);
+
+  await page.getByTestId('cancelar-atividade-502').click();
+  await expect(page.getByTestId('app-alert')).toContainText('Você realmente deseja cancelar o envio');
+  await pressAlertButton(page, 'Sim');
+  await expect(page.getByTestId('app-alert')).toContainText('Envio cancelado com sucesso.');
+  await pressAlertButton(page, 'OK');
+  expect((await requestsTo(page, 'App/cancelarAtividadeComplementar'))[0].body).toMatchObject({ id: 502 });
+
+  await page.getByTestId('material-de-apoio').click();
+  await expect(page.getByText('Regulamento das Atividades Complementares')).toBeVisible();
+
+  await abrirSecao(page, 'Ocorrencias');
+  await page.getByTestId('ocorrencia-3301').click();
+  await expect(page.getByTestId('modal-with-content')).toContainText('Chegada após o início da avaliação presencial.');
+  await page.getByTestId('modal-with-content').getByRole('button', { name: 'Fechar' }).click();
+  await expect(page.getByTestId('ocorrencia-3301')).toContainText('LIDO');
+  expect((await requestsTo(page, 'App/alunoOcorrenciasLida'))[0].body).toMatchObject({ id: 3301 });
+});

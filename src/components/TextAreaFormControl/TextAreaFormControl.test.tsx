@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useForm, useWatch } from 'react-hook-form';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 import { ThemeProvider } from 'styled-components/native';
 
 import { rf } from '../../styles/responsive';
@@ -25,6 +25,8 @@ function Form({ error }: { error?: { message?: string } }) {
 }
 
 describe('TextAreaFormControl', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   test('starts from defaultValue, hands typing to the form and grows with its text', async () => {
     await render(<Form />);
     const area = screen.getByPlaceholderText('Observação');
@@ -36,6 +38,21 @@ describe('TextAreaFormControl', () => {
     expect(screen.getByPlaceholderText('Observação')).toHaveStyle({ height: 424 });
     await fireEvent(area, 'contentSizeChange', { nativeEvent: { contentSize: { width: 300, height: 20 } } });
     expect(screen.getByPlaceholderText('Observação')).toHaveStyle({ height: rf(100) });
+  });
+
+  test('in the browser the measured box settles instead of growing at every measure', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    await render(<Form />);
+    const area = () => screen.getByPlaceholderText('Observação');
+    const measure = (height: number) =>
+      fireEvent(area(), 'contentSizeChange', { nativeEvent: { contentSize: { width: 300, height } } });
+    // The browser reports the box itself (less its border) while the text fits.
+    for (let i = 0; i < 3; i++) await measure(rf(100) - 2);
+    expect(area()).toHaveStyle({ height: rf(100) });
+    await measure(300);
+    expect(area()).toHaveStyle({ height: 300 });
+    await measure(298);
+    expect(area()).toHaveStyle({ height: 300 });
   });
 
   test('an error draws the 2 px frame and its message', async () => {

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { Platform } from 'react-native';
 import { type Control, type FieldValues, type Path, useController } from 'react-hook-form';
 import { useTheme } from 'styled-components/native';
 
@@ -18,6 +19,8 @@ export interface TextAreaFormControlProps<T extends FieldValues = FieldValues> {
 
 // Room for the padding and border around the measured text.
 const CHROME = 24;
+// The browser's measure leaves out the border.
+const BORDER_SLACK = 4;
 
 export function TextAreaFormControl<T extends FieldValues = FieldValues>({
   control,
@@ -44,7 +47,11 @@ export function TextAreaFormControl<T extends FieldValues = FieldValues>({
         onChangeText={field.onChange}
         onContentSizeChange={(event) => {
           const measured = Number(event?.nativeEvent?.contentSize?.height);
-          if (Number.isFinite(measured)) setHeight(Math.max(minHeight, measured + CHROME));
+          if (!Number.isFinite(measured)) return;
+          // The browser measures the whole box (padding included, never less than the box), so
+          // adding the chrome there would grow it at every measure without end.
+          const next = Math.max(minHeight, Platform.OS === 'web' ? measured : measured + CHROME);
+          setHeight((current) => (Math.abs(next - current) <= BORDER_SLACK ? current : next));
         }}
         $error={hasFieldError(error)}
         $height={height}
