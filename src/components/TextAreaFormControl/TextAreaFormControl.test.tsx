@@ -50,9 +50,9 @@ describe('TextAreaFormControl', () => {
     for (let i = 0; i < 3; i++) await measure(rf(100) - 2);
     expect(area()).toHaveStyle({ height: rf(100) });
     await measure(300);
-    expect(area()).toHaveStyle({ height: 300 });
-    await measure(298);
-    expect(area()).toHaveStyle({ height: 300 });
+    expect(area()).toHaveStyle({ height: 302 });
+    await measure(300);
+    expect(area()).toHaveStyle({ height: 302 });
   });
 
   test('an error draws the 2 px frame and its message', async () => {

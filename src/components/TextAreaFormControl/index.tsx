@@ -19,8 +19,7 @@ export interface TextAreaFormControlProps<T extends FieldValues = FieldValues> {
 
 // Room for the padding and border around the measured text.
 const CHROME = 24;
-// The browser's measure leaves out the border.
-const BORDER_SLACK = 4;
+const BORDER = 2;
 
 export function TextAreaFormControl<T extends FieldValues = FieldValues>({
   control,
@@ -48,10 +47,10 @@ export function TextAreaFormControl<T extends FieldValues = FieldValues>({
         onContentSizeChange={(event) => {
           const measured = Number(event?.nativeEvent?.contentSize?.height);
           if (!Number.isFinite(measured)) return;
-          // The browser measures the whole box (padding included, never less than the box), so
-          // adding the chrome there would grow it at every measure without end.
-          const next = Math.max(minHeight, Platform.OS === 'web' ? measured : measured + CHROME);
-          setHeight((current) => (Math.abs(next - current) <= BORDER_SLACK ? current : next));
+          // The browser reports the box's scroll height: padding included and never below the box itself,
+          // so adding the padding again would grow the box at every report.
+          if (Platform.OS === 'web') setHeight((atual) => Math.max(minHeight, atual, measured + BORDER));
+          else setHeight(Math.max(minHeight, measured + CHROME));
         }}
         $error={hasFieldError(error)}
         $height={height}
