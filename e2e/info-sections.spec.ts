@@ -97,7 +97,9 @@ test('a student reads a news post and the weekly timetable', async ({ page }) =>
   await entrar(page);
   await abrirSecao(page, 'PortalNoticias');
   await page.getByTestId('noticia-0').click();
-  await expect(page.getByRole('heading', { name: 'Ravelo abre inscrições para o programa de monitoria' })).toBeVisible();
+  await expect(
+    page.getByRole('heading', { name: 'Ravelo abre inscrições para o programa de monitoria' }),
+  ).toBeVisible();
   await expect(page.getByTestId('noticia-post')).toContainText('As inscrições vão até 31/03.');
 
   await page.getByTestId('header-back').filter({ visible: true }).click();

@@ -29,9 +29,11 @@ test('a student contracts a dependency with a plan and reaches the Pix payment',
   await expect(page.getByTestId('dependencia-parcela')).toContainText('3x de R$ 416,67');
 
   // The payment page is outside the app; a stand-in answers for it.
-  await page.context().route('https://pagamentos.example.invalid/**', (route) =>
-    route.fulfill({ status: 200, contentType: 'text/html', body: '<p>Pagamento Pix</p>' }),
-  );
+  await page
+    .context()
+    .route('https://pagamentos.example.invalid/**', (route) =>
+      route.fulfill({ status: 200, contentType: 'text/html', body: '<p>Pagamento Pix</p>' }),
+    );
   const opened = page.context().waitForEvent('page');
   await page.getByTestId('pagar-pix').click();
   const pix = await opened;

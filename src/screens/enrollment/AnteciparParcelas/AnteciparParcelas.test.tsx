@@ -11,7 +11,12 @@ import AnteciparParcelas from '.';
 
 const aluno = { usuario: '20261001', nome: 'MARIANA COSTA RIBEIRO', nivel: '90' };
 
-const parcela = (titulo: string | number, valorOriginal: unknown, valorDescontoTotal: unknown, valorFinal: unknown) => ({
+const parcela = (
+  titulo: string | number,
+  valorOriginal: unknown,
+  valorDescontoTotal: unknown,
+  valorFinal: unknown,
+) => ({
   titulo,
   vencimentoOriginal: '10/05/2026',
   diasAntecipacao: '30 dias',
@@ -106,7 +111,9 @@ describe('AnteciparParcelas, the choice', () => {
     await ligar('selecionar-todas');
     await fireEvent.press(screen.getByTestId('confirmar-antecipacao'));
     await fireEvent.press(await screen.findByText('Boleto'));
-    await waitFor(() => expect(downloadPdf).toHaveBeenCalledWith('https://x.example.invalid/b.pdf', 'Boleto para pagamento'));
+    await waitFor(() =>
+      expect(downloadPdf).toHaveBeenCalledWith('https://x.example.invalid/b.pdf', 'Boleto para pagamento'),
+    );
   });
 });
 
@@ -115,11 +122,7 @@ describe('AnteciparParcelas, refusals and bad answers', () => {
     ['a status other than 1', { status: 2, mensagem: 'Parcelas já antecipadas.' }, 'Parcelas já antecipadas.'],
     ['an answer without any way to pay', { titulo: 'Erro', observacao: 'Fora do prazo.' }, 'Fora do prazo.'],
     ['an empty answer', '', 'Não foi possível antecipar as parcelas escolhidas. Tente novamente mais tarde.'],
-    [
-      'a failed request',
-      OFFLINE,
-      'Não foi possível confirmar a antecipação. Verifique sua conexão e tente novamente.',
-    ],
+    ['a failed request', OFFLINE, 'Não foi possível confirmar a antecipação. Verifique sua conexão e tente novamente.'],
   ])('%s shows the refusal and keeps the list and the choice', async (_case, answer, texto) => {
     server.on({ 'App/confirmarAntecipacao': answer });
     await abrir();
@@ -131,7 +134,9 @@ describe('AnteciparParcelas, refusals and bad answers', () => {
   });
 
   it('a chosen value that is not an amount is never sent', async () => {
-    server.on({ 'App/anteciparParcelas': [parcela('1', '100,50', '2,00', '98,50'), parcela('2', 'a combinar', '', '')] });
+    server.on({
+      'App/anteciparParcelas': [parcela('1', '100,50', '2,00', '98,50'), parcela('2', 'a combinar', '', '')],
+    });
     await renderWithProviders(<AnteciparParcelas />);
     await screen.findByTestId('parcela-1');
     await ligar('selecionar-todas');

@@ -28,9 +28,7 @@ export const anticipationKey = (usuario: unknown) => ['antecipar', textOf(usuari
 /** The installments of the answer: records that carry a bill number; anything else is no list. */
 export function parcelasDe(data: unknown): AnticipationInstallment[] {
   if (!Array.isArray(data)) return [];
-  return data.filter(
-    (item): item is AnticipationInstallment => isRecord(item) && textOf(item.titulo) !== '',
-  );
+  return data.filter((item): item is AnticipationInstallment => isRecord(item) && textOf(item.titulo) !== '');
 }
 
 export const escolhido = (escolha: unknown[], titulo: unknown) => escolha.some((t) => sameValue(t, titulo));

@@ -49,7 +49,15 @@ const VALOR_ILEGIVEL =
   'Não foi possível ler o valor de uma das parcelas escolhidas. Atualize a tela e tente novamente.';
 const SEM_CONEXAO = 'Não foi possível confirmar a antecipação. Verifique sua conexão e tente novamente.';
 
-function ParcelaSwitch({ value, onChange, testID }: { value: boolean; onChange: (on: boolean) => void; testID: string }) {
+function ParcelaSwitch({
+  value,
+  onChange,
+  testID,
+}: {
+  value: boolean;
+  onChange: (on: boolean) => void;
+  testID: string;
+}) {
   const theme = useTheme();
   return (
     <Switch
@@ -165,7 +173,11 @@ export default function AnteciparParcelas() {
         <PaymentTitle>{pagamento.titulo}</PaymentTitle>
         {(
           [
-            ['Boleto', pagamento.linkBoleto, () => checkPermissionDownloadArchive(pagamento.linkBoleto, undefined, 'Boleto para pagamento')],
+            [
+              'Boleto',
+              pagamento.linkBoleto,
+              () => checkPermissionDownloadArchive(pagamento.linkBoleto, undefined, 'Boleto para pagamento'),
+            ],
             ['Pix', pagamento.linkPix, () => abrirLink(pagamento.linkPix)],
             ['Cartao', pagamento.linkCartao, () => abrirLink(pagamento.linkCartao)],
           ] as const
@@ -206,7 +218,10 @@ export default function AnteciparParcelas() {
           <>
             {escolha.length > 0 ? (
               <Summary testID="antecipacao-somas">
-                <Linha rotulo="Parcelas escolhidas:" valor={String(parcelas.filter((p) => escolhido(escolha, p.titulo)).length)} />
+                <Linha
+                  rotulo="Parcelas escolhidas:"
+                  valor={String(parcelas.filter((p) => escolhido(escolha, p.titulo)).length)}
+                />
                 <Linha rotulo="Valor Original:" valor={reais(somas.valorTotal)} />
                 <Linha rotulo="Desconto Pagando Hoje:" valor={reais(somas.descontoTotal)} />
                 <Linha rotulo="Valor Pagando Hoje:" valor={reais(somas.valorFinal)} />

@@ -50,7 +50,11 @@ beforeEach(async () => {
 afterEach(() => server.restore());
 
 async function abrir() {
-  await renderWithProviders(<ContratarDependencia />, { routeName: 'ContratarDependencia', params, screens: { ExibirPdf } });
+  await renderWithProviders(<ContratarDependencia />, {
+    routeName: 'ContratarDependencia',
+    params,
+    screens: { ExibirPdf },
+  });
   await screen.findByTestId('dependencia-valor');
 }
 
@@ -101,7 +105,12 @@ describe('ContratarDependencia', () => {
 
   it('a Pix payment opens the page, shows the text and keeps the plan', async () => {
     server.on({
-      'App/pagamentoDependencia': { status: 1, tipo: 'pix', linkPagamento: 'https://pag.example.invalid/pix/1', msg: 'Pague pelo Pix.' },
+      'App/pagamentoDependencia': {
+        status: 1,
+        tipo: 'pix',
+        linkPagamento: 'https://pag.example.invalid/pix/1',
+        msg: 'Pague pelo Pix.',
+      },
     });
     await abrir();
     await escolherPlano('3x de R$ 416,67');
@@ -121,7 +130,9 @@ describe('ContratarDependencia', () => {
   });
 
   it('a slip opens the viewer without an alert', async () => {
-    server.on({ 'App/pagamentoDependencia': { status: 1, tipo: 'boleto', linkPagamento: 'https://x.example.invalid/b.pdf' } });
+    server.on({
+      'App/pagamentoDependencia': { status: 1, tipo: 'boleto', linkPagamento: 'https://x.example.invalid/b.pdf' },
+    });
     await abrir();
     await escolherPlano('1x de R$ 1.250,00');
     await fireEvent.press(screen.getByTestId('pagar-boleto'));
@@ -132,7 +143,11 @@ describe('ContratarDependencia', () => {
 
   it.each([
     ['a refusal', { status: 2, tipo: 'pix', msg: 'Pagamento em aberto.' }, 'Pagamento em aberto.'],
-    ['status 1 with an unknown means', { status: 1, tipo: 'deposito', linkPagamento: 'https://x', msg: 'Use outro meio.' }, 'Use outro meio.'],
+    [
+      'status 1 with an unknown means',
+      { status: 1, tipo: 'deposito', linkPagamento: 'https://x', msg: 'Use outro meio.' },
+      'Use outro meio.',
+    ],
     ['an answer that is not a record', 'erro', 'Não foi possível gerar o pagamento. Tente novamente mais tarde.'],
     ['a failed request', OFFLINE, 'Não foi possível concluir o pagamento. Verifique sua conexão e tente novamente.'],
   ])('%s only alerts', async (_case, answer, texto) => {

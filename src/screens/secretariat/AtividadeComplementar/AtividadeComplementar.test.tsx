@@ -19,8 +19,22 @@ const dados = (extra: object = {}) => ({
     { label: 'Curso livre', value: 'CLO', id: 7, tipo_ch: 'X' },
   ],
   minhasAtividades: [
-    { id: 501, titulo: 'Semana Acadêmica', situacao: 'Deferido', data_situacao: '12/03/2026', descricaoParecer: 'Validado.', urlPdf: 'https://x.example.invalid/a.pdf' },
-    { id: 502, titulo: 'Semana Acadêmica', situacao: 'Enviado', data_situacao: '20/03/2026', descricaoParecer: '', urlPdf: 'https://x.example.invalid/b.docx' },
+    {
+      id: 501,
+      titulo: 'Semana Acadêmica',
+      situacao: 'Deferido',
+      data_situacao: '12/03/2026',
+      descricaoParecer: 'Validado.',
+      urlPdf: 'https://x.example.invalid/a.pdf',
+    },
+    {
+      id: 502,
+      titulo: 'Semana Acadêmica',
+      situacao: 'Enviado',
+      data_situacao: '20/03/2026',
+      descricaoParecer: '',
+      urlPdf: 'https://x.example.invalid/b.docx',
+    },
   ],
   totDeferido: '2',
   totDefValor: '24',
@@ -135,7 +149,9 @@ describe('AtividadeComplementar, the sendings', () => {
     expect(screen.getByText('Semana Acadêmica [502]')).toBeOnTheScreen();
     expect(screen.queryByTestId('cancelar-atividade-501')).toBeNull();
     expect(screen.getByTestId('cancelar-atividade-502')).toBeOnTheScreen();
-    expect(screen.getByTestId('total-deferido')).toHaveTextContent(/Deferidas 2 .*totalizando 24 .*mínimo de 100 horas/s);
+    expect(screen.getByTestId('total-deferido')).toHaveTextContent(
+      /Deferidas 2 .*totalizando 24 .*mínimo de 100 horas/s,
+    );
 
     await fireEvent.press(screen.getByTestId('ver-atividade-502'));
     expect(openUrl).toHaveBeenCalledWith('https://x.example.invalid/b.docx');
@@ -168,7 +184,10 @@ describe('AtividadeComplementar, the sendings', () => {
     await fireEvent.press(screen.getByTestId('cancelar-atividade-502'));
     await fireEvent.press((await alerta()).getByText('Sim'));
     expect((await alerta()).getByText('Cancelado.')).toBeOnTheScreen();
-    expect(server.bodiesOf('App/cancelarAtividadeComplementar')[1]).toEqual({ dadosUsuario: JSON.stringify(aluno), id: 502 });
+    expect(server.bodiesOf('App/cancelarAtividadeComplementar')[1]).toEqual({
+      dadosUsuario: JSON.stringify(aluno),
+      id: 502,
+    });
     await waitFor(() => expect(server.bodiesOf('App/atividadeComplementar')).toHaveLength(2));
   });
 

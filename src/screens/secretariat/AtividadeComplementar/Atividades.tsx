@@ -1,8 +1,12 @@
-import BottomSheet, { BottomSheetBackdrop, BottomSheetBackdropProps, BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import BottomSheet, {
+  BottomSheetBackdrop,
+  BottomSheetBackdropProps,
+  BottomSheetScrollView,
+} from '@gorhom/bottom-sheet';
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
-import { TabBar, TabBarProps, TabView } from 'react-native-tab-view';
+import { TabBarProps, TabView } from 'react-native-tab-view';
 import { useTheme } from 'styled-components/native';
 
 import { Container } from '../../../components/Container';
@@ -16,6 +20,7 @@ import { showAlert } from '../../../platform/alert';
 import { apiClient } from '../../../services/api';
 import { logDebug } from '../../../services/log';
 import { abrirLink, requestEnvelope } from '../../../services/storage';
+import { SectionTabBar } from '../components/SectionTabBar';
 import { ActivityKind, ActivitySubmission, atividadesDe, respostaDaAcao } from './activities';
 import { MinhasAtividades } from './MinhasAtividades';
 import { Solicitar } from './Solicitar';
@@ -121,17 +126,7 @@ export function Atividades({ kind }: { kind: ActivityKind }) {
     );
 
   const renderTabBar = (props: TabBarProps<(typeof routes)[number]>) => (
-    <TabBar
-      {...props}
-      style={{ backgroundColor: theme.colors.card_color }}
-      indicatorStyle={{ backgroundColor: theme.colors.active }}
-      activeColor={theme.colors.title}
-      inactiveColor={theme.colors.title}
-      options={{
-        solicitar: { labelStyle: { fontFamily: theme.fonts.secondary_medium }, testID: 'aba-solicitar' },
-        minhas: { labelStyle: { fontFamily: theme.fonts.secondary_medium }, testID: 'aba-minhas-atividades' },
-      }}
-    />
+    <SectionTabBar {...props} testIDs={{ solicitar: 'aba-solicitar', minhas: 'aba-minhas-atividades' }} />
   );
 
   return (

@@ -18,13 +18,7 @@ import { pickDocuments } from '../../../platform/documentPicker';
 import { apiClient } from '../../../services/api';
 import { logDebug } from '../../../services/log';
 import { requestEnvelope } from '../../../services/storage';
-import {
-  ActivityKind,
-  ActivityRequestType,
-  formValidationSchema,
-  getTypeInfo,
-  respostaDaAcao,
-} from './activities';
+import { ActivityKind, ActivityRequestType, formValidationSchema, getTypeInfo, respostaDaAcao } from './activities';
 import {
   AddButton,
   AddIcon,

@@ -48,8 +48,7 @@ export interface ActivityKind {
 export const COMPLEMENTAR: ActivityKind = {
   operacao: 'App/atividadeComplementar',
   titulo: 'Atividade Complementar',
-  naoLiberado:
-    'ATENÇÃO! Atividades NÃO liberadas para envio, dúvidas entre contato com a Instituição/Coordenação.',
+  naoLiberado: 'ATENÇÃO! Atividades NÃO liberadas para envio, dúvidas entre contato com a Instituição/Coordenação.',
   semEnvios: 'Opss !!! Você ainda não possui nenhum envio de Atividade/Documento.',
   estagio: false,
 };
@@ -57,8 +56,7 @@ export const COMPLEMENTAR: ActivityKind = {
 export const ESTAGIO: ActivityKind = {
   operacao: 'App/atividadeEstagio',
   titulo: 'Atividade de Estágio',
-  naoLiberado:
-    'Atenção!!! Atividades NÃO liberadas para envio, dúvidas entre contato com a Instituição/Coordenação.',
+  naoLiberado: 'Atenção!!! Atividades NÃO liberadas para envio, dúvidas entre contato com a Instituição/Coordenação.',
   semEnvios: 'Atenção!!! Você ainda não possui nenhum envio de Atividade/Documento.',
   estagio: true,
 };
@@ -70,7 +68,13 @@ export function atividadesDe(data: unknown): ActivitiesData {
   return {
     tipos: records(record.tipos)
       .filter((t) => textOf(t.label) !== '')
-      .map((t) => ({ label: textOf(t.label), value: t.value, id: t.id, consideracoes: t.consideracoes, tipo_ch: t.tipo_ch })),
+      .map((t) => ({
+        label: textOf(t.label),
+        value: t.value,
+        id: t.id,
+        consideracoes: t.consideracoes,
+        tipo_ch: t.tipo_ch,
+      })),
     minhasAtividades: records(record.minhasAtividades).map((a) => ({
       id: a.id,
       titulo: textOf(a.titulo),

@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 import { FlatList, Modal, ScrollView, useWindowDimensions, View } from 'react-native';
-import { TabBar, TabBarProps, TabView } from 'react-native-tab-view';
+import { TabBarProps, TabView } from 'react-native-tab-view';
 import { useTheme } from 'styled-components/native';
 
 import { ButtonSelect } from '../../../components/ButtonSelect';
@@ -19,6 +19,7 @@ import { apiClient } from '../../../services/api';
 import { logDebug } from '../../../services/log';
 import { CLASS_KEY_STORAGE, requestEnvelope, store, USER_KEY_STORAGE } from '../../../services/storage';
 import { isRecord, textOf } from '../../../services/values';
+import { SectionTabBar } from '../components/SectionTabBar';
 import { dadosFaleConosco, desfechoDoEnvio, SectorContact } from './contact';
 import {
   ContactBody,
@@ -181,18 +182,7 @@ export default function FaleConosco() {
     );
 
   const renderTabBar = (props: TabBarProps<(typeof routes)[number]>) => (
-    <TabBar
-      {...props}
-      style={{ backgroundColor: theme.colors.card_color }}
-      indicatorStyle={{ backgroundColor: theme.colors.active }}
-      activeColor={theme.colors.title}
-      inactiveColor={theme.colors.title}
-      tabStyle={{ paddingVertical: 4 }}
-      options={{
-        first: { labelStyle: { fontFamily: theme.fonts.secondary_medium }, testID: 'aba-enviar-mensagem' },
-        second: { labelStyle: { fontFamily: theme.fonts.secondary_medium }, testID: 'aba-contatos' },
-      }}
-    />
+    <SectionTabBar {...props} testIDs={{ first: 'aba-enviar-mensagem', second: 'aba-contatos' }} />
   );
 
   return (

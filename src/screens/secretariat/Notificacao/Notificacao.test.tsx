@@ -11,7 +11,13 @@ import Notificacao from '.';
 const aluno = { usuario: '20261001', nome: 'MARIANA COSTA RIBEIRO', nivel: '90' };
 const turma = { idTurma: '3107', nome: 'Administração - Noturno' };
 const notificacoes = [
-  { id: 7001, titulo: 'Rematrícula aberta', datahora: '15/03/2026 09:30', texto: '<p>Rematrícula até 30/06.</p>', lido: 0 },
+  {
+    id: 7001,
+    titulo: 'Rematrícula aberta',
+    datahora: '15/03/2026 09:30',
+    texto: '<p>Rematrícula até 30/06.</p>',
+    lido: 0,
+  },
   { id: 7002, titulo: 'Biblioteca', datahora: '02/03/2026', texto: '<p>Novo horário.</p>', lido: '1' },
   { id: 7003, titulo: 'Sem estado', datahora: '', texto: '', lido: null },
 ];
@@ -49,11 +55,11 @@ describe('Notificacao', () => {
       dadosTurma: JSON.stringify(turma),
       turmaSelecionada: turma,
     });
-    expect(['notificacao-0', 'notificacao-1', 'notificacao-2'].map((id) => within(screen.getByTestId(id)).queryByTestId('lida') !== null)).toEqual([
-      false,
-      true,
-      false,
-    ]);
+    expect(
+      ['notificacao-0', 'notificacao-1', 'notificacao-2'].map(
+        (id) => within(screen.getByTestId(id)).queryByTestId('lida') !== null,
+      ),
+    ).toEqual([false, true, false]);
     expect(screen.getByText('REMATRÍCULA ABERTA')).toBeOnTheScreen();
     await fireEvent.press(screen.getByTestId('banner-1'));
     expect(openUrl).toHaveBeenCalledWith('https://ravelo.example.invalid/c');
@@ -92,7 +98,9 @@ describe('Notificacao', () => {
     await abrir();
     await fireEvent.press(screen.getByTestId('notificacao-0'));
     await fireEvent.press(await screen.findByTestId('marcar-como-lida'));
-    expect(await screen.findByText('Não foi possível marcar a notificação como lida. Tente novamente.')).toBeOnTheScreen();
+    expect(
+      await screen.findByText('Não foi possível marcar a notificação como lida. Tente novamente.'),
+    ).toBeOnTheScreen();
     expect(screen.getByTestId('leitor-notificacao')).toBeOnTheScreen();
     await fireEvent.press(screen.getByTestId('fechar-notificacao'));
     await waitFor(() => expect(screen.queryByTestId('leitor-notificacao')).toBeNull());

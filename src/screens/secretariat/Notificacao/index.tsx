@@ -167,9 +167,7 @@ export default function Notificacao() {
           renderItem={renderNotificacao}
           showsVerticalScrollIndicator={false}
           contentContainerStyle={{ paddingVertical: 6, flexGrow: 1 }}
-          ListEmptyComponent={
-            <SemConteudo mensagem="Você não possui nenhum notíficação de informação no momento" />
-          }
+          ListEmptyComponent={<SemConteudo mensagem="Você não possui nenhum notíficação de informação no momento" />}
         />
       )}
       <Modal visible={aberta !== null} animationType="fade" statusBarTranslucent onRequestClose={fecharLeitor}>

@@ -10,7 +10,14 @@ import Ocorrencias from '.';
 
 const aluno = { usuario: '20261001', nome: 'MARIANA COSTA RIBEIRO', nivel: '90' };
 const ocorrencias = (textNew = 'novo') => [
-  { id: 1, titulo: 'Advertência', datahora: '10/03/2026', texto: '<p>Atraso na prova.</p>', anexo: 'https://x.example.invalid/a.pdf', textNew },
+  {
+    id: 1,
+    titulo: 'Advertência',
+    datahora: '10/03/2026',
+    texto: '<p>Atraso na prova.</p>',
+    anexo: 'https://x.example.invalid/a.pdf',
+    textNew,
+  },
   { id: 2, titulo: 'Elogio', datahora: '01/03/2026', texto: '<p>Destaque.</p>', anexo: '', textNew: 'lido' },
 ];
 

@@ -21,17 +21,8 @@ export const CardBody = styled.View`
   gap: 4px;
 `;
 
-export const CardTitle = styled.Text`
-  font-size: ${rf(13)}px;
-  font-family: ${({ theme }) => theme.fonts.primary_semibold};
-  color: ${({ theme }) => theme.colors.title};
-`;
-
-export const CardDate = styled.Text`
-  font-size: ${rf(11)}px;
-  font-family: ${({ theme }) => theme.fonts.primary_regular};
-  color: ${({ theme }) => theme.colors.text};
-`;
+// The same title and date lines as the notification cards.
+export { CardDate, CardTitle } from '../Notificacao/styles';
 
 export const StateBadge = styled.View<{ $cor: string }>`
   align-self: flex-start;

@@ -21,7 +21,13 @@ beforeEach(async () => {
   server = installFakeServer({
     'App/carregarPortalDeNoticias': {
       noticias: [
-        { titulo: 'INSCRIÇÕES ABERTAS', subtitulo: 'Monitoria', data: '18/03/2026', texto: '<p>Até 31/03.</p>', link_img: '' },
+        {
+          titulo: 'INSCRIÇÕES ABERTAS',
+          subtitulo: 'Monitoria',
+          data: '18/03/2026',
+          texto: '<p>Até 31/03.</p>',
+          link_img: '',
+        },
       ],
     },
   });
