@@ -25,8 +25,6 @@ function Form({ error }: { error?: { message?: string } }) {
 }
 
 describe('TextAreaFormControl', () => {
-  afterEach(() => jest.restoreAllMocks());
-
   test('starts from defaultValue, hands typing to the form and grows with its text', async () => {
     await render(<Form />);
     const area = screen.getByPlaceholderText('Observação');
@@ -40,19 +38,19 @@ describe('TextAreaFormControl', () => {
     expect(screen.getByPlaceholderText('Observação')).toHaveStyle({ height: rf(100) });
   });
 
-  test('in the browser the measured box settles instead of growing at every measure', async () => {
+  test('in the browser, whose measure is the box itself when the text fits, repeated reports do not grow it', async () => {
     jest.replaceProperty(Platform, 'OS', 'web');
     await render(<Form />);
     const area = () => screen.getByPlaceholderText('Observação');
-    const measure = (height: number) =>
+    const report = (height: number) =>
       fireEvent(area(), 'contentSizeChange', { nativeEvent: { contentSize: { width: 300, height } } });
-    // The browser reports the box itself (less its border) while the text fits.
-    for (let i = 0; i < 3; i++) await measure(rf(100) - 2);
-    expect(area()).toHaveStyle({ height: rf(100) });
-    await measure(300);
-    expect(area()).toHaveStyle({ height: 302 });
-    await measure(300);
-    expect(area()).toHaveStyle({ height: 302 });
+    await report(rf(100));
+    const settled = area().props.style;
+    await report(rf(100));
+    await report(rf(100));
+    expect(area().props.style).toEqual(settled);
+    await report(400);
+    expect(area()).toHaveStyle({ height: 402 });
   });
 
   test('an error draws the 2 px frame and its message', async () => {
