@@ -4,6 +4,9 @@ import { standIn } from '../components/TelaIndisponivel';
 import { lazyScreen } from './lazyScreen';
 import type { DrawerSectionName, MainRouteName } from './types';
 
+// A drawer section that is also a stack route: one lazy chunk for both.
+const requerimentosOnline = lazyScreen(() => import('../screens/secretariat/RequerimentosOnline'));
+
 /*
  * Every screen of the main stack, in the order the stack registers them. Real screens load
  * lazily; screens not in the app yet show a stand-in with their title.
@@ -56,7 +59,7 @@ export const mainScreens: { name: MainRouteName; component: ComponentType<any> }
   { name: 'DeclaracoesOnline', component: standIn('Declarações Online') },
   { name: 'Contratos', component: standIn('Contratos') },
   { name: 'Diplomas', component: standIn('Diplomas') },
-  { name: 'RequerimentosOnline', component: standIn('Requerimentos Online') },
+  { name: 'RequerimentosOnline', component: requerimentosOnline },
   { name: 'OpenImage', component: standIn('Documento') },
   { name: 'Participantes', component: standIn('Participantes') },
   { name: 'Carteirinha', component: lazyScreen(() => import('../screens/home/Carteirinha')) },
@@ -69,10 +72,16 @@ export const mainScreens: { name: MainRouteName; component: ComponentType<any> }
   { name: 'DiarioClasse', component: standIn('Diário de Classe') },
   { name: 'NovaAtividade', component: standIn('Nova Atividade') },
   { name: 'DiaroDeConteudoAluno', component: lazyScreen(() => import('../screens/home/DiaroDeConteudoAluno')) },
-  { name: 'TrocaTurnoPagamento', component: standIn('Requerimento') },
+  {
+    name: 'TrocaTurnoPagamento',
+    component: lazyScreen(() => import('../screens/enrollment/TrocaTurnoPagamento')),
+  },
   { name: 'Aniversariante', component: lazyScreen(() => import('../screens/home/Aniversariante')) },
   { name: 'MeuDiarioDeBordo', component: lazyScreen(() => import('../screens/home/MeuDiarioDeBordo')) },
-  { name: 'AlunoCancelamentoMatricula', component: standIn('Cancelamento de Matrícula') },
+  {
+    name: 'AlunoCancelamentoMatricula',
+    component: lazyScreen(() => import('../screens/secretariat/AlunoCancelamentoMatricula')),
+  },
   { name: 'Responsavel', component: lazyScreen(() => import('../screens/home/Responsavel')) },
 ];
 
@@ -97,7 +106,7 @@ export const drawerSections: Record<DrawerSectionName, ComponentType<any>> = {
   DeclaracoesOnline: standIn('Declarações Online'),
   HistoricoParcial: standIn('Histórico Parcial'),
   DocumentosPessoaisCurso: standIn('Documentos'),
-  RequerimentosOnline: standIn('Requerimentos Online'),
+  RequerimentosOnline: requerimentosOnline,
   AtaColacao: standIn('Ata de Colação'),
   AvaliacaoTurma: standIn('Avaliação Geral'),
   Ocorrencias: standIn('Ocorrências'),
