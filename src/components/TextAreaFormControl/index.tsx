@@ -1,4 +1,5 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
+import { Platform } from 'react-native';
 import { type Control, type FieldValues, type Path, useController } from 'react-hook-form';
 import { useTheme } from 'styled-components/native';
 
@@ -16,8 +17,11 @@ export interface TextAreaFormControlProps<T extends FieldValues = FieldValues> {
   error?: { message?: string } | null;
 }
 
-// Room for the padding and border around the measured text.
+// Room for the padding and border around the measured text. The browser measures the box's scroll
+// height, padding included and never below the box itself, so there only the border is added (adding
+// more made each measure grow the box, without end).
 const CHROME = 24;
+const chromeFor = (borderWidth: number) => (Platform.OS === 'web' ? 2 * borderWidth : CHROME);
 
 export function TextAreaFormControl<T extends FieldValues = FieldValues>({
   control,
@@ -31,6 +35,15 @@ export function TextAreaFormControl<T extends FieldValues = FieldValues>({
   const [height, setHeight] = useState(minHeight);
   const { field } = useController({ control, name, defaultValue: (defaultValue ?? '') as never });
   const message = fieldErrorText(error);
+  const chrome = chromeFor(hasFieldError(error) ? 2 : 1);
+  // A stable handler: the browser measures again each time the input gets a new one.
+  const handleContentSize = useCallback(
+    (event: { nativeEvent?: { contentSize?: { height?: number } } }) => {
+      const measured = Number(event?.nativeEvent?.contentSize?.height);
+      if (Number.isFinite(measured)) setHeight(Math.max(minHeight, measured + chrome));
+    },
+    [minHeight, chrome],
+  );
 
   return (
     <Wrapper>
@@ -42,10 +55,7 @@ export function TextAreaFormControl<T extends FieldValues = FieldValues>({
         placeholderTextColor={theme.colors.title}
         value={asText(field.value)}
         onChangeText={field.onChange}
-        onContentSizeChange={(event) => {
-          const measured = Number(event?.nativeEvent?.contentSize?.height);
-          if (Number.isFinite(measured)) setHeight(Math.max(minHeight, measured + CHROME));
-        }}
+        onContentSizeChange={handleContentSize}
         $error={hasFieldError(error)}
         $height={height}
       />
