@@ -278,7 +278,7 @@ export default function AlunoCancelamentoMatricula() {
           enabled={pronto}
           loading={codigo.sending}
           disabled={!pronto || codigo.sending}
-          onPress={handleSendCancellationRequestCode}
+          onPress={() => void handleSendCancellationRequestCode()}
         />
       </Footer>
       <ModalWithContent
