@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { resetAlerts } from '../../../platform/alert.web';
 import { pickDocuments } from '../../../platform/documentPicker';
+import { navigationRef } from '../../../routes/navigation';
 import { CLASS_KEY_STORAGE, USER_KEY_STORAGE } from '../../../services/storage';
 import { type FakeServer, installFakeServer, OFFLINE } from '../../../test-utils/fakeServer';
 import { currentRoute, renderWithProviders } from '../../../test-utils/render';
@@ -209,6 +210,18 @@ describe('RequerimentosOnline, the new request', () => {
     server.on({ 'App/verificarCursoDocumentos': { status: '2', message: 'Documentos pendentes.' } });
     await escolher('tipo', 5);
     expect(await screen.findByText('Documentos pendentes.')).toBeOnTheScreen();
+  });
+
+  it('coming back from another screen empties the type, and with it its blocks', async () => {
+    await abrir();
+    await escolher('tipo', 2);
+    await observar('Texto que fica');
+    expect(screen.getByTestId('dropdown-polo')).toBeOnTheScreen();
+    await act(async () => navigationRef.navigate('ExibirPdf', { titulo: 'x', link: 'y' }));
+    await act(async () => navigationRef.goBack());
+    await waitFor(() => expect(screen.queryByTestId('dropdown-polo')).toBeNull());
+    expect(screen.getByText('Selecione o tipo')).toBeOnTheScreen();
+    expect(screen.getByPlaceholderText('Observações:')).toHaveProp('value', 'Texto que fica');
   });
 
   it('a cancellation type clears the form and opens the cancellation screen', async () => {
