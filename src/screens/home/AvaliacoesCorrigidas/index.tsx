@@ -14,6 +14,7 @@ import { ABAS, Correcoes, CorrectedItem, lerRegistros, pedirCorrecoes, semCorrec
 import { CorrigidasCard } from './CorrigidasCard';
 import { Aba, Container, Vazio } from './styles';
 import { textOf } from '../../../services/values';
+import { topTabBarLook } from '../../../styles/topTabs';
 
 export const FALHA_CARREGAR = 'Não foi carregar as avaliações';
 
@@ -131,11 +132,7 @@ export default function AvaliacoesCorrigidas() {
           screenOptions={{
             swipeEnabled: true,
             tabBarScrollEnabled: true,
-            tabBarStyle: { backgroundColor: theme.colors.card_color },
-            tabBarIndicatorStyle: { backgroundColor: theme.colors.active },
-            tabBarActiveTintColor: theme.colors.title,
-            tabBarInactiveTintColor: theme.colors.title,
-            tabBarLabelStyle: { fontFamily: theme.fonts.secondary_medium, textTransform: 'none' },
+            ...topTabBarLook(theme),
             tabBarItemStyle: { width: 'auto' },
           }}
         >

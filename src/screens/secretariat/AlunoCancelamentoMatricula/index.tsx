@@ -106,10 +106,29 @@ export function RenderItem({ item }: { item: CancellationDiscipline }) {
   );
 }
 
-/** The enrollment cancellation of the selected class: the summary, a code by e-mail, then the request. */
-export default function AlunoCancelamentoMatricula() {
+/** One part of the summary: server HTML in a card, its custom block as plain text. */
+function SummaryPart({ html, testID }: { html: string; testID: string }) {
   const theme = useTheme();
   const { width } = useWindowDimensions();
+  const body = { fontSize: 12, color: theme.colors.title, fontFamily: theme.fonts.primary_regular, lineHeight: 25 };
+  // Here the custom block is not centred and has no side margins.
+  const blueCircle = {
+    color: theme.colors.title,
+    fontFamily: theme.fonts.primary_regular,
+    fontSize: 12,
+    textAlign: 'left' as const,
+    marginLeft: 0,
+    marginRight: 0,
+  };
+  return (
+    <SummaryCard testID={testID}>
+      <RichTextView html={html} contentWidth={width} baseStyle={body} tagsStyles={{ 'blue-circle': blueCircle }} />
+    </SummaryCard>
+  );
+}
+
+/** The enrollment cancellation of the selected class: the summary, a code by e-mail, then the request. */
+export default function AlunoCancelamentoMatricula() {
   const insets = useSafeAreaInsets();
   const params = (useRoute().params ?? {}) as Partial<Params>;
   const { user } = useServices();
@@ -142,21 +161,15 @@ export default function AlunoCancelamentoMatricula() {
     formState: { errors },
   } = useForm<CodeForm>({ resolver: yupResolver(schema), defaultValues: { code: '', motivo: '' } });
 
-  const htmlStyle = {
-    fontSize: 12,
-    color: theme.colors.title,
-    fontFamily: theme.fonts.primary_regular,
-    lineHeight: 25,
-  };
-  // Here the custom block is plain text: not centred, no side margins.
-  const blueCircle = {
-    color: theme.colors.title,
-    fontFamily: theme.fonts.primary_regular,
-    fontSize: 12,
-    textAlign: 'left' as const,
-    marginLeft: 0,
-    marginRight: 0,
-  };
+  // The app's dialog, whose "Ok" leaves for the requests screen.
+  const avisarESair = (title: string, message: string) =>
+    openDialogAlert({
+      title,
+      message,
+      isButtonTitleConfirm: 'Ok',
+      isButtonCancel: false,
+      onConfirm: navigation.goBack,
+    });
 
   const handleSendCancellationRequestCode = () =>
     codigo.run(async () => {
@@ -226,14 +239,7 @@ export default function AlunoCancelamentoMatricula() {
   if (summary) {
     body = (
       <ScrollView contentContainerStyle={{ marginHorizontal: 10, gap: 10, paddingBottom: 120 }}>
-        <SummaryCard testID="resumo">
-          <RichTextView
-            html={summary.resumo}
-            contentWidth={width}
-            baseStyle={htmlStyle}
-            tagsStyles={{ 'blue-circle': blueCircle }}
-          />
-        </SummaryCard>
+        <SummaryPart testID="resumo" html={summary.resumo} />
         <Title>Detalhamento de Disciplinas Ofertadas</Title>
         {summary.disciplinas.length > 0 ? (
           <ScrollView horizontal contentContainerStyle={{ paddingRight: 20 }} testID="tabela-ofertadas">
@@ -245,14 +251,7 @@ export default function AlunoCancelamentoMatricula() {
             </View>
           </ScrollView>
         ) : null}
-        <SummaryCard testID="resumo2">
-          <RichTextView
-            html={summary.resumo2}
-            contentWidth={width}
-            baseStyle={htmlStyle}
-            tagsStyles={{ 'blue-circle': blueCircle }}
-          />
-        </SummaryCard>
+        <SummaryPart testID="resumo2" html={summary.resumo2} />
         {summary.observacao ? <Note>{summary.observacao}</Note> : null}
       </ScrollView>
     );

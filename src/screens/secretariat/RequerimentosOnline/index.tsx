@@ -9,6 +9,7 @@ import { useServices } from '../../../contexts/services';
 import { useTurmaSelecionada } from '../../../contexts/turmaSelecionada';
 import { apiClient } from '../../../services/api';
 import { requestEnvelope } from '../../../services/storage';
+import { topTabBarLook } from '../../../styles/topTabs';
 import { MeusRequerimentos } from './MeusRequerimentos';
 import { readRequirementsData } from './requirements';
 import { type RequirementsTabProps, SolicitarRequerimento } from './SolicitarRequerimento';
@@ -65,11 +66,7 @@ export default function RequerimentosOnline() {
         screenOptions={{
           lazy: true,
           swipeEnabled: false,
-          tabBarStyle: { backgroundColor: theme.colors.card_color },
-          tabBarIndicatorStyle: { backgroundColor: theme.colors.active },
-          tabBarActiveTintColor: theme.colors.title,
-          tabBarInactiveTintColor: theme.colors.title,
-          tabBarLabelStyle: { fontFamily: theme.fonts.secondary_medium, textTransform: 'none' },
+          ...topTabBarLook(theme),
         }}
       >
         <Abas.Screen name="solicitar" options={{ title: 'Solicitar', tabBarButtonTestID: 'aba-solicitar' }}>
