@@ -4,10 +4,12 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   // A cold transform cache makes the first render of a whole screen tree slow.
   testTimeout: 120000,
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist', '/.e2e/'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist', '/.e2e/', '/.tmp/'],
   // lucide's react-native entry is ESM .mjs, which the preset does not transform: use its CommonJS build.
-  moduleNameMapper: { '^lucide-react-native$': '<rootDir>/node_modules/lucide-react-native/dist/cjs/lucide-react-native.js' },
-  modulePathIgnorePatterns: ['<rootDir>/dist', '<rootDir>/.e2e'],
+  moduleNameMapper: {
+    '^lucide-react-native$': '<rootDir>/node_modules/lucide-react-native/dist/cjs/lucide-react-native.js',
+  },
+  modulePathIgnorePatterns: ['<rootDir>/dist', '<rootDir>/.e2e', '<rootDir>/.tmp'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-[a-z-]+|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@gorhom/.*|native-base|react-native-svg|styled-components|@tanstack/.*|@lottiefiles/.*|moti|@motify/.*|phosphor-react-native|lucide-react-native))',
   ],

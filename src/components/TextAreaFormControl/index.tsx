@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { Platform } from 'react-native';
 import { type Control, type FieldValues, type Path, useController } from 'react-hook-form';
 import { useTheme } from 'styled-components/native';
@@ -17,11 +17,9 @@ export interface TextAreaFormControlProps<T extends FieldValues = FieldValues> {
   error?: { message?: string } | null;
 }
 
-// Room for the padding and border around the measured text. The browser measures the box's scroll
-// height, padding included and never below the box itself, so there only the border is added (adding
-// more made each measure grow the box, without end).
+// Room for the padding and border around the measured text.
 const CHROME = 24;
-const chromeFor = (borderWidth: number) => (Platform.OS === 'web' ? 2 * borderWidth : CHROME);
+const BORDER = 2;
 
 export function TextAreaFormControl<T extends FieldValues = FieldValues>({
   control,
@@ -35,15 +33,6 @@ export function TextAreaFormControl<T extends FieldValues = FieldValues>({
   const [height, setHeight] = useState(minHeight);
   const { field } = useController({ control, name, defaultValue: (defaultValue ?? '') as never });
   const message = fieldErrorText(error);
-  const chrome = chromeFor(hasFieldError(error) ? 2 : 1);
-  // A stable handler: the browser measures again each time the input gets a new one.
-  const handleContentSize = useCallback(
-    (event: { nativeEvent?: { contentSize?: { height?: number } } }) => {
-      const measured = Number(event?.nativeEvent?.contentSize?.height);
-      if (Number.isFinite(measured)) setHeight(Math.max(minHeight, measured + chrome));
-    },
-    [minHeight, chrome],
-  );
 
   return (
     <Wrapper>
@@ -55,7 +44,14 @@ export function TextAreaFormControl<T extends FieldValues = FieldValues>({
         placeholderTextColor={theme.colors.title}
         value={asText(field.value)}
         onChangeText={field.onChange}
-        onContentSizeChange={handleContentSize}
+        onContentSizeChange={(event) => {
+          const measured = Number(event?.nativeEvent?.contentSize?.height);
+          if (!Number.isFinite(measured)) return;
+          // The browser reports the box's scroll height: padding included and never below the box itself,
+          // so adding the padding again would grow the box at every report.
+          if (Platform.OS === 'web') setHeight((atual) => Math.max(minHeight, atual, measured + BORDER));
+          else setHeight(Math.max(minHeight, measured + CHROME));
+        }}
         $error={hasFieldError(error)}
         $height={height}
       />
