@@ -134,3 +134,14 @@ test('a student accepts a shift change with a payment plan', async ({ page }) =>
   // The process ends on the student home.
   await expect(page.getByText('GESTÃO DE PESSOAS')).toBeVisible();
 });
+
+test('the home start-up check opens the payment; "Decidir Depois" leaves it for later', async ({ page }) => {
+  await openFresh(page);
+  await signIn(page, 'check-trocaturno');
+  await expect(page.getByText('Requerimento nº 1842')).toBeVisible();
+  const [busca] = await waitForRequest(page, 'App/buscarTrocaTurmaRequerimentoId');
+  expect(busca.body.idRequerimento).toBe('b3f1c9a27e5d4c8e9a0b1c2d3e4f5a6b');
+  await page.getByTestId('decidir-depois').click();
+  await expect(page.getByTestId('decidir-depois')).toHaveCount(0);
+  await expect.poll(() => page.evaluate(() => window.localStorage.getItem('@ravelo:pular_troca'))).toBe('1');
+});
