@@ -97,7 +97,12 @@ test('a student asks for the cancellation, receives the code and cancels', async
   await expect(page.getByTestId('dialog-alert')).toContainText('Cancelamento realizado com sucesso');
   const envios = await requestsTo(page, 'App/solicitarRequerimento');
   const ultimo = envios[envios.length - 1].body;
-  expect(ultimo).toMatchObject({ codigoCancelamento: '739184', tipo: 110, disciplina: '[]', anexos_aproveitamento: [] });
+  expect(ultimo).toMatchObject({
+    codigoCancelamento: '739184',
+    tipo: 110,
+    disciplina: '[]',
+    anexos_aproveitamento: [],
+  });
   const observacoes = JSON.parse(ultimo.observacoes);
   expect(observacoes).toContain('<b>Motivo:</b> Mudança para &quot;outra&quot; cidade &lt;urgente&gt;');
   await page.getByTestId('dialog-alert-confirm').click();
