@@ -4,9 +4,6 @@ import { standIn } from '../components/TelaIndisponivel';
 import { lazyScreen } from './lazyScreen';
 import type { DrawerSectionName, MainRouteName } from './types';
 
-// A drawer section that is also a stack route: one lazy chunk for both.
-const requerimentosOnline = lazyScreen(() => import('../screens/secretariat/RequerimentosOnline'));
-
 /*
  * Every screen of the main stack, in the order the stack registers them. Real screens load
  * lazily; screens not in the app yet show a stand-in with their title.
@@ -42,40 +39,43 @@ export const mainScreens: { name: MainRouteName; component: ComponentType<any> }
   { name: 'Questionario', component: standIn('Questionário') },
   { name: 'QuestionarioNaoAvaliativo', component: standIn('Questionário') },
   { name: 'ExibirPdf', component: lazyScreen(() => import('../components/ExibirPdf')) },
-  { name: 'DocumentosPessoaisCurso', component: standIn('Documentos') },
+  {
+    name: 'DocumentosPessoaisCurso',
+    component: lazyScreen(() => import('../screens/secretariat/DocumentosPessoaisCurso')),
+  },
   { name: 'AulaAoVivo', component: standIn('Aula ao Vivo') },
   {
     name: 'AlterarSenhaPrimeiroAcesso',
     component: lazyScreen(() => import('../screens/auth/AlterarSenhaPrimeiroAcesso')),
   },
   { name: 'Informativos', component: standIn('Informativos') },
-  { name: 'SocioEconomico', component: standIn('Questionário Socioeconômico') },
+  { name: 'SocioEconomico', component: lazyScreen(() => import('../screens/enrollment/SocioEconomico')) },
   { name: 'PainelTutor', component: lazyScreen(() => import('../screens/teacher/PainelTutor')) },
   { name: 'EnvioDeEmail', component: standIn('Enviar E-mail') },
-  { name: 'ConfirmarDadosContrato', component: standIn('Dados Contrato') },
-  { name: 'AssinarContrato', component: standIn('Contrato Aluno') },
+  {
+    name: 'ConfirmarDadosContrato',
+    component: lazyScreen(() => import('../screens/enrollment/ConfirmarDadosContrato')),
+  },
+  { name: 'AssinarContrato', component: lazyScreen(() => import('../screens/enrollment/AssinarContrato')) },
   { name: 'AvaliacaoTurma', component: standIn('Avaliação Geral') },
   { name: 'FazerAvaliacaoTurma', component: standIn('Avaliação Geral') },
-  { name: 'DeclaracoesOnline', component: standIn('Declarações Online') },
-  { name: 'Contratos', component: standIn('Contratos') },
-  { name: 'Diplomas', component: standIn('Diplomas') },
-  { name: 'RequerimentosOnline', component: requerimentosOnline },
-  { name: 'OpenImage', component: standIn('Documento') },
+  { name: 'DeclaracoesOnline', component: lazyScreen(() => import('../screens/secretariat/DeclaracoesOnline')) },
+  { name: 'Contratos', component: lazyScreen(() => import('../screens/secretariat/Contratos')) },
+  { name: 'Diplomas', component: lazyScreen(() => import('../screens/secretariat/Diplomas')) },
+  { name: 'RequerimentosOnline', component: lazyScreen(() => import('../screens/secretariat/RequerimentosOnline')) },
+  { name: 'OpenImage', component: lazyScreen(() => import('../screens/secretariat/OpenImage')) },
   { name: 'Participantes', component: standIn('Participantes') },
   { name: 'Carteirinha', component: lazyScreen(() => import('../screens/home/Carteirinha')) },
   { name: 'ContratarDependencia', component: standIn('Contratar Dependência') },
   { name: 'Noticia', component: standIn('Notícia') },
-  { name: 'RematriculaAutomatica', component: standIn('Rematrícula') },
-  { name: 'RematriculaManual', component: standIn('Rematrícula') },
+  { name: 'RematriculaAutomatica', component: lazyScreen(() => import('../screens/enrollment/RematriculaAutomatica')) },
+  { name: 'RematriculaManual', component: lazyScreen(() => import('../screens/enrollment/RematriculaManual')) },
   { name: 'LinksExternos', component: lazyScreen(() => import('../screens/auth/LinksExternos')) },
-  { name: 'HistoricoParcial', component: standIn('Histórico Parcial') },
+  { name: 'HistoricoParcial', component: lazyScreen(() => import('../screens/secretariat/HistoricoParcial')) },
   { name: 'DiarioClasse', component: lazyScreen(() => import('../screens/teacher/DiarioClasse')) },
   { name: 'NovaAtividade', component: standIn('Nova Atividade') },
   { name: 'DiaroDeConteudoAluno', component: lazyScreen(() => import('../screens/home/DiaroDeConteudoAluno')) },
-  {
-    name: 'TrocaTurnoPagamento',
-    component: lazyScreen(() => import('../screens/enrollment/TrocaTurnoPagamento')),
-  },
+  { name: 'TrocaTurnoPagamento', component: lazyScreen(() => import('../screens/enrollment/TrocaTurnoPagamento')) },
   { name: 'Aniversariante', component: lazyScreen(() => import('../screens/home/Aniversariante')) },
   { name: 'MeuDiarioDeBordo', component: lazyScreen(() => import('../screens/home/MeuDiarioDeBordo')) },
   {
@@ -97,21 +97,21 @@ export const painelScreen: ComponentType<any> = lazyScreen(() => import('../scre
 
 /** The drawer's sections, bound by the server entry's `pageName`. Exactly these seventeen. */
 export const drawerSections: Record<DrawerSectionName, ComponentType<any>> = {
-  Contratos: standIn('Contratos'),
-  Diplomas: standIn('Diplomas'),
-  DocumentosTurma: standIn('Documentos Turma'),
+  Contratos: screenFor('Contratos'),
+  Diplomas: screenFor('Diplomas'),
+  DocumentosTurma: lazyScreen(() => import('../screens/secretariat/DocumentosTurma')),
   PortalNoticias: standIn('Portal de Notícias'),
   GradeHorarios: standIn('Horários da Semana'),
   Notificacao: standIn('Notificações'),
-  DeclaracoesOnline: standIn('Declarações Online'),
-  HistoricoParcial: standIn('Histórico Parcial'),
-  DocumentosPessoaisCurso: standIn('Documentos'),
-  RequerimentosOnline: requerimentosOnline,
-  AtaColacao: standIn('Ata de Colação'),
+  DeclaracoesOnline: screenFor('DeclaracoesOnline'),
+  HistoricoParcial: screenFor('HistoricoParcial'),
+  DocumentosPessoaisCurso: screenFor('DocumentosPessoaisCurso'),
+  RequerimentosOnline: screenFor('RequerimentosOnline'),
+  AtaColacao: lazyScreen(() => import('../screens/secretariat/AtaColacao')),
   AvaliacaoTurma: standIn('Avaliação Geral'),
   Ocorrencias: standIn('Ocorrências'),
   AtividadeComplementar: standIn('Atividade Complementar'),
-  EscalaEstagio: standIn('Escala de Estágio'),
+  EscalaEstagio: lazyScreen(() => import('../screens/secretariat/EscalaEstagio')),
   Estagio: standIn('Atividade de Estágio'),
   FaleConosco: standIn('Fale Conosco'),
 };
