@@ -8,7 +8,6 @@ import { Header } from '../../../components/Header';
 import { LoadAnimation } from '../../../components/LoadAnimation';
 import SemConteudo from '../../../components/SemConteudo';
 import { useTurmaSelecionada } from '../../../contexts/turmaSelecionada';
-import { topTabOptions } from '../components/topTabs';
 import { showAlert } from '../../../platform/alert';
 import { useAppNavigation } from '../../../routes/navigation';
 import { logDebug } from '../../../services/log';
@@ -16,6 +15,7 @@ import { ABAS, Correcoes, CorrectedItem, lerRegistros, pedirCorrecoes, semCorrec
 import { CorrigidasCard } from './CorrigidasCard';
 import { Aba, Container, Vazio } from './styles';
 import { textOf } from '../../../services/values';
+import { topTabBarLook } from '../../../styles/topTabs';
 
 export const FALHA_CARREGAR = 'Não foi carregar as avaliações';
 
@@ -137,7 +137,12 @@ export default function AvaliacoesCorrigidas() {
           <Abas.Navigator
             initialRouteName={abaAtual}
             screenListeners={({ route }) => ({ focus: () => setAbaAtual(route.name) })}
-            screenOptions={{ ...topTabOptions(theme), swipeEnabled: true, tabBarItemStyle: { width: 'auto' } }}
+            screenOptions={{
+              swipeEnabled: true,
+              tabBarScrollEnabled: true,
+              ...topTabBarLook(theme),
+              tabBarItemStyle: { width: 'auto' },
+            }}
           >
             {ABAS.map((aba) => (
               <Abas.Screen

@@ -9,9 +9,9 @@ import { Header } from '../../../components/Header';
 import { useServices } from '../../../contexts/services';
 import { sameValue } from '../../../services/api';
 import { logDebug } from '../../../services/log';
+import { topTabBarLook } from '../../../styles/topTabs';
 import { ButtonChangeClass, TopoPainel } from '../components';
 import { CardSelectedStudent } from '../components/CardSelectedStudent';
-import { topTabOptions } from '../components/topTabs';
 import { financeKey } from './finance';
 import { Pagos } from './Pagos';
 import { Pendentes } from './Pendentes';
@@ -92,9 +92,10 @@ export default function Financeiro() {
         <Abas.Navigator
           initialRouteName="first"
           screenOptions={{
-            ...topTabOptions(theme),
             lazy: true,
             swipeEnabled: false,
+            tabBarScrollEnabled: true,
+            ...topTabBarLook(theme),
             tabBarItemStyle: { width: 'auto', minWidth: 120 },
           }}
         >
