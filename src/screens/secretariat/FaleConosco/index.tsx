@@ -17,6 +17,7 @@ import { showAlert } from '../../../platform/alert';
 import { useAppNavigation } from '../../../routes/navigation';
 import { apiClient } from '../../../services/api';
 import { logDebug } from '../../../services/log';
+import { useSingleSend } from '../../../services/useSingleSend';
 import { CLASS_KEY_STORAGE, requestEnvelope, store, USER_KEY_STORAGE } from '../../../services/storage';
 import { isRecord, textOf } from '../../../services/values';
 import { SectionTabBar } from '../components/SectionTabBar';
@@ -54,7 +55,7 @@ export default function FaleConosco() {
   const [setor, setSetor] = useState<PickerOption['id'] | null>(null);
   const [setorLabel, setSetorLabel] = useState('');
   const [seletorAberto, setSeletorAberto] = useState(false);
-  const [enviando, setEnviando] = useState(false);
+  const { sending: enviando, run } = useSingleSend();
 
   const carregarFaleConosco = useQuery({
     queryKey: ['carregar-fale-conosco'],
@@ -80,34 +81,32 @@ export default function FaleConosco() {
   const handleOpenSelectCategoryModal = () => setSeletorAberto(true);
   const handleCloseSelectCategoryModal = () => setSeletorAberto(false);
 
-  const handleEnviaMensagem = async () => {
-    if (enviando) return;
+  const handleEnviaMensagem = () => {
     if (mensagem === '') return showAlert('Atenção', SEM_MENSAGEM);
     if (setor === null) return showAlert('Atenção', SEM_SETOR);
-    setEnviando(true);
-    try {
-      const dadosTurma = await store.getItem(CLASS_KEY_STORAGE);
-      const { data } = await apiClient.post(
-        'App/enviarMensagemFaleConosco',
-        await requestEnvelope({ dadosTurma, mensagem, conheceu: setor }),
-      );
-      const envio = desfechoDoEnvio(data);
-      if (envio.enviado) {
-        setMensagem('');
-        setSetor(null);
-        setSetorLabel('');
-        navigate('Painel');
-        if (envio.mensagem) showAlert('Sucesso', envio.mensagem);
-      } else {
-        // What was typed stays, so the student can send it again.
-        showAlert('Atenção', envio.mensagem);
+    return run(async () => {
+      try {
+        const dadosTurma = await store.getItem(CLASS_KEY_STORAGE);
+        const { data } = await apiClient.post(
+          'App/enviarMensagemFaleConosco',
+          await requestEnvelope({ dadosTurma, mensagem, conheceu: setor }),
+        );
+        const envio = desfechoDoEnvio(data);
+        if (envio.enviado) {
+          setMensagem('');
+          setSetor(null);
+          setSetorLabel('');
+          navigate('Painel');
+          if (envio.mensagem) showAlert('Sucesso', envio.mensagem);
+        } else {
+          // What was typed stays, so the student can send it again.
+          showAlert('Atenção', envio.mensagem);
+        }
+      } catch (error) {
+        logDebug('enviarMensagemFaleConosco', error);
+        showAlert('Atenção', SEM_CONEXAO);
       }
-    } catch (error) {
-      logDebug('enviarMensagemFaleConosco', error);
-      showAlert('Atenção', SEM_CONEXAO);
-    } finally {
-      setEnviando(false);
-    }
+    });
   };
 
   if (carregarFaleConosco.isPending || enviando) return <LoadAnimation />;
