@@ -14,7 +14,7 @@ import { logDebug } from '../../../services/log';
 import { NovaSenhaCampos } from './NovaSenhaCampos';
 import { alterarSenhaSchema, type AlterarSenhaForm } from './passwordRules';
 import { statusConfirmado, textoDoServidor } from './serverText';
-import { useUsuarioGuardado } from './useUsuarioGuardado';
+import { useUsuarioGuardado } from '../../../contexts/usuarioGuardado';
 import { Container, Content, Footer } from './styles';
 
 const NAO_CONFIRMADA = 'Não foi possível confirmar a troca de senha. Tente novamente.';

@@ -16,7 +16,7 @@ import { requestEnvelope } from '../../../services/storage';
 import { NovaSenhaCampos } from '../AlterarSenha/NovaSenhaCampos';
 import { type NovaSenhaForm, primeiroAcessoSchema } from '../AlterarSenha/passwordRules';
 import { statusConfirmado, textoDoServidor } from '../AlterarSenha/serverText';
-import { useUsuarioGuardado } from '../AlterarSenha/useUsuarioGuardado';
+import { useUsuarioGuardado } from '../../../contexts/usuarioGuardado';
 import { Aviso, Card, CardLine, CardValue, Container, Content } from './styles';
 import { textOf } from '../../../services/values';
 
@@ -27,8 +27,7 @@ export default function AlterarSenhaPrimeiroAcesso() {
   const theme = useTheme();
   const { signOut } = useAuth();
   const [loading, setLoading] = useState(false);
-  const guardado = useUsuarioGuardado();
-  const usuario = typeof guardado === 'object' && guardado !== null ? (guardado as Record<string, unknown>) : null;
+  const usuario = useUsuarioGuardado();
 
   const {
     control,

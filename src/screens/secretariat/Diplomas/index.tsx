@@ -21,7 +21,7 @@ import { CampoForm } from '../components/camposPessoais';
 import { DocumentTable } from '../components/DocumentTable';
 import { SecaoComFalha } from '../components/SecaoComFalha';
 import { Cartao, Screen, Vazio } from '../components/styles';
-import { usePessoa } from '../components/usePessoa';
+import { usePessoa } from '../../../contexts/usuarioGuardado';
 import { useTurmaLida } from '../components/useTurmaLida';
 import {
   atualizarDadosDiploma,
