@@ -5,22 +5,12 @@ import { resetAlerts } from '../../../platform/alert.web';
 import { installFakeServer, OFFLINE, type FakeServer } from '../../../test-utils/fakeServer';
 import { renderWithProviders } from '../../../test-utils/render';
 import { deferred, storeRecords } from '../../home/testing/homeKit';
+import { diarioParams, tutor } from '../testKit';
 import { NAO_REGISTRADA } from './aula';
 import { ERRO_FREQUENCIA } from './DiarioDeFrequencia';
 import DiarioClasse from '.';
 
-const tutor = { usuario: 'prof.andrade', nome: 'RICARDO ANDRADE LIMA', nivel: '80' };
-
-const params = {
-  turmaDisc: '310701',
-  turma: 'ADM-N',
-  disciplina: 'Gestão de Pessoas',
-  inicio: '02/02/2026',
-  fim: '30/06/2026',
-  cod_turma: 'ADM-N',
-  idTurma: '3107',
-  agrupamento: 'Noturno 2026/1',
-};
+const params = diarioParams;
 
 const aula = (pagina: number, data: string, conteudo = '') => ({
   pagina,

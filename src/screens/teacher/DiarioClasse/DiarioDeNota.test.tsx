@@ -7,21 +7,11 @@ import { renderWithProviders } from '../../../test-utils/render';
 import { deferred, Destino, paramsOf, storeRecords } from '../../home/testing/homeKit';
 import { CONCEITO_IGUAL, CONCEITO_VAZIO, ERRO_REGISTRAR_CONCEITO } from '../Conceito/Conceito';
 import { NOTA_ACIMA } from '../notas';
+import { diarioParams, escolher, tutor } from '../testKit';
 import { CONCEITO_LIMPO, DiarioDeNota, ERRO_LIMPAR_CONCEITO } from './DiarioDeNota';
 import { ERRO_SALVAR_NOTA } from './EditarNotaAluno';
 
-const tutor = { usuario: 'prof.andrade', nome: 'RICARDO ANDRADE LIMA', nivel: '80' };
-
-const params = {
-  turmaDisc: '310701',
-  turma: 'ADM-N',
-  disciplina: 'Gestão de Pessoas',
-  inicio: '02/02/2026',
-  fim: '30/06/2026',
-  cod_turma: 'ADM-N',
-  idTurma: '3107',
-  agrupamento: 'Noturno 2026/1',
-};
+const params = diarioParams;
 
 const etapas = [
   { etapa: '1ª Avaliação', id_etapa: '41', query_complete: '1', grupos_ativ: '1,2' },
@@ -101,13 +91,6 @@ async function showTab() {
 
 const alerta = () => within(screen.getByTestId('app-alert'));
 const leituras = () => server.bodiesOf('App/diarioClasseCopy').length;
-
-// The iOS picker-select inside a container: open its sheet when closed, then turn the wheel.
-async function pick(container: string, value: unknown) {
-  const box = within(screen.getByTestId(container));
-  if (!box.queryByTestId('ios_picker')) await fireEvent.press(box.getByTestId('ios_touchable_wrapper'));
-  await fireEvent(box.getByTestId('ios_picker'), 'valueChange', value, 0);
-}
 
 describe('numeric grading', () => {
   test('the three reads go together; each step shows its partial grade, the last one the final grade', async () => {
@@ -299,7 +282,7 @@ describe('concept grading', () => {
     expect(alerta().getByText(CONCEITO_VAZIO)).toBeOnTheScreen();
     expect(server.bodiesOf('App/registrarNotaConceito')).toEqual([]);
 
-    await pick('conceito-opcoes', 'B');
+    await escolher('conceito-opcoes', 'B');
     await fireEvent.press(screen.getByTestId('conceito-confirmar'));
     await waitFor(() => expect(screen.queryByTestId('conceito')).toBeNull());
     expect(server.bodiesOf('App/registrarNotaConceito')).toEqual([
@@ -322,13 +305,13 @@ describe('concept grading', () => {
     await showTab();
     await fireEvent.press(screen.getByTestId('conceito-111'));
     expect(screen.getByTestId('conceito-atual')).toHaveTextContent('A nota atual do aluno é A');
-    await pick('conceito-opcoes', 'A');
+    await escolher('conceito-opcoes', 'A');
     await fireEvent.press(screen.getByTestId('conceito-confirmar'));
     expect(alerta().getByText(CONCEITO_IGUAL)).toBeOnTheScreen();
     expect(server.bodiesOf('App/registrarNotaConceito')).toEqual([]);
     await fireEvent.press(alerta().getByText('OK'));
 
-    await pick('conceito-opcoes', 'B');
+    await escolher('conceito-opcoes', 'B');
     await fireEvent.press(screen.getByTestId('conceito-confirmar'));
     expect(await within(await screen.findByTestId('app-alert')).findByText(ERRO_REGISTRAR_CONCEITO)).toBeOnTheScreen();
     expect(server.bodiesOf('App/registrarNotaConceito')[0]).toMatchObject({ sigla: 'A', nota_anterior: '1' });

@@ -6,9 +6,8 @@ import { resetAlerts } from '../../../platform/alert.web';
 import { installFakeServer, OFFLINE, type FakeServer } from '../../../test-utils/fakeServer';
 import { currentRoute, renderWithProviders } from '../../../test-utils/render';
 import { deferred, storeRecords } from '../../home/testing/homeKit';
+import { escolher, tutor } from '../testKit';
 import NovaAtividade, { campoFaltando, ERRO_CRIAR_ATIVIDADE, VALOR_INVALIDO } from '.';
-
-const tutor = { usuario: 'prof.andrade', nome: 'RICARDO ANDRADE LIMA', nivel: '80' };
 
 const params = {
   dadosUsuario: tutor,
@@ -54,16 +53,10 @@ async function showForm() {
   await screen.findByTestId('nova-atividade');
 }
 
-async function pick(container: string, value: unknown) {
-  const box = within(screen.getByTestId(container));
-  if (!box.queryByTestId('ios_picker')) await fireEvent.press(box.getByTestId('ios_touchable_wrapper'));
-  await fireEvent(box.getByTestId('ios_picker'), 'valueChange', value, 0);
-}
-
 async function fillAll() {
-  await pick('nova-atividade-tipo', 'P');
+  await escolher('nova-atividade-tipo', 'P');
   await waitFor(() => expect(server.bodiesOf('App/atividadeDiario')).toHaveLength(1));
-  await pick('nova-atividade-atividade', '102');
+  await escolher('nova-atividade-atividade', '102');
   await fireEvent.press(screen.getByTestId('nova-atividade-data'));
   await fireEvent.changeText(screen.getByTestId('date-picker-input'), '2025-03-05');
   await fireEvent.press(screen.getByText('Confirmar'));
@@ -89,8 +82,8 @@ test('a new type drops the chosen activity, and a list for an old type that arri
   server.on({ 'App/atividadeDiario': (body: { tipo: string }) => (body.tipo === 'P' ? lenta.promise : trabalhos) });
   await showForm();
   expect(screen.getByTestId('nova-atividade-etapa')).toHaveDisplayValue('1ª Avaliação');
-  await pick('nova-atividade-tipo', 'P');
-  await pick('nova-atividade-tipo', 'T');
+  await escolher('nova-atividade-tipo', 'P');
+  await escolher('nova-atividade-tipo', 'T');
   await waitFor(() => expect(screen.getByDisplayValue('Selecione o item')).toBeOnTheScreen());
   lenta.resolve(provas);
   await act(() => new Promise((done) => setTimeout(done, 50)));
@@ -99,14 +92,14 @@ test('a new type drops the chosen activity, and a list for an old type that arri
     { dadosUsuario: JSON.stringify(tutor), tipo: 'T' },
   ]);
   // Only the current type's activities are offered.
-  await pick('nova-atividade-atividade', '201');
+  await escolher('nova-atividade-atividade', '201');
   expect(screen.getByDisplayValue('Seminário')).toBeOnTheScreen();
-  await pick('nova-atividade-atividade', '101');
+  await escolher('nova-atividade-atividade', '101');
   expect(screen.queryByDisplayValue('Prova escrita')).toBeNull();
 
   // Choosing an activity, then another type, leaves no activity chosen.
-  await pick('nova-atividade-atividade', '201');
-  await pick('nova-atividade-tipo', 'P');
+  await escolher('nova-atividade-atividade', '201');
+  await escolher('nova-atividade-tipo', 'P');
   await fireEvent.press(screen.getByTestId('nova-atividade-data'));
   await fireEvent.press(screen.getByText('Confirmar'));
   await fireEvent.changeText(screen.getByTestId('nova-atividade-valor'), '2');

@@ -12,16 +12,15 @@ import { RNSelect } from '../../../components/RNSelect';
 import { asOptions } from '../../../components/selectOption';
 import { useServices } from '../../../contexts/services';
 import { showAlert } from '../../../platform/alert';
-import { DatePickerModal } from '../../../platform/datePicker';
 import { useAppNavigation } from '../../../routes/navigation';
 import type { RootStackParamList } from '../../../routes/types';
 import { apiClient, isApiError, sameValue } from '../../../services/api';
 import { podeEditar } from '../../../services/authoring';
 import { logDebug } from '../../../services/log';
 import { isRecord, textOf } from '../../../services/values';
-import { dataDoDia, diaDaData } from '../DiarioClasse/aula';
 import { recordsOf, textoDaResposta } from '../DiarioClasse/notasDiario';
 import { BotaoData, Formulario, Tela, TextoData } from '../DiarioClasse/editorStyles';
+import { SeletorDeData } from '../DiarioClasse/SeletorDeData';
 import { lerNumeroDigitado, notaParaEnvio } from '../notas';
 import { Campo, CaixaTexto, Rodape, Rotulo } from './styles';
 
@@ -205,21 +204,13 @@ export default function NovaAtividade() {
           />
         </Rodape>
       </KeyboardAvoidingView>
-      <DatePickerModal
+      <SeletorDeData
         testID="nova-atividade-picker"
-        isVisible={pickerAberto}
-        date={diaDaData(data) ?? new Date()}
-        locale="pt-BR"
-        title="Data da atividade"
-        confirmText="Confirmar"
-        cancelText="Cancelar"
-        textColor={theme.colors.title}
-        backgroundColor={theme.colors.card_color}
-        onConfirm={(dia) => {
-          setData(dataDoDia(dia));
-          setPickerAberto(false);
-        }}
-        onCancel={() => setPickerAberto(false)}
+        aberto={pickerAberto}
+        data={data}
+        titulo="Data da atividade"
+        onEscolher={setData}
+        onFechar={() => setPickerAberto(false)}
       />
     </Tela>
   );

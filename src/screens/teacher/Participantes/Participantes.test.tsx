@@ -6,13 +6,13 @@ import { type PickedFile, pickDocuments } from '../../../platform/documentPicker
 import { installFakeServer, OFFLINE, type FakeServer } from '../../../test-utils/fakeServer';
 import { renderWithProviders } from '../../../test-utils/render';
 import { deferred, storeRecords } from '../../home/testing/homeKit';
+import { escolher, tutor } from '../testKit';
 import { DATA_INVALIDA, formValidationSchema, SEM_ANEXO } from './participantes';
 import { ERRO_REGISTRAR_OCORRENCIA } from './RegistrarOcorrencia';
 import { SEM_OCORRENCIAS } from './Visualizar';
 import Participantes, { SEM_PARTICIPANTES } from '.';
 
 const pick = jest.mocked(pickDocuments);
-const tutor = { usuario: 'prof.andrade', nome: 'RICARDO ANDRADE LIMA', nivel: '80' };
 const params = { turmaDisc: '310701', agrupamento: 'Noturno 2026/1', disciplina: 'Gestão de Pessoas' };
 
 const participante = (matricula: string, nome: string, ocorrencia: string | null) => ({
@@ -67,12 +67,6 @@ async function showList() {
   await screen.findByTestId('participantes-cabecalho');
 }
 
-async function choose(select: string, value: unknown) {
-  const box = within(screen.getByTestId(select));
-  if (!box.queryByTestId('ios_picker')) await fireEvent.press(box.getByTestId('ios_touchable_wrapper'));
-  await fireEvent(box.getByTestId('ios_picker'), 'valueChange', value, 0);
-}
-
 async function openForm() {
   await showList();
   await fireEvent.press(screen.getByTestId('participante-222-registrar'));
@@ -81,9 +75,9 @@ async function openForm() {
 
 async function fillForm() {
   await fireEvent.changeText(screen.getByTestId('ocorrencia-data'), '29/02/2028');
-  await choose('select-tipo', 'A');
+  await escolher('select-tipo', 'A');
   await waitFor(() => expect(server.bodiesOf('App/ocorrenciaBuscaTipos')).toHaveLength(1));
-  await choose('select-ocorrencia', '13');
+  await escolher('select-ocorrencia', '13');
   await fireEvent.changeText(screen.getByPlaceholderText('Descrição'), 'Participação exemplar.');
 }
 
@@ -189,15 +183,15 @@ describe('registering an occurrence', () => {
       },
     });
     await openForm();
-    await choose('select-tipo', 'A');
-    await choose('select-tipo', 'E');
+    await escolher('select-tipo', 'A');
+    await escolher('select-tipo', 'E');
     await waitFor(() => expect(server.bodiesOf('App/ocorrenciaBuscaTipos')).toHaveLength(2));
-    await choose('select-ocorrencia', '22');
+    await escolher('select-ocorrencia', '22');
     lenta.resolve([{ label: 'Atraso', value: '11' }]);
     await act(() => new Promise((done) => setTimeout(done, 50)));
     expect(within(screen.getByTestId('select-ocorrencia')).getByDisplayValue('Plágio')).toBeOnTheScreen();
 
-    await choose('select-tipo', 'A');
+    await escolher('select-tipo', 'A');
     await waitFor(() => expect(server.bodiesOf('App/ocorrenciaBuscaTipos')).toHaveLength(3));
     await fireEvent.changeText(screen.getByTestId('ocorrencia-data'), '15/03/2026');
     await fireEvent.changeText(screen.getByPlaceholderText('Descrição'), 'x');

@@ -17,6 +17,7 @@ import { podeEditar } from '../../../services/authoring';
 import { logDebug } from '../../../services/log';
 import { requestEnvelope } from '../../../services/storage';
 import { textOf } from '../../../services/values';
+import { Card, Container as Tela, Description as Subtitulo, Title as Titulo } from '../DiarioClasse/styles';
 import {
   type ClassParticipant,
   etiquetaDe,
@@ -29,15 +30,11 @@ import {
   Acoes,
   BotaoIcone,
   Cabecalho,
-  Card,
   Etiqueta,
   Legenda,
   Linha,
-  Subtitulo,
-  Tela,
   TextoEtiqueta,
   TextoPequeno,
-  Titulo,
 } from './styles';
 import { Visualizar } from './Visualizar';
 

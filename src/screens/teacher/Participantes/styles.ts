@@ -1,29 +1,5 @@
 import styled from 'styled-components/native';
 
-export const Tela = styled.View`
-  flex: 1;
-  background-color: ${({ theme }) => theme.colors.background};
-`;
-
-export const Card = styled.View`
-  margin: 10px;
-  padding: 10px;
-  border-radius: 10px;
-  background-color: ${({ theme }) => theme.colors.card_color};
-`;
-
-export const Titulo = styled.Text`
-  font-size: ${({ theme }) => theme.fontSizes.md};
-  font-family: ${({ theme }) => theme.fonts.primary_bold};
-  color: ${({ theme }) => theme.colors.title};
-`;
-
-export const Subtitulo = styled.Text`
-  font-size: ${({ theme }) => theme.fontSizes.xs};
-  font-family: ${({ theme }) => theme.fonts.primary_regular};
-  color: ${({ theme }) => theme.colors.text};
-`;
-
 export const Cabecalho = styled.View`
   flex-direction: row;
   align-items: center;
