@@ -101,9 +101,8 @@ function FloatingSearchInputInner({ onSearch, onClose }: FloatingSearchInputProp
         <Pressable
           testID="busca-aluno-buscar"
           accessibilityRole="button"
-          accessibilityLabel="Buscar"
-          disabled={!aberto}
-          onPress={buscar}
+          accessibilityLabel={aberto ? 'Buscar' : 'Abrir busca'}
+          onPress={aberto ? buscar : abrir}
           style={{ width: lado, height: lado, alignItems: 'center', justifyContent: 'center' }}
         >
           <IconComponent iconName="MagnifyingGlass" size={28} weight="bold" color={theme.colors.shape} />

@@ -50,7 +50,7 @@ function StepsListInner<T extends StepItem>({ list, activeStep, onSelectStep, te
       horizontal
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={{ gap: 5 }}
-      style={{ flexGrow: 0 }}
+      style={{ flexGrow: 0, flexShrink: 0 }}
       testID={testID}
     >
       {list.map((item, position) => {
