@@ -7,6 +7,7 @@ import { IconComponent } from '../../../components/IconComponent';
 import { RNSelect } from '../../../components/RNSelect';
 import { showAlert } from '../../../platform/alert';
 import { apiClient, sameValue } from '../../../services/api';
+import { podeEditar } from '../../../services/authoring';
 import { logDebug } from '../../../services/log';
 import { dadosUsuario as lerUsuario } from '../../../services/storage';
 import { isRecord, textOf } from '../../../services/values';
@@ -19,7 +20,7 @@ import {
   TextoModal,
   TituloModal,
 } from '../DiarioClasse/gradeStyles';
-import { type ConceptOption, SELECIONE } from '../DiarioClasse/notasDiario';
+import { type ConceptOption, SELECIONE, SOMENTE_TUTOR } from '../DiarioClasse/notasDiario';
 
 export const ERRO_REGISTRAR_CONCEITO = 'Ocorreu um erro ao registrar nova nota.';
 export const CONCEITO_IGUAL = 'Para continuar você deve alterar a nota.';
@@ -74,6 +75,10 @@ export function Conceito(props: ConceitoProps) {
     setEnviando(true);
     try {
       const usuario = props.dadosUsuario ?? (await lerUsuario());
+      if (!podeEditar(usuario)) {
+        showAlert('Atenção', SOMENTE_TUTOR);
+        return;
+      }
       const notaNova = idDoConceito(props.dadosConceito, sigla);
       const { data } = await apiClient.post('App/registrarNotaConceito', {
         dadosUsuario: JSON.stringify(usuario ?? null),

@@ -349,3 +349,14 @@ describe('concept grading', () => {
     expect(leituras()).toBe(1);
   });
 });
+
+describe('authoring rights', () => {
+  test('a user who is not a tutor sees the grades but cannot open the grade table', async () => {
+    const aluno = { usuario: '20261101', nome: 'ALICE', nivel: '90' };
+    await storeRecords({ '@ravelo:usuario': aluno });
+    await renderWithProviders(<DiarioDeNota {...params} />, { routeName: 'DiarioClasse' });
+    await fireEvent.press(await screen.findByTestId('nota-111'));
+    expect(screen.queryByTestId('registrar-nota')).toBeNull();
+    expect(server.bodiesOf('App/detalhamentoDiarioDeNota')).toEqual([]);
+  });
+});

@@ -6,12 +6,14 @@ import ColorButton from '../../../components/ColorButton';
 import { IconComponent } from '../../../components/IconComponent';
 import { showAlert } from '../../../platform/alert';
 import { apiClient, isApiError, sameValue } from '../../../services/api';
+import { podeEditar } from '../../../services/authoring';
 import { logDebug } from '../../../services/log';
+import { dadosUsuario as lerUsuario } from '../../../services/storage';
 import { toast } from '../../../services/toast';
 import { isRecord, textOf } from '../../../services/values';
 import { conferirNota } from '../notas';
 import { CartaoModal, EntradaNota, Fechar, Overlay, TextoModal, TituloModal } from './gradeStyles';
-import { GRADES_DIARY_KEY, type GradeStep, registerGradeKey, textoDaResposta } from './notasDiario';
+import { GRADES_DIARY_KEY, type GradeStep, registerGradeKey, SOMENTE_TUTOR, textoDaResposta } from './notasDiario';
 import { gravarNota, type RegistroNotas } from './registroNotas';
 
 export const ERRO_SALVAR_NOTA = 'Não foi possível salvar a nota, tente novamente.';
@@ -57,8 +59,14 @@ export function EditarNotaAluno({ dadosUsuario, data, onConfirm, onClose }: Edit
     emCurso.current = true;
     setSalvando(true);
     try {
+      // The table reads the user when it opens; a press before that read ends reads it here.
+      const usuario = dadosUsuario ?? (await lerUsuario());
+      if (!podeEditar(usuario)) {
+        showAlert('Atenção', SOMENTE_TUTOR);
+        return;
+      }
       const { data: answer } = await apiClient.post('App/alterarNotaAluno', {
-        dadosUsuario: JSON.stringify(dadosUsuario ?? null),
+        dadosUsuario: JSON.stringify(usuario ?? null),
         turmaDisc: data.turmaDisc,
         matricula: data.matricula,
         grupo_ativ: data.etapa.grupos_ativ,

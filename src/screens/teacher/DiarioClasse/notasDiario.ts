@@ -12,6 +12,7 @@ export const registerGradeKey = (turmaDisc: unknown, idEtapa: unknown) =>
   [REGISTER_GRADE_KEY, turmaDisc, idEtapa] as const;
 
 export const SELECIONE = 'Selecione';
+export const SOMENTE_TUTOR = 'Somente o tutor da disciplina pode lançar notas e atividades.';
 export const CONCEITO = 'CONCEITO';
 
 /** A grading step with its position (`id`) and chip text (`label`) added. */

@@ -18,7 +18,7 @@ import { apiClient, isApiError, sameValue } from '../../../services/api';
 import { podeEditar } from '../../../services/authoring';
 import { logDebug } from '../../../services/log';
 import { isRecord, textOf } from '../../../services/values';
-import { recordsOf, textoDaResposta } from '../DiarioClasse/notasDiario';
+import { recordsOf, SOMENTE_TUTOR, textoDaResposta } from '../DiarioClasse/notasDiario';
 import { BotaoData, Formulario, Tela, TextoData } from '../DiarioClasse/editorStyles';
 import { SeletorDeData } from '../DiarioClasse/SeletorDeData';
 import { lerNumeroDigitado, notaParaEnvio } from '../notas';
@@ -29,7 +29,6 @@ type Valor = string | number;
 
 export const ERRO_CRIAR_ATIVIDADE = 'Não foi possível cadastrar a atividade, tente novamente.';
 export const VALOR_INVALIDO = 'O valor da atividade deve ser um número maior que zero, por exemplo 10 ou 7,5.';
-export const SEM_PERMISSAO = 'Somente o tutor da disciplina pode cadastrar atividades.';
 
 export interface CamposAtividade {
   data: string;
@@ -109,7 +108,7 @@ export default function NovaAtividade() {
       return;
     }
     if (!podeEditar(usuario)) {
-      showAlert('Atenção', SEM_PERMISSAO);
+      showAlert('Atenção', SOMENTE_TUTOR);
       return;
     }
     enviando.current = true;
