@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { memo, useEffect, useRef, useState } from 'react';
-import { FlatList, Modal, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { CheckBox } from '../../../components/CheckBox';
@@ -17,6 +17,7 @@ import { logDebug } from '../../../services/log';
 import { requestEnvelope } from '../../../services/storage';
 import { isRecord, textOf } from '../../../services/values';
 import { Conceito } from '../Conceito/Conceito';
+import { CamadaModal } from './CamadaModal';
 import type { DiarioParams } from './diario';
 import {
   BotaoNota,
@@ -241,13 +242,7 @@ function DiarioDeNotaTab({ disciplina, turmaDisc, idTurma, inicio, fim, turma }:
           contentContainerStyle={{ paddingBottom: 180 }}
         />
       )}
-      <Modal
-        visible={alvo !== null}
-        transparent
-        animationType="fade"
-        statusBarTranslucent
-        onRequestClose={() => setAlvo(null)}
-      >
+      <CamadaModal visivel={alvo !== null} animacao="fade" onFechar={() => setAlvo(null)}>
         {alvo && ativa ? (
           <Conceito
             {...alvo}
@@ -262,15 +257,9 @@ function DiarioDeNotaTab({ disciplina, turmaDisc, idTurma, inicio, fim, turma }:
             }}
           />
         ) : null}
-      </Modal>
+      </CamadaModal>
       {/* Hidden, not closed, while another screen is on top (the new-activity form). */}
-      <Modal
-        visible={tabelaAberta && focado && ativa !== null}
-        transparent
-        animationType="slide"
-        statusBarTranslucent
-        onRequestClose={() => setTabelaAberta(false)}
-      >
+      <CamadaModal visivel={tabelaAberta && focado && ativa !== null} animacao="slide" onFechar={() => setTabelaAberta(false)}>
         {tabelaAberta && ativa ? (
           <RegistrarNotaAluno
             turmaDisc={turmaDisc}
@@ -285,7 +274,7 @@ function DiarioDeNotaTab({ disciplina, turmaDisc, idTurma, inicio, fim, turma }:
             onPress={() => setTabelaAberta(false)}
           />
         ) : null}
-      </Modal>
+      </CamadaModal>
     </Content>
   );
 }

@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { FlatList, Modal, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FloatingButton } from '../../../components/FloatingButton';
@@ -13,6 +13,7 @@ import { dadosUsuario as lerUsuario } from '../../../services/storage';
 import { textOf } from '../../../services/values';
 import { rf } from '../../../styles/responsive';
 import { mostrarNotaAtividade } from '../notas';
+import { CamadaModal } from './CamadaModal';
 import { EditarNotaAluno, type GradeEditTarget } from './EditarNotaAluno';
 import FloatingSearchInput from './FloatingSearchInput';
 import { BotaoNota, CabecalhoNotas, LinhaNota, NomeAluno, Ocorrencia, TextoBotaoNota } from './gradeStyles';
@@ -209,13 +210,7 @@ export function RegistrarNotaAluno({
         style={{ right: 20, bottom: rf(60) + 25 + insets.bottom }}
       />
       <FloatingSearchInput onSearch={onSearch} onClose={onClose} />
-      <Modal
-        visible={alvo !== null}
-        transparent
-        animationType="fade"
-        statusBarTranslucent
-        onRequestClose={() => setAlvo(null)}
-      >
+      <CamadaModal visivel={alvo !== null} animacao="fade" onFechar={() => setAlvo(null)}>
         {alvo ? (
           <EditarNotaAluno
             dadosUsuario={usuario}
@@ -224,7 +219,7 @@ export function RegistrarNotaAluno({
             onClose={() => setAlvo(null)}
           />
         ) : null}
-      </Modal>
+      </CamadaModal>
     </Container>
   );
 }
