@@ -18,7 +18,7 @@ export type RichTextViewProps = {
 } & Partial<Omit<RenderHTMLProps, 'source' | 'baseStyle' | 'contentWidth'>>;
 
 /** Server HTML, with the custom "blue-circle" block the server's editors produce. */
-export function RichTextView({ html, baseStyle, contentWidth, ...rest }: RichTextViewProps) {
+export function RichTextView({ html, baseStyle, contentWidth, customHTMLElementModels: extras, ...rest }: RichTextViewProps) {
   const theme = useTheme();
   const { width } = useWindowDimensions();
 
@@ -35,8 +35,10 @@ export function RichTextView({ html, baseStyle, contentWidth, ...rest }: RichTex
           marginRight: 8,
         },
       }),
+      // A screen may add its own elements or give "blue-circle" other margins.
+      ...extras,
     }),
-    [theme.fonts.primary_regular],
+    [theme.fonts.primary_regular, extras],
   );
   // The renderer drops font families it was not told about.
   const systemFonts = useMemo(() => [...defaultSystemFonts, ...Object.values(theme.fonts)], [theme.fonts]);
