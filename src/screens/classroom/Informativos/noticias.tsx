@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 import {
   CustomBlockRenderer,
+  defaultHTMLElementModels,
   HTMLContentModel,
   HTMLElementModel,
   MixedStyleDeclaration,
@@ -91,6 +92,8 @@ export function HtmlInformativo({ html }: { html: string }) {
         },
       }),
       center: HTMLElementModel.fromCustomModel({ tagName: 'center', contentModel: HTMLContentModel.block }),
+      // Frames are drawn only through the renderer below, which checks their address.
+      iframe: defaultHTMLElementModels.iframe.extend({ contentModel: HTMLContentModel.block }),
     }),
     [theme.fonts.primary_regular],
   );
