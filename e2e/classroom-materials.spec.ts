@@ -28,7 +28,9 @@ async function preencherAula(page: Page, valores: Record<string, string>) {
   for (const [campo, valor] of Object.entries(valores)) await page.getByTestId(`criar-aula-${campo}`).fill(valor);
 }
 
-test('a tutor creates a live class, a refused one keeping its form, and a student then sees and joins it', async ({ page }) => {
+test('a tutor creates a live class, a refused one keeping its form, and a student then sees and joins it', async ({
+  page,
+}) => {
   await salaDoTutor(page);
   await page.getByRole('button', { name: 'Aulas ao Vivo' }).click();
   await expect(titulo(page, 'Aulas ao Vivo')).toBeVisible();
@@ -58,7 +60,12 @@ test('a tutor creates a live class, a refused one keeping its form, and a studen
   await expect(page.getByText('Aula De Revisão Para A Prova')).toBeVisible();
   const criadas = await requestsTo(page, 'App/criarAulaAoVivo');
   expect(criadas.map((r) => r.body.dataFim)).toEqual(['19/04/2026', '20/04/2026']);
-  expect(criadas[1].body).toMatchObject({ empresa: JSON.stringify('12'), turmaDisc: '310701', time: '19:00', endTime: '20:30' });
+  expect(criadas[1].body).toMatchObject({
+    empresa: JSON.stringify('12'),
+    turmaDisc: '310701',
+    time: '19:00',
+    endTime: '20:30',
+  });
 
   await salaDoAluno(page);
   await page.getByRole('button', { name: 'Aulas ao Vivo' }).click();
@@ -67,12 +74,16 @@ test('a tutor creates a live class, a refused one keeping its form, and a studen
   await expect(page.getByTestId('speed-dial-Criar Aula')).toHaveCount(0);
   // A class whose room is not open yet says why.
   await page.getByRole('button', { name: 'Plantão De Dúvidas: Recrutamento E Seleção' }).click();
-  await expect(alerta.getByText('A sala ainda não foi aberta pelo professor. Tente novamente no horário da aula.')).toBeVisible();
+  await expect(
+    alerta.getByText('A sala ainda não foi aberta pelo professor. Tente novamente no horário da aula.'),
+  ).toBeVisible();
   await pressAlertButton(page, 'OK');
   // The meeting service is outside: a stand-in page answers for it.
-  await page.context().route('https://reunioes.ravelo.example/**', (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<h1>Sala de reunião</h1>' }),
-  );
+  await page
+    .context()
+    .route('https://reunioes.ravelo.example/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<h1>Sala de reunião</h1>' }),
+    );
   const reuniao = page.waitForEvent('popup');
   await nova.click();
   expect((await reuniao).url()).toContain('https://reunioes.ravelo.example/aula-n1');
@@ -109,7 +120,9 @@ test('a student pages the handout, jumps through its index and downloads it', as
   expect(arquivo.url()).toMatch(/\/files\/apostila-gestao-de-pessoas\.pdf$/);
 });
 
-test('a student e-mails the teacher: a refused send keeps the text, the accepted one returns to the room', async ({ page }) => {
+test('a student e-mails the teacher: a refused send keeps the text, the accepted one returns to the room', async ({
+  page,
+}) => {
   await salaDoAluno(page);
   await page.getByTestId('speed-dial-abrir').click();
   await page.getByTestId('speed-dial-E-mail').click();
@@ -124,7 +137,9 @@ test('a student e-mails the teacher: a refused send keeps the text, the accepted
   await setScenario(page, { emailRecusado: true });
   await page.getByTestId('email-enviar').click();
   await expect(
-    page.getByTestId('app-alert').getByText('O professor desta disciplina não tem e-mail cadastrado. Procure a secretaria.'),
+    page
+      .getByTestId('app-alert')
+      .getByText('O professor desta disciplina não tem e-mail cadastrado. Procure a secretaria.'),
   ).toBeVisible();
   await pressAlertButton(page, 'OK');
   await expect(editor).toHaveText('Professor, a avaliação 2 será presencial?');

@@ -90,21 +90,26 @@ describe('the index', () => {
     expect(numero()).toHaveTextContent('3');
   });
 
-  test.each([['not JSON', '{paginas'], ['a record', JSON.stringify({ url_pagina: 'x' })], ['absent', undefined]])(
-    'pages %s leave the viewer without pages and without a spinner',
-    async (_nome, apostilaPaginas) => {
-      await abrir({ apostilaPaginas });
-      expect(screen.getByText('Apostila sem páginas.')).toBeTruthy();
-      expect(screen.queryByTestId('apostila-carregando')).toBeNull();
-      await press('apostila-proxima');
-      expect(numero()).toHaveTextContent('1');
-    },
-  );
+  test.each([
+    ['not JSON', '{paginas'],
+    ['a record', JSON.stringify({ url_pagina: 'x' })],
+    ['absent', undefined],
+  ])('pages %s leave the viewer without pages and without a spinner', async (_nome, apostilaPaginas) => {
+    await abrir({ apostilaPaginas });
+    expect(screen.getByText('Apostila sem páginas.')).toBeTruthy();
+    expect(screen.queryByTestId('apostila-carregando')).toBeNull();
+    await press('apostila-proxima');
+    expect(numero()).toHaveTextContent('1');
+  });
 });
 
 describe('the download', () => {
   test('downloads the original PDF through the download module under "Apostila de" and the discipline', async () => {
-    await abrir({ apostilaPaginas: JSON.stringify(paginas(2)), disciplina: '../GESTÃO/PESSOAS', apostilaDownload: '1' });
+    await abrir({
+      apostilaPaginas: JSON.stringify(paginas(2)),
+      disciplina: '../GESTÃO/PESSOAS',
+      apostilaDownload: '1',
+    });
     await press('apostila-baixar');
     expect(downloadPdf).toHaveBeenCalledWith(ORIGINAL, 'Apostila de ../GESTÃO/PESSOAS');
   });

@@ -108,7 +108,12 @@ export default function ApostilaOnline() {
               testID={`apostila-indice-${index + 1}`}
             >
               {pagina !== '' ? (
-                <Image source={{ uri: pagina }} style={{ width: 100, height: 150 }} resizeMode="contain" testID={`apostila-miniatura-${index + 1}`} />
+                <Image
+                  source={{ uri: pagina }}
+                  style={{ width: 100, height: 150 }}
+                  resizeMode="contain"
+                  testID={`apostila-miniatura-${index + 1}`}
+                />
               ) : null}
               <NumeroPagina>{index + 1}</NumeroPagina>
             </CardPagina>
@@ -188,7 +193,12 @@ export default function ApostilaOnline() {
       )}
       {indiceAberto ? null : (
         <Rodape testID="apostila-rodape">
-          <Aba onPress={handlePaginaAnterior} accessibilityRole="button" accessibilityLabel="Página anterior" testID="apostila-voltar">
+          <Aba
+            onPress={handlePaginaAnterior}
+            accessibilityRole="button"
+            accessibilityLabel="Página anterior"
+            testID="apostila-voltar"
+          >
             <IconComponent iconName="CaretCircleLeft" size={26} color={theme.colors.header_light} />
             <AbaTexto>Voltar</AbaTexto>
           </Aba>
@@ -199,10 +209,17 @@ export default function ApostilaOnline() {
             accessibilityLabel={`Página atual ${atual}`}
             testID="apostila-atual"
           >
-            <AbaTexto $ativa testID="apostila-numero">{atual}</AbaTexto>
+            <AbaTexto $ativa testID="apostila-numero">
+              {atual}
+            </AbaTexto>
             <AbaTexto $ativa>Pagina Atual</AbaTexto>
           </Aba>
-          <Aba onPress={handleProximaPagina} accessibilityRole="button" accessibilityLabel="Próxima página" testID="apostila-proxima">
+          <Aba
+            onPress={handleProximaPagina}
+            accessibilityRole="button"
+            accessibilityLabel="Próxima página"
+            testID="apostila-proxima"
+          >
             <IconComponent iconName="CaretCircleRight" size={26} color={theme.colors.header_light} />
             <AbaTexto>Próxima</AbaTexto>
           </Aba>

@@ -2,7 +2,9 @@ import styled from 'styled-components/native';
 
 import { rf } from '../../../styles/responsive';
 
-export const Area = styled.ScrollView.attrs({ contentContainerStyle: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' } })`
+export const Area = styled.ScrollView.attrs({
+  contentContainerStyle: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
+})`
   flex: 1;
 `;
 

@@ -51,14 +51,18 @@ describe('the list and joining', () => {
   test('a student sees capitalised cards with their period and colour bar, and joins through the server', async () => {
     server.on({
       'App/aulaAoVivoAbrir': (body: { idAula: string }) =>
-        body.idAula === '9001' ? { msg: '', link: 'https://reunioes.example.invalid/gp' } : { msg: 'A sala ainda não abriu.' },
+        body.idAula === '9001'
+          ? { msg: '', link: 'https://reunioes.example.invalid/gp' }
+          : { msg: 'A sala ainda não abriu.' },
     });
     await abrir();
     expect(await screen.findByText('Revisão Da Unidade 1')).toBeTruthy();
     expect(screen.getByText('10/03/2026 19:00 até 10/03/2026 20:30')).toBeTruthy();
     expect(screen.getByTestId('aula-9001-barra')).toHaveStyle({ backgroundColor: '#123456' });
     expect(screen.queryByTestId('aula-9001-apagar')).toBeNull();
-    expect(server.bodiesOf('App/aulaAoVivo')).toEqual([{ dadosUsuario: JSON.stringify(pessoas.aluno), turmaDisc: '310701' }]);
+    expect(server.bodiesOf('App/aulaAoVivo')).toEqual([
+      { dadosUsuario: JSON.stringify(pessoas.aluno), turmaDisc: '310701' },
+    ]);
 
     await press('aula-9001');
     await waitFor(() => expect(openUrl).toHaveBeenCalledWith('https://reunioes.example.invalid/gp'));
@@ -126,7 +130,7 @@ describe('the tutor', () => {
     for (const [id, valor] of Object.entries(valores)) await fireEvent.changeText(screen.getByTestId(id), valor);
   }
 
-  test('the form shows each failing field\'s message and sends nothing', async () => {
+  test("the form shows each failing field's message and sends nothing", async () => {
     await abrir(pessoas.tutor);
     await screen.findByText('Revisão Da Unidade 1');
     await abrirFormulario();
@@ -142,7 +146,7 @@ describe('the tutor', () => {
     expect(screen.getByTestId('criar-aula-data-inicio').props.value).toBe('');
   });
 
-  test('a refusal keeps the typed form and shows the server\'s text; an acceptance closes it and reloads', async () => {
+  test("a refusal keeps the typed form and shows the server's text; an acceptance closes it and reloads", async () => {
     server.on({ 'App/criarAulaAoVivo': { status: 1, msg: 'A data final não pode ser anterior à data inicial.' } });
     await abrir(pessoas.tutor);
     await screen.findByText('Revisão Da Unidade 1');

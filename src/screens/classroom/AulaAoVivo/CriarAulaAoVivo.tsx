@@ -40,15 +40,18 @@ export function CriarAulaAoVivo({ turmaDisc, refetch, onClose }: CriarAulaAoVivo
     emCurso.current = true;
     setEnviando(true);
     try {
-      const { data } = await apiClient.post('App/criarAulaAoVivo', await requestEnvelope({
-        empresa: JSON.stringify(user?.empresa ?? null),
-        turmaDisc,
-        titulo: valores.titulo,
-        dataInicio: valores.dateInicio,
-        dataFim: valores.dateFim,
-        time: valores.horaInicio,
-        endTime: valores.horaFim,
-      }));
+      const { data } = await apiClient.post(
+        'App/criarAulaAoVivo',
+        await requestEnvelope({
+          empresa: JSON.stringify(user?.empresa ?? null),
+          turmaDisc,
+          titulo: valores.titulo,
+          dataInicio: valores.dateInicio,
+          dataFim: valores.dateFim,
+          time: valores.horaInicio,
+          endTime: valores.horaFim,
+        }),
+      );
       const resposta = isRecord(data) ? data : {};
       if (sameValue(resposta.status, 2)) {
         showAlert('Aula ao vivo', textOf(resposta.msg) || 'Aula criada.');
@@ -70,14 +73,59 @@ export function CriarAulaAoVivo({ turmaDisc, refetch, onClose }: CriarAulaAoVivo
   return (
     <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
       <Formulario testID="criar-aula">
-        <InputFormControl control={control} name="titulo" label="Titulo" iconName="grease-pencil" error={errors.titulo} testID="criar-aula-titulo" />
+        <InputFormControl
+          control={control}
+          name="titulo"
+          label="Titulo"
+          iconName="grease-pencil"
+          error={errors.titulo}
+          testID="criar-aula-titulo"
+        />
         <Secao>Horário</Secao>
-        <InputFormControl control={control} name="dateInicio" label="Data de Início" type="date" iconName="calendar-week" error={errors.dateInicio} testID="criar-aula-data-inicio" />
-        <InputFormControl control={control} name="dateFim" label="Data Final" type="date" iconName="calendar-week" error={errors.dateFim} testID="criar-aula-data-fim" />
+        <InputFormControl
+          control={control}
+          name="dateInicio"
+          label="Data de Início"
+          type="date"
+          iconName="calendar-week"
+          error={errors.dateInicio}
+          testID="criar-aula-data-inicio"
+        />
+        <InputFormControl
+          control={control}
+          name="dateFim"
+          label="Data Final"
+          type="date"
+          iconName="calendar-week"
+          error={errors.dateFim}
+          testID="criar-aula-data-fim"
+        />
         <Secao>Período</Secao>
-        <InputFormControl control={control} name="horaInicio" label="Hora Inicio" type="hour" iconName="hours-24" error={errors.horaInicio} testID="criar-aula-hora-inicio" />
-        <InputFormControl control={control} name="horaFim" label="Hora Fim" type="hour" iconName="hours-24" error={errors.horaFim} testID="criar-aula-hora-fim" />
-        <Button title="Salvar" color="green" loading={enviando} onPress={handleSubmit(enviar)} testID="criar-aula-salvar" />
+        <InputFormControl
+          control={control}
+          name="horaInicio"
+          label="Hora Inicio"
+          type="hour"
+          iconName="hours-24"
+          error={errors.horaInicio}
+          testID="criar-aula-hora-inicio"
+        />
+        <InputFormControl
+          control={control}
+          name="horaFim"
+          label="Hora Fim"
+          type="hour"
+          iconName="hours-24"
+          error={errors.horaFim}
+          testID="criar-aula-hora-fim"
+        />
+        <Button
+          title="Salvar"
+          color="green"
+          loading={enviando}
+          onPress={() => void handleSubmit(enviar)()}
+          testID="criar-aula-salvar"
+        />
       </Formulario>
     </TouchableWithoutFeedback>
   );

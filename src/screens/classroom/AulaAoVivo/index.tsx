@@ -48,7 +48,15 @@ async function handleAbrirAula(turmaDisc: unknown, aula: LiveClass) {
 function CardStudent({ data, onPress }: { data: LiveClass; onPress: () => void }) {
   const theme = useTheme();
   const cor = textOf(data.cor) || theme.colors.completed;
-  return <CardAluno titulo={data.titulo} linha={periodo(data)} cor={cor} onPress={onPress} testID={`aula-${textOf(data.id)}`} />;
+  return (
+    <CardAluno
+      titulo={data.titulo}
+      linha={periodo(data)}
+      cor={cor}
+      onPress={onPress}
+      testID={`aula-${textOf(data.id)}`}
+    />
+  );
 }
 
 function CardProfessor({ item, turmaDisc, refetch }: { item: LiveClass; turmaDisc: unknown; refetch: () => void }) {
@@ -133,7 +141,11 @@ export default function AulaAoVivo() {
           tutor ? (
             <CardProfessor key={`${textOf(aula.id)}-${index}`} item={aula} turmaDisc={turmaDisc} refetch={refetch} />
           ) : (
-            <CardStudent key={`${textOf(aula.id)}-${index}`} data={aula} onPress={() => void handleAbrirAula(turmaDisc, aula)} />
+            <CardStudent
+              key={`${textOf(aula.id)}-${index}`}
+              data={aula}
+              onPress={() => void handleAbrirAula(turmaDisc, aula)}
+            />
           ),
         )}
       </Lista>

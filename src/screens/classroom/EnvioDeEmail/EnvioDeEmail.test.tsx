@@ -45,7 +45,11 @@ describe('the e-mail to the teacher', () => {
   });
 
   test.each([
-    ['a refusal', { status: 2, msg: 'O professor não tem e-mail cadastrado.' }, 'O professor não tem e-mail cadastrado.'],
+    [
+      'a refusal',
+      { status: 2, msg: 'O professor não tem e-mail cadastrado.' },
+      'O professor não tem e-mail cadastrado.',
+    ],
     ['an answer without status', {}, 'O e-mail não foi enviado. Tente novamente.'],
     ['a failed connection', OFFLINE, 'Não foi possível enviar o e-mail. Verifique sua conexão e tente novamente.'],
   ])('%s shows its text, keeps the message and stays', async (_nome, answer, texto) => {

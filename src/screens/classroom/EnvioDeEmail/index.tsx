@@ -24,7 +24,12 @@ const FALHA_ENVIO = 'Não foi possível enviar o e-mail. Verifique sua conexão 
 /** Whether the editor's HTML holds any text or picture. */
 export function mensagemVazia(html: string): boolean {
   if (/<img\b/i.test(html)) return false;
-  return html.replace(/<[^>]*>/g, '').replace(/&nbsp;/gi, ' ').trim() === '';
+  return (
+    html
+      .replace(/<[^>]*>/g, '')
+      .replace(/&nbsp;/gi, ' ')
+      .trim() === ''
+  );
 }
 
 /** A formatted message that the server e-mails to the discipline's teacher. */
@@ -59,7 +64,10 @@ export default function EnvioDeEmail() {
         return;
       }
       // Refused: the server's reason, and the message stays in the editor.
-      showAlert(TITULO, textOf(resposta.msg) || textOf(resposta.mensagem) || 'O e-mail não foi enviado. Tente novamente.');
+      showAlert(
+        TITULO,
+        textOf(resposta.msg) || textOf(resposta.mensagem) || 'O e-mail não foi enviado. Tente novamente.',
+      );
     } catch (error) {
       logDebug('falha ao enviar e-mail ao professor', error);
       showAlert(TITULO, FALHA_ENVIO);
@@ -81,7 +89,12 @@ export default function EnvioDeEmail() {
           {textOf(professor) !== '' || professor === undefined ? (
             <Input iconName="user" value={textOf(professor)} editable={false} testID="email-professor" />
           ) : null}
-          <Input iconName="book-open" value={textOf(disciplina?.disciplina)} editable={false} testID="email-disciplina" />
+          <Input
+            iconName="book-open"
+            value={textOf(disciplina?.disciplina)}
+            editable={false}
+            testID="email-disciplina"
+          />
           <View style={styles.editor}>
             <EditorText richText={editor} />
           </View>

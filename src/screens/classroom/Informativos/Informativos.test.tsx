@@ -25,7 +25,7 @@ async function abrir(answer: unknown) {
 const VIDEO = 'https://videos.example.invalid/embed/boas-vindas';
 
 describe('the notices', () => {
-  test('an accordion in the server\'s order, closed at first; the base text is ignored while notices exist', async () => {
+  test("an accordion in the server's order, closed at first; the base text is ignored while notices exist", async () => {
     await abrir({
       informativos: [
         { titulo: 'Calendário de provas', conteudo: '<p>Prova 1 em <b>16/03</b>.</p>' },
@@ -33,7 +33,9 @@ describe('the notices', () => {
       ],
       informativoBase: '<p>Texto base</p>',
     });
-    expect(server.bodiesOf('App/informativos')).toEqual([{ dadosUsuario: JSON.stringify(pessoas.aluno), turmaDisc: '310701' }]);
+    expect(server.bodiesOf('App/informativos')).toEqual([
+      { dadosUsuario: JSON.stringify(pessoas.aluno), turmaDisc: '310701' },
+    ]);
     expect(screen.getByTestId('informativo-0')).toHaveTextContent('Calendário de provas');
     expect(screen.getByTestId('informativo-1')).toHaveTextContent('Boas-vindas');
     expect(screen.queryByText('Texto base')).toBeNull();
@@ -53,7 +55,9 @@ describe('the notices', () => {
     ['a device file', 'file:///sdcard/Download/notas.html'],
     ['a script address', 'javascript:alert(document.cookie)'],
   ])('a frame at %s is not drawn; the rest of the notice is', async (_nome, src) => {
-    await abrir({ informativos: [{ titulo: 'Aviso', conteudo: `<p>Texto do aviso</p><iframe src="${src}"></iframe>` }] });
+    await abrir({
+      informativos: [{ titulo: 'Aviso', conteudo: `<p>Texto do aviso</p><iframe src="${src}"></iframe>` }],
+    });
     await fireEvent.press(screen.getByTestId('informativo-0'));
     expect(screen.getByText('Texto do aviso')).toBeTruthy();
     expect(screen.queryByTestId('informativo-quadro')).toBeNull();
@@ -69,7 +73,10 @@ describe('the notices', () => {
   });
 
   test('with no notice, the base HTML shows with its "blue-circle" element spaced and centred', async () => {
-    await abrir({ informativos: [], informativoBase: '<center><blue-circle>Sem avisos por enquanto.</blue-circle></center>' });
+    await abrir({
+      informativos: [],
+      informativoBase: '<center><blue-circle>Sem avisos por enquanto.</blue-circle></center>',
+    });
     const texto = screen.getByText('Sem avisos por enquanto.');
     expect(texto).toHaveStyle({ textAlign: 'center' });
     // The block's box is the text's host parent.

@@ -95,7 +95,10 @@ export function AdicionarMaterial({ turmaDisc, refetch, close }: AdicionarMateri
       showAlert('Material Complementar', textOf(resposta.msg) || 'Não foi possível adicionar o material.');
     } catch (error) {
       logDebug('falha ao adicionar material', error);
-      showAlert('Material Complementar', 'Não foi possível adicionar o material. Verifique sua conexão e tente novamente.');
+      showAlert(
+        'Material Complementar',
+        'Não foi possível adicionar o material. Verifique sua conexão e tente novamente.',
+      );
     } finally {
       emCurso.current = false;
       setEnviando(false);
@@ -104,16 +107,41 @@ export function AdicionarMaterial({ turmaDisc, refetch, close }: AdicionarMateri
 
   return (
     <Formulario testID="adicionar-material">
-      <InputFormControl control={control} name="titulo" label="Titulo do Material" iconName="book-edit" error={errors.titulo} testID="material-titulo" />
+      <InputFormControl
+        control={control}
+        name="titulo"
+        label="Titulo do Material"
+        iconName="book-edit"
+        error={errors.titulo}
+        testID="material-titulo"
+      />
       <Secao>Tipo de arquivo: </Secao>
-      <CheckBoxFormControl control={control as unknown as Control<FieldValues>} name="tipoArquivo" options={TIPOS} change={(option) => escolherTipo(String(option.value))} />
+      <CheckBoxFormControl
+        control={control as unknown as Control<FieldValues>}
+        name="tipoArquivo"
+        options={TIPOS}
+        change={(option) => escolherTipo(String(option.value))}
+      />
       {tipo === 'Link' ? (
-        <InputFormControl control={control} name="link" label="Adicionar Link" iconName="clipboard-edit-outline" error={errors.link} testID="material-link" />
+        <InputFormControl
+          control={control}
+          name="link"
+          label="Adicionar Link"
+          iconName="clipboard-edit-outline"
+          error={errors.link}
+          testID="material-link"
+        />
       ) : null}
       {tipo === 'Upload' ? (
         <Attachment title="Anexar Documento" acceptFile={['application/pdf']} onFilesUploaded={setArquivos} />
       ) : null}
-      <Button title="Adicionar Material" color="green" loading={enviando} onPress={handleSubmit(enviar)} testID="material-adicionar" />
+      <Button
+        title="Adicionar Material"
+        color="green"
+        loading={enviando}
+        onPress={() => void handleSubmit(enviar)()}
+        testID="material-adicionar"
+      />
     </Formulario>
   );
 }

@@ -17,7 +17,13 @@ const materiais = [
   { id: '7002', titulo: 'estudo de caso', conteudo: 'https://arquivos.example.invalid/caso.pdf' },
 ];
 
-const PDF = { uri: 'file:///tmp/plano.pdf', name: 'plano de ensino.pdf', type: 'application/pdf', size: 12, base64: 'JVBERi0x' };
+const PDF = {
+  uri: 'file:///tmp/plano.pdf',
+  name: 'plano de ensino.pdf',
+  type: 'application/pdf',
+  size: 12,
+  base64: 'JVBERi0x',
+};
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -54,7 +60,7 @@ describe('the complementary materials', () => {
     expect(screen.queryByTestId('speed-dial-abrir')).toBeNull();
   });
 
-  test('a tutor deletes after confirming; the server\'s text shows whatever the status, and the list reloads', async () => {
+  test("a tutor deletes after confirming; the server's text shows whatever the status, and the list reloads", async () => {
     server.on({ 'App/excluirMaterial': { status: 0, msg: 'Material vinculado a uma atividade.' } });
     await abrir(pessoas.tutor);
     await screen.findByTestId('material-7002-apagar');
@@ -119,7 +125,13 @@ describe('the complementary materials', () => {
     await press('material-adicionar');
     await waitFor(() => expect(server.bodiesOf('App/criarNovoMaterial')).toHaveLength(2));
     const [semTipo, comArquivo] = server.bodiesOf('App/criarNovoMaterial');
-    expect(semTipo).toEqual({ dadosUsuario: JSON.stringify(pessoas.tutor), titulo: 'Plano de ensino', umFile: null, umFileTipo: null, turmaDisc: '310701' });
+    expect(semTipo).toEqual({
+      dadosUsuario: JSON.stringify(pessoas.tutor),
+      titulo: 'Plano de ensino',
+      umFile: null,
+      umFileTipo: null,
+      turmaDisc: '310701',
+    });
     expect(comArquivo).toEqual({
       dadosUsuario: JSON.stringify(pessoas.tutor),
       titulo: 'Plano de ensino',
@@ -133,7 +145,9 @@ describe('the complementary materials', () => {
 
 describe('the online materials', () => {
   test('a card opens its link', async () => {
-    server.on({ 'App/materialOnline': [{ titulo: 'Biblioteca de livros', link: 'https://biblioteca.example.invalid/gp' }] });
+    server.on({
+      'App/materialOnline': [{ titulo: 'Biblioteca de livros', link: 'https://biblioteca.example.invalid/gp' }],
+    });
     await abrir(pessoas.aluno, <MaterialOnline />);
     expect(await screen.findByText('Biblioteca Virtual')).toBeTruthy();
     await fireEvent.press(screen.getByText('Biblioteca de livros'));
