@@ -12,7 +12,7 @@ import { sameValue } from '../../../services/api';
 import { logDebug } from '../../../services/log';
 import { abrirLink } from '../../../services/storage';
 import { textOf } from '../../../services/values';
-import { Tela } from '../CardLista';
+import { Tela } from '../ListaDaSala';
 import {
   ampliar,
   carregandoPagina,

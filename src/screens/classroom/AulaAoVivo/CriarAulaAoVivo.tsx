@@ -1,5 +1,4 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Keyboard, TouchableWithoutFeedback } from 'react-native';
 
@@ -12,7 +11,7 @@ import { logDebug } from '../../../services/log';
 import { requestEnvelope } from '../../../services/storage';
 import { isRecord, textOf } from '../../../services/values';
 import { CriarAulaValores, formValidationSchema } from './liveClass';
-import { Formulario, Secao } from '../CardLista';
+import { Formulario, Secao, useEnvioUnico } from '../ListaDaSala';
 
 export { formValidationSchema } from './liveClass';
 
@@ -27,48 +26,42 @@ const VAZIO: CriarAulaValores = { titulo: '', dateInicio: '', dateFim: '', horaI
 /** The tutor's form that schedules a live class. */
 export function CriarAulaAoVivo({ turmaDisc, refetch, onClose }: CriarAulaAoVivoProps) {
   const { user } = useServices();
-  const [enviando, setEnviando] = useState(false);
-  const emCurso = useRef(false);
+  const { enviando, enviar: enviarUmaVez } = useEnvioUnico();
   const {
     control,
     handleSubmit,
     formState: { errors },
   } = useForm<CriarAulaValores>({ resolver: yupResolver(formValidationSchema), defaultValues: VAZIO });
 
-  const enviar = async (valores: CriarAulaValores) => {
-    if (emCurso.current) return;
-    emCurso.current = true;
-    setEnviando(true);
-    try {
-      const { data } = await apiClient.post(
-        'App/criarAulaAoVivo',
-        await requestEnvelope({
-          empresa: JSON.stringify(user?.empresa ?? null),
-          turmaDisc,
-          titulo: valores.titulo,
-          dataInicio: valores.dateInicio,
-          dataFim: valores.dateFim,
-          time: valores.horaInicio,
-          endTime: valores.horaFim,
-        }),
-      );
-      const resposta = isRecord(data) ? data : {};
-      if (sameValue(resposta.status, 2)) {
-        showAlert('Aula ao vivo', textOf(resposta.msg) || 'Aula criada.');
-        refetch();
-        onClose();
-        return;
+  const enviar = (valores: CriarAulaValores) =>
+    enviarUmaVez(async () => {
+      try {
+        const { data } = await apiClient.post(
+          'App/criarAulaAoVivo',
+          await requestEnvelope({
+            empresa: JSON.stringify(user?.empresa ?? null),
+            turmaDisc,
+            titulo: valores.titulo,
+            dataInicio: valores.dateInicio,
+            dataFim: valores.dateFim,
+            time: valores.horaInicio,
+            endTime: valores.horaFim,
+          }),
+        );
+        const resposta = isRecord(data) ? data : {};
+        if (sameValue(resposta.status, 2)) {
+          showAlert('Aula ao vivo', textOf(resposta.msg) || 'Aula criada.');
+          refetch();
+          onClose();
+          return;
+        }
+        // A refusal keeps the form as typed and says the server's reason.
+        showAlert('Aula ao vivo', textOf(resposta.msg) || 'Não foi possível criar a aula. Tente novamente.');
+      } catch (error) {
+        logDebug('falha ao criar aula ao vivo', error);
+        showAlert('Aula ao vivo', 'Não foi possível criar a aula. Verifique sua conexão e tente novamente.');
       }
-      // A refusal keeps the form as typed and says the server's reason.
-      showAlert('Aula ao vivo', textOf(resposta.msg) || 'Não foi possível criar a aula. Tente novamente.');
-    } catch (error) {
-      logDebug('falha ao criar aula ao vivo', error);
-      showAlert('Aula ao vivo', 'Não foi possível criar a aula. Verifique sua conexão e tente novamente.');
-    } finally {
-      emCurso.current = false;
-      setEnviando(false);
-    }
-  };
+    });
 
   return (
     <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>

@@ -1,25 +1,16 @@
 import { useRoute } from '@react-navigation/native';
-import { useQuery } from '@tanstack/react-query';
-import { useCallback, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTheme } from 'styled-components/native';
 
-import FalhaCarregamento from '../../../components/FalhaCarregamento';
-import { HeaderGoBack } from '../../../components/HeaderGoBack';
-import { IconComponent } from '../../../components/IconComponent';
 import { LoadAnimation } from '../../../components/LoadAnimation';
-import { ModalWithContent } from '../../../components/ModalWithContent';
-import SemConteudo from '../../../components/SemConteudo';
 import { useServices } from '../../../contexts/services';
 import { showAlert } from '../../../platform/alert';
-import { podeEditar } from '../../../services/authoring';
 import { apiClient, sameValue } from '../../../services/api';
+import { podeEditar } from '../../../services/authoring';
 import { logDebug } from '../../../services/log';
 import { abrirLink, requestEnvelope } from '../../../services/storage';
 import { isRecord, textOf } from '../../../services/values';
-import { CardAluno, CardTutor, Conteudo, Lista, Tela } from '../CardLista';
-import { useDadosDisciplina } from '../dadosDisciplina';
-import { HeaderDiscipline } from '../HeaderDiscipline';
-import { SpeedDial, SpeedDialAction } from '../SpeedDial';
+import { CardAluno, CardTutor, TelaDaLista, useEnvioUnico, useLeituraDaDisciplina } from '../ListaDaSala';
 import { CriarAulaAoVivo } from './CriarAulaAoVivo';
 import { aulasDe, LiveClass, periodo } from './liveClass';
 
@@ -60,22 +51,22 @@ function CardStudent({ data, onPress }: { data: LiveClass; onPress: () => void }
 }
 
 function CardProfessor({ item, turmaDisc, refetch }: { item: LiveClass; turmaDisc: unknown; refetch: () => void }) {
-  const excluindo = useRef(false);
+  const { enviar } = useEnvioUnico();
 
-  const handleExcluirAulaAoVivo = async () => {
-    if (excluindo.current) return;
-    excluindo.current = true;
-    try {
-      const { data } = await apiClient.post('App/excluirAulaAoVivo', await requestEnvelope({ turmaDisc, id: item.id }));
-      const excluida = isRecord(data) && sameValue(data.status, 1);
-      showAlert('Aula Ao Vivo', excluida ? 'Aula Ao Vivo excluída' : 'Aula Ao Vivo não excluído');
-      refetch();
-    } catch (error) {
-      logDebug('falha ao excluir aula ao vivo', error);
-    } finally {
-      excluindo.current = false;
-    }
-  };
+  const handleExcluirAulaAoVivo = () =>
+    enviar(async () => {
+      try {
+        const { data } = await apiClient.post(
+          'App/excluirAulaAoVivo',
+          await requestEnvelope({ turmaDisc, id: item.id }),
+        );
+        const excluida = isRecord(data) && sameValue(data.status, 1);
+        showAlert('Aula Ao Vivo', excluida ? 'Aula Ao Vivo excluída' : 'Aula Ao Vivo não excluído');
+        refetch();
+      } catch (error) {
+        logDebug('falha ao excluir aula ao vivo', error);
+      }
+    });
 
   const confirmar = () =>
     showAlert(
@@ -101,70 +92,41 @@ function CardProfessor({ item, turmaDisc, refetch }: { item: LiveClass; turmaDis
 
 /** The discipline's live classes: joined by everyone, created and deleted by tutors. */
 export default function AulaAoVivo() {
-  const theme = useTheme();
   const route = useRoute();
   const titulo = textOf((route.params as { titulo?: unknown } | undefined)?.titulo);
   const { user } = useServices();
   const tutor = podeEditar(user);
-  const { disciplina, lida } = useDadosDisciplina();
-  const turmaDisc = disciplina?.turmaDisc;
-  const temDisciplina = textOf(turmaDisc) !== '';
   const [criando, setCriando] = useState(false);
+  const leitura = useLeituraDaDisciplina(AULAS_QUERY_KEY, 'App/aulaAoVivo', aulasDe);
+  const { turmaDisc, refetch } = leitura;
 
-  const aulas = useQuery({
-    queryKey: [AULAS_QUERY_KEY, turmaDisc],
-    enabled: lida && temDisciplina,
-    queryFn: async () => aulasDe((await apiClient.post('App/aulaAoVivo', await requestEnvelope({ turmaDisc }))).data),
-  });
-  const refetch = useCallback(() => void aulas.refetch(), [aulas]);
-
-  if (!lida || (aulas.isPending && aulas.fetchStatus !== 'idle')) return <LoadAnimation />;
-
-  const falhou = (aulas.isError && !aulas.data) || !temDisciplina;
-  const lista = aulas.data ?? [];
-
-  const acoes: SpeedDialAction[] = [
-    {
-      name: 'Criar Aula',
-      onPress: () => setCriando(true),
-      icon: <IconComponent iconName="PlusCircle" size={28} color={theme.colors.purple500} />,
-    },
-  ];
-
-  let corpo;
-  if (falhou) corpo = <FalhaCarregamento onRetry={refetch} tentando={aulas.isFetching} />;
-  else if (lista.length === 0) corpo = <SemConteudo mensagem={SEM_AULAS} />;
-  else
-    corpo = (
-      <Lista contentContainerStyle={{ paddingBottom: 60 }}>
-        {lista.map((aula, index) =>
-          tutor ? (
-            <CardProfessor key={`${textOf(aula.id)}-${index}`} item={aula} turmaDisc={turmaDisc} refetch={refetch} />
-          ) : (
-            <CardStudent
-              key={`${textOf(aula.id)}-${index}`}
-              data={aula}
-              onPress={() => void handleAbrirAula(turmaDisc, aula)}
-            />
-          ),
-        )}
-      </Lista>
-    );
+  if (leitura.carregando) return <LoadAnimation />;
 
   return (
-    <Tela testID="aula-ao-vivo">
-      <HeaderGoBack titulo={titulo} />
-      <Conteudo>
-        <HeaderDiscipline />
-        {corpo}
-      </Conteudo>
-      <SpeedDial actions={acoes} actionsIsVisible={tutor} />
-      <ModalWithContent
-        isOpen={criando}
-        onClose={() => setCriando(false)}
-        title="Criar Aula"
-        content={<CriarAulaAoVivo turmaDisc={turmaDisc} refetch={refetch} onClose={() => setCriando(false)} />}
-      />
-    </Tela>
+    <TelaDaLista
+      testID="aula-ao-vivo"
+      titulo={titulo}
+      leitura={leitura}
+      vazio={SEM_AULAS}
+      renderItem={(aula: LiveClass, index: number) =>
+        tutor ? (
+          <CardProfessor key={`${textOf(aula.id)}-${index}`} item={aula} turmaDisc={turmaDisc} refetch={refetch} />
+        ) : (
+          <CardStudent
+            key={`${textOf(aula.id)}-${index}`}
+            data={aula}
+            onPress={() => void handleAbrirAula(turmaDisc, aula)}
+          />
+        )
+      }
+      criar={{
+        visivel: tutor,
+        nome: 'Criar Aula',
+        iconName: 'PlusCircle',
+        aberto: criando,
+        setAberto: setCriando,
+        formulario: <CriarAulaAoVivo turmaDisc={turmaDisc} refetch={refetch} onClose={() => setCriando(false)} />,
+      }}
+    />
   );
 }

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -16,6 +16,7 @@ import { requestEnvelope } from '../../../services/storage';
 import { toast } from '../../../services/toast';
 import { isRecord, textOf } from '../../../services/values';
 import { useDadosDisciplina } from '../dadosDisciplina';
+import { useEnvioUnico } from '../ListaDaSala';
 import { Formulario, Rodape } from './styles';
 
 const TITULO = 'Envio de E-mail';
@@ -38,44 +39,38 @@ export default function EnvioDeEmail() {
   const { bottom } = useSafeAreaInsets();
   const { disciplina } = useDadosDisciplina();
   const editor = useRef<RichEditorHandle | null>(null);
-  const [enviando, setEnviando] = useState(false);
-  const emCurso = useRef(false);
+  const { enviando, enviar } = useEnvioUnico();
 
   const professor = disciplina?.nomeProfessor;
 
-  const handleEnviarMsg = async () => {
-    if (emCurso.current) return;
-    const mensagem = (await editor.current?.getContentHtml()) ?? '';
-    if (mensagemVazia(mensagem)) {
-      showAlert(TITULO, 'Digite a mensagem antes de enviar.');
-      return;
-    }
-    emCurso.current = true;
-    setEnviando(true);
-    try {
-      const { data } = await apiClient.post(
-        'App/envioDeEmailProfessor',
-        await requestEnvelope({ turmaDisc: disciplina?.turmaDisc, mensagem }),
-      );
-      const resposta = isRecord(data) ? data : {};
-      if (sameValue(resposta.status, 1)) {
-        toast.success('E-mail enviado com sucesso!');
-        navigate('SalaVirtual');
+  const handleEnviarMsg = () =>
+    enviar(async () => {
+      const mensagem = (await editor.current?.getContentHtml()) ?? '';
+      if (mensagemVazia(mensagem)) {
+        showAlert(TITULO, 'Digite a mensagem antes de enviar.');
         return;
       }
-      // Refused: the server's reason, and the message stays in the editor.
-      showAlert(
-        TITULO,
-        textOf(resposta.msg) || textOf(resposta.mensagem) || 'O e-mail não foi enviado. Tente novamente.',
-      );
-    } catch (error) {
-      logDebug('falha ao enviar e-mail ao professor', error);
-      showAlert(TITULO, FALHA_ENVIO);
-    } finally {
-      emCurso.current = false;
-      setEnviando(false);
-    }
-  };
+      try {
+        const { data } = await apiClient.post(
+          'App/envioDeEmailProfessor',
+          await requestEnvelope({ turmaDisc: disciplina?.turmaDisc, mensagem }),
+        );
+        const resposta = isRecord(data) ? data : {};
+        if (sameValue(resposta.status, 1)) {
+          toast.success('E-mail enviado com sucesso!');
+          navigate('SalaVirtual');
+          return;
+        }
+        // Refused: the server's reason, and the message stays in the editor.
+        showAlert(
+          TITULO,
+          textOf(resposta.msg) || textOf(resposta.mensagem) || 'O e-mail não foi enviado. Tente novamente.',
+        );
+      } catch (error) {
+        logDebug('falha ao enviar e-mail ao professor', error);
+        showAlert(TITULO, FALHA_ENVIO);
+      }
+    });
 
   return (
     <Container>

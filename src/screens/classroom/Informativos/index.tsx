@@ -1,4 +1,3 @@
-import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { ScrollView } from 'react-native';
 import { useTheme } from 'styled-components/native';
@@ -8,11 +7,7 @@ import { HeaderGoBack } from '../../../components/HeaderGoBack';
 import { IconComponent } from '../../../components/IconComponent';
 import { LoadAnimation } from '../../../components/LoadAnimation';
 import SemConteudo from '../../../components/SemConteudo';
-import { apiClient } from '../../../services/api';
-import { requestEnvelope } from '../../../services/storage';
-import { textOf } from '../../../services/values';
-import { Tela } from '../CardLista';
-import { useDadosDisciplina } from '../dadosDisciplina';
+import { Tela, useLeituraDaDisciplina } from '../ListaDaSala';
 import { HtmlInformativo, Informativo, informativosDe } from './noticias';
 import { Cabecalho, CabecalhoTexto } from './styles';
 
@@ -41,24 +36,12 @@ function Secao({ informativo, indice }: { informativo: Informativo; indice: numb
 
 /** The discipline's notices, from the room's header. */
 export default function Informativos() {
-  const { disciplina, lida } = useDadosDisciplina();
-  const turmaDisc = disciplina?.turmaDisc;
-  const temDisciplina = textOf(turmaDisc) !== '';
-
-  const consulta = useQuery({
-    queryKey: ['informativos', turmaDisc],
-    enabled: lida && temDisciplina,
-    gcTime: 0,
-    queryFn: async () =>
-      informativosDe((await apiClient.post('App/informativos', await requestEnvelope({ turmaDisc }))).data),
-  });
-
-  if (!lida || (consulta.isPending && consulta.fetchStatus !== 'idle')) return <LoadAnimation />;
-  const falhou = (consulta.isError && !consulta.data) || !temDisciplina;
-  const { informativos, base } = consulta.data ?? { informativos: [], base: '' };
+  const leitura = useLeituraDaDisciplina('informativos', 'App/informativos', informativosDe, { gcTime: 0 });
+  if (leitura.carregando) return <LoadAnimation />;
+  const { informativos, base } = leitura.dados ?? { informativos: [], base: '' };
 
   let corpo;
-  if (falhou) corpo = <FalhaCarregamento onRetry={() => void consulta.refetch()} tentando={consulta.isFetching} />;
+  if (leitura.falhou) corpo = <FalhaCarregamento onRetry={leitura.refetch} tentando={leitura.tentando} />;
   else if (informativos.length > 0)
     corpo = (
       <ScrollView testID="informativos-lista">

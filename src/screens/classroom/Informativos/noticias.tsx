@@ -63,6 +63,12 @@ function QuadroDoInformativo({ atributos }: { atributos: Record<string, string> 
 
 const renderers = { iframe: Quadro };
 
+const elementos = {
+  center: HTMLElementModel.fromCustomModel({ tagName: 'center', contentModel: HTMLContentModel.block }),
+  // Frames are drawn only through the renderer above, which checks their address.
+  iframe: defaultHTMLElementModels.iframe.extend({ contentModel: HTMLContentModel.block }),
+};
+
 /** A notice's HTML (or the base text) as wide as the window, with the notices' own elements. */
 export function HtmlInformativo({ html }: { html: string }) {
   const theme = useTheme();
@@ -77,31 +83,12 @@ export function HtmlInformativo({ html }: { html: string }) {
     }),
     [theme],
   );
-  const elementos = useMemo(
-    () => ({
-      'blue-circle': HTMLElementModel.fromCustomModel({
-        tagName: 'blue-circle',
-        contentModel: HTMLContentModel.block,
-        mixedUAStyles: {
-          textAlign: 'center',
-          fontFamily: theme.fonts.primary_regular,
-          fontSize: 13,
-          marginLeft: 10,
-          marginRight: 10,
-          padding: 10,
-        },
-      }),
-      center: HTMLElementModel.fromCustomModel({ tagName: 'center', contentModel: HTMLContentModel.block }),
-      // Frames are drawn only through the renderer below, which checks their address.
-      iframe: defaultHTMLElementModels.iframe.extend({ contentModel: HTMLContentModel.block }),
-    }),
-    [theme.fonts.primary_regular],
-  );
   return (
     <RichTextView
       html={html}
       baseStyle={baseStyle}
       contentWidth={width}
+      blueCircleSpaced
       customHTMLElementModels={elementos}
       renderers={renderers}
     />

@@ -12,7 +12,7 @@ import { apiClient, sameValue } from '../../../services/api';
 import { logDebug } from '../../../services/log';
 import { requestEnvelope } from '../../../services/storage';
 import { isRecord, textOf } from '../../../services/values';
-import { Formulario, Secao } from '../CardLista';
+import { Formulario, Secao, useEnvioUnico } from '../ListaDaSala';
 
 const CAMPO_OBRIGATORIO = 'Campo obrigatório!';
 const TIPOS = [
@@ -61,8 +61,7 @@ export function AdicionarMaterial({ turmaDisc, refetch, close }: AdicionarMateri
   const [tipo, setTipo] = useState('');
   const [arquivos, setArquivos] = useState<PickedFile[]>([]);
   const mostrou = useRef({ picker: false, link: false });
-  const [enviando, setEnviando] = useState(false);
-  const emCurso = useRef(false);
+  const { enviando, enviar: enviarUmaVez } = useEnvioUnico();
   const {
     control,
     handleSubmit,
@@ -78,32 +77,27 @@ export function AdicionarMaterial({ turmaDisc, refetch, close }: AdicionarMateri
     if (valor === 'Upload') mostrou.current.picker = true;
   };
 
-  const enviar = async (valores: Valores) => {
-    if (emCurso.current) return;
-    emCurso.current = true;
-    setEnviando(true);
-    try {
-      const campos = camposMaterial(valores, arquivos, mostrou.current, turmaDisc);
-      const { data } = await apiClient.post('App/criarNovoMaterial', await requestEnvelope(campos));
-      const resposta = isRecord(data) ? data : {};
-      if (sameValue(resposta.status, 1)) {
-        showAlert('Material Complementar', textOf(resposta.msg) || 'Material adicionado.');
-        refetch();
-        close();
-        return;
+  const enviar = (valores: Valores) =>
+    enviarUmaVez(async () => {
+      try {
+        const campos = camposMaterial(valores, arquivos, mostrou.current, turmaDisc);
+        const { data } = await apiClient.post('App/criarNovoMaterial', await requestEnvelope(campos));
+        const resposta = isRecord(data) ? data : {};
+        if (sameValue(resposta.status, 1)) {
+          showAlert('Material Complementar', textOf(resposta.msg) || 'Material adicionado.');
+          refetch();
+          close();
+          return;
+        }
+        showAlert('Material Complementar', textOf(resposta.msg) || 'Não foi possível adicionar o material.');
+      } catch (error) {
+        logDebug('falha ao adicionar material', error);
+        showAlert(
+          'Material Complementar',
+          'Não foi possível adicionar o material. Verifique sua conexão e tente novamente.',
+        );
       }
-      showAlert('Material Complementar', textOf(resposta.msg) || 'Não foi possível adicionar o material.');
-    } catch (error) {
-      logDebug('falha ao adicionar material', error);
-      showAlert(
-        'Material Complementar',
-        'Não foi possível adicionar o material. Verifique sua conexão e tente novamente.',
-      );
-    } finally {
-      emCurso.current = false;
-      setEnviando(false);
-    }
-  };
+    });
 
   return (
     <Formulario testID="adicionar-material">

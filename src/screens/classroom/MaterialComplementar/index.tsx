@@ -1,13 +1,6 @@
-import { useQuery } from '@tanstack/react-query';
-import { useCallback, useRef, useState } from 'react';
-import { useTheme } from 'styled-components/native';
+import { useState } from 'react';
 
-import FalhaCarregamento from '../../../components/FalhaCarregamento';
-import { HeaderGoBack } from '../../../components/HeaderGoBack';
-import { IconComponent } from '../../../components/IconComponent';
 import { LoadAnimation } from '../../../components/LoadAnimation';
-import { ModalWithContent } from '../../../components/ModalWithContent';
-import SemConteudo from '../../../components/SemConteudo';
 import { useServices } from '../../../contexts/services';
 import { showAlert } from '../../../platform/alert';
 import { apiClient } from '../../../services/api';
@@ -15,11 +8,8 @@ import { podeEditar } from '../../../services/authoring';
 import { logDebug } from '../../../services/log';
 import { requestEnvelope } from '../../../services/storage';
 import { isRecord, textOf } from '../../../services/values';
-import { CardAluno, CardTutor, Conteudo, Lista, Tela } from '../CardLista';
-import { useDadosDisciplina } from '../dadosDisciplina';
-import { HeaderDiscipline } from '../HeaderDiscipline';
+import { CardAluno, CardTutor, TelaDaLista, useEnvioUnico, useLeituraDaDisciplina } from '../ListaDaSala';
 import { abrirMaterial, SEM_MATERIAL } from '../MaterialOnline';
-import { SpeedDial, SpeedDialAction } from '../SpeedDial';
 import { AdicionarMaterial } from './AdicionarMaterial';
 
 export const MATERIAL_COMPLEMENTAR_QUERY_KEY = 'carregar-material-complementar';
@@ -31,36 +21,23 @@ export function materiaisDe(answer: unknown): Record<string, unknown>[] {
 
 /** The discipline's complementary materials; tutors add and delete them. */
 export default function MaterialComplementar() {
-  const theme = useTheme();
   const { user } = useServices();
   const tutor = podeEditar(user);
-  const { disciplina, lida } = useDadosDisciplina();
-  const turmaDisc = disciplina?.turmaDisc;
-  const temDisciplina = textOf(turmaDisc) !== '';
   const [adicionando, setAdicionando] = useState(false);
-  const excluindo = useRef(false);
+  const leitura = useLeituraDaDisciplina(MATERIAL_COMPLEMENTAR_QUERY_KEY, 'App/materialComplementar', materiaisDe);
+  const { turmaDisc, refetch } = leitura;
+  const { enviar } = useEnvioUnico();
 
-  const materiais = useQuery({
-    queryKey: [MATERIAL_COMPLEMENTAR_QUERY_KEY, turmaDisc],
-    enabled: lida && temDisciplina,
-    queryFn: async () =>
-      materiaisDe((await apiClient.post('App/materialComplementar', await requestEnvelope({ turmaDisc }))).data),
-  });
-  const refetch = useCallback(() => void materiais.refetch(), [materiais]);
-
-  const excluir = async (id: unknown) => {
-    if (excluindo.current) return;
-    excluindo.current = true;
-    try {
-      const { data } = await apiClient.post('App/excluirMaterial', await requestEnvelope({ turmaDisc, id }));
-      showAlert('Material Complementar', textOf(isRecord(data) ? data.msg : undefined) || 'Pedido enviado.');
-      refetch();
-    } catch (error) {
-      logDebug('falha ao excluir material', error);
-    } finally {
-      excluindo.current = false;
-    }
-  };
+  const excluir = (id: unknown) =>
+    enviar(async () => {
+      try {
+        const { data } = await apiClient.post('App/excluirMaterial', await requestEnvelope({ turmaDisc, id }));
+        showAlert('Material Complementar', textOf(isRecord(data) ? data.msg : undefined) || 'Pedido enviado.');
+        refetch();
+      } catch (error) {
+        logDebug('falha ao excluir material', error);
+      }
+    });
 
   const confirmarExclusao = (id: unknown) =>
     showAlert(
@@ -73,59 +50,40 @@ export default function MaterialComplementar() {
       { cancelable: false },
     );
 
-  if (!lida || (materiais.isPending && materiais.fetchStatus !== 'idle')) return <LoadAnimation />;
-  const falhou = (materiais.isError && !materiais.data) || !temDisciplina;
-  const lista = materiais.data ?? [];
-
-  const acoes: SpeedDialAction[] = [
-    {
-      name: 'Adicionar Material',
-      onPress: () => setAdicionando((aberto) => !aberto),
-      icon: <IconComponent iconName="CloudArrowUp" size={28} color={theme.colors.purple500} />,
-    },
-  ];
-
-  let corpo;
-  if (falhou) corpo = <FalhaCarregamento onRetry={refetch} tentando={materiais.isFetching} />;
-  else if (lista.length === 0) corpo = <SemConteudo mensagem={SEM_MATERIAL} />;
-  else
-    corpo = (
-      <Lista contentContainerStyle={{ paddingBottom: 60 }}>
-        {lista.map((item, index) =>
-          tutor ? (
-            <CardTutor
-              key={`${textOf(item.id)}-${index}`}
-              titulo={item.titulo}
-              onPress={() => abrirMaterial(item.conteudo)}
-              onApagar={() => confirmarExclusao(item.id)}
-              testID={`material-${textOf(item.id)}`}
-            />
-          ) : (
-            <CardAluno
-              key={`${textOf(item.id)}-${index}`}
-              titulo={item.titulo}
-              onPress={() => abrirMaterial(item.conteudo)}
-              testID={`material-${textOf(item.id)}`}
-            />
-          ),
-        )}
-      </Lista>
-    );
+  if (leitura.carregando) return <LoadAnimation />;
 
   return (
-    <Tela testID="material-complementar">
-      <HeaderGoBack titulo="Material Complementar" />
-      <Conteudo>
-        <HeaderDiscipline />
-        {corpo}
-      </Conteudo>
-      <SpeedDial actions={acoes} actionsIsVisible={tutor} />
-      <ModalWithContent
-        isOpen={adicionando}
-        onClose={() => setAdicionando(false)}
-        title="Adicionar Material"
-        content={<AdicionarMaterial turmaDisc={turmaDisc} refetch={refetch} close={() => setAdicionando(false)} />}
-      />
-    </Tela>
+    <TelaDaLista
+      testID="material-complementar"
+      titulo="Material Complementar"
+      leitura={leitura}
+      vazio={SEM_MATERIAL}
+      renderItem={(item: Record<string, unknown>, index: number) =>
+        tutor ? (
+          <CardTutor
+            key={`${textOf(item.id)}-${index}`}
+            titulo={item.titulo}
+            onPress={() => abrirMaterial(item.conteudo)}
+            onApagar={() => confirmarExclusao(item.id)}
+            testID={`material-${textOf(item.id)}`}
+          />
+        ) : (
+          <CardAluno
+            key={`${textOf(item.id)}-${index}`}
+            titulo={item.titulo}
+            onPress={() => abrirMaterial(item.conteudo)}
+            testID={`material-${textOf(item.id)}`}
+          />
+        )
+      }
+      criar={{
+        visivel: tutor,
+        nome: 'Adicionar Material',
+        iconName: 'CloudArrowUp',
+        aberto: adicionando,
+        setAberto: setAdicionando,
+        formulario: <AdicionarMaterial turmaDisc={turmaDisc} refetch={refetch} close={() => setAdicionando(false)} />,
+      }}
+    />
   );
 }

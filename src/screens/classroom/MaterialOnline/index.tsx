@@ -1,16 +1,13 @@
 import { useRoute } from '@react-navigation/native';
-import { useQuery } from '@tanstack/react-query';
 
 import FalhaCarregamento from '../../../components/FalhaCarregamento';
 import { HeaderGoBack } from '../../../components/HeaderGoBack';
 import { IconComponent } from '../../../components/IconComponent';
 import { LoadAnimation } from '../../../components/LoadAnimation';
 import SemConteudo from '../../../components/SemConteudo';
-import { apiClient } from '../../../services/api';
-import { abrirLink, requestEnvelope } from '../../../services/storage';
+import { abrirLink } from '../../../services/storage';
 import { isRecord, textOf } from '../../../services/values';
-import { Lista, Tela } from '../CardLista';
-import { useDadosDisciplina } from '../dadosDisciplina';
+import { Lista, Tela, useLeituraDaDisciplina } from '../ListaDaSala';
 import { Card, MATERIAL_VERDE, Olho, Titulo } from './styles';
 
 export const SEM_MATERIAL = 'Nenhum material encontrado para a sua turma.';
@@ -30,28 +27,16 @@ export function abrirMaterial(endereco: unknown) {
 export default function MaterialOnline() {
   const route = useRoute();
   const titulo = textOf((route.params as { titulo?: unknown } | undefined)?.titulo);
-  const { disciplina, lida } = useDadosDisciplina();
-  const turmaDisc = disciplina?.turmaDisc;
-  const temDisciplina = textOf(turmaDisc) !== '';
-
-  // Loads once per opening: no cache entry is shared with any other screen.
-  const materiais = useQuery({
-    queryKey: ['material-online', turmaDisc],
-    enabled: lida && temDisciplina,
-    gcTime: 0,
-    queryFn: async () =>
-      materiaisOnlineDe((await apiClient.post('App/materialOnline', await requestEnvelope({ turmaDisc }))).data),
-  });
-
-  if (!lida || (materiais.isPending && materiais.fetchStatus !== 'idle')) return <LoadAnimation />;
-  const falhou = (materiais.isError && !materiais.data) || !temDisciplina;
-  const lista = materiais.data ?? [];
+  // Loads once per opening: nothing is kept for the next one.
+  const leitura = useLeituraDaDisciplina('material-online', 'App/materialOnline', materiaisOnlineDe, { gcTime: 0 });
+  if (leitura.carregando) return <LoadAnimation />;
+  const lista = leitura.dados ?? [];
 
   return (
     <Tela testID="material-online">
       <HeaderGoBack titulo={titulo} />
-      {falhou ? (
-        <FalhaCarregamento onRetry={() => void materiais.refetch()} tentando={materiais.isFetching} />
+      {leitura.falhou ? (
+        <FalhaCarregamento onRetry={leitura.refetch} tentando={leitura.tentando} />
       ) : lista.length === 0 ? (
         <SemConteudo mensagem={SEM_MATERIAL} />
       ) : (

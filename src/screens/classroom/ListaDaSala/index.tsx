@@ -14,7 +14,10 @@ import {
   Titulo,
 } from './styles';
 
-export { Conteudo, Formulario, Lista, Secao, Tela } from './styles';
+export { Formulario, Lista, Secao, Tela } from './styles';
+export { TelaDaLista } from './TelaDaLista';
+export { useEnvioUnico } from './useEnvioUnico';
+export { useLeituraDaDisciplina } from './useLeituraDaDisciplina';
 
 interface CardAlunoProps {
   titulo: unknown;
