@@ -47,6 +47,25 @@ interface ApostilaParams {
   disciplina?: unknown;
 }
 
+interface AbaDePassoProps {
+  rotulo: string;
+  descricao: string;
+  icone: string;
+  onPress: () => void;
+  testID: string;
+}
+
+/** A footer button that moves one page. */
+function AbaDePasso({ rotulo, descricao, icone, onPress, testID }: AbaDePassoProps) {
+  const theme = useTheme();
+  return (
+    <Aba onPress={onPress} accessibilityRole="button" accessibilityLabel={descricao} testID={testID}>
+      <IconComponent iconName={icone} size={26} color={theme.colors.header_light} />
+      <AbaTexto>{rotulo}</AbaTexto>
+    </Aba>
+  );
+}
+
 /** The handout's pages one at a time, with zoom, an index of thumbnails and the PDF's download. */
 export default function ApostilaOnline() {
   const theme = useTheme();
@@ -193,15 +212,13 @@ export default function ApostilaOnline() {
       )}
       {indiceAberto ? null : (
         <Rodape testID="apostila-rodape">
-          <Aba
+          <AbaDePasso
+            rotulo="Voltar"
+            descricao="Página anterior"
+            icone="CaretCircleLeft"
             onPress={handlePaginaAnterior}
-            accessibilityRole="button"
-            accessibilityLabel="Página anterior"
             testID="apostila-voltar"
-          >
-            <IconComponent iconName="CaretCircleLeft" size={26} color={theme.colors.header_light} />
-            <AbaTexto>Voltar</AbaTexto>
-          </Aba>
+          />
           <Aba
             onPress={handleIndicePagina}
             accessibilityRole="tab"
@@ -214,15 +231,13 @@ export default function ApostilaOnline() {
             </AbaTexto>
             <AbaTexto $ativa>Pagina Atual</AbaTexto>
           </Aba>
-          <Aba
+          <AbaDePasso
+            rotulo="Próxima"
+            descricao="Próxima página"
+            icone="CaretCircleRight"
             onPress={handleProximaPagina}
-            accessibilityRole="button"
-            accessibilityLabel="Próxima página"
             testID="apostila-proxima"
-          >
-            <IconComponent iconName="CaretCircleRight" size={26} color={theme.colors.header_light} />
-            <AbaTexto>Próxima</AbaTexto>
-          </Aba>
+          />
         </Rodape>
       )}
     </Tela>

@@ -1,4 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
+import { Fragment } from 'react';
 import { useForm } from 'react-hook-form';
 import { Keyboard, TouchableWithoutFeedback } from 'react-native';
 
@@ -22,6 +23,36 @@ interface CriarAulaAoVivoProps {
 }
 
 const VAZIO: CriarAulaValores = { titulo: '', dateInicio: '', dateFim: '', horaInicio: '', horaFim: '' };
+
+// The fields in their order; the two section titles stand before the dates and the hours.
+const CAMPOS: {
+  name: keyof CriarAulaValores;
+  label: string;
+  type: 'default' | 'date' | 'hour';
+  iconName: 'grease-pencil' | 'calendar-week' | 'hours-24';
+  testID: string;
+  antes?: string;
+}[] = [
+  { name: 'titulo', label: 'Titulo', type: 'default', iconName: 'grease-pencil', testID: 'titulo' },
+  {
+    name: 'dateInicio',
+    label: 'Data de Início',
+    type: 'date',
+    iconName: 'calendar-week',
+    testID: 'data-inicio',
+    antes: 'Horário',
+  },
+  { name: 'dateFim', label: 'Data Final', type: 'date', iconName: 'calendar-week', testID: 'data-fim' },
+  {
+    name: 'horaInicio',
+    label: 'Hora Inicio',
+    type: 'hour',
+    iconName: 'hours-24',
+    testID: 'hora-inicio',
+    antes: 'Período',
+  },
+  { name: 'horaFim', label: 'Hora Fim', type: 'hour', iconName: 'hours-24', testID: 'hora-fim' },
+];
 
 /** The tutor's form that schedules a live class. */
 export function CriarAulaAoVivo({ turmaDisc, refetch, onClose }: CriarAulaAoVivoProps) {
@@ -66,52 +97,20 @@ export function CriarAulaAoVivo({ turmaDisc, refetch, onClose }: CriarAulaAoVivo
   return (
     <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
       <Formulario testID="criar-aula">
-        <InputFormControl
-          control={control}
-          name="titulo"
-          label="Titulo"
-          iconName="grease-pencil"
-          error={errors.titulo}
-          testID="criar-aula-titulo"
-        />
-        <Secao>Horário</Secao>
-        <InputFormControl
-          control={control}
-          name="dateInicio"
-          label="Data de Início"
-          type="date"
-          iconName="calendar-week"
-          error={errors.dateInicio}
-          testID="criar-aula-data-inicio"
-        />
-        <InputFormControl
-          control={control}
-          name="dateFim"
-          label="Data Final"
-          type="date"
-          iconName="calendar-week"
-          error={errors.dateFim}
-          testID="criar-aula-data-fim"
-        />
-        <Secao>Período</Secao>
-        <InputFormControl
-          control={control}
-          name="horaInicio"
-          label="Hora Inicio"
-          type="hour"
-          iconName="hours-24"
-          error={errors.horaInicio}
-          testID="criar-aula-hora-inicio"
-        />
-        <InputFormControl
-          control={control}
-          name="horaFim"
-          label="Hora Fim"
-          type="hour"
-          iconName="hours-24"
-          error={errors.horaFim}
-          testID="criar-aula-hora-fim"
-        />
+        {CAMPOS.map((campo) => (
+          <Fragment key={campo.name}>
+            {campo.antes ? <Secao>{campo.antes}</Secao> : null}
+            <InputFormControl
+              control={control}
+              name={campo.name}
+              label={campo.label}
+              type={campo.type}
+              iconName={campo.iconName}
+              error={errors[campo.name]}
+              testID={`criar-aula-${campo.testID}`}
+            />
+          </Fragment>
+        ))}
         <Button
           title="Salvar"
           color="green"
