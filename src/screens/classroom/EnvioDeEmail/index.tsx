@@ -9,6 +9,7 @@ import { HeaderGoBack } from '../../../components/HeaderGoBack';
 import { Input } from '../../../components/Input';
 import { LoadAnimation } from '../../../components/LoadAnimation';
 import { showAlert } from '../../../platform/alert';
+import { isEmptyHtml } from '../../../platform/richEditorHtml';
 import { useAppNavigation } from '../../../routes/navigation';
 import { apiClient, sameValue } from '../../../services/api';
 import { logDebug } from '../../../services/log';
@@ -21,17 +22,6 @@ import { Formulario, Rodape } from './styles';
 
 const TITULO = 'Envio de E-mail';
 const FALHA_ENVIO = 'Não foi possível enviar o e-mail. Verifique sua conexão e tente novamente.';
-
-/** Whether the editor's HTML holds any text or picture. */
-export function mensagemVazia(html: string): boolean {
-  if (/<img\b/i.test(html)) return false;
-  return (
-    html
-      .replace(/<[^>]*>/g, '')
-      .replace(/&nbsp;/gi, ' ')
-      .trim() === ''
-  );
-}
 
 /** A formatted message that the server e-mails to the discipline's teacher. */
 export default function EnvioDeEmail() {
@@ -46,7 +36,7 @@ export default function EnvioDeEmail() {
   const handleEnviarMsg = () =>
     enviar(async () => {
       const mensagem = (await editor.current?.getContentHtml()) ?? '';
-      if (mensagemVazia(mensagem)) {
+      if (isEmptyHtml(mensagem)) {
         showAlert(TITULO, 'Digite a mensagem antes de enviar.');
         return;
       }
@@ -91,7 +81,7 @@ export default function EnvioDeEmail() {
             testID="email-disciplina"
           />
           <View style={styles.editor}>
-            <EditorText richText={editor} />
+            <EditorText richText={editor} placeholder="Digite o seu comentário" />
           </View>
         </Formulario>
         <Rodape style={{ paddingBottom: bottom + 32 }}>
