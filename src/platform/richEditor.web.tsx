@@ -8,9 +8,9 @@ import {
   useRef,
   useState,
 } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { inertHtml } from './richEditorHtml';
+import { inertHtml, isEmptyHtml } from './richEditorHtml';
 import type { RichEditorHandle, RichTextEditorProps } from './richEditor.types';
 
 export type { RichEditorHandle, RichTextEditorColors, RichTextEditorProps } from './richEditor.types';
@@ -55,11 +55,14 @@ export function RichTextEditor({
   initialHeight,
   colors,
   fontFamily,
+  placeholder,
 }: RichTextEditorProps) {
   const areaRef = useRef<HTMLDivElement | null>(null);
   const rangeRef = useRef<Range | null>(null);
   const onChangeRef = useRef(onChange);
   const [active, setActive] = useState<Record<string, boolean>>({});
+  const [vazio, setVazio] = useState(() => isEmptyHtml(initialContentHTML ?? ''));
+  const acoes = onPressAddImage ? TOOLBAR_ACTIONS : TOOLBAR_ACTIONS.filter((action) => action.command);
 
   useEffect(() => {
     onChangeRef.current = onChange;
@@ -67,7 +70,9 @@ export function RichTextEditor({
 
   const emit = useCallback(() => {
     const area = areaRef.current;
-    if (area) onChangeRef.current?.(area.innerHTML);
+    if (!area) return;
+    setVazio(isEmptyHtml(area.innerHTML));
+    onChangeRef.current?.(area.innerHTML);
   }, []);
 
   const refreshActive = useCallback(() => {
@@ -160,7 +165,7 @@ export function RichTextEditor({
   return (
     <>
       <View style={[styles.toolbar, { backgroundColor: colors.background }]} accessibilityRole="toolbar">
-        {TOOLBAR_ACTIONS.map((action) => (
+        {acoes.map((action) => (
           <ToolbarButton
             key={action.key}
             action={action}
@@ -174,6 +179,11 @@ export function RichTextEditor({
         ))}
       </View>
       <ScrollView keyboardShouldPersistTaps="handled">
+        {placeholder && vazio ? (
+          <Text pointerEvents="none" style={[styles.placeholder, { color: colors.placeholder, fontFamily }]}>
+            {placeholder}
+          </Text>
+        ) : null}
         {createElement('div', {
           ref: areaRef,
           contentEditable: true,
@@ -181,6 +191,7 @@ export function RichTextEditor({
           role: 'textbox',
           'aria-multiline': true,
           'aria-label': 'Editor de texto',
+          'aria-placeholder': placeholder,
           'data-testid': 'rich-editor',
           onInput: emit,
           style: {
@@ -240,6 +251,7 @@ const buttonStyle = {
 };
 
 const styles = StyleSheet.create({
+  placeholder: { position: 'absolute', top: 10, left: 15, right: 15 },
   toolbar: {
     marginTop: 10,
     marginHorizontal: 5,

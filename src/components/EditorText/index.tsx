@@ -17,6 +17,8 @@ export interface EditorTextProps {
   onPressAddImage?: () => void;
   /** Handed to the toolbar to obtain the editor. */
   handleGetEditor?: () => unknown;
+  /** Shown while the editor is empty. */
+  placeholder?: string;
 }
 
 export function EditorText({
@@ -25,6 +27,7 @@ export function EditorText({
   handleGetContentHtmlEditor,
   onPressAddImage,
   handleGetEditor,
+  placeholder,
 }: EditorTextProps) {
   const theme = useTheme();
   return (
@@ -36,6 +39,7 @@ export function EditorText({
           onChange={handleGetContentHtmlEditor}
           onPressAddImage={onPressAddImage}
           getEditor={handleGetEditor}
+          placeholder={placeholder}
           initialHeight={EDITOR_INITIAL_HEIGHT}
           fontFamily={theme.fonts.primary_regular}
           colors={{

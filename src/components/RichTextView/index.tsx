@@ -15,10 +15,19 @@ export type RichTextViewProps = {
   /** The body style each screen gives. */
   baseStyle?: MixedStyleDeclaration;
   contentWidth?: number;
+  /** "blue-circle" with side margins of 10 and an inner space of 10 instead of margins of 8. */
+  blueCircleSpaced?: boolean;
 } & Partial<Omit<RenderHTMLProps, 'source' | 'baseStyle' | 'contentWidth'>>;
 
 /** Server HTML, with the custom "blue-circle" block the server's editors produce. */
-export function RichTextView({ html, baseStyle, contentWidth, ...rest }: RichTextViewProps) {
+export function RichTextView({
+  html,
+  baseStyle,
+  contentWidth,
+  blueCircleSpaced = false,
+  customHTMLElementModels: extras,
+  ...rest
+}: RichTextViewProps) {
   const theme = useTheme();
   const { width } = useWindowDimensions();
 
@@ -31,12 +40,13 @@ export function RichTextView({ html, baseStyle, contentWidth, ...rest }: RichTex
           textAlign: 'center',
           fontFamily: theme.fonts.primary_regular,
           fontSize: 13,
-          marginLeft: 8,
-          marginRight: 8,
+          ...(blueCircleSpaced ? { marginLeft: 10, marginRight: 10, padding: 10 } : { marginLeft: 8, marginRight: 8 }),
         },
       }),
+      // A screen may add elements of its own.
+      ...extras,
     }),
-    [theme.fonts.primary_regular],
+    [theme.fonts.primary_regular, blueCircleSpaced, extras],
   );
   // The renderer drops font families it was not told about.
   const systemFonts = useMemo(() => [...defaultSystemFonts, ...Object.values(theme.fonts)], [theme.fonts]);
