@@ -1,3 +1,4 @@
+import { useSingleSend } from '../../../services/useSingleSend';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { Fragment } from 'react';
 import { useForm } from 'react-hook-form';
@@ -12,7 +13,7 @@ import { logDebug } from '../../../services/log';
 import { requestEnvelope } from '../../../services/storage';
 import { isRecord, textOf } from '../../../services/values';
 import { CriarAulaValores, formValidationSchema } from './liveClass';
-import { Formulario, Secao, useEnvioUnico } from '../ListaDaSala';
+import { Formulario, Secao } from '../ListaDaSala';
 
 export { formValidationSchema } from './liveClass';
 
@@ -57,7 +58,7 @@ const CAMPOS: {
 /** The tutor's form that schedules a live class. */
 export function CriarAulaAoVivo({ turmaDisc, refetch, onClose }: CriarAulaAoVivoProps) {
   const { user } = useServices();
-  const { enviando, enviar: enviarUmaVez } = useEnvioUnico();
+  const { sending: enviando, run: enviarUmaVez } = useSingleSend();
   const {
     control,
     handleSubmit,

@@ -1,3 +1,4 @@
+import { useSingleSend } from '../../../services/useSingleSend';
 import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTheme } from 'styled-components/native';
@@ -10,7 +11,7 @@ import { podeEditar } from '../../../services/authoring';
 import { logDebug } from '../../../services/log';
 import { abrirLink, requestEnvelope } from '../../../services/storage';
 import { isRecord, textOf } from '../../../services/values';
-import { CardAluno, CardTutor, TelaDaLista, useEnvioUnico, useLeituraDaDisciplina } from '../ListaDaSala';
+import { CardAluno, CardTutor, TelaDaLista, useLeituraDaDisciplina } from '../ListaDaSala';
 import { CriarAulaAoVivo } from './CriarAulaAoVivo';
 import { aulasDe, LiveClass, periodo } from './liveClass';
 
@@ -51,7 +52,7 @@ function CardStudent({ data, onPress }: { data: LiveClass; onPress: () => void }
 }
 
 function CardProfessor({ item, turmaDisc, refetch }: { item: LiveClass; turmaDisc: unknown; refetch: () => void }) {
-  const { enviar } = useEnvioUnico();
+  const { run: enviar } = useSingleSend();
 
   const handleExcluirAulaAoVivo = () =>
     enviar(async () => {

@@ -1,3 +1,4 @@
+import { useSingleSend } from '../../../services/useSingleSend';
 import { useRef } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -17,7 +18,7 @@ import { requestEnvelope } from '../../../services/storage';
 import { toast } from '../../../services/toast';
 import { isRecord, textOf } from '../../../services/values';
 import { useDadosDisciplina } from '../dadosDisciplina';
-import { useEnvioUnico } from '../ListaDaSala';
+
 import { Formulario, Rodape } from './styles';
 
 const TITULO = 'Envio de E-mail';
@@ -29,7 +30,7 @@ export default function EnvioDeEmail() {
   const { bottom } = useSafeAreaInsets();
   const { disciplina } = useDadosDisciplina();
   const editor = useRef<RichEditorHandle | null>(null);
-  const { enviando, enviar } = useEnvioUnico();
+  const { sending: enviando, run: enviar } = useSingleSend();
 
   const professor = disciplina?.nomeProfessor;
 

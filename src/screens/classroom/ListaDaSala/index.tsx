@@ -16,7 +16,6 @@ import {
 
 export { Formulario, Lista, Secao, Tela } from './styles';
 export { TelaDaLista } from './TelaDaLista';
-export { useEnvioUnico } from './useEnvioUnico';
 export { useLeituraDaDisciplina } from './useLeituraDaDisciplina';
 
 interface CardAlunoProps {

@@ -1,3 +1,4 @@
+import { useSingleSend } from '../../../services/useSingleSend';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useRef, useState } from 'react';
 import { Control, FieldValues, useForm } from 'react-hook-form';
@@ -12,7 +13,7 @@ import { apiClient, sameValue } from '../../../services/api';
 import { logDebug } from '../../../services/log';
 import { requestEnvelope } from '../../../services/storage';
 import { isRecord, textOf } from '../../../services/values';
-import { Formulario, Secao, useEnvioUnico } from '../ListaDaSala';
+import { Formulario, Secao } from '../ListaDaSala';
 
 const CAMPO_OBRIGATORIO = 'Campo obrigatório!';
 const TIPOS = [
@@ -61,7 +62,7 @@ export function AdicionarMaterial({ turmaDisc, refetch, close }: AdicionarMateri
   const [tipo, setTipo] = useState('');
   const [arquivos, setArquivos] = useState<PickedFile[]>([]);
   const mostrou = useRef({ picker: false, link: false });
-  const { enviando, enviar: enviarUmaVez } = useEnvioUnico();
+  const { sending: enviando, run: enviarUmaVez } = useSingleSend();
   const {
     control,
     handleSubmit,

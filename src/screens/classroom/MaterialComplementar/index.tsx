@@ -1,3 +1,4 @@
+import { useSingleSend } from '../../../services/useSingleSend';
 import { useState } from 'react';
 
 import { LoadAnimation } from '../../../components/LoadAnimation';
@@ -8,7 +9,7 @@ import { podeEditar } from '../../../services/authoring';
 import { logDebug } from '../../../services/log';
 import { requestEnvelope } from '../../../services/storage';
 import { isRecord, textOf } from '../../../services/values';
-import { CardAluno, CardTutor, TelaDaLista, useEnvioUnico, useLeituraDaDisciplina } from '../ListaDaSala';
+import { CardAluno, CardTutor, TelaDaLista, useLeituraDaDisciplina } from '../ListaDaSala';
 import { abrirMaterial, SEM_MATERIAL } from '../MaterialOnline';
 import { AdicionarMaterial } from './AdicionarMaterial';
 
@@ -26,7 +27,7 @@ export default function MaterialComplementar() {
   const [adicionando, setAdicionando] = useState(false);
   const leitura = useLeituraDaDisciplina(MATERIAL_COMPLEMENTAR_QUERY_KEY, 'App/materialComplementar', materiaisDe);
   const { turmaDisc, refetch } = leitura;
-  const { enviar } = useEnvioUnico();
+  const { run: enviar } = useSingleSend();
 
   const excluir = (id: unknown) =>
     enviar(async () => {
