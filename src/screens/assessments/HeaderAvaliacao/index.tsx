@@ -18,7 +18,12 @@ export function HeaderAvaliacao({ titulo, onGoBack }: HeaderAvaliacaoProps) {
   return (
     <Container $top={top} testID="header-avaliacao">
       <Row>
-        <Botao onPress={onGoBack} accessibilityRole="button" accessibilityLabel="Voltar" testID="header-avaliacao-voltar">
+        <Botao
+          onPress={onGoBack}
+          accessibilityRole="button"
+          accessibilityLabel="Voltar"
+          testID="header-avaliacao-voltar"
+        >
           <IconComponent iconName="CaretLeft" size={25} color={theme.colors.shape} />
         </Botao>
         <Titulo numberOfLines={2} ellipsizeMode="tail" accessibilityRole="header">

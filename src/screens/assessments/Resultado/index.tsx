@@ -34,7 +34,17 @@ export function correcaoOferecida(linkRevisao: unknown): boolean {
   return textOf(linkRevisao).trim() !== '';
 }
 
-function CardResultado({ titulo, icone, cor, children }: { titulo: string; icone: string; cor: string; children: ReactNode }) {
+function CardResultado({
+  titulo,
+  icone,
+  cor,
+  children,
+}: {
+  titulo: string;
+  icone: string;
+  cor: string;
+  children: ReactNode;
+}) {
   return (
     <Card testID={`resultado-${titulo}`}>
       <CardTopo>
@@ -106,11 +116,22 @@ export function Resultado(props: ResultadoProps) {
       <Rodape>
         <Metade>
           {correcaoOferecida(link) ? (
-            <ColorButton testID="resultado-correcao" title="Correção" background={theme.colors.primary_color} onPress={handleVisualizarCorrecao} />
+            <ColorButton
+              testID="resultado-correcao"
+              title="Correção"
+              background={theme.colors.primary_color}
+              onPress={handleVisualizarCorrecao}
+            />
           ) : null}
         </Metade>
         <Metade>
-          <ColorButton testID="resultado-fechar" title="Fechar" light background={theme.colors.primary_color} onPress={props.onPress} />
+          <ColorButton
+            testID="resultado-fechar"
+            title="Fechar"
+            light
+            background={theme.colors.primary_color}
+            onPress={props.onPress}
+          />
         </Metade>
       </Rodape>
     </Tela>

@@ -112,7 +112,10 @@ export function irParaQuestao(estado: Posicao, posicao: number, ultima: number):
   return alcancar(estado, Math.max(0, Math.min(posicao, ultima)), false);
 }
 
-export type NumeroCor = { fundo: 'corText' | 'progress' | 'shape' | 'card_color'; texto: 'shape' | 'text_dark' | 'attention' | 'title' };
+export type NumeroCor = {
+  fundo: 'corText' | 'progress' | 'shape' | 'card_color';
+  texto: 'shape' | 'text_dark' | 'attention' | 'title';
+};
 
 /**
  * The strip's colours: the current question dark; reached ones green when answered and red

@@ -72,7 +72,12 @@ export interface ExamSession<R> {
  * One exam being taken: answers, position, review, the strip's colours, the deadline and the
  * single finish. Every exam screen owns one and hands its parts to the exam kit.
  */
-export function useExamSession<R>({ questoes, tempoProva, enviar, onPendentes }: ExamSessionOptions<R>): ExamSession<R> {
+export function useExamSession<R>({
+  questoes,
+  tempoProva,
+  enviar,
+  onPendentes,
+}: ExamSessionOptions<R>): ExamSession<R> {
   const theme = useTheme();
   const [montado] = useState(() => montarExame(questoes));
   const [respostas, setRespostas] = useState<MarkedAnswer[]>(montado.respostas);
@@ -185,7 +190,9 @@ export function useExamSession<R>({ questoes, tempoProva, enviar, onPendentes }:
       return { bntColor: { backgroundColor: theme.colors[cor.fundo] }, fontColor: { color: theme.colors[cor.texto] } };
     },
     estiloAlternativa: (item: AlternativeItem) => ({
-      backgroundColor: alternativaMarcada(item, respostas[item.nQuestao]) ? COR_ALTERNATIVA_MARCADA : theme.colors.card_color,
+      backgroundColor: alternativaMarcada(item, respostas[item.nQuestao])
+        ? COR_ALTERNATIVA_MARCADA
+        : theme.colors.card_color,
       borderWidth: 0.5,
     }),
   };
