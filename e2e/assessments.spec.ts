@@ -77,7 +77,13 @@ test('a student is refused a wrong password, enters with the right one, answers,
     ['Q-88102', 512],
     ['Q-88103', 521],
   ]);
-  expect(Object.keys(enviadas[0])).toEqual(['codQuestao', 'enunciado', 'respostas', 'idOpcaoSelecionada', 'textoOpcaoSelecionada']);
+  expect(Object.keys(enviadas[0])).toEqual([
+    'codQuestao',
+    'enunciado',
+    'respostas',
+    'idOpcaoSelecionada',
+    'textoOpcaoSelecionada',
+  ]);
 
   // "Correção" opens the PDF; going back lands in the room, not the list.
   await resultado.getByTestId('resultado-correcao').click();

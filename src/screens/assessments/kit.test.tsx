@@ -41,11 +41,41 @@ describe('the result', () => {
   };
 
   test.each([
-    ['graded, with attempt and address', { notaObtida: '5,00', valor: '7,5', tentativa: '2', linkRevisao: '/c.pdf' }, true, true, true],
-    ['ungraded forms: no grade card, no attempt', { notaObtida: 'Não avaliativo', valor: 'Não avaliativo', tentativa: '' }, false, false, false],
-    ['only one "Não avaliativo": the grade card stays', { notaObtida: 'Não avaliativo', valor: '10' }, true, false, false],
-    ['type "300" without an address: no "Correção"', { notaObtida: '1', valor: '1', tipoProva: '300', linkRevisao: '' }, true, false, false],
-    ['attempt 0 counts as none', { notaObtida: '1', valor: '1', tentativa: 0, linkRevisao: 'https://x.invalid/c.pdf' }, true, false, true],
+    [
+      'graded, with attempt and address',
+      { notaObtida: '5,00', valor: '7,5', tentativa: '2', linkRevisao: '/c.pdf' },
+      true,
+      true,
+      true,
+    ],
+    [
+      'ungraded forms: no grade card, no attempt',
+      { notaObtida: 'Não avaliativo', valor: 'Não avaliativo', tentativa: '' },
+      false,
+      false,
+      false,
+    ],
+    [
+      'only one "Não avaliativo": the grade card stays',
+      { notaObtida: 'Não avaliativo', valor: '10' },
+      true,
+      false,
+      false,
+    ],
+    [
+      'type "300" without an address: no "Correção"',
+      { notaObtida: '1', valor: '1', tipoProva: '300', linkRevisao: '' },
+      true,
+      false,
+      false,
+    ],
+    [
+      'attempt 0 counts as none',
+      { notaObtida: '1', valor: '1', tentativa: 0, linkRevisao: 'https://x.invalid/c.pdf' },
+      true,
+      false,
+      true,
+    ],
   ])('%s', async (_caso, campos, cardNota, linhaTentativa, correcao) => {
     await renderWithProviders(<Resultado {...base} {...campos} />);
     await screen.findByTestId('resultado');
@@ -100,7 +130,11 @@ describe('the list card', () => {
     ['', null],
   ])('attempts %p', async (tentativas, linha) => {
     await renderWithProviders(
-      <CardAvaliacao data={{ titulo: 'x', inicio: '01/03/2026', fim: '30/03/2026', tentativas }} title="avaliação final" onPress={jest.fn()} />,
+      <CardAvaliacao
+        data={{ titulo: 'x', inicio: '01/03/2026', fim: '30/03/2026', tentativas }}
+        title="avaliação final"
+        onPress={jest.fn()}
+      />,
     );
     expect(screen.getByText('Avaliação Final')).toBeTruthy();
     expect(screen.getByText('01/03/2026 até 30/03/2026')).toBeTruthy();

@@ -7,14 +7,38 @@ import { installFakeServer, type FakeServer } from '../../../test-utils/fakeServ
 import { renderWithProviders } from '../../../test-utils/render';
 import AvaliacaoOnline from '../AvaliacaoOnline';
 import ExercicioAvaliativo from '../ExercicioAvaliativo';
-import { assessmentServer, Destino, disciplinaGuardada, opened, paramsOf, pessoas, storeRecords } from '../testing/assessmentsKit';
+import {
+  assessmentServer,
+  Destino,
+  disciplinaGuardada,
+  opened,
+  paramsOf,
+  pessoas,
+  storeRecords,
+} from '../testing/assessmentsKit';
 import { INDISPONIVEL } from '.';
 
 let server: FakeServer;
 
 const itens = [
-  { idQuestionario: 9201, titulo: 'AVALIAÇÃO BIMESTRAL', inicio: '21/03/2026', fim: '28/03/2026', andamento: '1', nota: '7,50', valorExibir: '', tentativas: '2' },
-  { idQuestionario: 9203, titulo: 'avaliação de recuperação', inicio: '10/03/2026', fim: '20/03/2026', andamento: 2, nota: '0,00' },
+  {
+    idQuestionario: 9201,
+    titulo: 'AVALIAÇÃO BIMESTRAL',
+    inicio: '21/03/2026',
+    fim: '28/03/2026',
+    andamento: '1',
+    nota: '7,50',
+    valorExibir: '',
+    tentativas: '2',
+  },
+  {
+    idQuestionario: 9203,
+    titulo: 'avaliação de recuperação',
+    inicio: '10/03/2026',
+    fim: '20/03/2026',
+    andamento: 2,
+    nota: '0,00',
+  },
   { idQuestionario: 9204, titulo: 'avaliação final', inicio: '20/06/2026', fim: '30/06/2026', andamento: 0 },
 ];
 
@@ -32,24 +56,27 @@ afterEach(() => server.restore());
 test.each([
   ['AvaliacaoOnline', AvaliacaoOnline, 'App/avaliacaoOnline', 'AVALIAÇÃO BIMESTRAL'],
   ['ExercicioAvaliativo', ExercicioAvaliativo, 'App/exercicioOnline', 'Exercício online'],
-])('%s: an open item and a finished one open the questionnaire; one not available alerts', async (rota, Tela, operacao, titulo) => {
-  await renderWithProviders(<Tela />, { routeName: rota, screens: { Questionario: Destino } });
-  await fireEvent.press(await screen.findByLabelText('Avaliação Final'));
-  expect(await screen.findByText(INDISPONIVEL)).toBeTruthy();
-  await fireEvent.press(screen.getByText('OK'));
-  expect(opened()).toEqual([]);
+])(
+  '%s: an open item and a finished one open the questionnaire; one not available alerts',
+  async (rota, Tela, operacao, titulo) => {
+    await renderWithProviders(<Tela />, { routeName: rota, screens: { Questionario: Destino } });
+    await fireEvent.press(await screen.findByLabelText('Avaliação Final'));
+    expect(await screen.findByText(INDISPONIVEL)).toBeTruthy();
+    await fireEvent.press(screen.getByText('OK'));
+    expect(opened()).toEqual([]);
 
-  // A finished item (andamento 2) still opens.
-  await fireEvent.press(screen.getByLabelText('Avaliação De Recuperação'));
-  await waitFor(() => expect(opened()).toEqual(['Questionario']));
-  expect(paramsOf('Questionario')).toMatchObject({ idQuestionario: 9203 });
-  await act(async () => navigationRef.goBack());
+    // A finished item (andamento 2) still opens.
+    await fireEvent.press(screen.getByLabelText('Avaliação De Recuperação'));
+    await waitFor(() => expect(opened()).toEqual(['Questionario']));
+    expect(paramsOf('Questionario')).toMatchObject({ idQuestionario: 9203 });
+    await act(async () => navigationRef.goBack());
 
-  await fireEvent.press(screen.getByLabelText('AVALIAÇÃO BIMESTRAL'));
-  await waitFor(() => expect(opened()).toEqual(['Questionario']));
-  expect(paramsOf('Questionario')).toEqual({ titulo, idQuestionario: 9201 });
-  expect(server.bodiesOf(operacao)).toEqual([{ dadosUsuario: JSON.stringify(pessoas.aluno), turmaDisc: '310701' }]);
-});
+    await fireEvent.press(screen.getByLabelText('AVALIAÇÃO BIMESTRAL'));
+    await waitFor(() => expect(opened()).toEqual(['Questionario']));
+    expect(paramsOf('Questionario')).toEqual({ titulo, idQuestionario: 9201 });
+    expect(server.bodiesOf(operacao)).toEqual([{ dadosUsuario: JSON.stringify(pessoas.aluno), turmaDisc: '310701' }]);
+  },
+);
 
 test.each([
   ['no list', {}, 'Nenhuma avaliação foi encontrada para a sua turma.'],

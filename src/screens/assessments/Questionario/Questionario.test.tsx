@@ -137,7 +137,9 @@ test('answering, reviewing and finishing sends every answer in the record form; 
     ),
   );
 
-  expect(screen.getByTestId('resultado-maximo')).toHaveTextContent('Essa avaliação tem pontuacao máxima de 7,5 pontos.');
+  expect(screen.getByTestId('resultado-maximo')).toHaveTextContent(
+    'Essa avaliação tem pontuacao máxima de 7,5 pontos.',
+  );
   expect(screen.getByTestId('resultado-nota')).toHaveTextContent('5,00 pontos');
   expect(screen.getByTestId('resultado-tentativa')).toHaveTextContent('Essa foi a tentativa de número 1.');
 
@@ -145,14 +147,18 @@ test('answering, reviewing and finishing sends every answer in the record form; 
   await press('resultado-correcao');
   await waitFor(() => expect(opened()).toEqual(['ExibirPdf']));
   expect(paramsOf('ExibirPdf')).toEqual({ titulo: 'Correção', link: resultadoAceito.link_revisao });
-  expect(navigationRef.getRootState()?.routes[0].params).toMatchObject({ turmaDisc: '310701', disciplina: 'GESTÃO DE PESSOAS' });
+  expect(navigationRef.getRootState()?.routes[0].params).toMatchObject({
+    turmaDisc: '310701',
+    disciplina: 'GESTÃO DE PESSOAS',
+  });
 });
 
 test('a refused finish keeps every answer and the view; a second press sends again', async () => {
   let vez = 0;
   server.on({
     'App/avaliacao': questionario(1),
-    'App/avaliacaoSalvar': () => (++vez === 1 ? { status: 2, mensagem: 'Tente novamente mais tarde.' } : resultadoAceito),
+    'App/avaliacaoSalvar': () =>
+      ++vez === 1 ? { status: 2, mensagem: 'Tente novamente mais tarde.' } : resultadoAceito,
   });
   await abrir({ titulo: 'Exercício online', idQuestionario: 9101 });
   await confirmar();
@@ -167,7 +173,9 @@ test('a refused finish keeps every answer and the view; a second press sends aga
 
   await press('exame-finalizar');
   await screen.findByTestId('resultado');
-  const enviados = server.bodiesOf('App/avaliacaoSalvar').map((body) => JSON.parse(body.questoes)[0].idOpcaoSelecionada);
+  const enviados = server
+    .bodiesOf('App/avaliacaoSalvar')
+    .map((body) => JSON.parse(body.questoes)[0].idOpcaoSelecionada);
   expect(enviados).toEqual([11, 11]);
 });
 

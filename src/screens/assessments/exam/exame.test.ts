@@ -52,13 +52,25 @@ describe('number colours', () => {
 
 describe('the answer list', () => {
   const exame = montarExame([
-    { numero: '01', codQuestao: 'A', enunciado: '<p>1</p>', respostas: [{ idOpcao: 11, resposta: '<p>x</p>' }, { idOpcao: 12, resposta: '<p>y</p>' }], peso: 2 },
+    {
+      numero: '01',
+      codQuestao: 'A',
+      enunciado: '<p>1</p>',
+      respostas: [
+        { idOpcao: 11, resposta: '<p>x</p>' },
+        { idOpcao: 12, resposta: '<p>y</p>' },
+      ],
+      peso: 2,
+    },
     { numero: '02', codQuestao: 'B', enunciado: '<p>2</p>', respostas: [{ idOpcao: '21', resposta: '<p>z</p>' }] },
     'não é questão',
   ]);
 
   test('is built in load order with exactly the five fields, all pending', () => {
-    expect(exame.numeros).toEqual([{ id: 0, numero: '01' }, { id: 1, numero: '02' }]);
+    expect(exame.numeros).toEqual([
+      { id: 0, numero: '01' },
+      { id: 1, numero: '02' },
+    ]);
     expect(exame.respostas.map((r) => Object.keys(r))).toEqual([
       ['codQuestao', 'enunciado', 'respostas', 'idOpcaoSelecionada', 'textoOpcaoSelecionada'],
       ['codQuestao', 'enunciado', 'respostas', 'idOpcaoSelecionada', 'textoOpcaoSelecionada'],

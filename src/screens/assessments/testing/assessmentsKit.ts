@@ -1,7 +1,14 @@
 import type { FakeHandler } from '../../../test-utils/fakeServer';
 import { roomServer } from '../../classroom/testing/classroomKit';
 
-export { disciplinaGuardada, pessoas, storeRecords, Destino, opened, paramsOf } from '../../classroom/testing/classroomKit';
+export {
+  disciplinaGuardada,
+  pessoas,
+  storeRecords,
+  Destino,
+  opened,
+  paramsOf,
+} from '../../classroom/testing/classroomKit';
 
 /** A questionnaire load answer of `n` questions, each with two options (ids 10·i+1, 10·i+2). */
 export function questionario(n: number, campos: Record<string, unknown> = {}) {
