@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useForm, useWatch } from 'react-hook-form';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 import { ThemeProvider } from 'styled-components/native';
 
 import { rf } from '../../styles/responsive';
@@ -38,6 +38,21 @@ describe('TextAreaFormControl', () => {
     expect(screen.getByPlaceholderText('Observação')).toHaveStyle({ height: rf(100) });
   });
 
+  test('in the browser, whose measure is the box itself when the text fits, repeated reports do not grow it', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    await render(<Form />);
+    const area = () => screen.getByPlaceholderText('Observação');
+    const report = (height: number) =>
+      fireEvent(area(), 'contentSizeChange', { nativeEvent: { contentSize: { width: 300, height } } });
+    await report(rf(100));
+    const settled = area().props.style;
+    await report(rf(100));
+    await report(rf(100));
+    expect(area().props.style).toEqual(settled);
+    await report(400);
+    expect(area()).toHaveStyle({ height: 402 });
+  });
+
   test('an error draws the 2 px frame and its message', async () => {
     await render(<Form error={{ message: 'Descreva o motivo' }} />);
     expect(screen.getByPlaceholderText('Observação')).toHaveStyle({
@@ -46,4 +61,21 @@ describe('TextAreaFormControl', () => {
     });
     expect(screen.getByText('Descreva o motivo')).toBeOnTheScreen();
   });
+});
+
+test('in the browser, a box measured at its own height keeps that height', async () => {
+  const { Platform } = require('react-native');
+  const os = Platform.OS;
+  Platform.OS = 'web';
+  try {
+    await render(<Form />);
+    const area = screen.getByPlaceholderText('Observação');
+    // The browser reports the inner height of the box (its height less the 1 px borders).
+    await fireEvent(area, 'contentSizeChange', { nativeEvent: { contentSize: { width: 300, height: 198 } } });
+    expect(screen.getByPlaceholderText('Observação')).toHaveStyle({ height: 200 });
+    await fireEvent(area, 'contentSizeChange', { nativeEvent: { contentSize: { width: 300, height: 198 } } });
+    expect(screen.getByPlaceholderText('Observação')).toHaveStyle({ height: 200 });
+  } finally {
+    Platform.OS = os;
+  }
 });
