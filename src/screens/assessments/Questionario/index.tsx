@@ -14,6 +14,7 @@ import { LoadAnimation } from '../../../components/LoadAnimation';
 import { showAlert } from '../../../platform/alert';
 import { useAppNavigation } from '../../../routes/navigation';
 import { logDebug } from '../../../services/log';
+import { useSingleSend } from '../../../services/useSingleSend';
 import { getDataUser, getDisciplineSession } from '../../../services/storage';
 import { isRecord, textOf } from '../../../services/values';
 import { DadosDisciplina, useDadosDisciplina } from '../../classroom/dadosDisciplina';
@@ -138,7 +139,7 @@ function QuestionarioEntregue({
   const theme = useTheme();
   const { navigate, goBack, navigation } = useAppNavigation();
   const { control, getValues } = useForm<{ senha: string }>({ defaultValues: { senha: '' } });
-  const [verificando, setVerificando] = useState(false);
+  const { sending: verificando, run: verificarUmaVez } = useSingleSend();
   const tituloExibido = capitalizeFirstLetter(titulo);
 
   const enviar = useCallback(
@@ -201,27 +202,25 @@ function QuestionarioEntregue({
     [navigation, encerrar],
   );
 
-  const handleIniciaAvaliacao = async () => {
+  const handleIniciaAvaliacao = () => {
     if (!dados.pedeSenha) {
       sessao.abrir();
       return;
     }
-    if (verificando) return;
-    setVerificando(true);
-    try {
-      const julgamento = await validarSenhaAvaliacao({
-        idQuestionario,
-        turmaDisc: disciplina?.turmaDisc,
-        senha: textOf(getValues('senha')),
-      });
-      if (julgamento.aceita) sessao.abrir();
-      else showAlert('Atenção', SENHA_INCORRETA);
-    } catch (error) {
-      logDebug('falha ao verificar a senha da avaliação', error);
-      showAlert('Atenção', FALHA_SENHA);
-    } finally {
-      setVerificando(false);
-    }
+    void verificarUmaVez(async () => {
+      try {
+        const julgamento = await validarSenhaAvaliacao({
+          idQuestionario,
+          turmaDisc: disciplina?.turmaDisc,
+          senha: textOf(getValues('senha')),
+        });
+        if (julgamento.aceita) sessao.abrir();
+        else showAlert('Atenção', SENHA_INCORRETA);
+      } catch (error) {
+        logDebug('falha ao verificar a senha da avaliação', error);
+        showAlert('Atenção', FALHA_SENHA);
+      }
+    });
   };
 
   const handleFechar = () => {
@@ -276,7 +275,7 @@ function QuestionarioEntregue({
               background={theme.colors.success}
               loading={verificando}
               enabled={!verificando}
-              onPress={() => void handleIniciaAvaliacao()}
+              onPress={handleIniciaAvaliacao}
             />
           </Rodape>
         )}
