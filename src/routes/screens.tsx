@@ -18,7 +18,10 @@ export const mainScreens: { name: MainRouteName; component: ComponentType<any> }
   { name: 'AlterarSenha', component: lazyScreen(() => import('../screens/auth/AlterarSenha')) },
   { name: 'MaterialOnline', component: standIn('Material Online') },
   { name: 'MaterialComplementar', component: standIn('Material Complementar') },
-  { name: 'CaminhoConhecimento', component: standIn('Caminho do Conhecimento') },
+  {
+    name: 'CaminhoConhecimento',
+    component: lazyScreen(() => import('../screens/classroom/CaminhoConhecimento')),
+  },
   { name: 'Forum', component: standIn('Fórum') },
   { name: 'ForumExibir', component: standIn('Fórum') },
   { name: 'ForumNovoComentario', component: standIn('Novo Comentário') },
