@@ -40,7 +40,10 @@ export const mainScreens: { name: MainRouteName; component: ComponentType<any> }
   { name: 'AvaliacaoOnline', component: lazyScreen(() => import('../screens/assessments/AvaliacaoOnline')) },
   { name: 'SimuladoOnline', component: standIn('Simulado Online') },
   { name: 'Questionario', component: lazyScreen(() => import('../screens/assessments/Questionario')) },
-  { name: 'QuestionarioNaoAvaliativo', component: standIn('Questionário') },
+  {
+    name: 'QuestionarioNaoAvaliativo',
+    component: lazyScreen(() => import('../screens/assessments/QuestionarioNaoAvaliativo')),
+  },
   { name: 'ExibirPdf', component: lazyScreen(() => import('../components/ExibirPdf')) },
   {
     name: 'DocumentosPessoaisCurso',
