@@ -6,30 +6,33 @@ test.beforeEach(async ({ page }) => {
   await resetFixtures(page);
 });
 
+const alerta = (page: Page) => page.getByTestId('app-alert');
+
+/** The title of a screen's header bar. */
+const titulo = (page: Page, texto: string) => page.getByTestId('header-go-back').getByText(texto, { exact: true });
+
 async function abrirAvaliacoes(page: Page) {
   await openFresh(page);
   await signIn(page, 'aluno');
   await page.getByTestId('entrar-disciplina-310701').click();
   await expect(page.getByRole('heading', { name: 'Sala Virtual' })).toBeVisible();
   await page.getByRole('button', { name: 'Avaliações' }).click();
-  await expect(page.getByRole('heading', { name: 'Avaliação Online' })).toBeVisible();
+  await expect(titulo(page, 'Avaliação Online')).toBeVisible();
 }
-
-const alerta = (page: Page) => page.getByTestId('app-alert');
 
 test('a student is refused a wrong password, enters with the right one, answers, reviews, finishes and sees the result', async ({
   page,
 }) => {
   await abrirAvaliacoes(page);
-  await expect(page.getByRole('button', { name: 'Avaliação Bimestral' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'AVALIAÇÃO BIMESTRAL' })).toBeVisible();
 
   // An item not available now opens nothing.
   await page.getByRole('button', { name: 'Avaliação Final' }).click();
   await expect(alerta(page)).toContainText('Esse exercício não está disponível. Fique atento as datas.');
   await pressAlertButton(page, 'OK');
 
-  await page.getByRole('button', { name: 'Avaliação Bimestral' }).click();
-  await expect(page.getByRole('heading', { name: 'Avaliação bimestral' })).toBeVisible();
+  await page.getByRole('button', { name: 'AVALIAÇÃO BIMESTRAL' }).click();
+  await expect(titulo(page, 'Avaliação bimestral')).toBeVisible();
   await expect(page.getByText('Após iniciar, a avaliação online deve ser concluída em 45 minutos.')).toBeVisible();
 
   const senha = page.getByPlaceholder('Informe a senha');
@@ -87,7 +90,7 @@ test('a student is refused a wrong password, enters with the right one, answers,
 
   // "Correção" opens the PDF; going back lands in the room, not the list.
   await resultado.getByTestId('resultado-correcao').click();
-  await expect(page.getByRole('heading', { name: 'Correção' })).toBeVisible();
+  await expect(titulo(page, 'Correção')).toBeVisible();
   await page.getByRole('button', { name: 'Voltar' }).click();
   await expect(page.getByRole('heading', { name: 'Sala Virtual' })).toBeVisible();
 });
@@ -133,9 +136,9 @@ test('a refused load shows the server text; the exercises list opens a one-quest
   await page.getByRole('button', { name: 'Voltar' }).click();
 
   await page.getByRole('button', { name: 'Exercícios' }).click();
-  await expect(page.getByRole('heading', { name: 'Exercício Online' })).toBeVisible();
+  await expect(titulo(page, 'Exercício Online')).toBeVisible();
   await page.getByRole('button', { name: 'EXERCÍCIO DE FIXAÇÃO - UNIDADE 1' }).click();
-  await expect(page.getByRole('heading', { name: 'Exercício online' })).toBeVisible();
+  await expect(titulo(page, 'Exercício online')).toBeVisible();
   await page.getByTestId('questionario-confirmar').click();
   // One question: "Revisar" at once.
   await expect(page.getByTestId('exame-revisar')).toBeVisible();
