@@ -120,8 +120,6 @@ function ExercicioEntregue({ campos, usuario, questoes, disciplina }: EntreguePr
     onPendentes: (quantidade) => showAlert('Questões pendentes', `Você ainda não respondeu ${quantidade} questões.`),
   });
 
-  if (sessao.finalizando) return <LoadAnimation />;
-
   const sair = () => {
     sessao.encerrar();
     goBack();
