@@ -1,6 +1,6 @@
 import { expect, Page, test } from '@playwright/test';
 
-import { openFresh, requestsTo, resetFixtures, signIn, waitForRequest } from './helpers';
+import { openFresh, pressAlertButton, requestsTo, resetFixtures, setScenario, signIn, waitForRequest } from './helpers';
 
 test.beforeEach(async ({ page }) => {
   await resetFixtures(page);
@@ -14,7 +14,8 @@ async function abrirCaminho(page: Page) {
   await expect(page.getByTestId('caminho-semana-0')).toBeVisible();
 }
 
-const status = (page: Page, ordem: number) => page.getByTestId(`caminho-etapa-${ordem}`).getByText(/Concluído|Etapa Atual|Pendente|Liberado/);
+const status = (page: Page, ordem: number) =>
+  page.getByTestId(`caminho-etapa-${ordem}`).getByText(/Concluído|Etapa Atual|Pendente|Liberado/);
 
 const audio = (page: Page) =>
   page.evaluate(() => {
@@ -68,9 +69,17 @@ test('a student follows the path: a video, a slide narration that plays, and an 
   // The ungraded exercise.
   await expect(status(page, 6)).toHaveText('Etapa Atual');
   await page.getByTestId('caminho-etapa-6').click();
-  await expect(page.getByTestId('orientacoes-nao-avaliativo')).toContainText('Esta avaliação possui 3 questão(oes), não avaliativa(s).');
+  await expect(page.getByTestId('orientacoes-nao-avaliativo')).toContainText(
+    'Esta avaliação possui 3 questão(oes), não avaliativa(s).',
+  );
   const [carga] = await waitForRequest(page, 'App/avaliacaoNaoAvaliativo');
-  expect(carga.body).toMatchObject({ turmaDisc: '310701', idApresentacao: 'AP-501', idBq: 77, capitulo: 2, tentativas: 3 });
+  expect(carga.body).toMatchObject({
+    turmaDisc: '310701',
+    idApresentacao: 'AP-501',
+    idBq: 77,
+    capitulo: 2,
+    tentativas: 3,
+  });
   await page.getByTestId('questionario-confirmar').click();
   const exame = page.getByTestId('exame');
   await expect(exame.getByTestId('header-avaliacao')).toContainText('Exercício de fixação - motivação');
@@ -103,4 +112,30 @@ test('steps that may not open yet say why and post nothing', async ({ page }) =>
   await page.getByTestId('caminho-etapa-8').click();
   await expect(page.getByTestId('app-alert')).toContainText('Fora do prazo!');
   expect(await requestsTo(page, 'App/caminhoConhecimentoAtualizarLog')).toEqual([]);
+});
+
+test('an ungraded finish answered without result fields goes back to the exercise with a message', async ({ page }) => {
+  await resetFixtures(page, { caminhoEtapaAtiva: 6, naoAvaliativoSalvarVazio: true });
+  await abrirCaminho(page);
+  await page.getByTestId('caminho-etapa-6').click();
+  await page.getByTestId('questionario-confirmar').click();
+  const exame = page.getByTestId('exame');
+  for (const [resposta, botao] of [
+    ['Higiênico', 'exame-proximo'],
+    ['Reconhecimento', 'exame-proximo'],
+    ['Interno', 'exame-revisar'],
+  ]) {
+    await exame.getByText(resposta, { exact: true }).click();
+    await exame.getByTestId(botao).click();
+  }
+  await exame.getByTestId('exame-finalizar').click();
+  await expect(page.getByTestId('app-alert')).toContainText('Não foi possível finalizar o exercício.');
+  await pressAlertButton(page, 'OK');
+  await expect(page.getByTestId('resultado')).toHaveCount(0);
+  await expect(exame.getByTestId('revisao-resposta-2')).toContainText('Interno');
+
+  await setScenario(page, { naoAvaliativoSalvarVazio: false });
+  await exame.getByTestId('exame-finalizar').click();
+  await expect(page.getByTestId('resultado-Corretas')).toContainText('Corretas 3');
+  expect(await requestsTo(page, 'App/avaliacaoNaoAvaliativoSalvar')).toHaveLength(2);
 });

@@ -34,7 +34,10 @@ async function setUp() {
   const audio = new FakeAudio();
   const actions: Record<string, ((details: any) => void) | null> = {};
   const session = { metadata: null, setActionHandler: (action: string, handler: any) => (actions[action] = handler) };
-  const instance = new AudioElementPlayer(() => audio, () => session);
+  const instance = new AudioElementPlayer(
+    () => audio,
+    () => session,
+  );
   await instance.setup();
   return { audio, instance, actions };
 }
@@ -89,7 +92,11 @@ test('the media session actions that the options enable reach the remote handler
   const received: string[] = [];
   instance.on('remote-pause', () => received.push('pause'));
   instance.on('remote-seek', ({ position }) => received.push(`seek ${position}`));
-  await instance.updateOptions({ capabilities: ['play', 'pause', 'seek'], compactCapabilities: [], progressInterval: 2 });
+  await instance.updateOptions({
+    capabilities: ['play', 'pause', 'seek'],
+    compactCapabilities: [],
+    progressInterval: 2,
+  });
   actions.pause?.({});
   actions.seekto?.({ seekTime: 7 });
   expect(received).toEqual(['pause', 'seek 7']);

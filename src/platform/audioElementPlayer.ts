@@ -100,13 +100,20 @@ export class AudioElementPlayer implements AudioPlayer {
   async updateOptions(options: PlayerOptions): Promise<void> {
     const session = this.mediaSession();
     if (!session) return;
-    const emit = (event: RemoteEvent, payload: RemoteEventPayload = {}) => () => this.emit(event, payload);
+    const emit =
+      (event: RemoteEvent, payload: RemoteEventPayload = {}) =>
+      () =>
+        this.emit(event, payload);
     const actions: [string, boolean, (details: any) => void][] = [
       ['play', options.capabilities.includes('play'), emit('remote-play')],
       ['pause', options.capabilities.includes('pause'), emit('remote-pause')],
       ['nexttrack', options.capabilities.includes('next'), emit('remote-next')],
       ['previoustrack', options.capabilities.includes('previous'), emit('remote-previous')],
-      ['seekto', options.capabilities.includes('seek'), (details) => this.emit('remote-seek', { position: details?.seekTime })],
+      [
+        'seekto',
+        options.capabilities.includes('seek'),
+        (details) => this.emit('remote-seek', { position: details?.seekTime }),
+      ],
     ];
     for (const [action, enabled, handler] of actions) {
       try {

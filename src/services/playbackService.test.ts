@@ -28,7 +28,8 @@ test.each([
 test('a remote duck changes nothing', async () => {
   fakePlayer.emit('remote-duck', {});
   await flush();
-  for (const method of ['play', 'pause', 'seekTo', 'seekBy', 'reset'] as const) expect(player[method]).not.toHaveBeenCalled();
+  for (const method of ['play', 'pause', 'seekTo', 'seekBy', 'reset'] as const)
+    expect(player[method]).not.toHaveBeenCalled();
 });
 
 test.each([
@@ -36,10 +37,19 @@ test.each([
   [{ title: '', artist: 'Prof. Ana' }, 'Prof. Ana'],
   [{ title: 'Capítulo 2' }, 'Capítulo 2'],
 ])('new metadata %p sets the artist %p, title and artwork of the active track', async (metadata, artist) => {
-  await player.add({ url: 'https://exemplo/1.mp3', title: 'Aula 1', artist: 'Artist', artwork: 'https://exemplo/capa.png' });
+  await player.add({
+    url: 'https://exemplo/1.mp3',
+    title: 'Aula 1',
+    artist: 'Artist',
+    artwork: 'https://exemplo/capa.png',
+  });
   fakePlayer.emit('metadata-common-received', { metadata });
   await flush();
-  expect(player.updateNowPlaying).toHaveBeenCalledWith({ artist, title: 'Aula 1', artwork: 'https://exemplo/capa.png' });
+  expect(player.updateNowPlaying).toHaveBeenCalledWith({
+    artist,
+    title: 'Aula 1',
+    artwork: 'https://exemplo/capa.png',
+  });
   await player.reset();
 });
 
@@ -58,7 +68,11 @@ test('a player that fails or has no track never fails towards the app', async ()
     await flush();
     await flush();
     expect(rejections).toEqual([]);
-    expect(player.updateNowPlaying).toHaveBeenCalledWith({ artist: 'Capítulo 3', title: undefined, artwork: undefined });
+    expect(player.updateNowPlaying).toHaveBeenCalledWith({
+      artist: 'Capítulo 3',
+      title: undefined,
+      artwork: undefined,
+    });
   } finally {
     process.off('unhandledRejection', onRejection);
   }

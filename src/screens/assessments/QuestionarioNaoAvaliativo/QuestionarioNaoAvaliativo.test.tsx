@@ -20,7 +20,15 @@ const params = {
 const { titulo: _titulo, ...semTitulo } = params;
 
 const questoes = [
-  { numero: '01', codQuestao: 'Q1', enunciado: '<p>Primeira</p>', respostas: [{ idOpcao: 1, resposta: '<p>A</p>' }, { idOpcao: 2, resposta: '<p>B</p>' }] },
+  {
+    numero: '01',
+    codQuestao: 'Q1',
+    enunciado: '<p>Primeira</p>',
+    respostas: [
+      { idOpcao: 1, resposta: '<p>A</p>' },
+      { idOpcao: 2, resposta: '<p>B</p>' },
+    ],
+  },
   { numero: '02', codQuestao: 'Q2', enunciado: '<p>Segunda</p>', respostas: [{ idOpcao: 3, resposta: '<p>C</p>' }] },
 ];
 
@@ -68,13 +76,15 @@ async function responderTudo() {
   await fireEvent.press(await screen.findByTestId('exame-finalizar'));
 }
 
-test('the load sends the step\'s fields; the rules card tells the route\'s counts; the header keeps the title', async () => {
+test("the load sends the step's fields; the rules card tells the route's counts; the header keeps the title", async () => {
   await abrir();
   expect(server.bodiesOf('App/avaliacaoNaoAvaliativo')).toEqual([
     { dadosUsuario: JSON.stringify(pessoas.aluno), ...semTitulo, logNome: params.titulo },
   ]);
   expect(screen.getByTestId('header-go-back')).toHaveTextContent('EXERCÍCIO DE FIXAÇÃO');
-  expect(screen.getByTestId('orientacao-0')).toHaveTextContent('Esta avaliação possui 5 questão(oes), não avaliativa(s).');
+  expect(screen.getByTestId('orientacao-0')).toHaveTextContent(
+    'Esta avaliação possui 5 questão(oes), não avaliativa(s).',
+  );
   expect(screen.getByTestId('orientacao-1')).toHaveTextContent('Esta avaliação pode ser realizada 3 vez(es).');
 });
 
@@ -88,7 +98,9 @@ test('the finish sends every answer and shows the right and wrong answers withou
     ['Q1', 2],
     ['Q2', 3],
   ]);
-  expect(within(resultadoView).getByTestId('resultado-Corretas')).toHaveTextContent(/Porcentagem de acerto 50,00%.*Corretas 1/);
+  expect(within(resultadoView).getByTestId('resultado-Corretas')).toHaveTextContent(
+    /Porcentagem de acerto 50,00%.*Corretas 1/,
+  );
   expect(within(resultadoView).getByTestId('resultado-Incorretas')).toHaveTextContent(/Incorretas 1/);
   expect(within(resultadoView).queryByTestId('resultado-Sua nota')).toBeNull();
   expect(within(resultadoView).queryByTestId('resultado-tentativa')).toBeNull();

@@ -19,14 +19,23 @@ import { capitalizeFirstLetter, MarkedAnswer } from '../exam/exame';
 import type { AssessmentResult } from '../exam/resultado';
 import { useExamSession } from '../exam/useExamSession';
 import { Exame } from '../Questionario/Exame';
-import { CardDisciplina, Mascote, Mensagem, NomeDisciplina, Rodape, SemConteudoArea, Tela } from '../Questionario/styles';
+import {
+  CardDisciplina,
+  Mascote,
+  Mensagem,
+  NomeDisciplina,
+  Rodape,
+  SemConteudoArea,
+  Tela,
+} from '../Questionario/styles';
 import { CamposExercicio, carregarNaoAvaliativo, salvarNaoAvaliativo } from './naoAvaliativo';
 import { OrientacoesNaoAvaliativo } from './OrientacoesNaoAvaliativo';
 
 const mascote = require('../../../assets/images/mirtelo-pare.png');
 
 const FALHA_CARREGAR = 'Não foi possível carregar o exercício.';
-export const FALHA_FINALIZAR = 'Não foi possível finalizar o exercício. Suas respostas foram mantidas; tente novamente.';
+export const FALHA_FINALIZAR =
+  'Não foi possível finalizar o exercício. Suas respostas foram mantidas; tente novamente.';
 
 /** The knowledge path's ungraded exercise: rules, the exam without countdown, right and wrong answers. */
 export default function QuestionarioNaoAvaliativo() {
@@ -60,7 +69,11 @@ export default function QuestionarioNaoAvaliativo() {
     return (
       <Tela testID="questionario-nao-avaliativo">
         <HeaderGoBack titulo={campos.titulo} />
-        <FalhaCarregamento mensagem={FALHA_CARREGAR} onRetry={() => exercicio.refetch()} tentando={exercicio.isFetching} />
+        <FalhaCarregamento
+          mensagem={FALHA_CARREGAR}
+          onRetry={() => exercicio.refetch()}
+          tentando={exercicio.isFetching}
+        />
       </Tela>
     );
   }

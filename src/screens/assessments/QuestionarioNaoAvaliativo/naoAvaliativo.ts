@@ -40,7 +40,8 @@ export async function carregarNaoAvaliativo(usuario: unknown, campos: CamposExer
 
 const CAMPOS_RESULTADO = ['porcentagemCorretas', 'porcentagemIncorretas', 'corretas', 'incorretas'] as const;
 
-export type FinalizacaoNaoAvaliativa = { aceita: true; resultado: AssessmentResult } | { aceita: false; mensagem: string };
+export type FinalizacaoNaoAvaliativa =
+  { aceita: true; resultado: AssessmentResult } | { aceita: false; mensagem: string };
 
 /**
  * Sends every answer. An answer that is no record, carries none of the result fields or says
@@ -59,7 +60,8 @@ export async function salvarNaoAvaliativo(
       logNome: campos.titulo,
     }),
   );
-  const temResultado = isRecord(data) && CAMPOS_RESULTADO.some((campo) => data[campo] !== undefined && data[campo] !== null);
+  const temResultado =
+    isRecord(data) && CAMPOS_RESULTADO.some((campo) => data[campo] !== undefined && data[campo] !== null);
   if (!isRecord(data) || !temResultado || sameValue(data.status, 0)) {
     const mensagem = isRecord(data) ? textOf(data.msg) || textOf(data.mensagem) || textOf(data.msgErro) : '';
     return { aceita: false, mensagem };

@@ -40,7 +40,16 @@ const caminho = {
         passo(1),
         passo(2, { conteudo: '<p>Leia o capítulo 2</p>' }),
         passo(3, { tipo: 'SLIDES', ravelo_apresentacao_id: 'AP1', slides: { AP1: slides } }),
-        passo(4, { tipo: 'EXERCICIO', naoAvaliativo: 1, exercicioAndamento: 1, idBq: 77, qtdQuestoes: 3, capitulo: 2, tentativas: 2, ravelo_apresentacao_id: 'AP1' }),
+        passo(4, {
+          tipo: 'EXERCICIO',
+          naoAvaliativo: 1,
+          exercicioAndamento: 1,
+          idBq: 77,
+          qtdQuestoes: 3,
+          capitulo: 2,
+          tentativas: 2,
+          ravelo_apresentacao_id: 'AP1',
+        }),
         passo(5, { tipo: 'EXERCICIO', exercicioAndamento: 1, idQuestionario: 9102 }),
       ],
     },
@@ -78,12 +87,15 @@ async function abrirCaminho() {
 const fecharEtapa = () => within(screen.getByTestId('etapa-modal')).getByTestId('header-back');
 const fecharEtapaQuandoAberta = async () => within(await screen.findByTestId('etapa-modal')).getByTestId('header-back');
 
-const status = (ordem: number) => within(screen.getByTestId(`caminho-etapa-${ordem}`)).getByText(/Concluído|Etapa Atual|Pendente|Liberado/)
-  .props.children;
+const status = (ordem: number) =>
+  within(screen.getByTestId(`caminho-etapa-${ordem}`)).getByText(/Concluído|Etapa Atual|Pendente|Liberado/).props
+    .children;
 
-test('the weeks with their lines, the open week\'s steps and the hint; the load carries the discipline', async () => {
+test("the weeks with their lines, the open week's steps and the hint; the load carries the discipline", async () => {
   await abrirCaminho();
-  expect(server.bodiesOf('App/caminhoConhecimento')).toEqual([{ dadosUsuario: JSON.stringify(pessoas.aluno), turmaDisc: '310701' }]);
+  expect(server.bodiesOf('App/caminhoConhecimento')).toEqual([
+    { dadosUsuario: JSON.stringify(pessoas.aluno), turmaDisc: '310701' },
+  ]);
   expect(screen.getByText('Trilha do Conhecimento')).toBeTruthy();
   expect(screen.getByTestId('caminho-periodo-0')).toHaveTextContent('02/02/2026 até 08/02/2026');
   expect(screen.getByTestId('caminho-pontuacao-0')).toHaveTextContent('Pontuação Máxima: 2,00 pts');
@@ -134,7 +146,7 @@ test('only steps from just before the active one post the log; a refused log cha
   await waitFor(() => expect(status(3)).toBe('Etapa Atual'));
 });
 
-test('exercises push their questionnaire with the step\'s params and post the log', async () => {
+test("exercises push their questionnaire with the step's params and post the log", async () => {
   server.on({ 'App/caminhoConhecimento': { ...caminho, etapaAtiva: 5 } });
   await abrirCaminho();
   await fireEvent.press(screen.getByTestId('caminho-etapa-4'));
@@ -165,7 +177,7 @@ test('a step beyond the active one is refused with an alert and posts nothing', 
   expect(server.bodiesOf('App/caminhoConhecimentoAtualizarLog')).toEqual([]);
 });
 
-test('the progress log\'s loading keeps the slides view, and its narration, on screen', async () => {
+test("the progress log's loading keeps the slides view, and its narration, on screen", async () => {
   const resposta = deferred<unknown>();
   server.on({ 'App/caminhoConhecimentoAtualizarLog': () => resposta.promise });
   await abrirCaminho();
@@ -189,7 +201,10 @@ test('the progress log\'s loading keeps the slides view, and its narration, on s
 test('a failed load shows the failed-read view and its retry loads the path', async () => {
   server.on({ 'App/caminhoConhecimento': { $status: 500, $body: { msg: 'erro' } } });
   await storeRecords({ '@ravelo:usuario': pessoas.aluno, '@ravelo:dadosDisciplina': disciplinaGuardada });
-  await renderWithProviders(<CaminhoConhecimento />, { routeName: 'CaminhoConhecimento', params: { titulo: 'Trilha' } });
+  await renderWithProviders(<CaminhoConhecimento />, {
+    routeName: 'CaminhoConhecimento',
+    params: { titulo: 'Trilha' },
+  });
   expect(await screen.findByTestId('falha-carregamento', {}, { timeout: 15000 })).toBeTruthy();
   server.on({ 'App/caminhoConhecimento': caminho });
   await fireEvent.press(screen.getByTestId('falha-carregamento-tentar'));

@@ -20,10 +20,20 @@ export function PlayAula({ aula, tipo, status, onPress, testID }: PlayAulaProps)
   const theme = useTheme();
   const { height } = useWindowDimensions();
   const cor =
-    status === 'Pendente' ? theme.colors.attention_light : status === 'Concluído' ? theme.colors.success : theme.colors.information_light;
+    status === 'Pendente'
+      ? theme.colors.attention_light
+      : status === 'Concluído'
+        ? theme.colors.success
+        : theme.colors.information_light;
   const nome = nomeDoCard(aula);
   return (
-    <CardAula $altura={height / 6} onPress={onPress} accessibilityRole="button" accessibilityLabel={nome} testID={testID}>
+    <CardAula
+      $altura={height / 6}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={nome}
+      testID={testID}
+    >
       <Emblema>
         <IconComponent iconName={ICONES[tipo] ?? 'Edit2'} size={25} color={theme.colors.primary_color} />
       </Emblema>

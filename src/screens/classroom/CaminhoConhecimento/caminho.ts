@@ -97,9 +97,17 @@ export function tipoDaEtapa(tipo: unknown): 0 | 1 | 2 {
   return 0;
 }
 
-function montarEtapa(bruta: Record<string, unknown>, encerrada: unknown, turmaDisc: unknown, ativa: number | undefined): PathStep {
+function montarEtapa(
+  bruta: Record<string, unknown>,
+  encerrada: unknown,
+  turmaDisc: unknown,
+  ativa: number | undefined,
+): PathStep {
   const ordem = numero(bruta.ordem) ?? NaN;
-  const status = statusDaEtapa({ ordem, semanaLiberada: bruta.semanaLiberada, encerrada, semanaRegras: bruta.semanaRegras }, ativa);
+  const status = statusDaEtapa(
+    { ordem, semanaLiberada: bruta.semanaLiberada, encerrada, semanaRegras: bruta.semanaRegras },
+    ativa,
+  );
   return {
     tipo: tipoDaEtapa(bruta.tipo),
     turmaDisc,
@@ -217,20 +225,41 @@ export type Abertura =
 /** What a tap on a step does: the gates in order, the first that applies deciding. */
 export function aberturaDaEtapa(etapa: PathStep): Abertura {
   if (sameValue(etapa.semanaLiberada, 0)) {
-    return { tipo: 'alerta', titulo: 'Fora do prazo!', texto: 'Essa atividade só será liberada dentro do prazo da semana. ', log: false };
+    return {
+      tipo: 'alerta',
+      titulo: 'Fora do prazo!',
+      texto: 'Essa atividade só será liberada dentro do prazo da semana. ',
+      log: false,
+    };
   }
   if (etapa.liberada === 0) {
-    return { tipo: 'alerta', titulo: 'Opss!', texto: 'Você deve concluir a etapa anterior para acessar essa.', log: false };
+    return {
+      tipo: 'alerta',
+      titulo: 'Opss!',
+      texto: 'Você deve concluir a etapa anterior para acessar essa.',
+      log: false,
+    };
   }
   if (etapa.tipo === 1) return { tipo: 'video', log: true };
   if (etapa.tipo === 2) return { tipo: 'slides', log: true };
   const concluido = ehUm(etapa.exercicioConcluido);
   if (!((numero(etapa.exercicioAndamento) ?? 0) >= 1)) {
     return concluido
-      ? { tipo: 'alerta', titulo: 'Exercício Concluído', texto: `Você já realizou esse exercicio e obteve nota ${textOf(etapa.minhaNota)}`, log: false }
-      : { tipo: 'alerta', titulo: 'Exercício Encerrado', texto: 'Exercício fora do período de realização.', log: false };
+      ? {
+          tipo: 'alerta',
+          titulo: 'Exercício Concluído',
+          texto: `Você já realizou esse exercicio e obteve nota ${textOf(etapa.minhaNota)}`,
+          log: false,
+        }
+      : {
+          tipo: 'alerta',
+          titulo: 'Exercício Encerrado',
+          texto: 'Exercício fora do período de realização.',
+          log: false,
+        };
   }
   if (!ehUm(etapa.naoAvaliativo)) return { tipo: 'questionario', log: true };
-  if (concluido) return { tipo: 'alerta', titulo: 'Exercício Concluído', texto: 'Você já realizou esse exercicio', log: true };
+  if (concluido)
+    return { tipo: 'alerta', titulo: 'Exercício Concluído', texto: 'Você já realizou esse exercicio', log: true };
   return { tipo: 'naoAvaliativo', log: true };
 }

@@ -14,7 +14,15 @@ import { logDebug } from '../../../services/log';
 import { getDisciplineSession, requestEnvelope } from '../../../services/storage';
 import { isRecord, textOf } from '../../../services/values';
 import type { DadosDisciplina } from '../dadosDisciplina';
-import { aberturaDaEtapa, atualizarCaminho, expandirSemana, montarCaminho, PathStep, PathWeek, slidesDaEtapa } from './caminho';
+import {
+  aberturaDaEtapa,
+  atualizarCaminho,
+  expandirSemana,
+  montarCaminho,
+  PathStep,
+  PathWeek,
+  slidesDaEtapa,
+} from './caminho';
 import { ETAPA_FECHADA, EtapaAberta, EtapaModal } from './EtapaModal';
 import { PlayAula } from './PlayAula';
 import { CardSemana, Dica, LinhaSemana, Tela, TextosSemana, TituloSemana } from './styles';
@@ -115,7 +123,14 @@ export default function CaminhoConhecimento() {
         });
         break;
       case 'slides':
-        setEtapa({ visivel: true, tipo: 2, videoUrl: '', conteudo: '', nome: textOf(aberta.nome), slides: slidesDaEtapa(aberta) });
+        setEtapa({
+          visivel: true,
+          tipo: 2,
+          videoUrl: '',
+          conteudo: '',
+          nome: textOf(aberta.nome),
+          slides: slidesDaEtapa(aberta),
+        });
         break;
       case 'questionario':
         push('Questionario', { titulo: aberta.nome, idQuestionario: aberta.idQuestionario });
@@ -162,7 +177,9 @@ export default function CaminhoConhecimento() {
               <IconComponent iconName="Laptop" size={30} color={theme.colors.title} />
               <TextosSemana>
                 <TituloSemana>{semana.titulo}</TituloSemana>
-                {semana.periodo !== null ? <LinhaSemana testID={`caminho-periodo-${i}`}>{semana.periodo}</LinhaSemana> : null}
+                {semana.periodo !== null ? (
+                  <LinhaSemana testID={`caminho-periodo-${i}`}>{semana.periodo}</LinhaSemana>
+                ) : null}
                 {semana.pontuacao !== null ? (
                   <LinhaSemana testID={`caminho-pontuacao-${i}`}>{semana.pontuacao}</LinhaSemana>
                 ) : null}

@@ -23,7 +23,9 @@ const tocar = () => screen.getByTestId('slide-tocar');
 const pronto = () => waitFor(() => expect(tocar().props.accessibilityState).toEqual({ disabled: false }));
 
 test('a first slide without audio: the next one prepares the player and waits; later moves play at once', async () => {
-  await renderWithProviders(<Slider data={[slide(1, '', ''), slide(2, 'https://a/2.mp3'), slide(3, 'https://a/3.mp3')]} />);
+  await renderWithProviders(
+    <Slider data={[slide(1, '', ''), slide(2, 'https://a/2.mp3'), slide(3, 'https://a/3.mp3')]} />,
+  );
   expect(screen.queryByTestId('slide-tocar')).toBeNull();
   expect(screen.queryByTestId('slide-seek-bar')).toBeNull();
   expect(screen.queryByTestId('slide-titulo')).toBeNull();
