@@ -18,7 +18,10 @@ export const mainScreens: { name: MainRouteName; component: ComponentType<any> }
   { name: 'AlterarSenha', component: lazyScreen(() => import('../screens/auth/AlterarSenha')) },
   { name: 'MaterialOnline', component: lazyScreen(() => import('../screens/classroom/MaterialOnline')) },
   { name: 'MaterialComplementar', component: lazyScreen(() => import('../screens/classroom/MaterialComplementar')) },
-  { name: 'CaminhoConhecimento', component: standIn('Caminho do Conhecimento') },
+  {
+    name: 'CaminhoConhecimento',
+    component: lazyScreen(() => import('../screens/classroom/CaminhoConhecimento')),
+  },
   { name: 'Forum', component: standIn('Fórum') },
   { name: 'ForumExibir', component: standIn('Fórum') },
   { name: 'ForumNovoComentario', component: standIn('Novo Comentário') },
@@ -37,7 +40,10 @@ export const mainScreens: { name: MainRouteName; component: ComponentType<any> }
   { name: 'AvaliacaoOnline', component: lazyScreen(() => import('../screens/assessments/AvaliacaoOnline')) },
   { name: 'SimuladoOnline', component: standIn('Simulado Online') },
   { name: 'Questionario', component: lazyScreen(() => import('../screens/assessments/Questionario')) },
-  { name: 'QuestionarioNaoAvaliativo', component: standIn('Questionário') },
+  {
+    name: 'QuestionarioNaoAvaliativo',
+    component: lazyScreen(() => import('../screens/assessments/QuestionarioNaoAvaliativo')),
+  },
   { name: 'ExibirPdf', component: lazyScreen(() => import('../components/ExibirPdf')) },
   {
     name: 'DocumentosPessoaisCurso',
