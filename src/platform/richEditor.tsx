@@ -15,6 +15,7 @@ export const TOOLBAR_ACTIONS = [
   actions.setUnderline,
   actions.insertImage,
 ];
+const TEXT_ACTIONS = TOOLBAR_ACTIONS.filter((action) => action !== actions.insertImage);
 
 /** The formatting toolbar over the editor (a web view). Pictures arrive through `insertImage`. */
 export function RichTextEditor({
@@ -23,6 +24,8 @@ export function RichTextEditor({
   onChange,
   onPressAddImage,
   getEditor,
+  allowImages = true,
+  placeholder,
   initialHeight,
   colors,
   fontFamily,
@@ -36,7 +39,7 @@ export function RichTextEditor({
         getEditor={() =>
           ((getEditor?.() as RichEditor | null | undefined) ?? editorRef.current) as unknown as RichEditor
         }
-        actions={TOOLBAR_ACTIONS}
+        actions={allowImages ? TOOLBAR_ACTIONS : TEXT_ACTIONS}
         iconTint={colors.iconTint}
         selectedIconTint={colors.selectedIconTint}
         onPressAddImage={() => onPressAddImage?.()}
@@ -46,6 +49,7 @@ export function RichTextEditor({
           ref={editorRef as unknown as Ref<RichEditor>}
           initialContentHTML={initialContentHTML ?? ''}
           initialHeight={initialHeight}
+          placeholder={placeholder}
           useContainer
           style={styles.editor}
           editorStyle={{

@@ -32,6 +32,10 @@ export interface RichTextEditorProps {
   onChange?: (html: string) => void;
   /** The picture action: the editor inserts nothing by itself. */
   onPressAddImage?: () => void;
+  /** false leaves the picture action out of the toolbar (default true). */
+  allowImages?: boolean;
+  /** Shown while the editor is empty. */
+  placeholder?: string;
   /** Lets the toolbar obtain the editor. */
   getEditor?: () => unknown;
   /** Height of the editor when first shown. */

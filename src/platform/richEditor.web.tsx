@@ -52,6 +52,8 @@ export function RichTextEditor({
   initialContentHTML,
   onChange,
   onPressAddImage,
+  allowImages = true,
+  placeholder,
   initialHeight,
   colors,
   fontFamily,
@@ -160,7 +162,7 @@ export function RichTextEditor({
   return (
     <>
       <View style={[styles.toolbar, { backgroundColor: colors.background }]} accessibilityRole="toolbar">
-        {TOOLBAR_ACTIONS.map((action) => (
+        {TOOLBAR_ACTIONS.filter((action) => allowImages || action.command).map((action) => (
           <ToolbarButton
             key={action.key}
             action={action}
@@ -181,6 +183,8 @@ export function RichTextEditor({
           role: 'textbox',
           'aria-multiline': true,
           'aria-label': 'Editor de texto',
+          'aria-placeholder': placeholder,
+          'data-placeholder': placeholder,
           'data-testid': 'rich-editor',
           onInput: emit,
           style: {

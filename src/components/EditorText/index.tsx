@@ -17,6 +17,11 @@ export interface EditorTextProps {
   onPressAddImage?: () => void;
   /** Handed to the toolbar to obtain the editor. */
   handleGetEditor?: () => unknown;
+  /** false leaves the picture action out (default true). */
+  allowImages?: boolean;
+  placeholder?: string;
+  /** Height when first shown (default 200). */
+  initialHeight?: number;
 }
 
 export function EditorText({
@@ -25,6 +30,9 @@ export function EditorText({
   handleGetContentHtmlEditor,
   onPressAddImage,
   handleGetEditor,
+  allowImages,
+  placeholder,
+  initialHeight = EDITOR_INITIAL_HEIGHT,
 }: EditorTextProps) {
   const theme = useTheme();
   return (
@@ -36,7 +44,9 @@ export function EditorText({
           onChange={handleGetContentHtmlEditor}
           onPressAddImage={onPressAddImage}
           getEditor={handleGetEditor}
-          initialHeight={EDITOR_INITIAL_HEIGHT}
+          allowImages={allowImages}
+          placeholder={placeholder}
+          initialHeight={initialHeight}
           fontFamily={theme.fonts.primary_regular}
           colors={{
             background: theme.colors.card_color,

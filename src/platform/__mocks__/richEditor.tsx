@@ -11,6 +11,8 @@ export function RichTextEditor({
   initialContentHTML,
   onChange,
   onPressAddImage,
+  allowImages = true,
+  placeholder,
   initialHeight,
 }: RichTextEditorProps) {
   const [html, setHtml] = useState(initialContentHTML ?? '');
@@ -44,13 +46,16 @@ export function RichTextEditor({
 
   return (
     <View>
-      <Pressable accessibilityRole="button" accessibilityLabel="Inserir imagem" onPress={() => onPressAddImage?.()}>
-        <Text>Inserir imagem</Text>
-      </Pressable>
+      {allowImages ? (
+        <Pressable accessibilityRole="button" accessibilityLabel="Inserir imagem" onPress={() => onPressAddImage?.()}>
+          <Text>Inserir imagem</Text>
+        </Pressable>
+      ) : null}
       <TextInput
         testID="rich-editor"
         multiline
         value={html}
+        placeholder={placeholder}
         onChangeText={change}
         style={{ minHeight: initialHeight }}
       />

@@ -18,7 +18,7 @@ import { logDebug } from '../../../services/log';
 import { CONTRATO_DATA_KEY_STORAGE, dadosUsuario, requestEnvelope, store } from '../../../services/storage';
 import { isRecord, textOf } from '../../../services/values';
 import { isOff, localDay } from '../../home/Disciplinas/checks';
-import { useEnvioUnico } from '../components/useEnvioUnico';
+import { useEnvioUnico } from '../../../components/useEnvioUnico';
 import { Acao, Acoes, AreaPdf, Aviso, Container, Folha, FolhaConteudo, Reenviar, Rodape, SemContrato } from './styles';
 
 const SEM_CONEXAO = 'Não foi possível falar com o servidor. Verifique sua conexão e tente novamente.';

@@ -17,7 +17,7 @@ import { apiClient, sameValue } from '../../../services/api';
 import { logDebug } from '../../../services/log';
 import { dadosUsuario, requestEnvelope } from '../../../services/storage';
 import { isRecord, textOf } from '../../../services/values';
-import { useEnvioUnico } from '../components/useEnvioUnico';
+import { useEnvioUnico } from '../../../components/useEnvioUnico';
 import { consultarCep, isCepCompleto } from './cep';
 import { type ContractDataRecord, FORM_FIELDS, type FormField, inputType, isShown, visibleParts } from './fields';
 import { RadioGroupComponent } from './RadioGroupComponent';

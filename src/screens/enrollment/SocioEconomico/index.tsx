@@ -16,7 +16,7 @@ import { apiClient, sameValue } from '../../../services/api';
 import { logDebug } from '../../../services/log';
 import { requestEnvelope } from '../../../services/storage';
 import { isRecord, textOf } from '../../../services/values';
-import { useEnvioUnico } from '../components/useEnvioUnico';
+import { useEnvioUnico } from '../../../components/useEnvioUnico';
 import {
   campoDa,
   contarNaoRespondidas,

@@ -40,7 +40,7 @@ import {
   TabelaCelula,
   TabelaLinha,
 } from './rematriculaStyles';
-import { useEnvioUnico } from './useEnvioUnico';
+import { useEnvioUnico } from '../../../components/useEnvioUnico';
 
 export type Variante = 'automatica' | 'manual';
 
