@@ -2,6 +2,7 @@ import {
   conferirCampos,
   dataDoDia,
   destinoEnvio,
+  ligado,
   notaAluno,
   proximaPagina,
   respostaDe,
@@ -101,6 +102,18 @@ test.each([
   ['2', '2 tentativas'],
 ])('%p submissions read %p', (n, texto) => {
   expect(tentativasTexto(n)).toBe(texto);
+});
+
+test.each([
+  [true, true],
+  [1, true],
+  ['1', true],
+  [false, false],
+  [0, false],
+  ['0', false],
+  [undefined, false],
+])('the flag %p counts as set: %p', (valor, esperado) => {
+  expect(ligado(valor)).toBe(esperado);
 });
 
 test('a picked day is written with two-digit day and month', () => {

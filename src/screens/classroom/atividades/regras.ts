@@ -1,8 +1,8 @@
 import { sameValue } from '../../../services/api';
 import { isRecord, textOf } from '../../../services/values';
 
-/** The forum's and guided study's flags: 1 and "1" alike. */
-export const ligado = (value: unknown) => sameValue(value, 1);
+/** The forum's and guided study's flags: true, 1 and "1" alike. */
+export const ligado = (value: unknown) => value === true || sameValue(value, 1);
 
 /** A grade on the student's card: "0,00" means not graded; nothing shows nothing. */
 export function notaAluno(nota: unknown): string {
