@@ -35,7 +35,7 @@ async function abrir(user: object = pessoas.aluno) {
   await screen.findByTestId('estudo-exibir');
 }
 
-const pilha = () => navigationRef.getRootState().routes.map((route) => [route.name, route.params]);
+const pilha = () => navigationRef.getRootState()!.routes.map((route) => [route.name, route.params]);
 
 test.each([
   ['the PDF', '9101', ['ExibirPdf', { titulo: 'Estudo Dirigido', link: '/files/estudo-caso-mariana.pdf' }]],

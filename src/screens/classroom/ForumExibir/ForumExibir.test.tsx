@@ -29,7 +29,7 @@ async function abrirForum(user: object = pessoas.aluno, idForum: unknown = '501'
   await screen.findByTestId('forum-exibir');
 }
 
-const pilha = () => navigationRef.getRootState().routes.map((route) => [route.name, route.params]);
+const pilha = () => navigationRef.getRootState()!.routes.map((route) => [route.name, route.params]);
 
 async function abrirRespostas() {
   await fireEvent.press(screen.getByTestId('aba-respostas'));

@@ -26,7 +26,7 @@ afterEach(() => server.restore());
 
 async function mostrar(ui: ReactElement, routeName: string, params?: object) {
   await renderWithProviders(<Destino />, { routeName: 'Forum', screens: { [routeName]: () => ui, EstudoDirigido: Destino } });
-  await act(async () => navigationRef.navigate(routeName as never, params as never));
+  await act(async () => (navigationRef.navigate as (name: string, params?: object) => void)(routeName, params));
   await screen.findByTestId('formulario-atividade');
 }
 
