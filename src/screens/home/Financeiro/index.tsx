@@ -9,6 +9,7 @@ import { Header } from '../../../components/Header';
 import { useServices } from '../../../contexts/services';
 import { sameValue } from '../../../services/api';
 import { logDebug } from '../../../services/log';
+import { topTabBarLook } from '../../../styles/topTabs';
 import { ButtonChangeClass, TopoPainel } from '../components';
 import { CardSelectedStudent } from '../components/CardSelectedStudent';
 import { financeKey } from './finance';
@@ -94,11 +95,7 @@ export default function Financeiro() {
             lazy: true,
             swipeEnabled: false,
             tabBarScrollEnabled: true,
-            tabBarStyle: { backgroundColor: theme.colors.card_color },
-            tabBarIndicatorStyle: { backgroundColor: theme.colors.active },
-            tabBarActiveTintColor: theme.colors.title,
-            tabBarInactiveTintColor: theme.colors.title,
-            tabBarLabelStyle: { fontFamily: theme.fonts.secondary_medium, textTransform: 'none' },
+            ...topTabBarLook(theme),
             tabBarItemStyle: { width: 'auto', minWidth: 120 },
           }}
         >

@@ -1,0 +1,49 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import type { ComponentType } from 'react';
+import { useTheme } from 'styled-components/native';
+
+export interface Aba {
+  name: string;
+  titulo: string;
+  component: ComponentType<any>;
+  testID: string;
+}
+
+const Tabs = createMaterialTopTabNavigator();
+
+/** The sections' tab bar at the top: tabs change by a tap only and are built when first shown. */
+export function Abas({
+  abas,
+  inicial,
+  onChange,
+}: {
+  abas: Aba[];
+  inicial?: string;
+  onChange?: (name: string) => void;
+}) {
+  const theme = useTheme();
+  return (
+    <Tabs.Navigator
+      initialRouteName={inicial ?? abas[0]?.name}
+      screenListeners={({ route }) => ({ focus: () => onChange?.(route.name) })}
+      screenOptions={{
+        swipeEnabled: false,
+        lazy: true,
+        tabBarStyle: { backgroundColor: theme.colors.card_color },
+        tabBarIndicatorStyle: { backgroundColor: theme.colors.active },
+        tabBarActiveTintColor: theme.colors.title,
+        tabBarInactiveTintColor: theme.colors.title,
+        tabBarLabelStyle: { fontFamily: theme.fonts.secondary_medium, textTransform: 'none' },
+      }}
+    >
+      {abas.map((aba) => (
+        <Tabs.Screen
+          key={aba.name}
+          name={aba.name}
+          component={aba.component}
+          options={{ title: aba.titulo, tabBarButtonTestID: aba.testID }}
+        />
+      ))}
+    </Tabs.Navigator>
+  );
+}
