@@ -15,24 +15,8 @@ import { rf } from '../../../styles/responsive';
 import { destinoEnvio, ligado, respostaDe } from '../atividades/regras';
 import { SeletorNota } from '../atividades/SeletorNota';
 import { postar } from '../atividades/servidor';
-import { Linha, Rotulo, TituloCartao } from '../atividades/styles';
+import { CartaoEnvio as Card, Foto, Linha, Rotulo, TituloCartao } from '../atividades/styles';
 import { ERRO_NOTA } from '../ForumExibir/ForumComentario';
-
-const Card = styled.View`
-  margin: 0 12px 12px;
-  padding: 12px;
-  border-radius: 10px;
-  gap: 8px;
-  background-color: ${({ theme }) => theme.colors.card_color};
-`;
-
-const Foto = styled.View`
-  width: 44px;
-  height: 44px;
-  border-radius: 22px;
-  overflow: hidden;
-  background-color: ${({ theme }) => theme.colors.shape_line};
-`;
 
 const Caixa = styled.View`
   min-height: ${rf(90)}px;
@@ -109,7 +93,7 @@ function EstudoDirigidoEnvioBase({ idEstudo, item, selected, nivel }: EstudoDiri
   return (
     <Card testID={`envio-${id}`}>
       <View style={{ flexDirection: 'row', alignItems: 'center', gap: 10 }}>
-        <Foto>{foto !== '' ? <Image source={{ uri: foto }} style={{ width: 44, height: 44 }} /> : null}</Foto>
+        <Foto $tamanho={44}>{foto !== '' ? <Image source={{ uri: foto }} style={{ width: 44, height: 44 }} /> : null}</Foto>
         <TituloCartao numberOfLines={1} style={{ flex: 1 }}>
           {textOf(item.nome)}
         </TituloCartao>

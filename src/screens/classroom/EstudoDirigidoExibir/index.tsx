@@ -10,7 +10,6 @@ import { HeaderGoBack } from '../../../components/HeaderGoBack';
 import { LoadAnimation } from '../../../components/LoadAnimation';
 import { RichTextView } from '../../../components/RichTextView';
 import SemConteudo from '../../../components/SemConteudo';
-import { useServices } from '../../../contexts/services';
 import { showAlert } from '../../../platform/alert';
 import { pickDocuments } from '../../../platform/documentPicker';
 import { isArquivoGrande, MAX_ARQUIVO_BYTES } from '../../../platform/fileLimit';
@@ -19,6 +18,7 @@ import { logDebug } from '../../../services/log';
 import { alertV } from '../../../services/storage';
 import { isRecord, textOf } from '../../../services/values';
 import { AbasDetalhe } from '../atividades/Abas';
+import { useNivelUsuario } from '../atividades/useNivelUsuario';
 import { ligado, listaDe, respostaDe } from '../atividades/regras';
 import { postar, turmaDiscGuardada } from '../atividades/servidor';
 import { Bloco, Flutuante, LinhaBloco, Tela, TituloBloco } from '../atividades/styles';
@@ -33,8 +33,7 @@ export default function EstudoDirigidoExibir() {
   const route = useRoute();
   const idEstudo = isRecord(route.params) ? route.params.idEstudo : undefined;
   const { navigate } = useAppNavigation();
-  const services = useServices();
-  const [nivel, setNivel] = useState<unknown>(undefined);
+  const nivel = useNivelUsuario();
   const [estado, setEstado] = useState<{
     carregando: boolean;
     estudo: Record<string, unknown> | null;
@@ -43,20 +42,6 @@ export default function EstudoDirigidoExibir() {
   }>({ carregando: true, estudo: null, turmaDisc: undefined, falhou: false });
   const [tentativa, setTentativa] = useState(0);
   const [enviando, setEnviando] = useState(false);
-
-  useEffect(() => {
-    let aberta = true;
-    services
-      .getDataUser()
-      .then((usuario) => {
-        if (aberta && isRecord(usuario)) setNivel(usuario.nivel);
-      })
-      .catch((error) => logDebug('estudo: usuário não lido', error));
-    return () => {
-      aberta = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   useEffect(() => {
     let aberta = true;

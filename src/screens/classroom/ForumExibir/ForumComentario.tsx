@@ -18,29 +18,21 @@ import { rf } from '../../../styles/responsive';
 import { ligado, respostaDe } from '../atividades/regras';
 import { SeletorNota } from '../atividades/SeletorNota';
 import { postar } from '../atividades/servidor';
-import { CartaoModal, Fechar, Linha, Modal as Fundo, TituloCartao } from '../atividades/styles';
-
-const Card = styled.View`
-  margin: 0 12px 12px;
-  padding: 12px;
-  border-radius: 10px;
-  gap: 8px;
-  background-color: ${({ theme }) => theme.colors.card_color};
-`;
+import {
+  CartaoEnvio as Card,
+  CartaoModal,
+  Fechar,
+  Foto,
+  Linha,
+  Modal as Fundo,
+  TituloCartao,
+} from '../atividades/styles';
 
 const Topo = styled.View`
   flex-direction: row;
   align-items: center;
   gap: 12px;
   min-height: ${rf(60)}px;
-`;
-
-const Foto = styled.View`
-  width: 50px;
-  height: 50px;
-  border-radius: 25px;
-  overflow: hidden;
-  background-color: ${({ theme }) => theme.colors.shape_line};
 `;
 
 const Divisor = styled.View`
@@ -180,7 +172,7 @@ function ForumComentarioBase({ item, idForum, nivel, selected }: ForumComentario
   return (
     <Card testID={`comentario-${idPost}`}>
       <Topo>
-        <Foto>{foto !== '' ? <Image source={{ uri: foto }} style={{ width: 50, height: 50 }} /> : null}</Foto>
+        <Foto $tamanho={50}>{foto !== '' ? <Image source={{ uri: foto }} style={{ width: 50, height: 50 }} /> : null}</Foto>
         <View style={{ flex: 1 }}>
           <TituloCartao>{capitalizeWords(item.nome)}</TituloCartao>
           <Linha>{textOf(item.dataHora)}</Linha>

@@ -11,11 +11,11 @@ import { LoadAnimation } from '../../../components/LoadAnimation';
 import { RichTextView } from '../../../components/RichTextView';
 import type { PickerOption } from '../../../components/SelectPicker';
 import SemConteudo from '../../../components/SemConteudo';
-import { useServices } from '../../../contexts/services';
 import { useAppNavigation } from '../../../routes/navigation';
 import { logDebug } from '../../../services/log';
 import { isRecord, textOf } from '../../../services/values';
 import { AbasDetalhe } from '../atividades/Abas';
+import { useNivelUsuario } from '../atividades/useNivelUsuario';
 import { type Paginas, proximaPagina, TAMANHO_PAGINA } from '../atividades/regras';
 import { postarNaDisciplina } from '../atividades/servidor';
 import { Bloco, Descricao, Flutuante, LinhaBloco, Tela, TituloBloco } from '../atividades/styles';
@@ -62,23 +62,8 @@ export default function ForumExibir() {
   const route = useRoute();
   const idForum = isRecord(route.params) ? route.params.idForum : undefined;
   const { navigate } = useAppNavigation();
-  const services = useServices();
-  const [nivel, setNivel] = useState<unknown>(undefined);
+  const nivel = useNivelUsuario();
   const { carregando, forum, falhou, recarregar } = useForumDados(idForum, { pageAtual: 1 });
-
-  useEffect(() => {
-    let aberta = true;
-    services
-      .getDataUser()
-      .then((usuario) => {
-        if (aberta && isRecord(usuario)) setNivel(usuario.nivel);
-      })
-      .catch((error) => logDebug('forum: usuário não lido', error));
-    return () => {
-      aberta = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const todos = useMemo<ForumComment[]>(
     () => (forum && Array.isArray(forum.comentarios) ? forum.comentarios.filter(isRecord).reverse() : []),

@@ -152,3 +152,21 @@ export const CartaoModal = styled.View`
 export const Fechar = styled.TouchableOpacity`
   align-self: flex-end;
 `;
+
+/** A comment's or submission's card on the detail screens. */
+export const CartaoEnvio = styled.View`
+  margin: 0 12px 12px;
+  padding: 12px;
+  border-radius: 10px;
+  gap: 8px;
+  background-color: ${({ theme }) => theme.colors.card_color};
+`;
+
+/** The author's round picture; an empty circle when there is none. */
+export const Foto = styled.View<{ $tamanho: number }>`
+  width: ${({ $tamanho }) => $tamanho}px;
+  height: ${({ $tamanho }) => $tamanho}px;
+  border-radius: ${({ $tamanho }) => $tamanho / 2}px;
+  overflow: hidden;
+  background-color: ${({ theme }) => theme.colors.shape_line};
+`;
