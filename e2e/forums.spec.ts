@@ -90,7 +90,7 @@ test('a tutor creates a forum, edits it and grades a comment', async ({ page }) 
   await expect(alerta(page)).toContainText('Etapa é um campo obrigatório');
   await pressAlertButton(page, 'OK');
 
-  await page.getByTestId('campo-etapa').locator('select').selectOption({ label: '2ª Etapa' });
+  await page.getByTestId('campo-etapa').locator('select').selectOption({ label: '2ª Avaliação' });
   await page.getByTestId('campo-titulo').fill('Avaliação de desempenho');
   await page.getByTestId('campo-valor').pressSequentially('1000');
   await expect(page.getByTestId('campo-valor')).toHaveValue('10,00');
@@ -110,7 +110,7 @@ test('a tutor creates a forum, edits it and grades a comment', async ({ page }) 
     dataFim: '10/04/2026',
     horaFim: '23:59:00',
     valor: '10,00',
-    etapa: 12,
+    etapa: '42',
     titulo: 'Avaliação de desempenho',
     tipo: 'Individual',
   });

@@ -147,7 +147,7 @@ test('editing a forum shows the loaded record, sends it back without times and g
     titulo: 'Recrutamento 2026',
     tituloAnterior: 'recrutamento e seleção na prática',
     valor: '10,00',
-    etapa: 11,
+    etapa: '41',
     tipo: 'publico',
     subturma: '0',
     dataInicio: '02/03/2026',

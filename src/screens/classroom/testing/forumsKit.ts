@@ -22,5 +22,11 @@ export function forumServer(scenario: Record<string, unknown> = {}, extra: Recor
       ((body: any) => op(body, { scenario, user: usuarioDe(body), requests })) as FakeHandler,
     ]),
   );
-  return roomServer({ ...handlers, ...extra });
+  // The class's grading stages, as the class diary's fixtures give them.
+  const etapas = [
+    { etapa: '1ª Avaliação', id_etapa: '41', query_complete: '1', grupos_ativ: '1,2' },
+    { etapa: '2ª Avaliação', id_etapa: '42', query_complete: '2', grupos_ativ: '3,4' },
+    { etapa: 'Exame Final', id_etapa: '43', query_complete: null, grupos_ativ: '5' },
+  ];
+  return roomServer({ ...handlers, 'App/etapasAtividade': etapas, ...extra });
 }
