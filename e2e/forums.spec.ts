@@ -175,3 +175,22 @@ test('a student sends a file to a guided study; a file above 20 MB is refused be
   expect(Buffer.from(envio.body.umFile, 'base64').toString()).toBe('%PDF-1.4 análise');
   await expect(page.getByTestId('estudo-701')).toContainText('3 tentativas');
 });
+
+test('a tutor opens a picture submission in the image viewer and a PDF one in the PDF viewer, then comments', async ({ page }) => {
+  await salaDoTutor(page);
+  await page.getByRole('button', { name: 'Estudo Dirigido' }).click();
+  await page.getByTestId('estudo-tutor-701').getByRole('button').first().click();
+  await page.getByTestId('aba-envios').click();
+  await page.getByTestId('ver-envio-9102').click();
+  await expect(page.locator('img[src$="/files/mapa-integracao-joao.png"]')).toBeAttached();
+  await page.getByRole('button', { name: 'Voltar' }).last().click();
+  await page.getByTestId('ver-envio-9101').click();
+  await expect(page.locator('iframe[src*="estudo-caso-mariana.pdf"]')).toBeAttached();
+  await page.getByRole('button', { name: 'Voltar' }).last().click();
+
+  await page.getByTestId('comentario-9101').fill('Revise a conclusão.');
+  await page.getByTestId('enviar-comentario-9101').click();
+  await expect(alerta(page)).toContainText('Comentário realizado com sucesso.');
+  const [comentario] = await requestsTo(page, 'App/comentarioProfessorEstudoDirigido');
+  expect(comentario.body).toMatchObject({ idEnvio: '88001', idEstudoAluno: '9101', comentario: 'Revise a conclusão.' });
+});
