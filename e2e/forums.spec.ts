@@ -27,8 +27,10 @@ async function escreverComentario(page: Page, texto: string) {
   await page.getByRole('button', { name: 'Fórum' }).click();
   await page.getByTestId('forum-501').click();
   await page.getByTestId('forum-novo-comentario').click();
-  await expect(page.getByTestId('forum-novo-comentario-tela')).toBeVisible();
-  await page.getByTestId('forum-novo-comentario-tela').getByTestId('rich-editor').fill(texto);
+  const tela = page.getByTestId('forum-novo-comentario-tela');
+  await expect(tela.getByText('Digite o seu comentário')).toBeVisible();
+  await tela.getByTestId('rich-editor').fill(texto);
+  await expect(tela.getByText('Digite o seu comentário')).toHaveCount(0);
   await page.getByTestId('enviar-comentario').click();
 }
 

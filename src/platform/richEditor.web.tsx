@@ -8,7 +8,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { inertHtml } from './richEditorHtml';
 import type { RichEditorHandle, RichTextEditorProps } from './richEditor.types';
@@ -67,9 +67,12 @@ export function RichTextEditor({
     onChangeRef.current = onChange;
   }, [onChange]);
 
+  const [vazio, setVazio] = useState(!initialContentHTML);
   const emit = useCallback(() => {
     const area = areaRef.current;
-    if (area) onChangeRef.current?.(area.innerHTML);
+    if (!area) return;
+    setVazio(area.textContent === '' && !area.querySelector('img'));
+    onChangeRef.current?.(area.innerHTML);
   }, []);
 
   const refreshActive = useCallback(() => {
@@ -139,6 +142,7 @@ export function RichTextEditor({
       getContentHtml: async () => areaRef.current?.innerHTML ?? '',
       setContentHTML: (html: string) => {
         if (areaRef.current) areaRef.current.innerHTML = inertHtml(html);
+        setVazio(!html);
       },
       insertImage: (attributes, style) => {
         const picture = document.createElement('img');
@@ -201,6 +205,12 @@ export function RichTextEditor({
             fontFamily,
           },
         })}
+        {/* Drawn over the empty area; presses go through to it. */}
+        {placeholder && vazio ? (
+          <Text pointerEvents="none" style={[styles.placeholder, { color: colors.placeholder, fontFamily }]}>
+            {placeholder}
+          </Text>
+        ) : null}
       </ScrollView>
     </>
   );
@@ -244,6 +254,7 @@ const buttonStyle = {
 };
 
 const styles = StyleSheet.create({
+  placeholder: { position: 'absolute', top: 10, left: 15, right: 15 },
   toolbar: {
     marginTop: 10,
     marginHorizontal: 5,
