@@ -4,7 +4,7 @@ import styled, { useTheme } from 'styled-components/native';
 
 import type { PickerOption } from '../../../components/SelectPicker';
 import { IconComponent } from '../../../components/IconComponent';
-import { useEnvioUnico } from '../../../components/useEnvioUnico';
+import { useSingleSend } from '../../../services/useSingleSend';
 import { showAlert } from '../../../platform/alert';
 import { push } from '../../../routes/navigation';
 import { podeEditar } from '../../../services/authoring';
@@ -46,7 +46,7 @@ function EstudoDirigidoEnvioBase({ idEstudo, item, selected, nivel }: EstudoDiri
   const theme = useTheme();
   const tutor = podeEditar({ nivel });
   const [comentario, setComentario] = useState(textOf(item.comentario));
-  const { busy, enviar } = useEnvioUnico();
+  const { sending: busy, run: enviar } = useSingleSend();
   const foto = textOf(item.foto_perfil);
   const id = textOf(item.id_estudo);
 

@@ -8,7 +8,7 @@ import { EditorText, type RichEditorHandle } from '../../../components/EditorTex
 import { IconComponent } from '../../../components/IconComponent';
 import { RichTextView } from '../../../components/RichTextView';
 import type { PickerOption } from '../../../components/SelectPicker';
-import { useEnvioUnico } from '../../../components/useEnvioUnico';
+import { useSingleSend } from '../../../services/useSingleSend';
 import { showAlert } from '../../../platform/alert';
 import { push } from '../../../routes/navigation';
 import { podeEditar } from '../../../services/authoring';
@@ -77,7 +77,7 @@ export function Editor({ title, comentarioAluno, idForum, idPost, matricula, can
   const theme = useTheme();
   const editor = useRef<RichEditorHandle | null>(null);
   const [resposta, setResposta] = useState('');
-  const { busy, enviar } = useEnvioUnico();
+  const { sending: busy, run: enviar } = useSingleSend();
 
   const handleResponderAluno = () =>
     enviar(async () => {

@@ -11,7 +11,7 @@ import { HeaderGoBack } from '../../../components/HeaderGoBack';
 import { IconComponent } from '../../../components/IconComponent';
 import { LoadAnimation } from '../../../components/LoadAnimation';
 import { RichTextView } from '../../../components/RichTextView';
-import { useEnvioUnico } from '../../../components/useEnvioUnico';
+import { useSingleSend } from '../../../services/useSingleSend';
 import { showAlert } from '../../../platform/alert';
 import { useAppNavigation } from '../../../routes/navigation';
 import { apiClient } from '../../../services/api';
@@ -37,7 +37,7 @@ export default function ForumNovoComentario() {
   const editor = useRef<RichEditorHandle | null>(null);
   const [comentario, setComentario] = useState('');
   
-  const { busy, enviar } = useEnvioUnico();
+  const { sending: busy, run: enviar } = useSingleSend();
 
   useEffect(() => {
     getDataUser().then(setUsuario);

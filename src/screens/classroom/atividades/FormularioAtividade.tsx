@@ -12,7 +12,7 @@ import { Input } from '../../../components/Input';
 import { InputMask } from '../../../components/InputMask';
 import { LoadAnimation } from '../../../components/LoadAnimation';
 import { RNSelect } from '../../../components/RNSelect';
-import { useEnvioUnico } from '../../../components/useEnvioUnico';
+import { useSingleSend } from '../../../services/useSingleSend';
 import { showAlert } from '../../../platform/alert';
 import { DatePickerModal } from '../../../platform/datePicker';
 import type { AppRouteName } from '../../../routes/types';
@@ -107,7 +107,7 @@ export function FormularioAtividade({ config }: { config: ConfigFormulario }) {
   const [carregando, setCarregando] = useState(true);
   const [picker, setPicker] = useState<Picker>(null);
   const editor = useRef<RichEditorHandle | null>(null);
-  const { busy, enviar } = useEnvioUnico();
+  const { sending: busy, run: enviar } = useSingleSend();
 
   const muda = <K extends keyof ValoresAtividade>(campo: K, valor: ValoresAtividade[K]) =>
     setValores((atual) => ({ ...atual, [campo]: valor }));

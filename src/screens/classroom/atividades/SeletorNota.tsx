@@ -4,7 +4,7 @@ import { useTheme } from 'styled-components/native';
 
 import { ButtonSelect } from '../../../components/ButtonSelect';
 import { type PickerOption, SelectPicker } from '../../../components/SelectPicker';
-import { useEnvioUnico } from '../../../components/useEnvioUnico';
+import { useSingleSend } from '../../../services/useSingleSend';
 import { textOf } from '../../../services/values';
 
 export interface SeletorNotaProps {
@@ -25,7 +25,7 @@ export function SeletorNota({ nota, opcoes, salvar, testID = 'seletor-nota' }: S
   const [escolhida, setEscolhida] = useState<unknown>(nota);
   const [rotulo, setRotulo] = useState(textOf(nota));
   const [aberto, setAberto] = useState(false);
-  const { busy, enviar } = useEnvioUnico();
+  const { sending: busy, run: enviar } = useSingleSend();
 
   const vazio = escolhida === null || escolhida === undefined || textOf(escolhida) === '';
   return (
