@@ -142,6 +142,7 @@ export function RichTextEditor({
       getContentHtml: async () => areaRef.current?.innerHTML ?? '',
       setContentHTML: (html: string) => {
         if (areaRef.current) areaRef.current.innerHTML = inertHtml(html);
+        setVazio(!html);
       },
       insertImage: (attributes, style) => {
         const picture = document.createElement('img');
@@ -179,11 +180,6 @@ export function RichTextEditor({
         ))}
       </View>
       <ScrollView keyboardShouldPersistTaps="handled">
-        {placeholder && vazio ? (
-          <Text pointerEvents="none" style={[styles.placeholder, { color: colors.placeholder, fontFamily }]}>
-            {placeholder}
-          </Text>
-        ) : null}
         {createElement('div', {
           ref: areaRef,
           contentEditable: true,
@@ -208,6 +204,12 @@ export function RichTextEditor({
             fontFamily,
           },
         })}
+        {/* Drawn over the empty area; presses go through to it. */}
+        {placeholder && vazio ? (
+          <Text pointerEvents="none" style={[styles.placeholder, { color: colors.placeholder, fontFamily }]}>
+            {placeholder}
+          </Text>
+        ) : null}
       </ScrollView>
     </>
   );

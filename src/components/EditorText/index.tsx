@@ -17,8 +17,9 @@ export interface EditorTextProps {
   onPressAddImage?: () => void;
   /** Handed to the toolbar to obtain the editor. */
   handleGetEditor?: () => unknown;
-  /** Shown while the editor is empty. */
   placeholder?: string;
+  /** Height when first shown (default 200). */
+  initialHeight?: number;
 }
 
 export function EditorText({
@@ -28,6 +29,7 @@ export function EditorText({
   onPressAddImage,
   handleGetEditor,
   placeholder,
+  initialHeight = EDITOR_INITIAL_HEIGHT,
 }: EditorTextProps) {
   const theme = useTheme();
   return (
@@ -40,7 +42,7 @@ export function EditorText({
           onPressAddImage={onPressAddImage}
           getEditor={handleGetEditor}
           placeholder={placeholder}
-          initialHeight={EDITOR_INITIAL_HEIGHT}
+          initialHeight={initialHeight}
           fontFamily={theme.fonts.primary_regular}
           colors={{
             background: theme.colors.card_color,
