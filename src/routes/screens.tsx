@@ -33,10 +33,10 @@ export const mainScreens: { name: MainRouteName; component: ComponentType<any> }
   { name: 'MinhasNotas', component: lazyScreen(() => import('../screens/home/MinhasNotas')) },
   { name: 'Calendario', component: lazyScreen(() => import('../screens/home/Calendario')) },
   { name: 'AvaliacoesCorrigidas', component: lazyScreen(() => import('../screens/home/AvaliacoesCorrigidas')) },
-  { name: 'ExercicioAvaliativo', component: standIn('Exercícios Avaliativos') },
-  { name: 'AvaliacaoOnline', component: standIn('Avaliação Online') },
+  { name: 'ExercicioAvaliativo', component: lazyScreen(() => import('../screens/assessments/ExercicioAvaliativo')) },
+  { name: 'AvaliacaoOnline', component: lazyScreen(() => import('../screens/assessments/AvaliacaoOnline')) },
   { name: 'SimuladoOnline', component: standIn('Simulado Online') },
-  { name: 'Questionario', component: standIn('Questionário') },
+  { name: 'Questionario', component: lazyScreen(() => import('../screens/assessments/Questionario')) },
   { name: 'QuestionarioNaoAvaliativo', component: standIn('Questionário') },
   { name: 'ExibirPdf', component: lazyScreen(() => import('../components/ExibirPdf')) },
   {

@@ -15,10 +15,12 @@ export type RichTextViewProps = {
   /** The body style each screen gives. */
   baseStyle?: MixedStyleDeclaration;
   contentWidth?: number;
+  /** Replaces parts of the standard "blue-circle" look (some screens widen its margins). */
+  blueCircleStyle?: MixedStyleDeclaration;
 } & Partial<Omit<RenderHTMLProps, 'source' | 'baseStyle' | 'contentWidth'>>;
 
 /** Server HTML, with the custom "blue-circle" block the server's editors produce. */
-export function RichTextView({ html, baseStyle, contentWidth, ...rest }: RichTextViewProps) {
+export function RichTextView({ html, baseStyle, contentWidth, blueCircleStyle, ...rest }: RichTextViewProps) {
   const theme = useTheme();
   const { width } = useWindowDimensions();
 
@@ -33,10 +35,11 @@ export function RichTextView({ html, baseStyle, contentWidth, ...rest }: RichTex
           fontSize: 13,
           marginLeft: 8,
           marginRight: 8,
+          ...blueCircleStyle,
         },
       }),
     }),
-    [theme.fonts.primary_regular],
+    [theme.fonts.primary_regular, blueCircleStyle],
   );
   // The renderer drops font families it was not told about.
   const systemFonts = useMemo(() => [...defaultSystemFonts, ...Object.values(theme.fonts)], [theme.fonts]);
