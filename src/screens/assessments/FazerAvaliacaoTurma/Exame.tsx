@@ -162,6 +162,15 @@ function ExameEmAndamento({
     [theme],
   );
 
+  const [estiloAlternativa, estiloMarcada] = useMemo(
+    () =>
+      [theme.colors.title, theme.colors.text_dark].map((cor) => ({
+        baseStyle: { fontFamily: 'Roboto Regular', padding: 8 },
+        tagsStyles: { p: { fontSize: 14, color: cor } },
+      })),
+    [theme],
+  );
+
   if (sessao.finalizando) return <LoadAnimation />;
 
   if (sessao.resultado) {
