@@ -66,7 +66,7 @@ test('a student issues a declaration and opens it', async ({ page }) => {
   await expect(page.getByTestId('declaracao-1')).toBeVisible();
   await page.getByTestId('declaracao-0').click();
   await expect(page.getByTestId('header-go-back').getByText('Declarações de Matrícula')).toBeVisible();
-  await expect(page.locator('iframe[src="/files/declaracao-matricula.pdf"]')).toBeVisible();
+  await expect(page.locator('iframe[src$="/files/declaracao-matricula.pdf"]')).toBeVisible();
 });
 
 test('a student generates the partial transcript from the server HTML', async ({ page }) => {

@@ -11,7 +11,7 @@ import type { DrawerSectionName, MainRouteName } from './types';
 export const mainScreens: { name: MainRouteName; component: ComponentType<any> }[] = [
   { name: 'PainelStack', component: lazyScreen(() => import('./drawer.routes')) },
   { name: 'Disciplinas', component: lazyScreen(() => import('../screens/home/Disciplinas')) },
-  { name: 'Conceito', component: standIn('Conceito') },
+  { name: 'Conceito', component: lazyScreen(() => import('../screens/teacher/Conceito')) },
   { name: 'Perfil', component: lazyScreen(() => import('../screens/auth/Perfil')) },
   { name: 'SalaVirtual', component: lazyScreen(() => import('../screens/classroom/SalaVirtual')) },
   { name: 'ApostilaOnline', component: standIn('Apostila Online') },
@@ -67,7 +67,7 @@ export const mainScreens: { name: MainRouteName; component: ComponentType<any> }
   { name: 'Diplomas', component: lazyScreen(() => import('../screens/secretariat/Diplomas')) },
   { name: 'RequerimentosOnline', component: lazyScreen(() => import('../screens/secretariat/RequerimentosOnline')) },
   { name: 'OpenImage', component: lazyScreen(() => import('../screens/secretariat/OpenImage')) },
-  { name: 'Participantes', component: standIn('Participantes') },
+  { name: 'Participantes', component: lazyScreen(() => import('../screens/teacher/Participantes')) },
   { name: 'Carteirinha', component: lazyScreen(() => import('../screens/home/Carteirinha')) },
   {
     name: 'ContratarDependencia',
@@ -79,7 +79,7 @@ export const mainScreens: { name: MainRouteName; component: ComponentType<any> }
   { name: 'LinksExternos', component: lazyScreen(() => import('../screens/auth/LinksExternos')) },
   { name: 'HistoricoParcial', component: lazyScreen(() => import('../screens/secretariat/HistoricoParcial')) },
   { name: 'DiarioClasse', component: lazyScreen(() => import('../screens/teacher/DiarioClasse')) },
-  { name: 'NovaAtividade', component: standIn('Nova Atividade') },
+  { name: 'NovaAtividade', component: lazyScreen(() => import('../screens/teacher/NovaAtividade')) },
   { name: 'DiaroDeConteudoAluno', component: lazyScreen(() => import('../screens/home/DiaroDeConteudoAluno')) },
   { name: 'TrocaTurnoPagamento', component: lazyScreen(() => import('../screens/enrollment/TrocaTurnoPagamento')) },
   { name: 'Aniversariante', component: lazyScreen(() => import('../screens/home/Aniversariante')) },

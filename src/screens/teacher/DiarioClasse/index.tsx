@@ -2,7 +2,6 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { useRoute } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
-import { Text } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { HeaderGoBack } from '../../../components/HeaderGoBack';
@@ -11,22 +10,11 @@ import { useAppNavigation } from '../../../routes/navigation';
 import { textOf } from '../../../services/values';
 import type { DiarioParams } from './diario';
 import { DiarioConteudo } from './DiarioConteudo';
+import { DiarioDeNota } from './DiarioDeNota';
 import { DiarioDeFrequencia } from './DiarioDeFrequencia';
-import { Card, Container, Content, Description, Title } from './styles';
+import { Card, Container, Description, Title } from './styles';
 
 const Abas = createMaterialTopTabNavigator();
-
-// The grades tab comes with the grade tools; until then it says so.
-function DiarioDeNota() {
-  const theme = useTheme();
-  return (
-    <Content testID="diario-notas">
-      <Text style={{ margin: 24, textAlign: 'center', color: theme.colors.title }}>
-        Esta tela ainda não está disponível.
-      </Text>
-    </Content>
-  );
-}
 
 /** The class diary of one class-discipline: its card on top, the three tabs at the bottom. */
 export default function DiarioClasse() {
@@ -65,7 +53,7 @@ export default function DiarioClasse() {
         }}
       >
         <Abas.Screen name="notas" options={{ title: 'Notas', tabBarButtonTestID: 'aba-notas' }}>
-          {() => <DiarioDeNota />}
+          {() => <DiarioDeNota {...params} />}
         </Abas.Screen>
         <Abas.Screen name="frequencia" options={{ title: 'Frequência', tabBarButtonTestID: 'aba-frequencia' }}>
           {() => <DiarioDeFrequencia {...params} />}
