@@ -1,12 +1,11 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { FlatList, ScrollView, useWindowDimensions, View } from 'react-native';
+import { ScrollView, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import styled, { useTheme } from 'styled-components/native';
 
 import { ColorButton } from '../../../components/ColorButton';
 import FalhaCarregamento from '../../../components/FalhaCarregamento';
 import { HeaderGoBack } from '../../../components/HeaderGoBack';
-import { IconComponent } from '../../../components/IconComponent';
 import { LoadAnimation } from '../../../components/LoadAnimation';
 import { RichTextView } from '../../../components/RichTextView';
 import SemConteudo from '../../../components/SemConteudo';
@@ -15,13 +14,13 @@ import { useAppNavigation } from '../../../routes/navigation';
 import { logDebug } from '../../../services/log';
 import { textOf } from '../../../services/values';
 import { CountDownComponent } from '../CountDownComponent';
-import { AlternativeItem, alternativaMarcada, MarkedAnswer, QuestionNumberItem } from '../exam/exame';
+import { AlternativeItem, alternativaMarcada, MarkedAnswer } from '../exam/exame';
+import { FaixaNumeros } from '../exam/FaixaNumeros';
 import type { AssessmentResult } from '../exam/resultado';
 import { useConfirmarSaida } from '../exam/useConfirmarSaida';
 import { useExamSession } from '../exam/useExamSession';
 import { HeaderAvaliacao } from '../HeaderAvaliacao';
-import { QuestionNumber } from '../QuestionNumber';
-import { Faixa, Metade, NUMEROS_CONTEUDO, Seta, Tela } from '../Questionario/styles';
+import { Metade, Tela } from '../Questionario/styles';
 import { Resultado } from '../Resultado';
 import { RevisaoExame } from '../RevisaoExame';
 import {
@@ -212,35 +211,14 @@ function ExameEmAndamento({
             />
           ) : null}
           {temQuestoes ? (
-            <Faixa>
-              <Seta onPress={sessao.anterior} accessibilityRole="button" accessibilityLabel="Questão anterior">
-                <IconComponent iconName="CaretLeft" size={18} color={theme.colors.title} />
-              </Seta>
-              <FlatList
-                horizontal
-                showsHorizontalScrollIndicator={false}
-                style={{ flex: 1 }}
-                contentContainerStyle={NUMEROS_CONTEUDO}
-                data={sessao.numeros}
-                keyExtractor={(item: QuestionNumberItem) => String(item.id)}
-                extraData={[sessao.posicao, sessao.maiorPosicao, sessao.respostas]}
-                renderItem={({ item, index }: { item: QuestionNumberItem; index: number }) => {
-                  const cores = corDe(index);
-                  return (
-                    <QuestionNumber
-                      item={item}
-                      index={index}
-                      bntColor={cores.bntColor}
-                      fontColor={cores.fontColor}
-                      handlePageSelected={() => sessao.irPara(index)}
-                    />
-                  );
-                }}
-              />
-              <Seta onPress={sessao.proximo} accessibilityRole="button" accessibilityLabel="Próxima questão">
-                <IconComponent iconName="CaretRight" size={18} color={theme.colors.title} />
-              </Seta>
-            </Faixa>
+            <FaixaNumeros
+              numeros={sessao.numeros}
+              corDe={corDe}
+              onSelecionar={sessao.irPara}
+              onAnterior={sessao.anterior}
+              onProximo={sessao.proximo}
+              extraData={[sessao.posicao, sessao.maiorPosicao, sessao.respostas]}
+            />
           ) : null}
           {temQuestoes ? (
             <ScrollView style={{ flex: 1 }} testID="exame-turma-questao">

@@ -1,9 +1,8 @@
-import { useState } from 'react';
-import { FlatList, ScrollView, View } from 'react-native';
+import { useMemo, useState } from 'react';
+import { ScrollView, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { ColorButton } from '../../../components/ColorButton';
-import { IconComponent } from '../../../components/IconComponent';
 import { Alternative } from '../Alternative';
 import {
   alternativaMarcada,
@@ -15,10 +14,10 @@ import {
   questaoAnterior,
 } from '../exam/exame';
 import type { AssessmentResult } from '../exam/resultado';
+import { FaixaNumeros } from '../exam/FaixaNumeros';
 import type { ExamSession } from '../exam/useExamSession';
 import { Question } from '../Question';
-import { QuestionNumber } from '../QuestionNumber';
-import { Botoes, Faixa, Metade, NUMEROS_CONTEUDO, Seta } from '../Questionario/styles';
+import { Botoes, Metade } from '../Questionario/styles';
 import { botaoAvancar, corNumeroSimulado } from './simulado';
 
 const COR_MARCADA = '#a3a3a3';
@@ -40,6 +39,8 @@ export function Exam({ sessao, alternativasPorQuestao, onShowRevision }: ExamPro
   const ultima = Math.max(0, sessao.numeros.length - 1);
   const resposta = sessao.respostas[estado.posicao];
   const alternativas = alternativasPorQuestao[estado.posicao] ?? [];
+  // The mock exam numbers its questions by position, never by the server's `numero`.
+  const posicoes = useMemo(() => sessao.numeros.map((_item, i) => ({ id: i, numero: i + 1 })), [sessao.numeros]);
 
   const avancar = () => setEstado((atual) => proximaQuestao(atual, ultima));
   const voltar = () => setEstado((atual) => questaoAnterior(atual));
@@ -47,47 +48,22 @@ export function Exam({ sessao, alternativasPorQuestao, onShowRevision }: ExamPro
 
   return (
     <View style={{ flex: 1 }} testID="simulado-exame">
-      <Faixa>
-        <Seta
-          onPress={voltar}
-          disabled={estado.posicao === 0}
-          accessibilityRole="button"
-          accessibilityLabel="Questão anterior"
-          accessibilityState={{ disabled: estado.posicao === 0 }}
-        >
-          <IconComponent iconName="CaretLeft" size={18} color={theme.colors.title} />
-        </Seta>
-        <FlatList
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          style={{ flex: 1 }}
-          contentContainerStyle={NUMEROS_CONTEUDO}
-          data={sessao.numeros}
-          keyExtractor={(item) => String(item.id)}
-          extraData={[estado, sessao.respostas]}
-          renderItem={({ item, index }) => {
-            const cor = corNumeroSimulado(index, estado, sessao.respostas[index]);
-            return (
-              <QuestionNumber
-                item={{ id: index, numero: index + 1 }}
-                index={index}
-                bntColor={{ backgroundColor: theme.colors[cor.fundo] }}
-                fontColor={{ color: theme.colors[cor.texto] }}
-                handlePageSelected={() => setEstado((atual) => irParaQuestao(atual, item.id, ultima))}
-              />
-            );
-          }}
-        />
-        <Seta
-          onPress={avancar}
-          disabled={estado.posicao >= ultima}
-          accessibilityRole="button"
-          accessibilityLabel="Próxima questão"
-          accessibilityState={{ disabled: estado.posicao >= ultima }}
-        >
-          <IconComponent iconName="CaretRight" size={18} color={theme.colors.title} />
-        </Seta>
-      </Faixa>
+      <FaixaNumeros
+        numeros={posicoes}
+        corDe={(i) => {
+          const cor = corNumeroSimulado(i, estado, sessao.respostas[i]);
+          return {
+            bntColor: { backgroundColor: theme.colors[cor.fundo] },
+            fontColor: { color: theme.colors[cor.texto] },
+          };
+        }}
+        onSelecionar={(i) => setEstado((atual) => irParaQuestao(atual, i, ultima))}
+        onAnterior={voltar}
+        onProximo={avancar}
+        anteriorDesabilitado={estado.posicao === 0}
+        proximoDesabilitado={estado.posicao >= ultima}
+        extraData={[estado, sessao.respostas]}
+      />
       <ScrollView style={{ flex: 1 }} testID="simulado-questao">
         <Question questaoSelecionada={resposta?.enunciado} />
         {alternativas.map((item, index) => (
