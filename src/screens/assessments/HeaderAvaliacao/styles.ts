@@ -1,26 +1,7 @@
 import styled from 'styled-components/native';
 
-import { rf } from '../../../styles/responsive';
-
-export const Container = styled.View<{ $top: number }>`
-  width: 100%;
-  height: ${rf(100)}px;
-  background-color: ${({ theme }) => theme.colors.primary_color};
-  justify-content: flex-end;
-  padding: ${({ $top }) => $top + 10}px 10px 24px 24px;
-`;
-
-export const Row = styled.View`
-  flex-direction: row;
-  align-items: center;
-`;
-
-export const Botao = styled.TouchableOpacity`
-  width: ${rf(30)}px;
-  height: ${rf(30)}px;
-  align-items: center;
-  justify-content: center;
-`;
+// The same bar as the kit's header; only the title is centred between two equal buttons.
+export { Container, IconButton as Botao, Row } from '../../../components/HeaderGoBack/styles';
 
 export const Titulo = styled.Text`
   flex: 1;

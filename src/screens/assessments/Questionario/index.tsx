@@ -234,8 +234,6 @@ function QuestionarioEntregue({
     });
   };
 
-  if (sessao.finalizando) return <LoadAnimation />;
-
   const semQuestoes = sessao.numeros.length === 0;
   const { questionario } = dados;
 

@@ -2,6 +2,9 @@ import styled from 'styled-components/native';
 
 import { rf } from '../../../styles/responsive';
 
+// The discipline lines read like the classroom's discipline card.
+export { Linha, Menor } from '../../classroom/HeaderDiscipline/styles';
+
 export const Tela = styled.View`
   flex: 1;
   background-color: ${({ theme }) => theme.colors.background};
@@ -14,18 +17,6 @@ export const Informacao = styled.View`
   border-radius: 10px;
   justify-content: center;
   background-color: ${({ theme }) => theme.colors.shape_line};
-`;
-
-export const Linha = styled.Text`
-  font-family: ${({ theme }) => theme.fonts.secondary_bold};
-  font-size: ${rf(12)}px;
-  color: ${({ theme }) => theme.colors.title};
-`;
-
-export const Menor = styled.Text`
-  font-family: ${({ theme }) => theme.fonts.primary_regular};
-  font-size: ${rf(10)}px;
-  color: ${({ theme }) => theme.colors.text};
 `;
 
 export const Card = styled.View`

@@ -70,7 +70,16 @@ export interface ExamSession<R> {
 
 /**
  * One exam being taken: answers, position, review, the strip's colours, the deadline and the
- * single finish. Every exam screen owns one and hands its parts to the exam kit.
+ * single finish. Every exam screen owns one and hands its parts to the exam kit:
+ *
+ *   const sessao = useExamSession({ questoes, tempoProva, enviar, onPendentes });
+ *   <CountDownComponent tempoProva={tempoProva} prazo={sessao.prazo} onPress={sessao.tempoEsgotado} ... />
+ *   <QuestionNumber {...sessao.corNumero(i)} handlePageSelected={() => sessao.irPara(i)} ... />
+ *   <Alternative style={sessao.estiloAlternativa(item)} handleAlternativaMarcada={sessao.marcar} ... />
+ *   <RevisaoExame questoes={sessao.respostas} />
+ *
+ * Create it once the questions are loaded (it reads `questoes` only when created); call
+ * `abrir` when the exam starts, and guard leaving with `emAndamento` (see "Questionario").
  */
 export function useExamSession<R>({
   questoes,
