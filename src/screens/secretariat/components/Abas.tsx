@@ -2,6 +2,8 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import type { ComponentType } from 'react';
 import { useTheme } from 'styled-components/native';
 
+import { topTabBarLook } from '../../../styles/topTabs';
+
 export interface Aba {
   name: string;
   titulo: string;
@@ -29,11 +31,7 @@ export function Abas({
       screenOptions={{
         swipeEnabled: false,
         lazy: true,
-        tabBarStyle: { backgroundColor: theme.colors.card_color },
-        tabBarIndicatorStyle: { backgroundColor: theme.colors.active },
-        tabBarActiveTintColor: theme.colors.title,
-        tabBarInactiveTintColor: theme.colors.title,
-        tabBarLabelStyle: { fontFamily: theme.fonts.secondary_medium, textTransform: 'none' },
+        ...topTabBarLook(theme),
       }}
     >
       {abas.map((aba) => (
