@@ -21,6 +21,7 @@ import { DadosDisciplina, useDadosDisciplina } from '../../classroom/dadosDiscip
 import { capitalizeFirstLetter, MarkedAnswer } from '../exam/exame';
 import type { AssessmentResult } from '../exam/resultado';
 import { validarSenhaAvaliacao } from '../exam/senhaAvaliacao';
+import { useConfirmarSaida } from '../exam/useConfirmarSaida';
 import { useExamSession } from '../exam/useExamSession';
 import { AvaliacaoCarregada, carregarAvaliacao, salvarAvaliacao } from './avaliacao';
 import { Exame } from './Exame';
@@ -33,6 +34,10 @@ export const SENHA_INCORRETA = 'A senha digitada para essa prova esta incorreta.
 const FALHA_SENHA = 'Não foi possível verificar a senha. Tente novamente.';
 const FALHA_FINALIZAR = 'Não foi possível finalizar a avaliação. Suas respostas foram mantidas; tente novamente.';
 const FALHA_CARREGAR = 'Não foi possível carregar a avaliação.';
+const AVISO_SAIR_AVALIACAO = {
+  titulo: 'Sair da avaliação',
+  mensagem: 'Se sair agora, suas respostas serão perdidas e nada será enviado. Deseja sair?',
+};
 
 interface Params {
   titulo?: string;
@@ -171,36 +176,7 @@ function QuestionarioEntregue({
   });
 
   // Leaving while the exam runs (header back, system back, browser back) asks first.
-  const emAndamentoRef = useRef(false);
-  useEffect(() => {
-    emAndamentoRef.current = sessao.emAndamento;
-  }, [sessao.emAndamento]);
-  const { encerrar } = sessao;
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', (event) => {
-        if (!emAndamentoRef.current) return;
-        event.preventDefault();
-        showAlert(
-          'Sair da avaliação',
-          'Se sair agora, suas respostas serão perdidas e nada será enviado. Deseja sair?',
-          [
-            { text: 'Cancelar', style: 'cancel' },
-            {
-              text: 'Sair',
-              style: 'destructive',
-              onPress: () => {
-                emAndamentoRef.current = false;
-                encerrar();
-                navigation.dispatch(event.data.action);
-              },
-            },
-          ],
-          { cancelable: true },
-        );
-      }),
-    [navigation, encerrar],
-  );
+  useConfirmarSaida(sessao.emAndamento, sessao.encerrar, AVISO_SAIR_AVALIACAO);
 
   const handleIniciaAvaliacao = () => {
     if (!dados.pedeSenha) {

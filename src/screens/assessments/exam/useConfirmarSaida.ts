@@ -5,17 +5,26 @@ import { useAppNavigation } from '../../../routes/navigation';
 
 export const AVISO_SAIDA = 'Ao clicar em sair você PERDE todas as questões respondidas !';
 
+export interface AvisoSaida {
+  titulo: string;
+  mensagem: string;
+}
+
+const AVISO_PADRAO: AvisoSaida = { titulo: 'Atenção', mensagem: AVISO_SAIDA };
+
 /**
  * While `emAndamento` holds, leaving the screen (header back, system or browser back, any
  * navigation that removes it) asks first; "Sair" calls `aoSair` and lets the leave go on.
  */
-export function useConfirmarSaida(emAndamento: boolean, aoSair?: () => void) {
+export function useConfirmarSaida(emAndamento: boolean, aoSair?: () => void, aviso: AvisoSaida = AVISO_PADRAO) {
   const { navigation } = useAppNavigation();
   const emAndamentoRef = useRef(emAndamento);
   const aoSairRef = useRef(aoSair);
+  const avisoRef = useRef(aviso);
   useEffect(() => {
     emAndamentoRef.current = emAndamento;
     aoSairRef.current = aoSair;
+    avisoRef.current = aviso;
   });
 
   useEffect(
@@ -24,8 +33,8 @@ export function useConfirmarSaida(emAndamento: boolean, aoSair?: () => void) {
         if (!emAndamentoRef.current) return;
         event.preventDefault();
         showAlert(
-          'Atenção',
-          AVISO_SAIDA,
+          avisoRef.current.titulo,
+          avisoRef.current.mensagem,
           [
             { text: 'Cancelar', style: 'cancel' },
             {
