@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import {
   createElement,
   type ComponentProps,
@@ -10,6 +9,7 @@ import {
 } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { MaterialCommunityIcons } from '../components/VectorIcons';
 import { inertHtml } from './richEditorHtml';
 import type { RichEditorHandle, RichTextEditorProps } from './richEditor.types';
 

@@ -1,9 +1,9 @@
-import { CaretDown } from 'phosphor-react-native';
 import { useMemo } from 'react';
 import { Dimensions } from 'react-native';
 import RNPickerSelect from 'react-native-picker-select';
 import { useTheme } from 'styled-components/native';
 
+import { IconComponent } from '../IconComponent';
 import { type ChoiceFieldProps, useChoiceField } from '../choiceField';
 import { asOptions, chosenValue, SelectOption, shownValue, withTextLabels } from '../selectOption';
 import { ErrorText, IconBox, Wrapper } from './styles';
@@ -62,7 +62,7 @@ export function SelectFormControl({
           }}
           Icon={() => (
             <IconBox>
-              <CaretDown size={20} color={theme.colors.title} />
+              <IconComponent iconName="CaretDown" size={20} color={theme.colors.title} />
             </IconBox>
           )}
         />

@@ -1,0 +1,35 @@
+import type IoniconsFamily from '@expo/vector-icons/Ionicons';
+import type MaterialCommunityIconsFamily from '@expo/vector-icons/MaterialCommunityIcons';
+import type MaterialIconsFamily from '@expo/vector-icons/MaterialIcons';
+import { ComponentProps, ComponentType, lazy, Suspense } from 'react';
+import { View } from 'react-native';
+
+/*
+ * The large icon-font families, each loaded in a chunk of its own the first time one of its
+ * glyphs is drawn: the kit's form controls are shared by many screens, and a family imported
+ * by them directly would ride along in what the browser loads before the sign-in screen.
+ * Until the family arrives its glyph's square stays empty, as it does while the font loads.
+ */
+function lazyFamily<P extends { size?: number }>(load: () => Promise<{ default: ComponentType<P> }>) {
+  const Family = lazy(load);
+  return function LazyIcon(props: P) {
+    const size = props.size ?? 12;
+    return (
+      <Suspense fallback={<View style={{ width: size, height: size }} />}>
+        <Family {...props} />
+      </Suspense>
+    );
+  };
+}
+
+export type MaterialCommunityIconName = ComponentProps<typeof MaterialCommunityIconsFamily>['name'];
+export type MaterialIconName = ComponentProps<typeof MaterialIconsFamily>['name'];
+export type IoniconName = ComponentProps<typeof IoniconsFamily>['name'];
+
+export const MaterialCommunityIcons = lazyFamily<ComponentProps<typeof MaterialCommunityIconsFamily>>(
+  () => import('@expo/vector-icons/MaterialCommunityIcons'),
+);
+export const MaterialIcons = lazyFamily<ComponentProps<typeof MaterialIconsFamily>>(
+  () => import('@expo/vector-icons/MaterialIcons'),
+);
+export const Ionicons = lazyFamily<ComponentProps<typeof IoniconsFamily>>(() => import('@expo/vector-icons/Ionicons'));
