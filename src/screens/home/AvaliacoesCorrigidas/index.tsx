@@ -1,8 +1,8 @@
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { createContext, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { FlatList } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
+import { TopTabs } from '../../../components/TopTabs';
 import { Header } from '../../../components/Header';
 import { LoadAnimation } from '../../../components/LoadAnimation';
 import SemConteudo from '../../../components/SemConteudo';
@@ -16,8 +16,6 @@ import { Aba, Container, Vazio } from './styles';
 import { textOf } from '../../../services/values';
 
 export const FALHA_CARREGAR = 'Não foi carregar as avaliações';
-
-const Abas = createMaterialTopTabNavigator();
 
 const CorrecoesContext = createContext<Correcoes>(semCorrecoes());
 
@@ -125,7 +123,7 @@ export default function AvaliacoesCorrigidas() {
     <Container>
       <Header titulo="Avaliações Corrigidas" />
       <CorrecoesContext.Provider value={correcoes}>
-        <Abas.Navigator
+        <TopTabs
           initialRouteName={abaAtual}
           screenListeners={({ route }) => ({ focus: () => setAbaAtual(route.name) })}
           screenOptions={{
@@ -138,16 +136,12 @@ export default function AvaliacoesCorrigidas() {
             tabBarLabelStyle: { fontFamily: theme.fonts.secondary_medium, textTransform: 'none' },
             tabBarItemStyle: { width: 'auto' },
           }}
-        >
-          {ABAS.map((aba) => (
-            <Abas.Screen
-              key={aba.key}
-              name={aba.key}
-              component={telas[aba.key]}
-              options={{ title: aba.titulo, tabBarButtonTestID: aba.testID }}
-            />
-          ))}
-        </Abas.Navigator>
+          tabs={ABAS.map((aba) => ({
+            name: aba.key,
+            component: telas[aba.key],
+            options: { title: aba.titulo, tabBarButtonTestID: aba.testID },
+          }))}
+        />
       </CorrecoesContext.Provider>
     </Container>
   );
