@@ -75,7 +75,7 @@ function exportBaseline(dist) {
       env: exportEnv,
     });
     fs.rmSync(dist, { recursive: true, force: true });
-    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist, '--clear'], {
+    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist, '--clear', '--source-maps'], {
       stdio: ['ignore', 'ignore', 'inherit'],
       cwd: work,
       env: exportEnv,
