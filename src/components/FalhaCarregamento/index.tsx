@@ -27,6 +27,7 @@ export default function FalhaCarregamento({ mensagem, onRetry, tentando = false 
         title="Tentar novamente"
         background={theme.colors.button}
         enabled={!tentando}
+        disabled={tentando}
         loading={tentando}
         onPress={onRetry}
       />
