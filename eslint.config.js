@@ -7,7 +7,7 @@ module.exports = defineConfig([
   expoConfig,
   eslintPluginPrettierRecommended,
   {
-    ignores: ['dist/*', 'dist-*/*', '.e2e/*', '.tmp/*', 'node_modules/*', 'public/*', 'coverage/*', 'test-results/*'],
+    ignores: ['dist/*', 'dist-*/*', '.e2e/*', 'node_modules/*', 'public/*', 'coverage/*', 'test-results/*', '.tmp/*'],
   },
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts', 'src/test-utils/**', '**/__mocks__/**'],

@@ -11,7 +11,8 @@ test('a stored tutor opens the main stack at the tutor panel without passing thr
     '@ravelo:usuario': { usuario: 'prof.andrade', nome: 'RICARDO ANDRADE LIMA', nivel: '80', status: '50' },
   });
   await expect(page.getByTestId('login-usuario')).toHaveCount(0);
-  await expect(page.getByText('Painel do Tutor').first()).toBeVisible();
+  await expect(page.getByTestId('painel-tutor')).toBeVisible();
+  await expect(page.getByText('GESTÃO DE PESSOAS')).toBeVisible();
 });
 
 test('a stored user record that is not JSON shows the sign-in screen', async ({ page }) => {

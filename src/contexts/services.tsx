@@ -50,7 +50,8 @@ export const USER_QUERY_KEY = 'carregar-dados-usuario';
 
 const AVATAR_SIZE = 128;
 
-function avatarBaseUrl(): string {
+/** The avatar service's address, a build setting, ending in "/". */
+export function avatarBaseUrl(): string {
   const fromBuild = process.env.EXPO_PUBLIC_AVATAR_URL;
   const fromConfig = (Constants.expoConfig?.extra as { avatarUrl?: unknown } | undefined)?.avatarUrl;
   const base = fromBuild || (typeof fromConfig === 'string' ? fromConfig : '');

@@ -67,6 +67,28 @@ export async function getCurrentPosition(): Promise<Position> {
   }
 }
 
+/**
+ * Follows the position with the platform's default options until the returned stop is called.
+ * Without the permission nothing arrives; failures go to `onError`.
+ */
+export function watchPosition(onPosition: (position: Position) => void, onError?: (error: PositionError) => void): () => void {
+  let stopped = false;
+  let subscription: Location.LocationSubscription | undefined;
+  Location.watchPositionAsync({}, (location) => {
+    if (!stopped) onPosition(toPosition(location));
+  }).then(
+    (started) => {
+      if (stopped) started.remove();
+      else subscription = started;
+    },
+    (error: unknown) => onError?.(asPositionError(error)),
+  );
+  return () => {
+    stopped = true;
+    subscription?.remove();
+  };
+}
+
 /** The system's own toast (Android), long duration. */
 export function showSystemToast(text: string): void {
   if (Platform.OS === 'android') ToastAndroid.show(text, ToastAndroid.LONG);

@@ -24,6 +24,20 @@ export function getCurrentPosition(): Promise<Position> {
   });
 }
 
+/** Follows the position until the returned stop is called; failures go to `onError`. */
+export function watchPosition(onPosition: (position: Position) => void, onError?: (error: PositionError) => void): () => void {
+  const geolocation = typeof navigator !== 'undefined' ? navigator.geolocation : undefined;
+  if (!geolocation) {
+    onError?.(new PositionError('UNAVAILABLE', 'Localização indisponível neste navegador.'));
+    return () => undefined;
+  }
+  const id = geolocation.watchPosition(
+    (position) => onPosition({ latitude: position.coords.latitude, longitude: position.coords.longitude }),
+    (error) => onError?.(new PositionError(error.code, error.message)),
+  );
+  return () => geolocation.clearWatch(id);
+}
+
 // No system toast in the browser: the app's own toast stands in.
 export function showSystemToast(text: string): void {
   toast.warning(text);

@@ -136,7 +136,13 @@ export type RootStackParamList = {
   Diplomas: NoParams;
   RequerimentosOnline: NoParams;
   OpenImage: { titulo?: string; link: string };
-  Participantes: { disciplina?: string; turmaDisc: string | number; agrupamento?: string | number };
+  Participantes: {
+    disciplina?: string;
+    turmaDisc: string | number;
+    agrupamento?: string | number;
+    inicio?: string;
+    fim?: string;
+  };
   Carteirinha: NoParams;
   ContratarDependencia: {
     disciplinaComDependenciaHabilitada: unknown;

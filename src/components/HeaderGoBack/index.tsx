@@ -8,6 +8,19 @@ import { IconComponent } from '../IconComponent';
 import { Container, IconButton, Row, Title } from './styles';
 import { useTopInset } from './useTopInset';
 
+/** Asks before signing out; the sign-out buttons of the headers share it. */
+export function confirmarSaida(signOut: () => Promise<void>): void {
+  showAlert(
+    'Sair',
+    'Você realmente deseja sair do Ravelo Lumardo ?',
+    [
+      { text: 'Sair', onPress: () => void signOut() },
+      { text: 'Cancelar', style: 'cancel' },
+    ],
+    { cancelable: false },
+  );
+}
+
 export interface HeaderGoBackProps {
   titulo?: string;
   /** Replaces going back one screen. */
@@ -27,17 +40,7 @@ export function HeaderGoBack({ titulo, onPress, isButtonGoBack = true, isLogout 
     else navigation.goBack();
   };
 
-  const handleSignOut = () => {
-    showAlert(
-      'Sair',
-      'Você realmente deseja sair do Ravelo Lumardo ?',
-      [
-        { text: 'Sair', onPress: () => void signOut() },
-        { text: 'Cancelar', style: 'cancel' },
-      ],
-      { cancelable: false },
-    );
-  };
+  const handleSignOut = () => confirmarSaida(signOut);
 
   return (
     <Container $top={top} testID="header-go-back">

@@ -11,10 +11,12 @@ export type RNSelectProps = {
   data?: SelectOption[];
   value: unknown;
   setValue: (value: unknown) => void;
+  /** The no-choice entry's text. */
+  placeholderLabel?: string;
 } & Partial<Omit<PickerSelectProps, 'items' | 'value' | 'onValueChange'>>;
 
 /** A picker-select whose value the screen holds. */
-export function RNSelect({ data, value, setValue, ...settings }: RNSelectProps) {
+export function RNSelect({ data, value, setValue, placeholderLabel = 'Selecione', ...settings }: RNSelectProps) {
   const theme = useTheme();
   const items = useMemo(
     () =>
@@ -57,7 +59,7 @@ export function RNSelect({ data, value, setValue, ...settings }: RNSelectProps) 
       {...settings}
       items={items}
       value={value}
-      placeholder={{ label: 'Selecione', value: null, color: '#9EA0A4' }}
+      placeholder={{ label: placeholderLabel, value: null, color: '#9EA0A4' }}
       onValueChange={handleChange}
     />
   );

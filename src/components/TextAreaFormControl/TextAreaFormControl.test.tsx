@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useForm, useWatch } from 'react-hook-form';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 import { ThemeProvider } from 'styled-components/native';
 
 import { rf } from '../../styles/responsive';
@@ -36,6 +36,21 @@ describe('TextAreaFormControl', () => {
     expect(screen.getByPlaceholderText('Observação')).toHaveStyle({ height: 424 });
     await fireEvent(area, 'contentSizeChange', { nativeEvent: { contentSize: { width: 300, height: 20 } } });
     expect(screen.getByPlaceholderText('Observação')).toHaveStyle({ height: rf(100) });
+  });
+
+  test('in the browser, whose measure is the box itself when the text fits, repeated reports do not grow it', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    await render(<Form />);
+    const area = () => screen.getByPlaceholderText('Observação');
+    const report = (height: number) =>
+      fireEvent(area(), 'contentSizeChange', { nativeEvent: { contentSize: { width: 300, height } } });
+    await report(rf(100));
+    const settled = area().props.style;
+    await report(rf(100));
+    await report(rf(100));
+    expect(area().props.style).toEqual(settled);
+    await report(400);
+    expect(area()).toHaveStyle({ height: 402 });
   });
 
   test('an error draws the 2 px frame and its message', async () => {

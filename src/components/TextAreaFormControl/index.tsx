@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { Platform } from 'react-native';
 import { type Control, type FieldValues, type Path, useController } from 'react-hook-form';
 import { useTheme } from 'styled-components/native';
 
@@ -18,6 +19,7 @@ export interface TextAreaFormControlProps<T extends FieldValues = FieldValues> {
 
 // Room for the padding and border around the measured text.
 const CHROME = 24;
+const BORDER = 2;
 
 export function TextAreaFormControl<T extends FieldValues = FieldValues>({
   control,
@@ -44,7 +46,11 @@ export function TextAreaFormControl<T extends FieldValues = FieldValues>({
         onChangeText={field.onChange}
         onContentSizeChange={(event) => {
           const measured = Number(event?.nativeEvent?.contentSize?.height);
-          if (Number.isFinite(measured)) setHeight(Math.max(minHeight, measured + CHROME));
+          if (!Number.isFinite(measured)) return;
+          // The browser reports the box's scroll height: padding included and never below the box itself,
+          // so adding the padding again would grow the box at every report.
+          if (Platform.OS === 'web') setHeight((atual) => Math.max(minHeight, atual, measured + BORDER));
+          else setHeight(Math.max(minHeight, measured + CHROME));
         }}
         $error={hasFieldError(error)}
         $height={height}

@@ -8,6 +8,7 @@ import { lockPortrait } from '../../../platform/system';
 import { useAppNavigation } from '../../../routes/navigation';
 import { apiClient } from '../../../services/api';
 import { logDebug } from '../../../services/log';
+import { questionarioPendente } from '../../../services/socioEconomico';
 import {
   BIRTHDAY_KEY_STORAGE,
   CLASS_KEY_STORAGE,
@@ -116,20 +117,8 @@ export function useStartupChecks({ setBusy, setDocumentFlags, carregarDisciplina
     try {
       const dadosTurma = await classAsJSON();
       const { data } = await apiClient.post('App/socioEconomico', await requestEnvelope({ dadosTurma }));
-      if (!isRecord(data)) return;
-      const { questionario, questionarioNome, questoes } = data;
-      const vazio =
-        questionario === undefined ||
-        questionario === null ||
-        questionario === '' ||
-        (Array.isArray(questionario) && questionario.length === 0) ||
-        (isRecord(questionario) && Object.keys(questionario).length === 0);
-      if (vazio) return;
-      navigate('SocioEconomico', {
-        titulo: questionarioNome,
-        questionario,
-        questoes: Array.isArray(questoes) ? questoes : [],
-      });
+      const pendente = questionarioPendente(data);
+      if (pendente) navigate('SocioEconomico', pendente);
     } catch {
       // The questionnaire simply does not open.
     } finally {

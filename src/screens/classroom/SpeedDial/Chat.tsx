@@ -1,0 +1,259 @@
+import 'dayjs/locale/pt-br';
+
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Keyboard, Platform, Pressable, Text, useWindowDimensions, View } from 'react-native';
+import {
+  Bubble,
+  BubbleProps,
+  GiftedChat,
+  InputToolbar,
+  InputToolbarProps,
+  Send,
+  SendProps,
+} from 'react-native-gifted-chat';
+import type { FlatList } from 'react-native-gesture-handler';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useTheme } from 'styled-components/native';
+
+import { IconComponent } from '../../../components/IconComponent';
+import { RichTextView } from '../../../components/RichTextView';
+import { useServices } from '../../../contexts/services';
+import { apiClient } from '../../../services/api';
+import { logDebug } from '../../../services/log';
+import { isRecord, textOf } from '../../../services/values';
+import { rf } from '../../../styles/responsive';
+import type { DadosDisciplina } from '../dadosDisciplina';
+import { avatarDoUsuario, ChatMessage, createMessage, isHtml, transformMessages, USER_ID } from './chatMessages';
+
+export const FALHA_ENVIO = 'Não foi possível enviar sua mensagem. Tente novamente.';
+
+// The list's day labels in Portuguese.
+const CALENDARIO = { sameDay: '[Hoje]', lastDay: '[Ontem]', lastWeek: 'dddd', sameElse: 'D [de] MMMM [de] YYYY' };
+
+export interface ChatProps {
+  discipline: DadosDisciplina | null;
+}
+
+/** The AI tutor: the discipline's conversation, kept by the server, and the question box. */
+export default function Chat({ discipline }: ChatProps) {
+  const theme = useTheme();
+  const { width } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const { user } = useServices();
+  const [messages, setMessages] = useState<ChatMessage[]>([]);
+  const [digitando, setDigitando] = useState(false);
+  const [texto, setTexto] = useState('');
+  const [erro, setErro] = useState('');
+  const listRef = useRef<FlatList<ChatMessage>>(null);
+
+  const campos = useCallback(
+    () => ({
+      turmaDisc: discipline?.turmaDisc,
+      usuario: user?.usuario,
+      empresa: user?.empresa,
+      planejamento: discipline?.id_planejamento,
+    }),
+    [discipline, user],
+  );
+
+  useEffect(() => {
+    if (!discipline || !user) return;
+    let ativo = true;
+    apiClient
+      .post('openAI/getMsgs', campos())
+      .then(({ data }) => {
+        if (ativo) setMessages(transformMessages(data, user.imagem));
+      })
+      .catch((error) => logDebug('falha ao carregar o histórico do tutor', error));
+    return () => {
+      ativo = false;
+    };
+  }, [discipline, user, campos]);
+
+  // The newest message sits at the list's start: keep it in view as answers arrive.
+  useEffect(() => {
+    listRef.current?.scrollToOffset?.({ offset: 0, animated: true });
+  }, [messages.length]);
+
+  const handleSendMessage = useCallback(
+    async (novas: { text?: string }[] = []) => {
+      const pergunta = textOf(novas[0]?.text);
+      if (pergunta.trim() === '') return;
+      setErro('');
+      setDigitando(true);
+      if (!user) {
+        logDebug('tutor online sem usuário: pergunta não enviada');
+        setTexto(pergunta);
+        setDigitando(false);
+        return;
+      }
+      const minha = createMessage(pergunta, 'user', user.imagem);
+      setMessages((anteriores) => [minha, ...anteriores]);
+      Keyboard.dismiss();
+      try {
+        const { data } = await apiClient.post('openAI/chat', { ...campos(), msg: pergunta });
+        const resposta = isRecord(data) ? textOf(data.resposta) : '';
+        if (resposta === '') throw new Error('resposta do tutor vazia');
+        setMessages((anteriores) => [createMessage(resposta, 'assistant'), ...anteriores]);
+      } catch (error) {
+        logDebug('falha ao enviar a pergunta ao tutor', error);
+        // The question goes back to the box, so nothing typed is lost and a resend is not doubled.
+        setMessages((anteriores) => anteriores.filter((message) => message._id !== minha._id));
+        setTexto((atual) => (atual === '' ? pergunta : atual));
+        setErro(FALHA_ENVIO);
+      } finally {
+        setDigitando(false);
+      }
+    },
+    [user, campos],
+  );
+
+  const htmlStyle = useMemo(
+    () => ({
+      padding: 10,
+      fontFamily: theme.fonts.primary_regular,
+      fontSize: rf(12),
+      color: theme.colors.title,
+    }),
+    [theme],
+  );
+  const tagsStyles = useMemo(
+    () => ({
+      table: { fontFamily: theme.fonts.primary_regular, fontSize: rf(10) },
+      h1: {
+        display: 'flex' as const,
+        fontFamily: theme.fonts.primary_bold,
+        fontWeight: 'bold' as const,
+        fontSize: rf(16),
+        color: theme.colors.title,
+      },
+    }),
+    [theme],
+  );
+
+  const renderBubble = useCallback(
+    (props: BubbleProps<ChatMessage>) => {
+      const html = isHtml(props.currentMessage?.text);
+      return (
+        <Bubble
+          {...props}
+          wrapperStyle={{
+            right: { backgroundColor: theme.colors.button },
+            left: html ? { backgroundColor: theme.colors.card_message } : {},
+          }}
+          textStyle={{ right: { color: theme.colors.shape } }}
+          renderMessageText={
+            html
+              ? (textProps) => (
+                  <View testID="chat-mensagem-html" style={{ width: width - 100 }}>
+                    <RichTextView
+                      html={textProps.currentMessage?.text}
+                      contentWidth={width - 100}
+                      baseStyle={htmlStyle}
+                      tagsStyles={tagsStyles}
+                    />
+                  </View>
+                )
+              : undefined
+          }
+        />
+      );
+    },
+    [theme, width, htmlStyle, tagsStyles],
+  );
+
+  const renderInputToolbar = useCallback(
+    (props: InputToolbarProps<ChatMessage>) => (
+      <InputToolbar
+        {...props}
+        containerStyle={{
+          borderTopWidth: 1,
+          borderTopColor: theme.colors.input_border_color,
+          backgroundColor: theme.colors.chat_background,
+          minHeight: 60,
+          marginBottom: Platform.OS === 'android' ? 10 : 35,
+        }}
+      />
+    ),
+    [theme],
+  );
+
+  const renderSend = useCallback(
+    (props: SendProps<ChatMessage>) => (
+      <Send
+        {...props}
+        isSendButtonAlwaysVisible
+        containerStyle={{ width: rf(44), height: rf(50), marginHorizontal: rf(4), justifyContent: 'center' }}
+        sendButtonProps={{ accessibilityLabel: 'Enviar', testID: 'chat-enviar' }}
+      >
+        <View style={{ transform: [{ rotate: '45deg' }], alignItems: 'center' }}>
+          <IconComponent iconName="PaperPlaneTilt" size={25} color={theme.colors.button} />
+        </View>
+      </Send>
+    ),
+    [theme],
+  );
+
+  const renderFooter = useCallback(
+    () =>
+      erro !== '' ? (
+        <Text
+          accessibilityRole="alert"
+          testID="chat-erro"
+          style={{
+            color: theme.colors.attention,
+            fontFamily: theme.fonts.primary_regular,
+            fontSize: rf(12),
+            textAlign: 'center',
+            padding: 8,
+          }}
+        >
+          {erro}
+        </Text>
+      ) : null,
+    [erro, theme],
+  );
+
+  return (
+    <Pressable style={{ flex: 1 }} onPress={Keyboard.dismiss} accessible={false}>
+      <View style={{ flex: 1, backgroundColor: theme.colors.chat_background }}>
+        <GiftedChat<ChatMessage>
+          messages={messages}
+          onSend={handleSendMessage as (messages: ChatMessage[]) => void}
+          user={{ _id: USER_ID, name: textOf(user?.nome), avatar: avatarDoUsuario(user?.imagem) }}
+          text={texto}
+          locale="pt-br"
+          dateFormatCalendar={CALENDARIO}
+          isTyping={digitando}
+          isUserAvatarVisible
+          isAvatarOnTop
+          isSendButtonAlwaysVisible
+          messagesContainerRef={listRef as never}
+          renderBubble={renderBubble}
+          renderInputToolbar={renderInputToolbar}
+          renderSend={renderSend}
+          renderChatFooter={renderFooter}
+          maxComposerHeight={100}
+          minComposerHeight={Platform.OS === 'ios' ? 45 : undefined}
+          textInputProps={{
+            placeholder: 'Digite sua mensagem...',
+            onChangeText: setTexto,
+            testID: 'chat-texto',
+            style: {
+              color: theme.colors.title,
+              backgroundColor: theme.colors.input_background,
+              borderWidth: 1,
+              borderColor: theme.colors.input_border_color,
+              borderRadius: 5,
+              paddingHorizontal: 16,
+              fontSize: rf(12),
+              paddingTop: Platform.OS === 'android' ? 10 : 16,
+            },
+          }}
+          listProps={Platform.OS === 'ios' ? { contentInset: { bottom: insets.bottom - 50 } } : undefined}
+          keyboardAvoidingViewProps={Platform.OS === 'android' ? { keyboardVerticalOffset: 110 } : undefined}
+        />
+      </View>
+    </Pressable>
+  );
+}

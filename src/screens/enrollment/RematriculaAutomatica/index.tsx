@@ -1,0 +1,5 @@
+import { Rematricula } from '../components/Rematricula';
+
+export default function Automatica() {
+  return <Rematricula variante="automatica" />;
+}

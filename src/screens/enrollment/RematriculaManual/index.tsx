@@ -1,0 +1,5 @@
+import { Rematricula } from '../components/Rematricula';
+
+export default function Manual() {
+  return <Rematricula variante="manual" />;
+}

@@ -1,0 +1,115 @@
+import { useRoute } from '@react-navigation/native';
+import { useMemo } from 'react';
+import { useForm } from 'react-hook-form';
+import { useTheme } from 'styled-components/native';
+
+import { CheckBoxFormControl } from '../../../components/CheckBoxFormControl';
+import { ColorButton } from '../../../components/ColorButton';
+import { Header } from '../../../components/Header';
+import { RadioButtonFormControl } from '../../../components/RadioButtonFormControl';
+import { SelectFormControl } from '../../../components/SelectFormControl';
+import type { SelectOption } from '../../../components/selectOption';
+import { TextAreaFormControl } from '../../../components/TextAreaFormControl';
+import { showAlert } from '../../../platform/alert';
+import { push } from '../../../routes/navigation';
+import { apiClient, sameValue } from '../../../services/api';
+import { logDebug } from '../../../services/log';
+import { requestEnvelope } from '../../../services/storage';
+import { isRecord, textOf } from '../../../services/values';
+import { useEnvioUnico } from '../components/useEnvioUnico';
+import {
+  campoDa,
+  contarNaoRespondidas,
+  isDrawn,
+  montarRespostas,
+  opcoesDe,
+  questoesDe,
+  type SocioEconomicAnswer,
+  tituloDa,
+} from './answers';
+import { Container, Lista, Questao, Rodape, Titulo } from './styles';
+
+const FALHA_ENVIO = 'Não foi possível enviar suas respostas. Verifique sua conexão e tente novamente.';
+
+export default function SocioEconomico() {
+  const theme = useTheme();
+  const route = useRoute();
+  const params = (isRecord(route.params) ? route.params : {}) as Record<string, unknown>;
+  const questoes = useMemo(() => questoesDe(params.questoes), [params.questoes]);
+  const { control, getValues } = useForm<Record<string, unknown>>({ shouldUnregister: false });
+  const { busy, enviar } = useEnvioUnico();
+
+  const handleSendAswers = (respostas: SocioEconomicAnswer[]) =>
+    enviar(async () => {
+      try {
+        const body = await requestEnvelope({
+          respostas: JSON.stringify(respostas),
+          questionario: JSON.stringify(params.questionario ?? null),
+        });
+        const { data } = await apiClient.post('App/socioEconomicoSalvarResposta', body);
+        const mensagem = isRecord(data) ? textOf(data.mensagem) : '';
+        if (isRecord(data) && sameValue(data.status, 1)) {
+          showAlert('Sucesso!!!', mensagem);
+          push('PainelStack');
+        } else {
+          showAlert('Atenção!!!', mensagem || 'O questionário não foi aceito. Confira suas respostas.');
+        }
+      } catch (error) {
+        logDebug('falha ao enviar o questionário socioeconômico', error);
+        showAlert('Atenção!!!', FALHA_ENVIO);
+      }
+    });
+
+  const handleConfirmar = () => {
+    if (busy) return;
+    const values = getValues();
+    const faltam = contarNaoRespondidas(values);
+    if (faltam !== 0) {
+      showAlert(`Você ainda não respondeu ${faltam} questões.`, undefined, [{ text: 'OK' }]);
+      return;
+    }
+    handleSendAswers(montarRespostas(questoes, values));
+  };
+
+  return (
+    <Container>
+      <Header titulo={textOf(params.titulo)} />
+      <Lista>
+        {questoes.map((question, position) => {
+          if (!isDrawn(question)) return null;
+          const { tipo } = question.dadosQuestao;
+          const name = campoDa(question);
+          const opcoes = opcoesDe(question);
+          return (
+            <Questao key={`${name}-${position}`} testID={`questao-${position + 1}`}>
+              <Titulo>{tituloDa(question, position)}</Titulo>
+              {tipo === 'TEXT' ? <TextAreaFormControl control={control} name={name} label="Sua Resposta" /> : null}
+              {tipo === 'SELECTBOX' ? (
+                <SelectFormControl
+                  control={control}
+                  name={name}
+                  label="Selecione sua Resposta"
+                  options={opcoes as unknown as SelectOption[]}
+                />
+              ) : null}
+              {tipo === 'RADIO' ? <RadioButtonFormControl control={control} name={name} options={opcoes} /> : null}
+              {tipo === 'CHECKBOX' ? (
+                <CheckBoxFormControl control={control} name={name} options={opcoes as unknown as SelectOption[]} />
+              ) : null}
+            </Questao>
+          );
+        })}
+      </Lista>
+      <Rodape>
+        <ColorButton
+          testID="socio-confirmar"
+          title="Confirmar"
+          background={theme.colors.button}
+          loading={busy}
+          disabled={busy}
+          onPress={handleConfirmar}
+        />
+      </Rodape>
+    </Container>
+  );
+}

@@ -1,0 +1,249 @@
+import { useQuery } from '@tanstack/react-query';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+import { useTheme } from 'styled-components/native';
+
+import FalhaCarregamento from '../../../components/FalhaCarregamento';
+import { IconComponent } from '../../../components/IconComponent';
+import { LoadAnimation } from '../../../components/LoadAnimation';
+import { useServices } from '../../../contexts/services';
+import { showAlert } from '../../../platform/alert';
+import { apiClient, sameValue } from '../../../services/api';
+import { podeEditar } from '../../../services/authoring';
+import { logDebug } from '../../../services/log';
+import { dadosUsuario, requestEnvelope } from '../../../services/storage';
+import { isRecord, textOf } from '../../../services/values';
+import type { ModalContent } from './aula';
+import { ERRO_SALVAR_AULA } from './CriarConteudoAula';
+import {
+  aulasDe,
+  contentKey,
+  type DiarioParams,
+  type DiaryLesson,
+  lerDiario,
+  registrada,
+  useRecarregarDiario,
+} from './diario';
+import { ModalCriarAula } from './ModalCriarAula';
+import {
+  Botoes,
+  BotaoRegistrar,
+  Cabecalho,
+  CaixaConteudo,
+  Coluna,
+  Content,
+  IconButton,
+  Legenda,
+  Linha,
+  ListText,
+  Texto,
+  TextoRegistrar,
+} from './styles';
+
+const AULA = 56;
+const DATA = 96;
+
+const accepted = (answer: unknown) => isRecord(answer) && sameValue(answer.status, 1);
+
+/** The content tab: every lesson slot, its content edited in place or in the editor, and deletion. */
+export function DiarioConteudo(params: DiarioParams) {
+  const theme = useTheme();
+  const { user } = useServices();
+  const editor = podeEditar(user);
+  const [modalContent, setModalContent] = useState<ModalContent | null>(null);
+  const excluindo = useRef(new Set<unknown>());
+
+  const aulas = useQuery({
+    queryKey: contentKey(params.turmaDisc),
+    queryFn: async () => {
+      const usuario = user ?? (await dadosUsuario());
+      return aulasDe(await lerDiario(JSON.stringify(usuario ?? null), params));
+    },
+  });
+
+  useEffect(() => {
+    if (aulas.error) logDebug('falha ao ler as aulas do diário', aulas.error);
+  }, [aulas.error]);
+
+  const reler = useRecarregarDiario(params.turmaDisc);
+  const relerConteudo = reler.conteudo;
+  const relerFrequencia = reler.frequencia;
+
+  const handleUpdateClassContent = async (aula: DiaryLesson, realizado: string) => {
+    try {
+      const { data } = await apiClient.post(
+        'App/salvarAulaDiarioDeClasse',
+        await requestEnvelope({
+          turmaDisc: aula.conteudoTurmaDisc,
+          nAula: aula.pagina,
+          dataAula: aula.data,
+          quantAulas: 1,
+          realizado,
+        }),
+      );
+      if (accepted(data)) relerConteudo();
+      else showAlert('Atenção!', ERRO_SALVAR_AULA);
+    } catch (error) {
+      logDebug('salvarAulaDiarioDeClasse', error);
+    }
+  };
+
+  const excluirAula = async (aula: DiaryLesson) => {
+    if (excluindo.current.has(aula.ids)) return;
+    excluindo.current.add(aula.ids);
+    try {
+      const usuario = user ?? (await dadosUsuario());
+      const { data } = await apiClient.post('App/excluirConteudo', {
+        dadosUsuario: JSON.stringify(usuario ?? null),
+        idConteudo: aula.ids,
+      });
+      if (accepted(data)) {
+        await relerFrequencia();
+        relerConteudo();
+        showAlert('Sucesso', 'Aula excluida!');
+      } else {
+        showAlert('Atenção', 'Ocorreu um erro ao excluir a aula!');
+      }
+    } catch (error) {
+      logDebug('excluirConteudo', error);
+    } finally {
+      excluindo.current.delete(aula.ids);
+    }
+  };
+
+  const alertExcluirConteudo = (aula: DiaryLesson) => {
+    showAlert(
+      'Excluir aula',
+      'Você realmente deseja excluir essa aula ?',
+      [
+        { text: 'Sim', onPress: () => void excluirAula(aula) },
+        { text: 'Cancelar', style: 'cancel' },
+      ],
+      { cancelable: false },
+    );
+  };
+
+  const handleOpenContentModal = (aula: DiaryLesson) => {
+    setModalContent({
+      aula: aula.pagina,
+      turmaDisc: aula.conteudoTurmaDisc,
+      conteudoEditar: aula.conteudo,
+      data: aula.data,
+      dadosUsuario: user,
+    });
+  };
+
+  const salvo = () => {
+    relerConteudo();
+    relerFrequencia();
+    setModalContent(null);
+  };
+
+  if (aulas.isPending) return <LoadAnimation />;
+
+  const lista = aulas.data ?? [];
+  return (
+    <Content testID="diario-conteudo">
+      <Cabecalho>
+        <Coluna $largura={AULA}>
+          <Legenda>Aula</Legenda>
+        </Coluna>
+        <Coluna $largura={DATA}>
+          <Legenda>Data</Legenda>
+        </Coluna>
+        <View style={{ flex: 1 }}>
+          <Legenda>Conteúdo</Legenda>
+        </View>
+      </Cabecalho>
+      {aulas.isError && !aulas.data ? (
+        <FalhaCarregamento onRetry={() => aulas.refetch()} tentando={aulas.isFetching} />
+      ) : (
+        <ScrollView contentContainerStyle={{ paddingBottom: 20 }} keyboardShouldPersistTaps="handled">
+          {lista.map((aula, index) => (
+            <Linha key={`${textOf(aula.pagina)}-${index}`} testID={`aula-${textOf(aula.pagina)}`}>
+              <Coluna $largura={AULA}>
+                <ListText>{textOf(aula.pagina)}</ListText>
+              </Coluna>
+              {registrada(aula) ? (
+                <>
+                  <Coluna $largura={DATA}>
+                    <Texto>{textOf(aula.data)}</Texto>
+                  </Coluna>
+                  <CaixaDaAula
+                    // A new text from the server starts the box afresh.
+                    key={`${textOf(aula.ids)}|${textOf(aula.conteudo)}`}
+                    aula={aula}
+                    editavel={editor}
+                    onSalvar={handleUpdateClassContent}
+                  />
+                  {editor ? (
+                    <Botoes>
+                      <IconButton
+                        testID={`aula-${textOf(aula.pagina)}-editar`}
+                        accessibilityRole="button"
+                        accessibilityLabel="Editar aula"
+                        onPress={() => handleOpenContentModal(aula)}
+                      >
+                        <IconComponent iconName="PencilSimple" size={22} color={theme.colors.title} />
+                      </IconButton>
+                      <IconButton
+                        testID={`aula-${textOf(aula.pagina)}-excluir`}
+                        accessibilityRole="button"
+                        accessibilityLabel="Excluir aula"
+                        onPress={() => alertExcluirConteudo(aula)}
+                      >
+                        <IconComponent iconName="Trash" size={22} color={theme.colors.attention} />
+                      </IconButton>
+                    </Botoes>
+                  ) : null}
+                </>
+              ) : editor ? (
+                <BotaoRegistrar
+                  testID={`aula-${textOf(aula.pagina)}-registrar`}
+                  accessibilityRole="button"
+                  onPress={() => handleOpenContentModal(aula)}
+                >
+                  <TextoRegistrar>{`${textOf(aula.data)} - Deseja registrar ?`}</TextoRegistrar>
+                </BotaoRegistrar>
+              ) : (
+                <Texto style={{ flex: 1 }}>{textOf(aula.data)}</Texto>
+              )}
+            </Linha>
+          ))}
+        </ScrollView>
+      )}
+      <ModalCriarAula
+        aberto={modalContent !== null}
+        modalContent={modalContent}
+        onClose={() => setModalContent(null)}
+        onConfirm={salvo}
+      />
+    </Content>
+  );
+}
+
+interface CaixaDaAulaProps {
+  aula: DiaryLesson;
+  editavel: boolean;
+  onSalvar: (aula: DiaryLesson, texto: string) => void;
+}
+
+/** A lesson's content box: whatever it holds is saved each time editing ends. */
+function CaixaDaAula({ aula, editavel, onSalvar }: CaixaDaAulaProps) {
+  const theme = useTheme();
+  const [texto, setTexto] = useState(() => textOf(aula.conteudo));
+  return (
+    <CaixaConteudo
+      testID={`aula-${textOf(aula.pagina)}-conteudo`}
+      multiline
+      textAlignVertical="top"
+      editable={editavel}
+      value={texto}
+      onChangeText={setTexto}
+      onBlur={() => editavel && onSalvar(aula, texto)}
+      placeholderTextColor={theme.colors.text}
+    />
+  );
+}
+
+export default DiarioConteudo;

@@ -1,0 +1,79 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { useRoute } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+import { useTheme } from 'styled-components/native';
+
+import { HeaderGoBack } from '../../../components/HeaderGoBack';
+import { useServices } from '../../../contexts/services';
+import { useAppNavigation } from '../../../routes/navigation';
+import { textOf } from '../../../services/values';
+import type { DiarioParams } from './diario';
+import { DiarioConteudo } from './DiarioConteudo';
+import { DiarioDeFrequencia } from './DiarioDeFrequencia';
+import { Card, Container, Content, Description, Title } from './styles';
+
+const Abas = createMaterialTopTabNavigator();
+
+// The grades tab comes with the grade tools; until then it says so.
+function DiarioDeNota() {
+  const theme = useTheme();
+  return (
+    <Content testID="diario-notas">
+      <Text style={{ margin: 24, textAlign: 'center', color: theme.colors.title }}>
+        Esta tela ainda não está disponível.
+      </Text>
+    </Content>
+  );
+}
+
+/** The class diary of one class-discipline: its card on top, the three tabs at the bottom. */
+export default function DiarioClasse() {
+  const theme = useTheme();
+  const { navigate } = useAppNavigation();
+  const { getDataUser } = useServices();
+  const params = (useRoute().params ?? {}) as DiarioParams;
+
+  // The tabs send and check the context's user: make sure it is read.
+  useEffect(() => {
+    getDataUser();
+  }, [getDataUser]);
+
+  return (
+    <Container testID="diario-classe">
+      <StatusBar style="light" />
+      <HeaderGoBack titulo="Diário de Classe" onPress={() => navigate('PainelTutor')} />
+      <Card testID="diario-card">
+        <Title numberOfLines={1}>
+          {textOf(params.disciplina)} <Description>{`[${textOf(params.turmaDisc)}]`}</Description>
+        </Title>
+        <Description numberOfLines={1}>{textOf(params.agrupamento)}</Description>
+        <Description numberOfLines={1}>{`Período - ${textOf(params.inicio)} até ${textOf(params.fim)}`}</Description>
+      </Card>
+      <Abas.Navigator
+        initialRouteName="notas"
+        tabBarPosition="bottom"
+        screenOptions={{
+          lazy: true,
+          swipeEnabled: false,
+          tabBarStyle: { backgroundColor: theme.colors.background },
+          tabBarIndicatorStyle: { backgroundColor: theme.colors.active, height: 3, top: 0 },
+          tabBarActiveTintColor: theme.colors.title,
+          tabBarInactiveTintColor: theme.colors.title,
+          tabBarLabelStyle: { textTransform: 'none', fontFamily: theme.fonts.secondary_medium },
+        }}
+      >
+        <Abas.Screen name="notas" options={{ title: 'Notas', tabBarButtonTestID: 'aba-notas' }}>
+          {() => <DiarioDeNota />}
+        </Abas.Screen>
+        <Abas.Screen name="frequencia" options={{ title: 'Frequência', tabBarButtonTestID: 'aba-frequencia' }}>
+          {() => <DiarioDeFrequencia {...params} />}
+        </Abas.Screen>
+        <Abas.Screen name="conteudo" options={{ title: 'Conteúdo', tabBarButtonTestID: 'aba-conteudo' }}>
+          {() => <DiarioConteudo {...params} />}
+        </Abas.Screen>
+      </Abas.Navigator>
+    </Container>
+  );
+}
