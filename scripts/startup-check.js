@@ -62,7 +62,9 @@ const LATER_SCREENS = {
     '@react-navigation/material-top-tabs',
     'react-native-tab-view',
     'react-native-pager-view',
-    'date-fns',
+    // The barrels of every function and every locale; one-function imports are allowed (below).
+    'date-fns/index',
+    'date-fns/locale.js',
     'expo-image-picker',
     'expo-image-manipulator',
     'expo-document-picker',
@@ -92,6 +94,10 @@ const START_UP = new Set(
     'use-latest-callback warn-once yup'
   ).split(' '),
 );
+
+// Small packages that lazily loaded libraries share, which Metro therefore puts in `__common`:
+// a few kilobytes, allowed there (one-function date-fns imports, prop-types).
+const SHARED_HELPERS = new Set(['date-fns', 'prop-types']);
 
 function packageName(pkgPath) {
   const parts = pkgPath.split('/');
@@ -135,7 +141,7 @@ function check(dist) {
         }
       }
       const name = packageName(pkgPath);
-      if (!found && !START_UP.has(name) && !seen.has(name)) {
+      if (!found && !START_UP.has(name) && !SHARED_HELPERS.has(name) && !seen.has(name)) {
         seen.add(name);
         findings.push({ script: src, kind: 'fora da lista de início', library: name, example: pkgPath });
       }

@@ -47,9 +47,15 @@ describe('the start-up check', () => {
     ['the skeleton animation', nm('moti/build/skeleton/index.js'), 'moti'],
     ['the chat', nm('react-native-gifted-chat/lib/index.js'), 'react-native-gifted-chat'],
     ['a package on neither list', nm('react-native-calendars/src/index.js'), 'react-native-calendars'],
+    ['the whole date library', nm('date-fns/index.js'), 'date-fns/index'],
   ])('fails on %s in the shared chunk that index.html loads', (_label, source, library) => {
     const dist = exportWith({ '__common-9.js': [source], 'index-1.js': signIn });
     expect(check(dist).findings).toEqual([expect.objectContaining({ script: '/_expo/static/js/web/__common-9.js', library })]);
+  });
+
+  test('lets one-function date imports that two screens share through', () => {
+    const dist = exportWith({ '__common-9.js': [nm('date-fns/format.js'), nm('date-fns/isValid.js')], 'index-1.js': signIn });
+    expect(check(dist).findings).toEqual([]);
   });
 
   test('does not take a look-alike name for a listed library', () => {

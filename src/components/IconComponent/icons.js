@@ -37,14 +37,18 @@ import { Folder } from 'phosphor-react-native/src/icons/Folder';
 import { GraduationCap } from 'phosphor-react-native/src/icons/GraduationCap';
 import { House } from 'phosphor-react-native/src/icons/House';
 import { IdentificationCard } from 'phosphor-react-native/src/icons/IdentificationCard';
+import { Info } from 'phosphor-react-native/src/icons/Info';
 import { Link } from 'phosphor-react-native/src/icons/Link';
 import { List } from 'phosphor-react-native/src/icons/List';
 import { MagnifyingGlass } from 'phosphor-react-native/src/icons/MagnifyingGlass';
 import { Money } from 'phosphor-react-native/src/icons/Money';
 import { Moon } from 'phosphor-react-native/src/icons/Moon';
 import { Newspaper } from 'phosphor-react-native/src/icons/Newspaper';
+import { PaperPlaneTilt } from 'phosphor-react-native/src/icons/PaperPlaneTilt';
 import { Paperclip } from 'phosphor-react-native/src/icons/Paperclip';
+import { PencilSimple } from 'phosphor-react-native/src/icons/PencilSimple';
 import { PlayCircle } from 'phosphor-react-native/src/icons/PlayCircle';
+import { Plus } from 'phosphor-react-native/src/icons/Plus';
 import { Prohibit } from 'phosphor-react-native/src/icons/Prohibit';
 import { QrCode } from 'phosphor-react-native/src/icons/QrCode';
 import { Question } from 'phosphor-react-native/src/icons/Question';
@@ -110,14 +114,18 @@ export const PHOSPHOR_ICONS = {
   GraduationCap,
   House,
   IdentificationCard,
+  Info,
   Link,
   List,
   MagnifyingGlass,
   Money,
   Moon,
   Newspaper,
+  PaperPlaneTilt,
   Paperclip,
+  PencilSimple,
   PlayCircle,
+  Plus,
   Prohibit,
   QrCode,
   Question,

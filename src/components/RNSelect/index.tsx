@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
-import RNPickerSelect, { PickerSelectProps } from 'react-native-picker-select';
 import { useTheme } from 'styled-components/native';
 
+import { PickerSelect, PickerSelectProps } from '../PickerSelect';
 import { IconComponent } from '../IconComponent';
 import { rf } from '../../styles/responsive';
 import { asOptions, chosenValue, SelectOption, shownValue, withTextLabels } from '../selectOption';
@@ -43,7 +43,7 @@ export function RNSelect({ data, value, setValue, placeholderLabel = 'Selecione'
   };
 
   return (
-    <RNPickerSelect
+    <PickerSelect
       useNativeAndroidPickerStyle={false}
       style={{
         inputIOS: input,

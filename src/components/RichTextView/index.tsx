@@ -1,13 +1,5 @@
-import { useMemo } from 'react';
-import { useWindowDimensions } from 'react-native';
-import RenderHTML, {
-  defaultSystemFonts,
-  HTMLContentModel,
-  HTMLElementModel,
-  MixedStyleDeclaration,
-  RenderHTMLProps,
-} from 'react-native-render-html';
-import { useTheme } from 'styled-components/native';
+import { lazy, Suspense } from 'react';
+import type { MixedStyleDeclaration, RenderHTMLProps } from 'react-native-render-html';
 
 export type RichTextViewProps = {
   /** Server HTML; anything that is not text shows nothing. */
@@ -17,39 +9,16 @@ export type RichTextViewProps = {
   contentWidth?: number;
 } & Partial<Omit<RenderHTMLProps, 'source' | 'baseStyle' | 'contentWidth'>>;
 
+// The HTML renderer is shared by several screens: behind its own import it loads with the first
+// text it draws, not in the shared chunk the browser loads before the sign-in screen.
+const Renderer = lazy(() => import('./renderer'));
+
 /** Server HTML, with the custom "blue-circle" block the server's editors produce. */
-export function RichTextView({ html, baseStyle, contentWidth, ...rest }: RichTextViewProps) {
-  const theme = useTheme();
-  const { width } = useWindowDimensions();
-
-  const customHTMLElementModels = useMemo(
-    () => ({
-      'blue-circle': HTMLElementModel.fromCustomModel({
-        tagName: 'blue-circle',
-        contentModel: HTMLContentModel.block,
-        mixedUAStyles: {
-          textAlign: 'center',
-          fontFamily: theme.fonts.primary_regular,
-          fontSize: 13,
-          marginLeft: 8,
-          marginRight: 8,
-        },
-      }),
-    }),
-    [theme.fonts.primary_regular],
-  );
-  // The renderer drops font families it was not told about.
-  const systemFonts = useMemo(() => [...defaultSystemFonts, ...Object.values(theme.fonts)], [theme.fonts]);
-
+export function RichTextView(props: RichTextViewProps) {
   return (
-    <RenderHTML
-      {...rest}
-      source={{ html: typeof html === 'string' ? html : '' }}
-      contentWidth={contentWidth ?? width}
-      baseStyle={baseStyle}
-      customHTMLElementModels={customHTMLElementModels}
-      systemFonts={systemFonts}
-    />
+    <Suspense fallback={null}>
+      <Renderer {...props} />
+    </Suspense>
   );
 }
 

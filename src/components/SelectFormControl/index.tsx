@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { Dimensions } from 'react-native';
-import RNPickerSelect from 'react-native-picker-select';
 import { useTheme } from 'styled-components/native';
 
+import { PickerSelect } from '../PickerSelect';
 import { IconComponent } from '../IconComponent';
 import { type ChoiceFieldProps, useChoiceField } from '../choiceField';
 import { asOptions, chosenValue, SelectOption, shownValue, withTextLabels } from '../selectOption';
@@ -46,7 +46,7 @@ export function SelectFormControl({
   return (
     <>
       <Wrapper $error={!!message} testID={`select-${name}`}>
-        <RNPickerSelect
+        <PickerSelect
           value={field.value}
           items={items}
           placeholder={{ key: 0, label: label ?? '', value: null }}

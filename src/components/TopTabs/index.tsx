@@ -1,17 +1,18 @@
 import type { MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
 import type { EventMapBase, ParamListBase, RouteProp, ScreenListeners } from '@react-navigation/native';
-import { ComponentType, lazy, Suspense } from 'react';
+import { ComponentType, lazy, ReactNode, Suspense } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
-export interface TopTab {
-  name: string;
-  component: ComponentType<any>;
-  options?: MaterialTopTabNavigationOptions;
-}
+/** A page: a screen component, or a render function for a page that takes the parent's values. */
+export type TopTab = { name: string; options?: MaterialTopTabNavigationOptions } & (
+  | { component: ComponentType<any>; render?: never }
+  | { render: () => ReactNode; component?: never }
+);
 
 export interface TopTabsProps {
   tabs: TopTab[];
   initialRouteName?: string;
+  tabBarPosition?: 'top' | 'bottom';
   screenOptions?: MaterialTopTabNavigationOptions;
   screenListeners?: (props: { route: RouteProp<ParamListBase> }) => ScreenListeners<any, EventMapBase>;
 }

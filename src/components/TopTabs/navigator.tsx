@@ -8,9 +8,15 @@ const Tabs = createMaterialTopTabNavigator();
 export default function TopTabsNavigator({ tabs, ...navigator }: TopTabsProps) {
   return (
     <Tabs.Navigator {...navigator}>
-      {tabs.map(({ name, component, options }) => (
-        <Tabs.Screen key={name} name={name} component={component} options={options} />
-      ))}
+      {tabs.map((tab) =>
+        tab.render ? (
+          <Tabs.Screen key={tab.name} name={tab.name} options={tab.options}>
+            {tab.render}
+          </Tabs.Screen>
+        ) : (
+          <Tabs.Screen key={tab.name} name={tab.name} component={tab.component} options={tab.options} />
+        ),
+      )}
     </Tabs.Navigator>
   );
 }

@@ -1,3 +1,4 @@
+import type FontAwesomeFamily from '@expo/vector-icons/FontAwesome';
 import type IoniconsFamily from '@expo/vector-icons/Ionicons';
 import type MaterialCommunityIconsFamily from '@expo/vector-icons/MaterialCommunityIcons';
 import type MaterialIconsFamily from '@expo/vector-icons/MaterialIcons';
@@ -33,3 +34,6 @@ export const MaterialIcons = lazyFamily<ComponentProps<typeof MaterialIconsFamil
   () => import('@expo/vector-icons/MaterialIcons'),
 );
 export const Ionicons = lazyFamily<ComponentProps<typeof IoniconsFamily>>(() => import('@expo/vector-icons/Ionicons'));
+export const FontAwesome = lazyFamily<ComponentProps<typeof FontAwesomeFamily>>(
+  () => import('@expo/vector-icons/FontAwesome'),
+);

@@ -1,0 +1,45 @@
+import { useMemo } from 'react';
+import { useWindowDimensions } from 'react-native';
+import RenderHTML, { defaultSystemFonts, HTMLContentModel, HTMLElementModel } from 'react-native-render-html';
+import { useTheme } from 'styled-components/native';
+
+import type { RichTextViewProps } from './index';
+
+
+/** Server HTML, with the custom "blue-circle" block the server's editors produce. */
+export function RichTextRenderer({ html, baseStyle, contentWidth, ...rest }: RichTextViewProps) {
+  const theme = useTheme();
+  const { width } = useWindowDimensions();
+
+  const customHTMLElementModels = useMemo(
+    () => ({
+      'blue-circle': HTMLElementModel.fromCustomModel({
+        tagName: 'blue-circle',
+        contentModel: HTMLContentModel.block,
+        mixedUAStyles: {
+          textAlign: 'center',
+          fontFamily: theme.fonts.primary_regular,
+          fontSize: 13,
+          marginLeft: 8,
+          marginRight: 8,
+        },
+      }),
+    }),
+    [theme.fonts.primary_regular],
+  );
+  // The renderer drops font families it was not told about.
+  const systemFonts = useMemo(() => [...defaultSystemFonts, ...Object.values(theme.fonts)], [theme.fonts]);
+
+  return (
+    <RenderHTML
+      {...rest}
+      source={{ html: typeof html === 'string' ? html : '' }}
+      contentWidth={contentWidth ?? width}
+      baseStyle={baseStyle}
+      customHTMLElementModels={customHTMLElementModels}
+      systemFonts={systemFonts}
+    />
+  );
+}
+
+export default RichTextRenderer;
