@@ -1,5 +1,6 @@
-import { lazy, Suspense } from 'react';
 import type { MixedStyleDeclaration, RenderHTMLProps } from 'react-native-render-html';
+
+import { lazyComponent } from '../lazyComponent';
 
 export type RichTextViewProps = {
   /** Server HTML; anything that is not text shows nothing. */
@@ -9,17 +10,10 @@ export type RichTextViewProps = {
   contentWidth?: number;
 } & Partial<Omit<RenderHTMLProps, 'source' | 'baseStyle' | 'contentWidth'>>;
 
-// The HTML renderer is shared by several screens: behind its own import it loads with the first
-// text it draws, not in the shared chunk the browser loads before the sign-in screen.
-const Renderer = lazy(() => import('./renderer'));
-
-/** Server HTML, with the custom "blue-circle" block the server's editors produce. */
-export function RichTextView(props: RichTextViewProps) {
-  return (
-    <Suspense fallback={null}>
-      <Renderer {...props} />
-    </Suspense>
-  );
-}
+/**
+ * Server HTML, with the custom "blue-circle" block the server's editors produce. The renderer,
+ * shared by several screens, loads with the first text drawn.
+ */
+export const RichTextView = lazyComponent<RichTextViewProps>(() => import('./renderer'));
 
 export default RichTextView;

@@ -1,7 +1,10 @@
 import type { MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
 import type { EventMapBase, ParamListBase, RouteProp, ScreenListeners } from '@react-navigation/native';
-import { ComponentType, lazy, ReactNode, Suspense } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { ActivityIndicator, View } from 'react-native';
+import type { DefaultTheme } from 'styled-components/native';
+
+import { lazyComponent } from '../lazyComponent';
 
 /** A page: a screen component, or a render function for a page that takes the parent's values. */
 export type TopTab = { name: string; options?: MaterialTopTabNavigationOptions } & (
@@ -17,21 +20,24 @@ export interface TopTabsProps {
   screenListeners?: (props: { route: RouteProp<ParamListBase> }) => ScreenListeners<any, EventMapBase>;
 }
 
-// The tab library is shared by several screens: behind its own import it loads with the first
-// of them, instead of riding in the shared chunk that the browser loads before the sign-in screen.
-const Navigator = lazy(() => import('./navigator'));
-
-/** Top tabs: one page per tab, in order. */
-export function TopTabs(props: TopTabsProps) {
-  return (
-    <Suspense
-      fallback={
-        <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-          <ActivityIndicator />
-        </View>
-      }
-    >
-      <Navigator {...props} />
-    </Suspense>
-  );
+/** The home screens' scrolling tab bar: card-coloured, with the active colour's indicator. */
+export function scrollingTabsLook(theme: DefaultTheme): MaterialTopTabNavigationOptions {
+  return {
+    tabBarScrollEnabled: true,
+    tabBarStyle: { backgroundColor: theme.colors.card_color },
+    tabBarIndicatorStyle: { backgroundColor: theme.colors.active },
+    tabBarActiveTintColor: theme.colors.title,
+    tabBarInactiveTintColor: theme.colors.title,
+    tabBarLabelStyle: { fontFamily: theme.fonts.secondary_medium, textTransform: 'none' },
+  };
 }
+
+/** Top tabs: one page per tab, in order. The tab library, shared by several screens, loads with the first. */
+export const TopTabs = lazyComponent<TopTabsProps>(
+  () => import('./navigator'),
+  () => (
+    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+      <ActivityIndicator />
+    </View>
+  ),
+);

@@ -2,8 +2,10 @@ import type FontAwesomeFamily from '@expo/vector-icons/FontAwesome';
 import type IoniconsFamily from '@expo/vector-icons/Ionicons';
 import type MaterialCommunityIconsFamily from '@expo/vector-icons/MaterialCommunityIcons';
 import type MaterialIconsFamily from '@expo/vector-icons/MaterialIcons';
-import { ComponentProps, ComponentType, lazy, Suspense } from 'react';
+import type { ComponentProps, ComponentType } from 'react';
 import { View } from 'react-native';
+
+import { lazyComponent } from '../lazyComponent';
 
 /*
  * The large icon-font families, each loaded in a chunk of its own the first time one of its
@@ -12,15 +14,7 @@ import { View } from 'react-native';
  * Until the family arrives its glyph's square stays empty, as it does while the font loads.
  */
 function lazyFamily<P extends { size?: number }>(load: () => Promise<{ default: ComponentType<P> }>) {
-  const Family = lazy(load);
-  return function LazyIcon(props: P) {
-    const size = props.size ?? 12;
-    return (
-      <Suspense fallback={<View style={{ width: size, height: size }} />}>
-        <Family {...props} />
-      </Suspense>
-    );
-  };
+  return lazyComponent(load, ({ size = 12 }: P) => <View style={{ width: size, height: size }} />);
 }
 
 export type MaterialCommunityIconName = ComponentProps<typeof MaterialCommunityIconsFamily>['name'];

@@ -2,7 +2,7 @@ import { createContext, useCallback, useContext, useEffect, useRef, useState } f
 import { FlatList } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import { TopTabs } from '../../../components/TopTabs';
+import { scrollingTabsLook, TopTabs } from '../../../components/TopTabs';
 import { Header } from '../../../components/Header';
 import { LoadAnimation } from '../../../components/LoadAnimation';
 import SemConteudo from '../../../components/SemConteudo';
@@ -127,13 +127,8 @@ export default function AvaliacoesCorrigidas() {
           initialRouteName={abaAtual}
           screenListeners={({ route }) => ({ focus: () => setAbaAtual(route.name) })}
           screenOptions={{
+            ...scrollingTabsLook(theme),
             swipeEnabled: true,
-            tabBarScrollEnabled: true,
-            tabBarStyle: { backgroundColor: theme.colors.card_color },
-            tabBarIndicatorStyle: { backgroundColor: theme.colors.active },
-            tabBarActiveTintColor: theme.colors.title,
-            tabBarInactiveTintColor: theme.colors.title,
-            tabBarLabelStyle: { fontFamily: theme.fonts.secondary_medium, textTransform: 'none' },
             tabBarItemStyle: { width: 'auto' },
           }}
           tabs={ABAS.map((aba) => ({

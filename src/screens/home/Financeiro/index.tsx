@@ -3,7 +3,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTheme } from 'styled-components/native';
 
-import { TopTabs } from '../../../components/TopTabs';
+import { scrollingTabsLook, TopTabs } from '../../../components/TopTabs';
 import { Container } from '../../../components/Container';
 import { Header } from '../../../components/Header';
 import { useServices } from '../../../contexts/services';
@@ -89,14 +89,9 @@ export default function Financeiro() {
         <TopTabs
           initialRouteName="first"
           screenOptions={{
+            ...scrollingTabsLook(theme),
             lazy: true,
             swipeEnabled: false,
-            tabBarScrollEnabled: true,
-            tabBarStyle: { backgroundColor: theme.colors.card_color },
-            tabBarIndicatorStyle: { backgroundColor: theme.colors.active },
-            tabBarActiveTintColor: theme.colors.title,
-            tabBarInactiveTintColor: theme.colors.title,
-            tabBarLabelStyle: { fontFamily: theme.fonts.secondary_medium, textTransform: 'none' },
             tabBarItemStyle: { width: 'auto', minWidth: 120 },
           }}
           tabs={[
