@@ -40,3 +40,4 @@ jest.mock('./src/platform/richEditor');
 jest.mock('./src/platform/imagePicker');
 jest.mock('./src/platform/datePicker');
 jest.mock('./src/platform/webPage');
+jest.mock('./src/platform/htmlPdf');

@@ -25,7 +25,8 @@ test('a student opens the manual from the profile and sees the PDF under its tit
 
   const header = page.getByTestId('header-go-back');
   await expect(header.getByText('Manual do Aluno', { exact: true })).toBeVisible();
-  const frame = page.locator(`iframe[src="${MANUAL}"]`);
+  // The server's relative address, resolved against the API base (here the page's own origin).
+  const frame = page.locator(`iframe[src$="${MANUAL}"]`);
   await expect(frame).toBeVisible();
   await expect(frame).toHaveAttribute('title', 'Manual do Aluno');
   expect((await fetched).status()).toBe(200);

@@ -76,5 +76,6 @@ test('missing documents: the notice, then the documents screen', async ({ page }
   await signIn(page, 'check-documentos');
   await expect(page.getByTestId('app-alert')).toContainText('Existem documentos obrigatórios pendentes');
   await page.getByTestId('app-alert').getByRole('button', { name: 'OK', exact: true }).click();
-  await expect(page.getByRole('heading', { name: 'Documentos', exact: true })).toBeVisible();
+  await expect(page.getByTestId('header-go-back').getByText('Documentos', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('aba-documentos-pessoais')).toBeVisible();
 });

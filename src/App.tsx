@@ -9,30 +9,22 @@ import { AppProvider } from './contexts/AppProvider';
 import { AlertHost } from './platform/alert';
 import { hideSplash, keepSplash } from './platform/system';
 import { Routes } from './routes';
-import { linking } from './routes/linking';
+import { documentTitle, linking } from './routes/linking';
 import { navigationRef } from './routes/navigation';
+import { createAppQueryClient } from './services/queryClient';
 import { TOAST_VISIBILITY_TIME } from './services/toast';
+import { toastConfig } from './services/toastConfig';
 
 keepSplash();
 
-/*
- * One quick retry, so a failed read is told within about two seconds; no refetch merely because
- * the window or the app regained focus: each screen's own focus rule decides when to reload.
- */
-export const appQueryDefaults = {
-  queries: { retry: 1, retryDelay: 1000, refetchOnWindowFocus: false },
-} as const;
-
-export function createAppQueryClient(): QueryClient {
-  return new QueryClient({ defaultOptions: appQueryDefaults });
-}
+export { appQueryDefaults, createAppQueryClient } from './services/queryClient';
 
 /** The app's tree: cache, navigation, providers, then the route switch beside the toast host. */
 export function AppTree({ queryClient }: { queryClient: QueryClient }) {
   return (
     <SafeAreaProvider>
       <QueryClientProvider client={queryClient}>
-        <NavigationContainer ref={navigationRef} linking={linking}>
+        <NavigationContainer ref={navigationRef} linking={linking} documentTitle={documentTitle}>
           <AppProvider>
             <ActionSheetProvider>
               <>
@@ -40,7 +32,7 @@ export function AppTree({ queryClient }: { queryClient: QueryClient }) {
                 <AlertHost />
               </>
             </ActionSheetProvider>
-            <Toast position="bottom" visibilityTime={TOAST_VISIBILITY_TIME} />
+            <Toast config={toastConfig} position="bottom" visibilityTime={TOAST_VISIBILITY_TIME} />
           </AppProvider>
         </NavigationContainer>
       </QueryClientProvider>

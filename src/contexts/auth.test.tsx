@@ -138,11 +138,13 @@ test("an HTTP error shows the body's msg in an error toast; no answer shows noth
   expect(session!.loading).toBe(false);
 });
 
-test('sign-out removes the three session keys, keeps the rest and empties the cache of server reads', async () => {
+test('sign-out removes the person\'s records, keeps the device\'s and empties the cache of server reads', async () => {
   await AsyncStorage.multiSet([
     ['@ravelo:usuario', JSON.stringify(student)],
     ['@ravelo:usuario-original', JSON.stringify(student)],
     ['@ravelo:turma', JSON.stringify(turma)],
+    ['@ravelo:alunoselecionado', JSON.stringify({ matricula: '20261001', nome: 'MARIANA COSTA RIBEIRO' })],
+    ['@ravelo:dadosDisciplina', JSON.stringify({ turmaDisc: '310701' })],
     ['@ravelo:theme', JSON.stringify('dark')],
     ['@ravelo:pushId', JSON.stringify('push-123')],
   ]);

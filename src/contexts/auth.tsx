@@ -10,6 +10,8 @@ import {
   getDataUser,
   removeDataClass,
   removeDataUser,
+  removeDisciplineSession,
+  removeSelectedStudent,
   removeUserOrinal,
   saveDataClass,
   saveDataUser,
@@ -124,6 +126,9 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     await removeDataUser();
     await removeDataClass();
     await removeUserOrinal();
+    // The guardian's chosen student and the opened discipline belong to this person as well.
+    await removeSelectedStudent();
+    await removeDisciplineSession();
     setUser(null);
     // Nothing read for one person (grades, slips, ID card) may show to the next one on the device.
     queryClient.clear();

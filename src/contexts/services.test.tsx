@@ -16,7 +16,9 @@ import {
 import { openUrl } from '../platform/system';
 import { installFakeServer, OFFLINE, type FakeServer } from '../test-utils/fakeServer';
 import { renderInProviders } from '../test-utils/render';
+import { useAuth } from './auth';
 import { useServices } from './services';
+import { useTurmaSelecionada } from './turmaSelecionada';
 
 const USER_KEY = '@ravelo:usuario';
 const CLASS_KEY = '@ravelo:turma';
@@ -35,6 +37,8 @@ let latest: ReturnType<typeof useServices>;
 
 function Probe() {
   const s = useServices();
+  const { signOut } = useAuth();
+  const { turmaSelecionada } = useTurmaSelecionada();
   latest = s;
   const actions: Record<string, () => unknown> = {
     ler: () => s.getDataUser(),
@@ -42,6 +46,7 @@ function Probe() {
     foto: () => s.carregarImageProfile(),
     push: () => s.loadOnePush(),
     local: () => s.getLocation(),
+    sair: () => signOut(),
     baixar: () => s.checkPermissionDownloadArchive('https://docs.exemplo.com.br/boleto.pdf', 'Boleto', 'Boleto', 'x'),
   };
   return (
@@ -49,6 +54,7 @@ function Probe() {
       <Text testID="usuario">{s.user ? `${String(s.user.usuario)}|${String(s.user.nome)}` : 'vazio'}</Text>
       <Text testID="nome">{s.nameUser}</Text>
       <Text testID="img">{s.imgPerfil}</Text>
+      <Text testID="turma">{turmaSelecionada ? String(turmaSelecionada.idTurma) : 'nenhuma'}</Text>
       {Object.entries(actions).map(([label, run]) => (
         <Pressable key={label} accessibilityRole="button" onPress={() => void run()}>
           <Text>{label}</Text>
@@ -216,6 +222,25 @@ describe('profile name and picture', () => {
     expect(screen.getByTestId('img')).toHaveTextContent(expected);
   });
 
+  test('sign-out leaves neither the name, the picture, the user nor the class of the person', async () => {
+    await AsyncStorage.multiSet([
+      [USER_KEY, JSON.stringify({ ...aluno, nome: 'maria da silva', imagem: 'https://fotos.exemplo.com.br/1.jpg' })],
+      ['@ravelo:turma', JSON.stringify({ idTurma: '3107' })],
+    ]);
+    await mount();
+    await waitFor(() => expect(screen.getByTestId('usuario')).not.toHaveTextContent('vazio'));
+    await waitFor(() => expect(screen.getByTestId('turma')).toHaveTextContent('3107'));
+    await press('foto');
+    expect(screen.getByTestId('img')).toHaveTextContent('https://fotos.exemplo.com.br/1.jpg');
+
+    await press('sair');
+
+    await waitFor(() => expect(screen.getByTestId('usuario')).toHaveTextContent('vazio'));
+    expect(screen.getByTestId('nome')).toHaveTextContent('');
+    expect(screen.getByTestId('img')).toHaveTextContent('');
+    expect(screen.getByTestId('turma')).toHaveTextContent('nenhuma');
+  });
+
   test('no user or no imagem keeps both texts', async () => {
     await mount();
     await press('foto');
@@ -334,6 +359,28 @@ describe('PDF download', () => {
     expect(requestStoragePermission).toHaveBeenCalledTimes(needsPermission ? 1 : 0);
     expect(downloadPdf).toHaveBeenCalledTimes(granted ? 1 : 0);
     if (granted) expect(downloadPdf).toHaveBeenCalledWith('https://docs.exemplo.com.br/boleto.pdf', 'Boleto');
+  });
+
+  test.each([
+    ['/files/boleto-88123.pdf', 'http://127.0.0.1:8099/files/boleto-88123.pdf'],
+    ['javascript:alert(1)', null],
+  ])('the address %s is resolved against the API base before downloading', async (address, expected) => {
+    const antes = process.env.EXPO_PUBLIC_API_URL;
+    process.env.EXPO_PUBLIC_API_URL = 'http://127.0.0.1:8099/';
+    try {
+      if (expected) jest.mocked(downloadPdf).mockResolvedValueOnce('started');
+      await mount();
+      await act(async () => {
+        await latest.checkPermissionDownloadArchive(address, 'Boleto', 'Boleto', 'x');
+      });
+    } finally {
+      process.env.EXPO_PUBLIC_API_URL = antes;
+    }
+    if (expected) expect(downloadPdf).toHaveBeenCalledWith(expected, 'Boleto');
+    else {
+      expect(downloadPdf).not.toHaveBeenCalled();
+      expect(await screen.findByText('Não foi possível baixar o arquivo. Tente novamente.')).toBeOnTheScreen();
+    }
   });
 
   test('a failed download is reported', async () => {

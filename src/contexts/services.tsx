@@ -15,7 +15,7 @@ import {
   startPush,
 } from '../platform/push';
 import { openUrl } from '../platform/system';
-import { apiClient, sameValue } from '../services/api';
+import { apiClient, sameValue, serverUrl } from '../services/api';
 import { logDebug, logError } from '../services/log';
 import { PUSH_ID_KEY_STORAGE, store, USER_KEY_STORAGE } from '../services/storage';
 import { useAuth, type DadosUsuario } from './auth';
@@ -84,11 +84,25 @@ function hasUsuario(value: unknown): boolean {
 const ServicesContext = createContext<ServicesContextValue | null>(null);
 
 export function ServicesProvider({ children }: { children: ReactNode }) {
-  const { signOut } = useAuth();
+  const { signOut, user: sessionUser } = useAuth();
   // Only the seed's `usuario` keys `user`, so that is all the seed keeps.
   const [seedUsuario, setSeedUsuario] = useState<unknown>(undefined);
   const [nameUser, setNameUser] = useState('');
   const [imgPerfil, setImgPerfil] = useState('');
+
+  // A sign-out leaves neither the person's name and picture nor their record for the next one.
+  const wasSignedIn = useRef(false);
+  useEffect(() => {
+    if (sessionUser) {
+      wasSignedIn.current = true;
+      return;
+    }
+    if (!wasSignedIn.current) return;
+    wasSignedIn.current = false;
+    setSeedUsuario(undefined);
+    setNameUser('');
+    setImgPerfil('');
+  }, [sessionUser]);
 
   const getDataUser = useCallback(async (): Promise<DadosUsuario | null | undefined> => {
     let record: unknown;
@@ -246,7 +260,10 @@ export function ServicesProvider({ children }: { children: ReactNode }) {
         return;
       }
       try {
-        const outcome = await downloadPdf(url, titulo ?? '');
+        // Servers send slips and PDFs as paths of their own ("/files/x.pdf").
+        const address = serverUrl(url);
+        if (!address) throw new Error('endereço de download inválido');
+        const outcome = await downloadPdf(address, titulo ?? '');
         if (outcome === 'saved') showAlert('Sucesso!', 'Download realizado!');
       } catch (error) {
         logError('falha no download', url, error);

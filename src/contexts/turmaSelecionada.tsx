@@ -1,10 +1,11 @@
 import { useQuery } from '@tanstack/react-query';
-import { createContext, ReactNode, useCallback, useContext, useMemo, useState } from 'react';
+import { createContext, ReactNode, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 
 import { showAlert } from '../platform/alert';
 import { apiClient, isApiError } from '../services/api';
 import { logDebug } from '../services/log';
 import { getDataClass, requestEnvelope, saveDataClass } from '../services/storage';
+import { useAuth } from './auth';
 import { useServices } from './services';
 import { isRecord } from '../services/values';
 
@@ -68,6 +69,12 @@ const TurmaSelecionadaContext = createContext<TurmaSelecionadaContextValue | nul
 export function TurmaSelecionadaProvider({ children }: { children: ReactNode }) {
   const { user } = useServices();
   const [turmaSelecionada, setTurmaSelecionada] = useState<DadosTurma | null>(null);
+  // Signed out: the class of the person who left goes with them.
+  const { user: sessionUser } = useAuth();
+  const signedOut = sessionUser === null;
+  useEffect(() => {
+    if (signedOut) setTurmaSelecionada(null);
+  }, [signedOut]);
 
   const atualizarTurmaSelecionada = useCallback(async () => {
     const stored = await getDataClass<DadosTurma>();

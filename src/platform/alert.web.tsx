@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { fonts } from '../styles/themes';
 import { alertText, type AlertButton, type AlertOptions } from './alertTypes';
 
 export type { AlertButton, AlertOptions } from './alertTypes';
@@ -108,10 +109,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingBottom: 8,
   },
-  title: { fontSize: 18, fontWeight: '600', color: '#1f1f1f', marginBottom: 8 },
-  message: { fontSize: 15, color: '#3c3c3c', marginBottom: 8 },
+  // The app's own type faces, as everywhere else.
+  title: { fontSize: 18, fontFamily: fonts.primary_semibold, color: '#1f1f1f', marginBottom: 8 },
+  message: { fontSize: 15, fontFamily: fonts.secondary_regular, color: '#3c3c3c', marginBottom: 8 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
   button: { paddingVertical: 10, paddingHorizontal: 12 },
-  buttonText: { fontSize: 15, fontWeight: '600', color: '#6204bf', textTransform: 'uppercase' },
+  buttonText: { fontSize: 15, fontFamily: fonts.secondary_medium, color: '#6204bf', textTransform: 'uppercase' },
   destructive: { color: '#c62828' },
 });

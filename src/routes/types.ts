@@ -65,7 +65,20 @@ export type DrawerSectionName = Exclude<keyof DrawerParamList, 'Painel'>;
 export type RootStackParamList = {
   PainelStack: NavigatorScreenParams<DrawerParamList> | undefined;
   Disciplinas: NoParams;
-  Conceito: NoParams;
+  /** The concept card as a route; no screen opens it, so every field may be missing. */
+  Conceito:
+    | {
+        matricula?: unknown;
+        nome?: unknown;
+        turmaDisc?: unknown;
+        idEtapa?: unknown;
+        dadosConceito?: unknown;
+        disciplina?: unknown;
+        opcaoSelecionada?: unknown;
+        dadosUsuario?: unknown;
+        nota_aluno?: unknown;
+      }
+    | undefined;
   /** The tutor's panel also hands over `turmaSelecionada`, which the profile ignores. */
   Perfil: { imagemPerfil?: string; turmaSelecionada?: unknown } | undefined;
   SalaVirtual: Record<string, unknown> | undefined;

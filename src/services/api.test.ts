@@ -1,4 +1,4 @@
-import { ApiError, apiClient, buildUrl, sameValue } from './api';
+import { ApiError, apiClient, buildUrl, sameValue, serverUrl } from './api';
 import { installFakeServer, OFFLINE } from '../test-utils/fakeServer';
 
 describe('buildUrl', () => {
@@ -10,6 +10,26 @@ describe('buildUrl', () => {
     ['https://api.escola.br/', 'https://viacep.com.br/ws/74000-000/json/', 'https://viacep.com.br/ws/74000-000/json/'],
   ])('%s + %s', (base, path, expected) => {
     expect(buildUrl(base, path)).toBe(expected);
+  });
+});
+
+describe('serverUrl', () => {
+  test.each([
+    ['/files/boleto-88123.pdf', 'http://127.0.0.1:8099/', 'http://127.0.0.1:8099/files/boleto-88123.pdf'],
+    ['/files/x.pdf', 'https://api.escola.br/portal/', 'https://api.escola.br/files/x.pdf'],
+    ['files/x.pdf', 'https://api.escola.br/portal/', 'https://api.escola.br/portal/files/x.pdf'],
+    ['files/x.pdf', 'https://api.escola.br', 'https://api.escola.br/files/x.pdf'],
+    ['  https://cdn.escola.br/b.pdf ', 'http://127.0.0.1:8099/', 'https://cdn.escola.br/b.pdf'],
+    ['//cdn.escola.br/b.pdf', 'https://api.escola.br/', 'https://cdn.escola.br/b.pdf'],
+    ['javascript:alert(1)', 'https://api.escola.br/', null],
+    ['file:///etc/passwd', 'https://api.escola.br/', null],
+    ['data:application/pdf;base64,AAAA', 'https://api.escola.br/', null],
+    ['ftp://files.escola.br/b.pdf', 'https://api.escola.br/', null],
+    ['', 'https://api.escola.br/', null],
+    [42, 'https://api.escola.br/', null],
+    ['/files/x.pdf', 'ravelo://', null],
+  ])('%p against %s', (address, base, expected) => {
+    expect(serverUrl(address, base)).toBe(expected);
   });
 });
 

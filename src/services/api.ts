@@ -33,6 +33,34 @@ export function buildUrl(base: string, path: string): string {
   return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
 }
 
+const HTTP_URL = /^(https?:)\/\/[^/?#\s]+/i;
+
+/** The base as an absolute http(s) address; a relative one ("/") is taken from the page in the browser. */
+function absoluteBase(base: string): string | null {
+  if (HTTP_URL.test(base)) return base;
+  const origin = typeof window !== 'undefined' ? window.location?.origin : undefined;
+  if (base.startsWith('/') && typeof origin === 'string' && HTTP_URL.test(origin)) return `${origin}${base}`;
+  return null;
+}
+
+/**
+ * A server-given address ready to fetch or open: a relative one ("/files/x.pdf") is resolved
+ * against the API base address; anything but http or https gives null.
+ */
+export function serverUrl(address: unknown, base: string = readBaseUrl()): string | null {
+  if (typeof address !== 'string') return null;
+  const text = address.trim();
+  if (text === '' || /\s/.test(text)) return null;
+  if (/^[a-z][a-z0-9+.-]*:/i.test(text)) return HTTP_URL.test(text) ? text : null;
+  const root = absoluteBase(base);
+  if (!root) return null;
+  const [, scheme] = HTTP_URL.exec(root) ?? [];
+  if (text.startsWith('//')) return HTTP_URL.test(`${scheme}${text}`) ? `${scheme}${text}` : null;
+  if (text.startsWith('/')) return `${(HTTP_URL.exec(root) ?? [''])[0]}${text}`;
+  const folder = (HTTP_URL.exec(root) ?? [''])[0] === root ? `${root}/` : root.replace(/[^/]*$/, '');
+  return `${folder}${text}`;
+}
+
 async function parseBody(response: Response): Promise<unknown> {
   const text = await response.text();
   if (text === '') return text;

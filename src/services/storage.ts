@@ -107,6 +107,8 @@ export const removeDataUser = () => remove(USER_KEY_STORAGE);
 export const removeDataClass = () => remove(CLASS_KEY_STORAGE);
 export const removeUserOrinal = () => remove(ORIGINAL_USER_KEY_STORAGE);
 export const removeFabSpeedDial = () => remove(FAB_KEY_STORAGE);
+export const removeSelectedStudent = () => remove(SELECTED_KEY_STUDENT);
+export const removeDisciplineSession = () => remove(DISCIPLINE_KEY_STORAGE);
 
 /** Hands an address to the system; does not wait for it nor check the result. */
 export function abrirLink(url: string): void {

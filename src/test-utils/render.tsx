@@ -11,6 +11,7 @@ import { AppTree } from '../App';
 import { AppProvider } from '../contexts/AppProvider';
 import { AlertHost } from '../platform/alert';
 import { navigationRef } from '../routes/navigation';
+import { toastConfig } from '../services/toastConfig';
 import { createTestQueryClient } from './queryClient';
 
 export { createTestQueryClient };
@@ -69,7 +70,7 @@ export async function renderWithProviders(ui: ReactElement, options: ScreenOptio
                 <AlertHost />
               </>
             </ActionSheetProvider>
-            <Toast />
+            <Toast config={toastConfig} />
           </AppProvider>
         </NavigationContainer>
       </QueryClientProvider>

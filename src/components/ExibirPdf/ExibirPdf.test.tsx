@@ -29,6 +29,17 @@ describe('ExibirPdf', () => {
     await waitFor(() => expect(downloadPdf).toHaveBeenCalledWith('https://escola.example/boletim.pdf', 'Boletim'));
   });
 
+  it('a relative link is the API server\'s own address', async () => {
+    const antes = process.env.EXPO_PUBLIC_API_URL;
+    process.env.EXPO_PUBLIC_API_URL = 'http://127.0.0.1:8099/';
+    try {
+      await open({ titulo: 'Boletim', link: '/files/boletim-aluno.pdf' });
+    } finally {
+      process.env.EXPO_PUBLIC_API_URL = antes;
+    }
+    expect(screen.getByTestId('pdf-view').props.uri).toBe('http://127.0.0.1:8099/files/boletim-aluno.pdf');
+  });
+
   it('a load failure shows the alert and leaves the screen as it was', async () => {
     await open({ titulo: 'Boletim', link: 'https://escola.example/boletim.pdf' });
     await fireEvent(screen.getByTestId('pdf-view'), 'error', new Error('404'));
@@ -42,6 +53,7 @@ describe('ExibirPdf', () => {
   it.each([
     ['an empty link', { titulo: 'Contrato', link: '' }],
     ['no link at all', { titulo: 'Contrato' }],
+    ['a link of another scheme', { titulo: 'Contrato', link: 'javascript:alert(1)' }],
   ])('with %s shows the load-error alert and keeps the header and the download button', async (_name, params) => {
     await open(params);
     expect(await screen.findByText(LOAD_ERROR)).toBeOnTheScreen();

@@ -6,21 +6,20 @@ import { useTheme } from 'styled-components/native';
 import { useServices } from '../../contexts/services';
 import { showAlert } from '../../platform/alert';
 import { PdfView } from '../../platform/pdfView';
+import { serverUrl } from '../../services/api';
 import { logDebug } from '../../services/log';
 import { FloatingButton } from '../FloatingButton';
 import { HeaderGoBack } from '../HeaderGoBack';
 import { Container, Content, Footer } from './styles';
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value.trim() : '';
-}
 
 /** The app-wide viewer of a server PDF, with its download button. */
 export default function ExibirPdf() {
   const route = useRoute();
   const params = (route.params ?? {}) as { titulo?: unknown; link?: unknown };
   const titulo = typeof params.titulo === 'string' ? params.titulo : '';
-  const link = text(params.link);
+  // Relative paths are the server's own; only http(s) is shown.
+  const link = serverUrl(params.link) ?? '';
   const theme = useTheme();
   const { width, height } = useWindowDimensions();
   const services = useServices() as { checkPermissionDownloadArchive?: (...args: string[]) => unknown };

@@ -23,7 +23,7 @@ export const IconButton = styled.TouchableOpacity`
   justify-content: center;
 `;
 
-export const Title = styled.Text`
+export const Title = styled.Text.attrs({ accessibilityRole: 'header' })`
   flex-shrink: 1;
   flex-grow: 1;
   color: ${({ theme }) => theme.colors.shape};

@@ -62,3 +62,20 @@ describe('TextAreaFormControl', () => {
     expect(screen.getByText('Descreva o motivo')).toBeOnTheScreen();
   });
 });
+
+test('in the browser, a box measured at its own height keeps that height', async () => {
+  const { Platform } = require('react-native');
+  const os = Platform.OS;
+  Platform.OS = 'web';
+  try {
+    await render(<Form />);
+    const area = screen.getByPlaceholderText('Observação');
+    // The browser reports the inner height of the box (its height less the 1 px borders).
+    await fireEvent(area, 'contentSizeChange', { nativeEvent: { contentSize: { width: 300, height: 198 } } });
+    expect(screen.getByPlaceholderText('Observação')).toHaveStyle({ height: 200 });
+    await fireEvent(area, 'contentSizeChange', { nativeEvent: { contentSize: { width: 300, height: 198 } } });
+    expect(screen.getByPlaceholderText('Observação')).toHaveStyle({ height: 200 });
+  } finally {
+    Platform.OS = os;
+  }
+});

@@ -2,7 +2,6 @@ import type { MaterialTopTabNavigationOptions } from '@react-navigation/material
 import type { EventMapBase, ParamListBase, RouteProp, ScreenListeners } from '@react-navigation/native';
 import type { ComponentType, ReactNode } from 'react';
 import { ActivityIndicator, View } from 'react-native';
-import type { DefaultTheme } from 'styled-components/native';
 
 import { lazyComponent } from '../lazyComponent';
 
@@ -18,18 +17,6 @@ export interface TopTabsProps {
   tabBarPosition?: 'top' | 'bottom';
   screenOptions?: MaterialTopTabNavigationOptions;
   screenListeners?: (props: { route: RouteProp<ParamListBase> }) => ScreenListeners<any, EventMapBase>;
-}
-
-/** The home screens' scrolling tab bar: card-coloured, with the active colour's indicator. */
-export function scrollingTabsLook(theme: DefaultTheme): MaterialTopTabNavigationOptions {
-  return {
-    tabBarScrollEnabled: true,
-    tabBarStyle: { backgroundColor: theme.colors.card_color },
-    tabBarIndicatorStyle: { backgroundColor: theme.colors.active },
-    tabBarActiveTintColor: theme.colors.title,
-    tabBarInactiveTintColor: theme.colors.title,
-    tabBarLabelStyle: { fontFamily: theme.fonts.secondary_medium, textTransform: 'none' },
-  };
 }
 
 /** Top tabs: one page per tab, in order. The tab library, shared by several screens, loads with the first. */

@@ -63,6 +63,17 @@ test('texts are sent exactly as typed, blanks included, and a student lands on t
   expect(JSON.parse((await AsyncStorage.getItem('@ravelo:usuario-original')) ?? 'null')).toEqual(aluno);
 });
 
+test('the keyboard\'s go key in the password field signs in', async () => {
+  server.on({ 'App/login': { status: 1, dadosUsuario: aluno, dadosTurma: turma } });
+  await openLogin();
+  await fireEvent.changeText(screen.getByTestId('login-usuario'), '20261001');
+  await fireEvent.changeText(screen.getByTestId('login-senha'), 'senha123');
+  expect(screen.getByTestId('login-senha').props.returnKeyType).toBe('go');
+  await fireEvent(screen.getByTestId('login-senha'), 'submitEditing');
+  await waitFor(() => expect(currentRoute()?.name).toBe('Painel'));
+  expect(server.bodiesOf('App/login')).toEqual([{ usuario: '20261001', senha: 'senha123' }]);
+});
+
 test('a refused sign-in shows the server text and brings back an empty form', async () => {
   server.on({ 'App/login': { status: '2', mensagem: 'Usuário ou senha inválidos.' } });
   await openLogin();

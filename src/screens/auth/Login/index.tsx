@@ -98,6 +98,8 @@ export default function Login() {
               autoCapitalize="none"
               autoCorrect={false}
               error={errors.senha?.message}
+              returnKeyType="go"
+              onSubmitEditing={handleSubmit(handleAcessar)}
               testID="login-senha"
             />
             <ButtonRecuperar title="Esqueci minha senha" onPress={() => navigate('RecuperarSenha')} />

@@ -96,12 +96,13 @@ test.each([
   ['no class stored', {}, undefined],
   ['a failed request', { '@ravelo:turma': turma2026 }, { $status: 500, $body: { msg: 'erro' } }],
   ['no answer at all', { '@ravelo:turma': turma2026 }, OFFLINE],
-])('%s: the alert, and the tabs empty', async (_case, stored, answer) => {
+])('%s: the alert, then the failure with a retry in place of empty tabs', async (_case, stored, answer) => {
   if (answer !== undefined) server.on({ 'App/avaliacoesCorrigidas': answer });
   await showCorrections(stored);
-  expect(await screen.findByText(FALHA_CARREGAR)).toBeOnTheScreen();
+  expect(await screen.findByText('OK')).toBeOnTheScreen();
   await fireEvent.press(screen.getByText('OK'));
-  expect(screen.getByText(ABAS[0].vazio)).toBeOnTheScreen();
+  expect(screen.getByTestId('falha-carregamento')).toBeOnTheScreen();
+  expect(screen.queryByText(ABAS[0].vazio)).toBeNull();
 });
 
 test('an answer that is no record shows the six empty tabs without an alert', async () => {

@@ -2,7 +2,8 @@ import { createContext, useCallback, useContext, useEffect, useRef, useState } f
 import { FlatList } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import { scrollingTabsLook, TopTabs } from '../../../components/TopTabs';
+import FalhaCarregamento from '../../../components/FalhaCarregamento';
+import { TopTabs } from '../../../components/TopTabs';
 import { Header } from '../../../components/Header';
 import { LoadAnimation } from '../../../components/LoadAnimation';
 import SemConteudo from '../../../components/SemConteudo';
@@ -14,6 +15,7 @@ import { ABAS, Correcoes, CorrectedItem, lerRegistros, pedirCorrecoes, semCorrec
 import { CorrigidasCard } from './CorrigidasCard';
 import { Aba, Container, Vazio } from './styles';
 import { textOf } from '../../../services/values';
+import { topTabBarLook } from '../../../styles/topTabs';
 
 export const FALHA_CARREGAR = 'Não foi carregar as avaliações';
 
@@ -66,6 +68,8 @@ export default function AvaliacoesCorrigidas() {
   const { turmaSelecionada } = useTurmaSelecionada();
   const [loading, setLoading] = useState(true);
   const [correcoes, setCorrecoes] = useState<Correcoes>(semCorrecoes);
+  // A failed load is told apart from a student with nothing corrected.
+  const [falhou, setFalhou] = useState(false);
   // Kept here, so a reload that redraws the tabs comes back to the same one.
   const [abaAtual, setAbaAtual] = useState('first');
   const ultimoPedido = useRef(0);
@@ -86,10 +90,12 @@ export default function AvaliacoesCorrigidas() {
       const novas = await pedirCorrecoes(registros);
       if (!atual()) return;
       setCorrecoes(novas);
+      setFalhou(false);
     } catch (error) {
       if (!atual()) return;
       logDebug('avaliacoesCorrigidas', error);
       setCorrecoes(semCorrecoes());
+      setFalhou(true);
       showAlert(FALHA_CARREGAR);
     }
     setLoading(false);
@@ -122,22 +128,27 @@ export default function AvaliacoesCorrigidas() {
   return (
     <Container>
       <Header titulo="Avaliações Corrigidas" />
-      <CorrecoesContext.Provider value={correcoes}>
-        <TopTabs
-          initialRouteName={abaAtual}
-          screenListeners={({ route }) => ({ focus: () => setAbaAtual(route.name) })}
-          screenOptions={{
-            ...scrollingTabsLook(theme),
-            swipeEnabled: true,
-            tabBarItemStyle: { width: 'auto' },
-          }}
-          tabs={ABAS.map((aba) => ({
-            name: aba.key,
-            component: telas[aba.key],
-            options: { title: aba.titulo, tabBarButtonTestID: aba.testID },
-          }))}
-        />
-      </CorrecoesContext.Provider>
+      {falhou ? (
+        <FalhaCarregamento mensagem={FALHA_CARREGAR} onRetry={() => void carregarCorrecoes()} />
+      ) : (
+        <CorrecoesContext.Provider value={correcoes}>
+          <TopTabs
+            initialRouteName={abaAtual}
+            screenListeners={({ route }) => ({ focus: () => setAbaAtual(route.name) })}
+            screenOptions={{
+              swipeEnabled: true,
+              tabBarScrollEnabled: true,
+              ...topTabBarLook(theme),
+              tabBarItemStyle: { width: 'auto' },
+            }}
+            tabs={ABAS.map((aba) => ({
+              name: aba.key,
+              component: telas[aba.key],
+              options: { title: aba.titulo, tabBarButtonTestID: aba.testID },
+            }))}
+          />
+        </CorrecoesContext.Provider>
+      )}
     </Container>
   );
 }

@@ -106,7 +106,6 @@ test('December to January asks for the next year; a year back never shows the la
 test.each([
   ['an empty list', []],
   ['something that is no list', { status: 0 }],
-  ['a failed read', { $status: 500, $body: { msg: 'erro' } }],
 ])('%s shows the empty sentence and keeps the switcher usable', async (_case, answer) => {
   server.on({ 'App/agendaEventos': (body: any) => (body.mesAtual === MES ? answer : evento(body)) });
   await storeRecords({ '@ravelo:usuario': aluno, '@ravelo:turma': turma2026 });

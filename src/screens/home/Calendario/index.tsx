@@ -6,6 +6,7 @@ import { useTheme } from 'styled-components/native';
 import { Header } from '../../../components/Header';
 import { IconComponent } from '../../../components/IconComponent';
 import { LoadAnimation } from '../../../components/LoadAnimation';
+import FalhaCarregamento from '../../../components/FalhaCarregamento';
 import SemConteudo from '../../../components/SemConteudo';
 import { useServices } from '../../../contexts/services';
 import { useTurmaSelecionada } from '../../../contexts/turmaSelecionada';
@@ -39,6 +40,8 @@ import {
   Vazio,
 } from './styles';
 import { textOf } from '../../../services/values';
+
+export const FALHA_EVENTOS = 'Não foi possível carregar os eventos.';
 
 export const SEM_EVENTOS = 'Nenhum evento encontrado para a sua turma.';
 
@@ -99,7 +102,9 @@ export default function Calendario() {
             </Chip>
           ))}
         </Legenda>
-        {lista.length === 0 ? (
+        {eventos.isError && eventos.data === undefined ? (
+          <FalhaCarregamento mensagem={FALHA_EVENTOS} onRetry={() => void eventos.refetch()} />
+        ) : lista.length === 0 ? (
           <Vazio>
             <SemConteudo mensagem={SEM_EVENTOS} />
           </Vazio>

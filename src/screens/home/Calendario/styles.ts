@@ -73,7 +73,7 @@ export const Periodo = styled.Text`
   text-align: center;
   font-size: ${({ theme }) => theme.fontSizes.sm};
   font-family: ${({ theme }) => theme.fonts.primary_regular};
-  color: #8f9bb3;
+  color: ${({ theme }) => theme.colors.text};
 `;
 
 export const Data = styled.Text`

@@ -69,7 +69,6 @@ test.each([
 });
 
 test.each([
-  ['an HTTP error', { $status: 500, $body: { msg: 'erro' } }],
   ['a list in place of the card', [card]],
   ['empty picture addresses', { ...card, fotoCarteirinha: '', logo: '', status: 'Concluído' }],
 ])('%s leaves the captions with empty values and no pictures', async (_case, answer) => {

@@ -1,6 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 
+import FalhaCarregamento from '../../../components/FalhaCarregamento';
 import { HeaderGoBack } from '../../../components/HeaderGoBack';
 import { LoadAnimation } from '../../../components/LoadAnimation';
 import { useTurmaSelecionada } from '../../../contexts/turmaSelecionada';
@@ -31,6 +32,8 @@ import { textOf } from '../../../services/values';
 
 export const CARTEIRINHA_QUERY_KEY = 'carregar-carteirinha';
 
+export const FALHA_CARTEIRINHA = 'Não foi possível carregar a sua carteirinha.';
+
 type Registro = Record<string, unknown>;
 
 function qrSource(qrcode: string): string {
@@ -57,7 +60,7 @@ export default function Carteirinha() {
   }, []);
 
   const podeLer = usuario !== undefined && idTurma !== '';
-  const { data, isPending } = useQuery({
+  const { data, isPending, isError, isFetching, refetch } = useQuery({
     queryKey: [CARTEIRINHA_QUERY_KEY, usuario, idTurma],
     queryFn: async () => {
       const body = await requestEnvelope({ idTurma: turmaSelecionada?.idTurma });
@@ -68,6 +71,15 @@ export default function Carteirinha() {
   });
 
   if (usuario === undefined || (podeLer && isPending)) return <LoadAnimation />;
+
+  if (isError && data === undefined) {
+    return (
+      <Container>
+        <HeaderGoBack titulo="Carteirinha" />
+        <FalhaCarregamento mensagem={FALHA_CARTEIRINHA} onRetry={() => void refetch()} tentando={isFetching} />
+      </Container>
+    );
+  }
 
   const card: Registro = typeof data === 'object' && data !== null && !Array.isArray(data) ? (data as Registro) : {};
   const foto = textOf(card.fotoCarteirinha);

@@ -16,14 +16,17 @@ export const Card = styled.View`
   background-color: ${({ theme }) => theme.colors.shape_line};
 `;
 
+// At phone widths the photo and the side cards share the row instead of overflowing the card.
 export const TopRow = styled.View`
   width: 100%;
   flex-direction: row;
   justify-content: space-between;
+  gap: 8px;
 `;
 
 export const PhotoBox = styled.View`
   width: 150px;
+  max-width: 48%;
   height: 150px;
   margin-bottom: 10px;
   border-radius: 10px;
@@ -37,11 +40,14 @@ export const Photo = styled.Image.attrs({ resizeMode: 'contain' })`
 `;
 
 export const SideColumn = styled.View`
+  flex: 1;
+  min-width: 0;
+  max-width: ${rf(160)}px;
   gap: 8px;
 `;
 
 export const SmallCard = styled.View`
-  width: ${rf(160)}px;
+  width: 100%;
   height: ${rf(60)}px;
   border-radius: 10px;
   align-items: center;
@@ -50,18 +56,19 @@ export const SmallCard = styled.View`
 `;
 
 export const Logo = styled.Image.attrs({ resizeMode: 'contain' })`
-  width: ${rf(150)}px;
+  width: 94%;
   height: ${rf(80)}px;
   max-height: 100%;
 `;
 
+// The small cards are white in both themes, so their text is dark in both.
 export const SmallCaption = styled.Text`
   margin-top: 5px;
   text-align: center;
   text-transform: uppercase;
   font-family: ${({ theme }) => theme.fonts.secondary_regular};
   font-size: ${rf(15)}px;
-  color: ${({ theme }) => theme.colors.text_dark};
+  color: ${({ theme }) => theme.colors.corText};
 `;
 
 export const SmallValue = styled.Text`
@@ -70,7 +77,7 @@ export const SmallValue = styled.Text`
   text-transform: uppercase;
   font-family: ${({ theme }) => theme.fonts.secondary_regular};
   font-size: ${rf(13)}px;
-  color: ${({ theme }) => theme.colors.text};
+  color: ${({ theme }) => theme.colors.corText};
 `;
 
 export const Nome = styled.Text`

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { ActionSheetIOS, BackHandler } from 'react-native';
+import { ActionSheetIOS, BackHandler, StyleSheet } from 'react-native';
 
 import { resetAlerts } from '../../../platform/alert.web';
 import { openUrl } from '../../../platform/system';
@@ -20,7 +20,7 @@ import {
   turma2025,
   turma2026,
 } from '../testing/homeKit';
-import Disciplinas from '.';
+import Disciplinas, { FALHA_DIARIO } from '.';
 
 let server: FakeServer;
 
@@ -346,12 +346,18 @@ describe('a failed discipline', () => {
     });
   });
 
-  test('a failed diary request opens nothing and leaves the loading view', async () => {
+  test('a failed diary request says so, opens nothing, and its retry opens the diary', async () => {
     server.on({ 'App/mostrarDiarioDeConteudoAluno': OFFLINE });
     await showFailed();
     await fireEvent.press(screen.getByLabelText('Diário de conteúdo'));
-    await screen.findByText('CONTABILIDADE GERAL');
+    expect(await screen.findByText(FALHA_DIARIO)).toBeTruthy();
+    expect(screen.getByText('CONTABILIDADE GERAL')).toBeTruthy();
     expect(opened()).toEqual([]);
+
+    server.on({ 'App/mostrarDiarioDeConteudoAluno': { meses: [], aulasArray: [] } });
+    await fireEvent.press(screen.getByText('Tentar novamente'));
+    await waitFor(() => expect(opened()).toEqual(['DiaroDeConteudoAluno']));
+    expect(server.bodiesOf('App/mostrarDiarioDeConteudoAluno')).toHaveLength(2);
   });
 
   test('no dependency flag and a class without the diary: no action buttons', async () => {
@@ -375,8 +381,11 @@ describe('around the list', () => {
     expect(screen.queryByText('Disciplinas')).toBeNull();
   });
 
-  test('the logbook button follows the class and opens the logbook', async () => {
+  test('the logbook button follows the class, leaves the last card uncovered, and opens the logbook', async () => {
     await showTab();
+    const botao = StyleSheet.flatten(screen.getByTestId('botao-diario-bordo').props.style);
+    const lista = StyleSheet.flatten(screen.getByTestId('lista-disciplinas').props.contentContainerStyle);
+    expect(lista.paddingBottom).toBeGreaterThan(Number(botao.height) + Number(botao.bottom));
     await fireEvent.press(screen.getByTestId('botao-diario-bordo'));
     await waitFor(() => expect(opened()).toEqual(['MeuDiarioDeBordo']));
   });

@@ -47,7 +47,7 @@ export interface StatusChip {
   tamanhoBorda: number;
   /** Theme colour names. */
   corBorda: 'success' | 'completed' | 'alert_pending' | 'attention';
-  corText: 'shape' | 'title';
+  corText: 'shape' | 'title' | 'dark';
   selectedItem: boolean;
   backgroundColor: string;
 }
@@ -59,6 +59,8 @@ const CHIP_BASE: Pick<StatusChip, 'id' | 'title' | 'status' | 'corBorda'>[] = [
   { id: 3, title: 'bloqueado', status: 'bloqueada', corBorda: 'attention' },
 ];
 
+const LIGHT_FILLS = new Set<StatusChip['corBorda']>(['success', 'alert_pending']);
+
 /** The four chips with the one of `selectedId` selected. */
 export function chipsFor(selectedId: number): StatusChip[] {
   return CHIP_BASE.map((chip) => {
@@ -67,7 +69,8 @@ export function chipsFor(selectedId: number): StatusChip[] {
       ...chip,
       tamanhoBorda: 2,
       selectedItem: selected,
-      corText: selected ? 'shape' : 'title',
+      // White reads poorly on the light green and yellow fills.
+      corText: selected ? (LIGHT_FILLS.has(chip.corBorda) ? 'dark' : 'shape') : 'title',
       backgroundColor: selected ? chip.corBorda : 'background',
     };
   });

@@ -4,6 +4,7 @@ import { BackHandler, FlatList, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { Container } from '../../../components/Container';
+import FalhaCarregamento from '../../../components/FalhaCarregamento';
 import { LoadAnimation } from '../../../components/LoadAnimation';
 import { useOpenDialogAlert } from '../../../contexts/dialog';
 import { useThemeDarkOrLight } from '../../../contexts/theme';
@@ -25,7 +26,17 @@ import { MeuDiaArt } from '../components/MeuDiaArt';
 import { isOn, isRecord, isSet } from './checks';
 import { DisciplinaCard } from './DisciplinaCard';
 import { chipsFor, dadosDisciplinaOf, statusOfChip, StudentDiscipline } from './disciplinas';
-import { BotaoDiario, Chip, Chips, ChipTexto, Mascote, Mensagem, MensagemTexto, Titulo } from './styles';
+import {
+  BotaoDiario,
+  Chip,
+  ESPACO_BOTAO_DIARIO,
+  Chips,
+  ChipTexto,
+  Mascote,
+  Mensagem,
+  MensagemTexto,
+  Titulo,
+} from './styles';
 import { useListaDisciplinas } from './useListaDisciplinas';
 import { DocumentFlags, useStartupChecks } from './useStartupChecks';
 
@@ -33,6 +44,8 @@ const mascote = require('../../../assets/images/mirtelo-pare.png');
 
 const SEM_TURMA =
   'Ops... No momento não achei nenhuma Turma para você. Dúvidas entre em contato com a Instituição de Ensino.';
+export const FALHA_DISCIPLINAS = 'Não foi possível carregar as suas disciplinas.';
+export const FALHA_DIARIO = 'Não foi possível carregar o diário de conteúdo desta disciplina.';
 const SEM_SALA = 'A sala desta disciplina ainda não está disponível. Tente novamente mais tarde.';
 const DEPENDENCIA_RECUSADA = 'Não foi possível solicitar a dependência desta disciplina.';
 
@@ -54,7 +67,7 @@ export default function Disciplinas() {
   });
 
   const selecionarPrimeiroChip = useCallback(() => setChipAtivo(0), []);
-  const { disciplinas, carregarDisciplinas } = useListaDisciplinas(setBusy, selecionarPrimeiroChip);
+  const { disciplinas, falhou, carregarDisciplinas } = useListaDisciplinas(setBusy, selecionarPrimeiroChip);
 
   // Focus step: navigation bar, list, and the system back button taken while the tab is in front.
   useFocusEffect(
@@ -156,26 +169,34 @@ export default function Disciplinas() {
   );
 
   const mostrarDiarioDeConteudo = useCallback(
-    async (item: StudentDiscipline) => {
-      setBusy(true);
-      try {
-        const dadosTurma = await store.getItem(CLASS_KEY_STORAGE);
-        const { data } = await apiClient.post(
-          'App/mostrarDiarioDeConteudoAluno',
-          await requestEnvelope({ dadosTurma, turmaDisc: item.turmaDisc }),
-        );
-        if (!isRecord(data)) throw new Error('resposta sem diário');
-        navigate('DiaroDeConteudoAluno', {
-          meses: data.meses,
-          aulasArray: data.aulasArray,
-          disciplina: item.nome_disciplina,
-          turmaDisc: item.turmaDisc,
-        });
-      } catch (error) {
-        logDebug('mostrarDiarioDeConteudo', error);
-      } finally {
-        setBusy(false);
-      }
+    (item: StudentDiscipline) => {
+      const abrir = async () => {
+        setBusy(true);
+        try {
+          const dadosTurma = await store.getItem(CLASS_KEY_STORAGE);
+          const { data } = await apiClient.post(
+            'App/mostrarDiarioDeConteudoAluno',
+            await requestEnvelope({ dadosTurma, turmaDisc: item.turmaDisc }),
+          );
+          if (!isRecord(data)) throw new Error('resposta sem diário');
+          navigate('DiaroDeConteudoAluno', {
+            meses: data.meses,
+            aulasArray: data.aulasArray,
+            disciplina: item.nome_disciplina,
+            turmaDisc: item.turmaDisc,
+          });
+        } catch (error) {
+          // Said, so a failed read is never taken for a diary without lessons.
+          logDebug('mostrarDiarioDeConteudo', error);
+          showAlert('Atenção', FALHA_DIARIO, [
+            { text: 'Cancelar', style: 'cancel' },
+            { text: 'Tentar novamente', onPress: () => void abrir() },
+          ]);
+        } finally {
+          setBusy(false);
+        }
+      };
+      return abrir();
     },
     [setBusy, navigate],
   );
@@ -183,6 +204,7 @@ export default function Disciplinas() {
   if (busy) return <LoadAnimation />;
 
   const semTurma = !isRecord(turmaSelecionada) || !isSet(turmaSelecionada.idTurma);
+  const comDiario = isRecord(turmaSelecionada) && isOn(turmaSelecionada.exibir_diario_bordo);
 
   const renderNoDisciplinasMessage = () => (
     <Mensagem testID="sem-disciplinas">
@@ -222,25 +244,30 @@ export default function Disciplinas() {
                 </Chip>
               ))}
             </Chips>
-            <FlatList
-              data={exibidas}
-              keyExtractor={(item) => String(item.turmaDisc)}
-              ItemSeparatorComponent={Separador}
-              ListEmptyComponent={renderNoDisciplinasMessage}
-              contentContainerStyle={{ flexGrow: 1, paddingBottom: 80 }}
-              renderItem={({ item }) => (
-                <DisciplinaCard
-                  data={item}
-                  mostratDiario={turmaSelecionada.mostrar_diarioconteudoportal}
-                  onPress={() => acessarDisciplina(item)}
-                  onPressContratarDependencia={() => contratarDependencia(item)}
-                  onPressMostrarDiario={() => mostrarDiarioDeConteudo(item)}
-                />
-              )}
-            />
+            {falhou && disciplinas.length === 0 ? (
+              <FalhaCarregamento mensagem={FALHA_DISCIPLINAS} onRetry={() => void carregarDisciplinas()} />
+            ) : (
+              <FlatList
+                data={exibidas}
+                keyExtractor={(item) => String(item.turmaDisc)}
+                ItemSeparatorComponent={Separador}
+                ListEmptyComponent={renderNoDisciplinasMessage}
+                testID="lista-disciplinas"
+                contentContainerStyle={{ flexGrow: 1, paddingBottom: comDiario ? ESPACO_BOTAO_DIARIO : 16 }}
+                renderItem={({ item }) => (
+                  <DisciplinaCard
+                    data={item}
+                    mostratDiario={turmaSelecionada.mostrar_diarioconteudoportal}
+                    onPress={() => acessarDisciplina(item)}
+                    onPressContratarDependencia={() => contratarDependencia(item)}
+                    onPressMostrarDiario={() => mostrarDiarioDeConteudo(item)}
+                  />
+                )}
+              />
+            )}
           </>
         )}
-        {isRecord(turmaSelecionada) && isOn(turmaSelecionada.exibir_diario_bordo) ? (
+        {comDiario ? (
           <BotaoDiario
             testID="botao-diario-bordo"
             accessibilityRole="button"

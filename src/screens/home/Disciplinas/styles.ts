@@ -50,13 +50,19 @@ export const MensagemTexto = styled.Text`
   text-align: center;
 `;
 
+const BOTAO_DIARIO = rf(50);
+const BOTAO_DIARIO_BASE = 13;
+
+/** Room the list leaves under its last card so the logbook button never covers it. */
+export const ESPACO_BOTAO_DIARIO = BOTAO_DIARIO + BOTAO_DIARIO_BASE + 12;
+
 export const BotaoDiario = styled.TouchableOpacity`
   position: absolute;
-  bottom: 13px;
+  bottom: ${BOTAO_DIARIO_BASE}px;
   right: 22px;
-  width: ${rf(50)}px;
-  height: ${rf(50)}px;
-  border-radius: ${rf(25)}px;
+  width: ${BOTAO_DIARIO}px;
+  height: ${BOTAO_DIARIO}px;
+  border-radius: ${BOTAO_DIARIO / 2}px;
   align-items: center;
   justify-content: center;
   background-color: ${({ theme }) => theme.colors.shape};

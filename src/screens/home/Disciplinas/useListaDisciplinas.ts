@@ -18,6 +18,8 @@ export function useListaDisciplinas(setBusy: (busy: boolean) => void, onLoaded: 
   const { signOut } = useAuth();
   const { turmaSelecionada } = useTurmaSelecionada();
   const [disciplinas, setDisciplinas] = useState<StudentDiscipline[]>([]);
+  // The latest load failed: told apart from a class without disciplines.
+  const [falhou, setFalhou] = useState(false);
   const lastStarted = useRef({ seq: 0, key: '' });
   const lastApplied = useRef(0);
 
@@ -50,16 +52,18 @@ export function useListaDisciplinas(setBusy: (busy: boolean) => void, onLoaded: 
         showAlert('Atenção', typeof first.msgAlert === 'string' ? first.msgAlert : '');
         return;
       }
+      setFalhou(false);
       setDisciplinas(
         disciplinesOf(raw).map((item) => ({ ...item, corDisciplina: getCorDisciplina(item.statusDisciplina) })),
       );
       onLoaded();
     } catch (error) {
       logError('Erro ao carregar disciplinas:', error);
+      setFalhou(true);
     } finally {
       setBusy(false);
     }
   }, [setBusy, signOut, onLoaded, turmaSelecionada]);
 
-  return { disciplinas, carregarDisciplinas };
+  return { disciplinas, falhou, carregarDisciplinas };
 }

@@ -121,7 +121,6 @@ describe('Financeiro, open slips', () => {
     ['an empty list', { pendentes: [] }],
     ['no list at all', { status: 0 }],
     ['a list of something else', { pendentes: 'nenhum', efetivados: null }],
-    ['a failed read', { $status: 500, $body: { msg: 'erro' } }],
   ])('%s shows the empty state', async (_case, answer) => {
     server.on({ 'App/financeiro': answer });
     await showFinance();

@@ -1,7 +1,8 @@
 import { FlatList, View } from 'react-native';
 
+import FalhaCarregamento from '../../../components/FalhaCarregamento';
 import SemConteudo from '../../../components/SemConteudo';
-import { efetivadosOf } from './finance';
+import { efetivadosOf, FALHA_BOLETOS } from './finance';
 import PaidCard from './PaidCard';
 import { Placeholders } from './Placeholders';
 import { Aba } from './styles';
@@ -20,6 +21,8 @@ export function Pagos() {
     <Aba testID="financeiro-pagos">
       {!pronto || financeiro.isFetching ? (
         <Placeholders />
+      ) : financeiro.isError && financeiro.data === undefined ? (
+        <FalhaCarregamento mensagem={FALHA_BOLETOS} onRetry={() => void financeiro.refetch()} />
       ) : (
         <FlatList
           data={pagos}

@@ -3,6 +3,7 @@ import { FlatList, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { ColorButton } from '../../../components/ColorButton';
+import FalhaCarregamento from '../../../components/FalhaCarregamento';
 import SemConteudo from '../../../components/SemConteudo';
 import { showAlert } from '../../../platform/alert';
 import { useAppNavigation } from '../../../routes/navigation';
@@ -10,7 +11,7 @@ import { apiClient, isApiError } from '../../../services/api';
 import { logDebug } from '../../../services/log';
 import { requestEnvelope } from '../../../services/storage';
 import { toast } from '../../../services/toast';
-import { desfechoDoCancelamento, financeKey, OpenSlip, pendentesOf, podeAntecipar, semTitulo } from './finance';
+import { desfechoDoCancelamento, FALHA_BOLETOS, financeKey, OpenSlip, pendentesOf, podeAntecipar, semTitulo } from './finance';
 import { PendencyCard } from './PendencyCard';
 import { Placeholders } from './Placeholders';
 import { Aba } from './styles';
@@ -85,6 +86,8 @@ export function Pendentes() {
       ) : null}
       {carregando ? (
         <Placeholders />
+      ) : financeiro.isError && dados === undefined ? (
+        <FalhaCarregamento mensagem={FALHA_BOLETOS} onRetry={() => void financeiro.refetch()} />
       ) : (
         <FlatList
           data={pendentes}

@@ -28,6 +28,9 @@ export interface PaidSlip {
 
 export const FINANCE_QUERY_KEY = 'financeiro';
 
+/** A failed read of the slips, told apart from having none. */
+export const FALHA_BOLETOS = 'Não foi possível carregar os boletos.';
+
 /** Per person: a guardian switching students never sees the other student's slips. */
 export function financeKey(usuario: string | undefined) {
   return [FINANCE_QUERY_KEY, usuario ?? null] as const;
@@ -73,14 +76,15 @@ export function desfechoDoCancelamento(data: unknown): Desfecho {
   return { aceito: sameValue(data.status, 1) || data.status === true, mensagem };
 }
 
-export function situacaoCores(situacao: unknown, azul: string): { fundo?: string; texto?: string } {
+/** The status chip's colours: light fills with dark text, each at 4.5:1 or more, in both themes. */
+export function situacaoCores(situacao: unknown): { fundo?: string; texto?: string } {
   switch (situacao) {
     case 'Normal':
       return { fundo: '#E4E4E4', texto: '#3F3748' };
     case 'Em Atraso':
-      return { fundo: '#FFF2DD', texto: '#D98634' };
+      return { fundo: '#FFF2DD', texto: '#9A4A0B' };
     case 'Antecipação':
-      return { fundo: azul, texto: '#3B82F6' };
+      return { fundo: '#DBEAFE', texto: '#1D4ED8' };
     default:
       return {};
   }

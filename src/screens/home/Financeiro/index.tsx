@@ -3,12 +3,13 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTheme } from 'styled-components/native';
 
-import { scrollingTabsLook, TopTabs } from '../../../components/TopTabs';
+import { TopTabs } from '../../../components/TopTabs';
 import { Container } from '../../../components/Container';
 import { Header } from '../../../components/Header';
 import { useServices } from '../../../contexts/services';
 import { sameValue } from '../../../services/api';
 import { logDebug } from '../../../services/log';
+import { topTabBarLook } from '../../../styles/topTabs';
 import { ButtonChangeClass, TopoPainel } from '../components';
 import { CardSelectedStudent } from '../components/CardSelectedStudent';
 import { financeKey } from './finance';
@@ -89,9 +90,10 @@ export default function Financeiro() {
         <TopTabs
           initialRouteName="first"
           screenOptions={{
-            ...scrollingTabsLook(theme),
             lazy: true,
             swipeEnabled: false,
+            tabBarScrollEnabled: true,
+            ...topTabBarLook(theme),
             tabBarItemStyle: { width: 'auto', minWidth: 120 },
           }}
           tabs={[

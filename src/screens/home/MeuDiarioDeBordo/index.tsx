@@ -4,7 +4,7 @@ import { FlatList } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { ButtonDate } from '../../../components/ButtonDate';
-import { ColorButton } from '../../../components/ColorButton';
+import FalhaCarregamento from '../../../components/FalhaCarregamento';
 import { HeaderGoBack } from '../../../components/HeaderGoBack';
 import { IconComponent } from '../../../components/IconComponent';
 import { LoadAnimation } from '../../../components/LoadAnimation';
@@ -28,7 +28,6 @@ import {
   Body,
   Complemento,
   Container,
-  Falha,
   Hora,
   Nome,
   TurmaCard,
@@ -138,10 +137,10 @@ function Lista({ semTurma, falhou, atividades, tentarDeNovo }: ListaProps) {
   // A failed read never shows another day's activities under this day's title.
   if (falhou) {
     return (
-      <Falha testID="diario-bordo-falha">
-        <SemConteudo mensagem="Não foi possível carregar as atividades deste dia. Verifique sua conexão." />
-        <ColorButton title="Tentar novamente" background={theme.colors.button} onPress={tentarDeNovo} />
-      </Falha>
+      <FalhaCarregamento
+        mensagem="Não foi possível carregar as atividades deste dia. Verifique sua conexão."
+        onRetry={tentarDeNovo}
+      />
     );
   }
   if (atividades.length === 0) return <SemConteudo mensagem="Nenhuma atividade registrada" />;

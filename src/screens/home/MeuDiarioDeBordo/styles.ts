@@ -81,7 +81,3 @@ export const Nome = styled.Text`
   font-size: ${rf(10)}px;
   color: ${({ theme }) => theme.colors.title};
 `;
-
-export const Falha = styled.View`
-  flex: 1;
-`;

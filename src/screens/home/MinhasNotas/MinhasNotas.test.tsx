@@ -85,7 +85,6 @@ describe('the grade list', () => {
     ['no stage', { etapas: [] }, false],
     ['a stage answer that is no list', { etapas: { status: 0 } }, false],
     ['a grade answer that is no list', { notas: { mensagem: 'erro' } }, false],
-    ['a failed read', { notas: { $status: 500, $body: { msg: 'erro' } } }, false],
   ])('no report-card button when %s', async (_case, { etapas: e = etapas, notas: n = notas2026 }, cards) => {
     server.on({ 'App/turmaEtapas': e, 'App/alunoNotas': n });
     await showGrades();

@@ -7,6 +7,7 @@ import { Ionicons } from '../../../components/VectorIcons';
 import { FloatingButton } from '../../../components/FloatingButton';
 import { Header } from '../../../components/Header';
 import { LoadAnimation } from '../../../components/LoadAnimation';
+import FalhaCarregamento from '../../../components/FalhaCarregamento';
 import SemConteudo from '../../../components/SemConteudo';
 import { useServices } from '../../../contexts/services';
 import { useTurmaSelecionada } from '../../../contexts/turmaSelecionada';
@@ -29,6 +30,8 @@ import {
   Lista,
 } from './styles';
 import { textOf } from '../../../services/values';
+
+export const FALHA_NOTAS = 'Não foi possível carregar as suas notas.';
 
 export const SEM_DISCIPLINA = 'Ops... No momento não achei nenhuma disciplina feita por você !';
 
@@ -127,40 +130,44 @@ export default function MinhasNotas() {
             <ButtonChangeClass />
           </>
         ) : null}
-        <FlatList
-          data={disciplinas}
-          keyExtractor={(item) => item.id}
-          contentContainerStyle={disciplinas.length === 0 ? { flexGrow: 1, justifyContent: 'center' } : undefined}
-          ListEmptyComponent={<SemConteudo mensagem={SEM_DISCIPLINA} />}
-          renderItem={({ item }) => (
-            <Card
-              onPress={() => {
-                openDetalhamento(item);
-              }}
-              accessibilityRole="button"
-              testID={`nota-${item.id}`}
-              style={{ marginTop: 10 }}
-            >
-              <CardTitle numberOfLines={1}>{item.disciplina}</CardTitle>
-              <CardTitleName>{item.nome_professor}</CardTitleName>
-              <CardFooter>
-                <Information>
-                  <Icon>
-                    <Ionicons name="gift-outline" size={20} color={theme.colors.activeTintColor} />
-                  </Icon>
-                  <InformationTitle>{`Faltas: ${item.faltas}`}</InformationTitle>
-                </Information>
-                <Information>
-                  <Icon>
-                    <Ionicons name="create" size={20} color={theme.colors.activeTintColor} />
-                  </Icon>
-                  <InformationTitle>{`Média: ${item.nota}`}</InformationTitle>
-                </Information>
-              </CardFooter>
-            </Card>
-          )}
-          ListFooterComponent={<Lista />}
-        />
+        {notas.isError && notas.data === undefined ? (
+          <FalhaCarregamento mensagem={FALHA_NOTAS} onRetry={() => void notas.refetch()} />
+        ) : (
+          <FlatList
+            data={disciplinas}
+            keyExtractor={(item) => item.id}
+            contentContainerStyle={disciplinas.length === 0 ? { flexGrow: 1, justifyContent: 'center' } : undefined}
+            ListEmptyComponent={<SemConteudo mensagem={SEM_DISCIPLINA} />}
+            renderItem={({ item }) => (
+              <Card
+                onPress={() => {
+                  openDetalhamento(item);
+                }}
+                accessibilityRole="button"
+                testID={`nota-${item.id}`}
+                style={{ marginTop: 10 }}
+              >
+                <CardTitle numberOfLines={1}>{item.disciplina}</CardTitle>
+                <CardTitleName>{item.nome_professor}</CardTitleName>
+                <CardFooter>
+                  <Information>
+                    <Icon>
+                      <Ionicons name="gift-outline" size={20} color={theme.colors.shape} />
+                    </Icon>
+                    <InformationTitle>{`Faltas: ${item.faltas}`}</InformationTitle>
+                  </Information>
+                  <Information>
+                    <Icon>
+                      <Ionicons name="create" size={20} color={theme.colors.shape} />
+                    </Icon>
+                    <InformationTitle>{`Média: ${item.nota}`}</InformationTitle>
+                  </Information>
+                </CardFooter>
+              </Card>
+            )}
+            ListFooterComponent={<Lista />}
+          />
+        )}
       </ContentHome>
       {linkBoletim ? (
         <FloatingButton

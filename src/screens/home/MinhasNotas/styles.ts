@@ -44,13 +44,13 @@ export const Information = styled.View`
   justify-content: center;
   gap: 6px;
   border-radius: 5px;
-  background-color: ${({ theme }) => theme.colors.third_color};
+  background-color: ${({ theme }) => theme.colors.button};
 `;
 
 export const InformationTitle = styled.Text`
   font-size: ${rf(12)}px;
   font-family: ${({ theme }) => theme.fonts.primary_medium};
-  color: ${({ theme }) => theme.colors.activeTintColor};
+  color: ${({ theme }) => theme.colors.shape};
 `;
 
 export const Icon = styled.View`

@@ -59,9 +59,9 @@ describe('the tab panel', () => {
   ])('%s: a retry instead of an endless loading view', async (_name, answer) => {
     server.on({ 'App/exibirColorsTabs': answer });
     await renderWithProviders(<Painel />, { screens: targetScreens });
-    await fireEvent.press(await screen.findByTestId('painel-tentar-novamente'));
+    await fireEvent.press(await screen.findByTestId('falha-carregamento-tentar'));
     server.on({ 'App/exibirColorsTabs': { tabs: [tab(1, 'Agenda')] } });
-    await fireEvent.press(await screen.findByTestId('painel-tentar-novamente'));
+    await fireEvent.press(await screen.findByTestId('falha-carregamento-tentar'));
     expect(await screen.findByTestId('tab-Agenda')).toBeTruthy();
   });
 });

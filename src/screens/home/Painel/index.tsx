@@ -3,10 +3,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import { Button } from '../../../components/Button';
+import FalhaCarregamento from '../../../components/FalhaCarregamento';
 import { IconComponent } from '../../../components/IconComponent';
 import { LoadAnimation } from '../../../components/LoadAnimation';
-import SemConteudo from '../../../components/SemConteudo';
 import { useServices } from '../../../contexts/services';
 import { lockPortrait, setNavigationBarColor } from '../../../platform/system';
 import { screenFor } from '../../../routes/screens';
@@ -18,8 +17,6 @@ import { Vazio } from './styles';
 import { iconForTab, TabRecord, tabsOf } from './tabs';
 
 const Tab = createBottomTabNavigator();
-
-const INACTIVE_TINT = '#7A7A80';
 
 /** The student home: the bottom tabs the server lists, in its order and under its names. */
 export default function Painel() {
@@ -60,8 +57,7 @@ export default function Painel() {
   if (tabs.length === 0) {
     return (
       <Vazio testID="painel-sem-abas">
-        <SemConteudo mensagem="Não foi possível carregar o seu painel agora." />
-        <Button title="Tentar novamente" onPress={carregarTabs} testID="painel-tentar-novamente" />
+        <FalhaCarregamento mensagem="Não foi possível carregar o seu painel agora." onRetry={carregarTabs} />
       </Vazio>
     );
   }
@@ -72,7 +68,7 @@ export default function Painel() {
         headerShown: false,
         lazy: true,
         tabBarActiveTintColor: theme.colors.text_dark,
-        tabBarInactiveTintColor: INACTIVE_TINT,
+        tabBarInactiveTintColor: theme.colors.text,
         tabBarLabelPosition: 'below-icon',
         tabBarStyle: {
           backgroundColor: theme.colors.background,

@@ -3,6 +3,7 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 
 import { Container } from '../../../components/Container';
+import FalhaCarregamento from '../../../components/FalhaCarregamento';
 import { HeaderGoBack } from '../../../components/HeaderGoBack';
 import { LoadAnimation } from '../../../components/LoadAnimation';
 import type { DadosUsuario } from '../../../contexts/auth';
@@ -14,12 +15,11 @@ import { logDebug } from '../../../services/log';
 import {
   getUserOrinal,
   removeDataClass,
+  removeSelectedStudent,
   requestEnvelope,
   saveDataClass,
   saveDataUser,
   saveSelectedStudent,
-  SELECTED_KEY_STUDENT,
-  store,
 } from '../../../services/storage';
 import { LinkedStudent, SELECTED_STUDENT_QUERY_KEY } from '../components/CardSelectedStudent/linkedStudent';
 import { CardAluno } from './CardAluno';
@@ -27,6 +27,8 @@ import { Lista } from './styles';
 import { isRecord, textOf } from '../../../services/values';
 
 export const PAINEL_RESPONSAVEL_QUERY_KEY = 'carregar-painel-responsavel';
+
+export const FALHA_ALUNOS = 'Não foi possível carregar os alunos vinculados.';
 
 const ALUNO_SEM_MATRICULA = 'Não foi possível abrir o painel deste aluno. Procure a secretaria.';
 
@@ -44,14 +46,6 @@ export function copiaDoResponsavel(responsavel: DadosUsuario, aluno: LinkedStude
 function alunosOf(data: unknown): LinkedStudent[] {
   const lista = isRecord(data) ? data.alunos_vinculados : undefined;
   return Array.isArray(lista) ? lista.filter(isRecord) : [];
-}
-
-async function removerAlunoSelecionado(): Promise<void> {
-  try {
-    await store.removeItem(SELECTED_KEY_STUDENT);
-  } catch (error) {
-    logDebug('falha ao remover o aluno selecionado', error);
-  }
 }
 
 /** The guardian's home: the linked students, and the door into each one's home. */
@@ -74,7 +68,7 @@ export default function Responsavel() {
         const original = await getUserOrinal<DadosUsuario>();
         if (isRecord(original)) {
           saveDataUser(original);
-          await removerAlunoSelecionado();
+          await removeSelectedStudent();
           queryClient.removeQueries({ queryKey: SELECTED_STUDENT_QUERY_KEY });
         }
         // Also points the shared user record back at whoever is now stored.
@@ -125,6 +119,9 @@ export default function Responsavel() {
   return (
     <Container>
       <HeaderGoBack titulo={`Bem Vindo,\n${textOf(responsavel?.nome)}`} isButtonGoBack={false} isLogout />
+      {lista.isError && lista.data === undefined ? (
+        <FalhaCarregamento mensagem={FALHA_ALUNOS} onRetry={() => void lista.refetch()} />
+      ) : null}
       <Lista testID="lista-alunos">
         {alunos.map((aluno, index) => (
           <CardAluno

@@ -9,7 +9,6 @@ import { LoadAnimation } from '../../../components/LoadAnimation';
 import { SelectFormControl } from '../../../components/SelectFormControl';
 import { TextAreaFormControl } from '../../../components/TextAreaFormControl';
 import { showAlert } from '../../../platform/alert';
-import { DatePickerModal } from '../../../platform/datePicker';
 import { apiClient, sameValue } from '../../../services/api';
 import { logDebug } from '../../../services/log';
 import { requestEnvelope } from '../../../services/storage';
@@ -17,14 +16,13 @@ import { isRecord, textOf } from '../../../services/values';
 import {
   type AulaValores,
   conferirAula,
-  dataDoDia,
-  diaDaData,
   ehNovaAula,
   type ModalContent,
   numeroAula,
   valoresIniciais,
 } from './aula';
 import { BotaoData, Formulario, Rotulo, TextoData, Valor } from './editorStyles';
+import { SeletorDeData } from './SeletorDeData';
 
 const QUANTIDADES = ['1', '2', '3', '4', '5'].map((n) => ({ label: n, value: n }));
 
@@ -122,21 +120,13 @@ export function CriarConteudoAula({ modalContent, onConfirm }: CriarConteudoAula
           />
         </Formulario>
       </View>
-      <DatePickerModal
+      <SeletorDeData
         testID="criar-aula-picker"
-        isVisible={pickerAberto}
-        date={diaDaData(data) ?? new Date()}
-        locale="pt-BR"
-        title="Data da aula"
-        confirmText="Confirmar"
-        cancelText="Cancelar"
-        textColor={theme.colors.title}
-        backgroundColor={theme.colors.card_color}
-        onConfirm={(dia) => {
-          setValue('data', dataDoDia(dia));
-          setPickerAberto(false);
-        }}
-        onCancel={() => setPickerAberto(false)}
+        aberto={pickerAberto}
+        data={data}
+        titulo="Data da aula"
+        onEscolher={(dia) => setValue('data', dia)}
+        onFechar={() => setPickerAberto(false)}
       />
     </>
   );

@@ -5,22 +5,12 @@ import { resetAlerts } from '../../../platform/alert.web';
 import { installFakeServer, OFFLINE, type FakeServer } from '../../../test-utils/fakeServer';
 import { renderWithProviders } from '../../../test-utils/render';
 import { deferred, storeRecords } from '../../home/testing/homeKit';
+import { diarioParams, tutor } from '../testKit';
 import { NAO_REGISTRADA } from './aula';
 import { ERRO_FREQUENCIA } from './DiarioDeFrequencia';
 import DiarioClasse from '.';
 
-const tutor = { usuario: 'prof.andrade', nome: 'RICARDO ANDRADE LIMA', nivel: '80' };
-
-const params = {
-  turmaDisc: '310701',
-  turma: 'ADM-N',
-  disciplina: 'Gestão de Pessoas',
-  inicio: '02/02/2026',
-  fim: '30/06/2026',
-  cod_turma: 'ADM-N',
-  idTurma: '3107',
-  agrupamento: 'Noturno 2026/1',
-};
+const params = diarioParams;
 
 const aula = (pagina: number, data: string, conteudo = '') => ({
   pagina,
@@ -73,6 +63,9 @@ beforeEach(async () => {
     'App/frequenciaDiario': { success: 1 },
     'App/salvarAulaDiarioDeClasse': { status: 1 },
     'App/excluirConteudo': { status: 1 },
+    'App/tipoConceito': { tipoConceito: 'NUMERICO', dadosConceito: [] },
+    'App/etapasAtividade': [{ etapa: '1ª Avaliação', id_etapa: '41', query_complete: '1', grupos_ativ: '1' }],
+    'App/diarioClasseCopy': { alunos: [{ nome: 'ALICE MOREIRA', matricula: '111', ocorrencia: '', notas: {} }] },
   });
 });
 
@@ -92,9 +85,9 @@ async function openTab(id: 'aba-conteudo' | 'aba-frequencia', ready: string) {
 }
 
 describe('the diary screen', () => {
-  test('opens on the grades stand-in with the card; a tab reads its data only when first shown', async () => {
+  test('opens on the grades tab with the card; a tab reads its data only when first shown', async () => {
     await showDiary();
-    expect(screen.getByTestId('diario-notas')).toBeOnTheScreen();
+    expect(await screen.findByTestId('nota-111')).toHaveTextContent('0,0');
     expect(screen.getByText('Noturno 2026/1')).toBeOnTheScreen();
     expect(screen.getByText('Período - 02/02/2026 até 30/06/2026')).toBeOnTheScreen();
     expect(screen.getByText('[310701]')).toBeOnTheScreen();

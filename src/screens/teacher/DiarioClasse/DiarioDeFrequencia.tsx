@@ -30,6 +30,7 @@ import {
   useRecarregarDiario,
 } from './diario';
 import { ModalCriarAula } from './ModalCriarAula';
+import { textoDaResposta } from './notasDiario';
 import { Cabecalho, Celula, Coluna, Content, Legenda, Linha, Texto } from './styles';
 
 const ALUNO = 190;
@@ -40,11 +41,6 @@ export const ERRO_FREQUENCIA = 'Não foi possível registrar a frequência, tent
 
 /** The entry as read, stamped so that a read (and not a patch) selects the last date again. */
 type Entrada = FrequenciaDiario & { lidoEm: number };
-
-function textoDoServidor(value: unknown): string {
-  if (!isRecord(value)) return '';
-  return textOf(value.msg) || textOf(value.mensagem) || textOf(value.message);
-}
 
 /** The attendance tab: one lesson date at a time, each student present or absent per lesson. */
 export function DiarioDeFrequencia(params: DiarioParams) {
@@ -95,7 +91,7 @@ export function DiarioDeFrequencia(params: DiarioParams) {
       // Only an answer with a `success` other than 0 counts as accepted.
       if (success === undefined || success === null || Number(success) === 0 || success === '') {
         logDebug('frequenciaDiario', data);
-        showAlert('Atenção', textoDoServidor(data) || ERRO_FREQUENCIA);
+        showAlert('Atenção', textoDaResposta(data) || ERRO_FREQUENCIA);
         return;
       }
       queryClient.setQueryData<Entrada>(frequencyKey(params.turmaDisc), (atual) =>
@@ -103,7 +99,7 @@ export function DiarioDeFrequencia(params: DiarioParams) {
       );
     } catch (error) {
       logDebug('frequenciaDiario', error);
-      showAlert('Atenção', (isApiError(error) && textoDoServidor(error.data)) || ERRO_FREQUENCIA);
+      showAlert('Atenção', (isApiError(error) && textoDaResposta(error.data)) || ERRO_FREQUENCIA);
     } finally {
       setPendentes((atual) => {
         const resto = new Set(atual);

@@ -1,7 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
-import { Text } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { TopTabs } from '../../../components/TopTabs';
@@ -11,21 +10,9 @@ import { useAppNavigation } from '../../../routes/navigation';
 import { textOf } from '../../../services/values';
 import type { DiarioParams } from './diario';
 import { DiarioConteudo } from './DiarioConteudo';
+import { DiarioDeNota } from './DiarioDeNota';
 import { DiarioDeFrequencia } from './DiarioDeFrequencia';
-import { Card, Container, Content, Description, Title } from './styles';
-
-
-// The grades tab comes with the grade tools; until then it says so.
-function DiarioDeNota() {
-  const theme = useTheme();
-  return (
-    <Content testID="diario-notas">
-      <Text style={{ margin: 24, textAlign: 'center', color: theme.colors.title }}>
-        Esta tela ainda não está disponível.
-      </Text>
-    </Content>
-  );
-}
+import { Card, Container, Description, Title } from './styles';
 
 /** The class diary of one class-discipline: its card on top, the three tabs at the bottom. */
 export default function DiarioClasse() {
@@ -63,7 +50,7 @@ export default function DiarioClasse() {
           tabBarLabelStyle: { textTransform: 'none', fontFamily: theme.fonts.secondary_medium },
         }}
         tabs={[
-          { name: 'notas', options: { title: 'Notas', tabBarButtonTestID: 'aba-notas' }, render: () => <DiarioDeNota /> },
+          { name: 'notas', options: { title: 'Notas', tabBarButtonTestID: 'aba-notas' }, render: () => <DiarioDeNota {...params} /> },
           {
             name: 'frequencia',
             options: { title: 'Frequência', tabBarButtonTestID: 'aba-frequencia' },

@@ -59,7 +59,7 @@ export function PendencyCard({ item, isPending, onDelete }: PendencyCardProps) {
   const linkCartao = textOf(item.linkCartao).trim();
   const linkBoleto = textOf(item.linkBoleto).trim();
   const linkPix = textOf(item.linkPix).trim();
-  const cores = situacaoCores(item.situacao, theme.colors.blue);
+  const cores = situacaoCores(item.situacao);
 
   const acao = (rotulo: string, icone: string, onPress: () => void, cor = theme.colors.title) => (
     <Button key={rotulo} onPress={onPress} accessibilityRole="button" accessibilityLabel={rotulo}>

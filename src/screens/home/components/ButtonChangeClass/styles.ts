@@ -29,7 +29,7 @@ export const NomeTurma = styled.Text`
 export const Aviso = styled.Text`
   font-size: ${({ theme }) => theme.fontSizes.xs};
   font-family: ${({ theme }) => theme.fonts.primary_bold};
-  color: ${({ theme }) => theme.colors.attention};
+  color: ${({ theme }) => theme.colors.attention_error};
 `;
 
 export const Caret = styled.View`

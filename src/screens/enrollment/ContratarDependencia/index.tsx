@@ -1,0 +1,165 @@
+import { useRoute } from '@react-navigation/native';
+import { useMutation, useQuery } from '@tanstack/react-query';
+import { useState } from 'react';
+import { Modal } from 'react-native';
+import { useTheme } from 'styled-components/native';
+
+import { ButtonSelect } from '../../../components/ButtonSelect';
+import { ColorButton } from '../../../components/ColorButton';
+import { Container } from '../../../components/Container';
+import FalhaCarregamento from '../../../components/FalhaCarregamento';
+import { HeaderGoBack } from '../../../components/HeaderGoBack';
+import { LoadAnimation } from '../../../components/LoadAnimation';
+import { PickerOption, SelectPicker } from '../../../components/SelectPicker';
+import { showAlert } from '../../../platform/alert';
+import { useAppNavigation } from '../../../routes/navigation';
+import type { RootStackParamList } from '../../../routes/types';
+import { apiClient } from '../../../services/api';
+import { logDebug } from '../../../services/log';
+import { abrirLink, requestEnvelope } from '../../../services/storage';
+import { textOf } from '../../../services/values';
+import { desfechoDoPagamento, Meio, meioOferecido, ofertaDe } from './dependency';
+import { Card, CardText, Content, Deadline, DeadlineText, Footer, FooterButton, Price } from './styles';
+
+const TITULO = 'Contratar Depêndencia';
+const SEM_PARCELA = 'Selecione o tipo de parcelamento para continuar';
+const SEM_CONEXAO = 'Não foi possível concluir o pagamento. Verifique sua conexão e tente novamente.';
+
+type Params = RootStackParamList['ContratarDependencia'];
+
+/** A failed discipline taken again as a dependency: its price, a payment plan and the means of payment. */
+export default function ContratarDependencia() {
+  const theme = useTheme();
+  const { navigate } = useAppNavigation();
+  const params = (useRoute().params ?? {}) as Partial<Params>;
+  const codigo = params.disciplinaComDependenciaHabilitada;
+  const [parcela, setParcela] = useState<PickerOption['id'] | null>(null);
+  const [parcelaLabel, setParcelaLabel] = useState('');
+  const [modalAberto, setModalAberto] = useState(false);
+
+  const carregarDadosDependencia = useQuery({
+    queryKey: ['carregar-dependencia', textOf(codigo)],
+    queryFn: async () => {
+      const { data } = await apiClient.post('App/carregarDependencia', await requestEnvelope({ codigo }));
+      return ofertaDe(data);
+    },
+  });
+  const oferta = carregarDadosDependencia.data ?? ofertaDe(null);
+
+  const pagamento = useMutation({
+    mutationFn: async ({ tipoConta, conta }: { tipoConta: Meio; conta: unknown }) => {
+      const { data } = await apiClient.post(
+        'App/pagamentoDependencia',
+        await requestEnvelope({
+          codigo,
+          tipoConta,
+          conta,
+          parcela,
+          idTurma: params.idTurma,
+          codDependencia: oferta.codigoDependencia,
+        }),
+      );
+      return data;
+    },
+    onSuccess: (data) => {
+      const desfecho = desfechoDoPagamento(data);
+      if (desfecho.acao === 'pdf') {
+        navigate('ExibirPdf', { titulo: TITULO, link: desfecho.link });
+        return;
+      }
+      if (desfecho.acao === 'navegador') {
+        abrirLink(desfecho.link);
+        if (desfecho.mensagem) showAlert('Atenção', desfecho.mensagem);
+        return;
+      }
+      showAlert('Atenção', desfecho.mensagem);
+    },
+    onError: (error) => {
+      logDebug('pagamentoDependencia', error);
+      showAlert('Atenção', SEM_CONEXAO);
+    },
+  });
+
+  const handlePagamento = (tipoConta: Meio, conta: unknown) => {
+    if (pagamento.isPending) return;
+    if (parcela === null) {
+      showAlert('Atenção', SEM_PARCELA);
+      return;
+    }
+    pagamento.mutate({ tipoConta, conta });
+  };
+
+  if (carregarDadosDependencia.isPending || pagamento.isPending) return <LoadAnimation />;
+
+  if (carregarDadosDependencia.isError && !carregarDadosDependencia.data) {
+    return (
+      <Container>
+        <HeaderGoBack titulo={TITULO} />
+        <FalhaCarregamento
+          onRetry={() => carregarDadosDependencia.refetch()}
+          tentando={carregarDadosDependencia.isFetching}
+        />
+      </Container>
+    );
+  }
+
+  const meios: [string, Meio, unknown][] = [
+    ['Boleto', 'boleto', oferta.boleto],
+    ['Pix', 'pix', oferta.pix],
+    ['Cartão', 'cartao', oferta.cartao],
+  ];
+
+  return (
+    <Container>
+      <HeaderGoBack titulo={TITULO} />
+      <Content>
+        <Card testID="dependencia-dados">
+          <CardText>{`${textOf(params.nivel)}: ${textOf(params.curso)}`}</CardText>
+          <CardText>{`Disciplina: ${oferta.disciplina}`}</CardText>
+          <CardText>{`${textOf(params.grupo)}/${textOf(params.unidade)}/${textOf(params.polo)}`}</CardText>
+        </Card>
+        <Price testID="dependencia-valor">{`R$ ${oferta.valor_total}`}</Price>
+        <Deadline>
+          <DeadlineText>{`Prazo para conclusão: ${oferta.prazo_conclusao} dias`}</DeadlineText>
+        </Deadline>
+        <ButtonSelect
+          testID="dependencia-parcela"
+          title={parcela === null ? 'Selecione a parcela' : parcelaLabel}
+          background={theme.colors.card_color}
+          onPress={() => setModalAberto(true)}
+        />
+      </Content>
+      <Footer>
+        {meios.map(([rotulo, meio, conta]) =>
+          meioOferecido(conta) ? (
+            <FooterButton key={meio}>
+              <ColorButton
+                testID={`pagar-${meio}`}
+                title={rotulo}
+                background={theme.colors.success}
+                onPress={() => handlePagamento(meio, conta)}
+              />
+            </FooterButton>
+          ) : null,
+        )}
+      </Footer>
+      <Modal
+        visible={modalAberto}
+        transparent
+        animationType="fade"
+        statusBarTranslucent
+        onRequestClose={() => setModalAberto(false)}
+      >
+        <SelectPicker
+          data={oferta.data}
+          title="Selecione o Tipo"
+          category={parcela}
+          setCategory={setParcela}
+          setCategoryValue={setParcelaLabel}
+          cancelSelect={() => setModalAberto(false)}
+          closeSelectCategory={() => setModalAberto(false)}
+        />
+      </Modal>
+    </Container>
+  );
+}

@@ -1,0 +1,140 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import { resetAlerts } from '../../platform/alert.web';
+import { installFakeServer, OFFLINE, type FakeServer } from '../../test-utils/fakeServer';
+import { renderWithProviders } from '../../test-utils/render';
+import AvaliacoesCorrigidas, { FALHA_CARREGAR } from './AvaliacoesCorrigidas';
+import { ABAS } from './AvaliacoesCorrigidas/corrigidas';
+import Calendario, { FALHA_EVENTOS, SEM_EVENTOS } from './Calendario';
+import Carteirinha, { FALHA_CARTEIRINHA } from './Carteirinha';
+import Disciplinas, { FALHA_DISCIPLINAS } from './Disciplinas';
+import Financeiro from './Financeiro';
+import { FALHA_BOLETOS } from './Financeiro/finance';
+import MinhasNotas, { FALHA_NOTAS, SEM_DISCIPLINA } from './MinhasNotas';
+import Responsavel, { FALHA_ALUNOS } from './Responsavel';
+import { aluno, quietServer, storeRecords, targetScreens, turma2026 } from './testing/homeKit';
+
+const responsavel = { usuario: 'resp.souza', nome: 'PATRÍCIA SOUZA MENDES', nivel: '54', status: '50' };
+
+interface Caso {
+  tela: string;
+  elemento: ReactElement;
+  operacao: string;
+  falha: string;
+  /** A real empty answer, and what the screen then says (null: it says nothing). */
+  vazia: unknown;
+  vazio: string | null;
+  pessoa?: object;
+}
+
+const casos: Caso[] = [
+  {
+    tela: 'Financeiro',
+    elemento: <Financeiro />,
+    operacao: 'App/financeiro',
+    falha: FALHA_BOLETOS,
+    vazia: { pendentes: [], efetivados: [] },
+    vazio: 'Opss ...Nenhum boleto pendente encontrado.',
+  },
+  {
+    tela: 'MinhasNotas',
+    elemento: <MinhasNotas />,
+    operacao: 'App/alunoNotas',
+    falha: FALHA_NOTAS,
+    vazia: [],
+    vazio: SEM_DISCIPLINA,
+  },
+  {
+    tela: 'Calendario',
+    elemento: <Calendario />,
+    operacao: 'App/agendaEventos',
+    falha: FALHA_EVENTOS,
+    vazia: [],
+    vazio: SEM_EVENTOS,
+  },
+  {
+    tela: 'AvaliacoesCorrigidas',
+    elemento: <AvaliacoesCorrigidas />,
+    operacao: 'App/avaliacoesCorrigidas',
+    falha: FALHA_CARREGAR,
+    vazia: {},
+    vazio: ABAS[0].vazio,
+  },
+  {
+    tela: 'Carteirinha',
+    elemento: <Carteirinha />,
+    operacao: 'App/carteirinhaProfile',
+    falha: FALHA_CARTEIRINHA,
+    vazia: {},
+    vazio: 'Identidade',
+  },
+  {
+    tela: 'Disciplinas',
+    elemento: <Disciplinas />,
+    operacao: 'App/alunoDisciplinas',
+    falha: FALHA_DISCIPLINAS,
+    vazia: [],
+    vazio: 'Ops... No momento não achei nenhuma disciplina andamento para você!',
+  },
+  {
+    tela: 'Responsavel',
+    elemento: <Responsavel />,
+    operacao: 'App/carregarPainelResponsavel',
+    falha: FALHA_ALUNOS,
+    vazia: { alunos_vinculados: [] },
+    vazio: null,
+    pessoa: responsavel,
+  },
+];
+
+let server: FakeServer;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  resetAlerts();
+  server = installFakeServer({
+    ...(quietServer() as object),
+    'App/turmaEtapas': [{ id_etapa: '1', nome: '1º Bimestre' }],
+  });
+});
+afterEach(() => server.restore());
+
+async function abrir({ tela, elemento, pessoa = aluno }: Caso) {
+  await storeRecords({ '@ravelo:usuario': pessoa, '@ravelo:usuario-original': pessoa, '@ravelo:turma': turma2026 });
+  await renderWithProviders(elemento, { routeName: tela, screens: targetScreens });
+}
+
+describe.each(casos)('$tela', (caso) => {
+  test.each([
+    ['an HTTP error', { $status: 500, $body: { msg: 'erro interno' } }],
+    ['no answer at all', OFFLINE],
+  ])('%s shows the failure, not the empty sentence; the retry reads again', async (_nome, falha) => {
+    server.on({ [caso.operacao]: falha });
+    await abrir(caso);
+
+    expect(await screen.findByTestId('falha-carregamento')).toBeOnTheScreen();
+    expect(screen.getAllByText(caso.falha).length).toBeGreaterThan(0);
+    if (caso.vazio) expect(screen.queryByText(caso.vazio)).toBeNull();
+    // A screen that also alerts keeps its alert; it does not hide the failure beneath.
+    if (screen.queryByText('OK')) await fireEvent.press(screen.getByText('OK'));
+
+    const antes = server.bodiesOf(caso.operacao).length;
+    server.on({ [caso.operacao]: caso.vazia });
+    await fireEvent.press(screen.getByText('Tentar novamente'));
+
+    if (caso.vazio) expect(await screen.findByText(caso.vazio)).toBeOnTheScreen();
+    else await screen.findByTestId('lista-alunos');
+    await waitFor(() => expect(screen.queryByTestId('falha-carregamento')).toBeNull());
+    expect(server.bodiesOf(caso.operacao).length).toBeGreaterThan(antes);
+  });
+
+  test('a real empty answer is no failure', async () => {
+    server.on({ [caso.operacao]: caso.vazia });
+    await abrir(caso);
+    if (caso.vazio) expect(await screen.findByText(caso.vazio)).toBeOnTheScreen();
+    else await screen.findByTestId('lista-alunos');
+    expect(screen.queryByTestId('falha-carregamento')).toBeNull();
+  });
+});

@@ -1,0 +1,40 @@
+import { apiClient, sameValue } from '../../../services/api';
+import { requestEnvelope } from '../../../services/storage';
+import { isRecord, textOf } from '../../../services/values';
+
+export interface GraduationMinutes {
+  liberado: boolean;
+  html: string;
+  idAta: string;
+  cursoIdAta: string;
+  url: string;
+}
+
+export async function carregarAtaColacao(idTurma: unknown): Promise<GraduationMinutes> {
+  const { data } = await apiClient.post('App/carregarAtaColacao', await requestEnvelope({ idTurma }));
+  const ata = isRecord(data) ? data : {};
+  return {
+    liberado: sameValue(ata.liberado_assinatura, 1),
+    html: textOf(ata.html_texto),
+    idAta: textOf(ata.id_ata),
+    cursoIdAta: textOf(ata.curso_id_ata),
+    url: textOf(ata.url),
+  };
+}
+
+export async function assinarAtaColacao(campos: {
+  idAta: string;
+  ip: string;
+  dispositivo: string;
+  cursoIdAta: string;
+}): Promise<{ assinada: boolean; message: string }> {
+  const body = await requestEnvelope({
+    idAta: campos.idAta,
+    ip: campos.ip,
+    dispositivo: campos.dispositivo,
+    cursoIdAta: campos.cursoIdAta,
+  });
+  const { data } = await apiClient.post('/App/confirmarAssinatura', body);
+  const answer = isRecord(data) ? data : {};
+  return { assinada: sameValue(answer.status, 1), message: textOf(answer.message) || textOf(answer.mensagem) };
+}

@@ -1,0 +1,7 @@
+import { COMPLEMENTAR } from './activities';
+import { Atividades } from './Atividades';
+
+/** The drawer section of complementary activities. */
+export default function AtividadeComplementar() {
+  return <Atividades kind={COMPLEMENTAR} />;
+}

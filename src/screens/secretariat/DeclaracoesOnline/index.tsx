@@ -1,0 +1,63 @@
+import { useQuery } from '@tanstack/react-query';
+import { createContext, useContext } from 'react';
+
+import { HeaderGoBack } from '../../../components/HeaderGoBack';
+import { LoadAnimation } from '../../../components/LoadAnimation';
+import { logDebug } from '../../../services/log';
+import { textOf } from '../../../services/values';
+import { Abas } from '../components/Abas';
+import { SecaoComFalha } from '../components/SecaoComFalha';
+import { Screen } from '../components/styles';
+import { usePessoa } from '../components/usePessoa';
+import { useTurmaLida } from '../components/useTurmaLida';
+import { carregarDeclaracoes, declaracoesKey, DeclaracoesData } from './declaracoes';
+import { EmitDeclaration } from './EmitDeclaration';
+import { MyDeclarations } from './MyDeclarations';
+
+const DadosContext = createContext<{ data: DeclaracoesData | undefined; refetch: () => void }>({
+  data: undefined,
+  refetch: () => undefined,
+});
+
+function AbaEmitir() {
+  const { data, refetch } = useContext(DadosContext);
+  return <EmitDeclaration data={data} refetch={refetch} />;
+}
+
+function AbaMinhas() {
+  return <MyDeclarations minhasDeclaracoes={useContext(DadosContext).data?.minhasDeclaracoes ?? []} />;
+}
+
+const ABAS = [
+  { name: 'emitir', titulo: 'Emitir Declaração', component: AbaEmitir, testID: 'aba-emitir-declaracao' },
+  { name: 'minhas', titulo: 'Minhas Declarações', component: AbaMinhas, testID: 'aba-minhas-declaracoes' },
+];
+
+/** Declarations the institution issues on request, and those issued so far. */
+export default function DeclaracoesOnline() {
+  const { turmaSelecionada, lida } = useTurmaLida();
+  const usuario = usePessoa();
+  const query = useQuery({
+    queryKey: declaracoesKey(usuario ?? '', textOf(turmaSelecionada?.idTurma)),
+    queryFn: carregarDeclaracoes,
+    enabled: usuario !== null && lida,
+  });
+
+  if (usuario === null || !lida || (query.data === undefined && query.isFetching)) return <LoadAnimation />;
+
+  if (query.isError && !query.data) {
+    return <SecaoComFalha titulo="Declarações Online" onRetry={() => void query.refetch()} />;
+  }
+
+  const refetch = () => {
+    query.refetch().catch((error) => logDebug('recarregar declarações', error));
+  };
+  return (
+    <Screen>
+      <HeaderGoBack titulo="Declarações Online" />
+      <DadosContext.Provider value={{ data: query.data, refetch }}>
+        <Abas abas={ABAS} />
+      </DadosContext.Provider>
+    </Screen>
+  );
+}

@@ -1,0 +1,193 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { createContext, useContext, useRef, useState } from 'react';
+import { useTheme } from 'styled-components/native';
+
+import { capitalizeWords } from '../../../components/capitalizeWords';
+import { IconComponent } from '../../../components/IconComponent';
+import { useOpenDialogAlert } from '../../../contexts/dialog';
+import { showAlert } from '../../../platform/alert';
+import { pickDocuments } from '../../../platform/documentPicker';
+import { useAppNavigation } from '../../../routes/navigation';
+import { apiClient, sameValue } from '../../../services/api';
+import { logDebug } from '../../../services/log';
+import { requestEnvelope } from '../../../services/storage';
+import { toast } from '../../../services/toast';
+import { isRecord, textOf } from '../../../services/values';
+import { Botao, botoesDoDocumento, DOCUMENTOS_KEY, rotaDoDocumento, StudentDocument } from './documentos';
+import { BotaoRedondo, Card, Linha, Rodape, Rotulo, Titulo } from './styles';
+
+function erroEmTexto(error: unknown): string {
+  const message = (error as { message?: unknown } | null)?.message;
+  try {
+    return JSON.stringify(typeof message === 'string' ? message : error) ?? '';
+  } catch {
+    return String(error);
+  }
+}
+
+function respostaDe(data: unknown): { ok: boolean; msg: string } {
+  const answer = isRecord(data) ? data : {};
+  return { ok: sameValue(answer.status, 1), msg: textOf(answer.msg) };
+}
+
+/** One slot the institution asks the student to fill. */
+/** Whose documents the cards show: a reload after a write stays within that person's entries. */
+export const DonoDosDocumentos = createContext('');
+
+export function CardDocument({ item, testID }: { item: StudentDocument; testID?: string }) {
+  const theme = useTheme();
+  const { navigate } = useAppNavigation();
+  const queryClient = useQueryClient();
+  const { openDialogAlert } = useOpenDialogAlert();
+  const dono = useContext(DonoDosDocumentos);
+  // One write at a time per card: a second press while one runs sends nothing.
+  const ocupado = useRef(false);
+  const [enviando, setEnviando] = useState(false);
+
+  const recarregar = () => {
+    queryClient
+      .refetchQueries({ queryKey: [DOCUMENTOS_KEY, dono] })
+      .catch((error) => logDebug('recarregar documentos', error));
+  };
+
+  const comTrava = async (acao: () => Promise<void>) => {
+    if (ocupado.current) return;
+    ocupado.current = true;
+    setEnviando(true);
+    try {
+      await acao();
+    } finally {
+      ocupado.current = false;
+      setEnviando(false);
+    }
+  };
+
+  const handleVisualizarDocumento = (link: string, titulo: string) => {
+    navigate(rotaDoDocumento(link), { titulo, link });
+  };
+
+  const handleAdicionarDocumento = () =>
+    comTrava(async () => {
+      let arquivo;
+      try {
+        const outcome = await pickDocuments({ multiple: false, type: '*/*' });
+        if (outcome.kind !== 'picked' || !outcome.files[0]) {
+          logDebug('seleção de documento fechada', outcome.kind);
+          return;
+        }
+        arquivo = outcome.files[0];
+      } catch (error) {
+        showAlert(`Unknown Error: ${erroEmTexto(error)}`);
+        return;
+      }
+      let data: unknown;
+      try {
+        const body = await requestEnvelope({
+          umFile: arquivo.base64,
+          umFileTipo: arquivo.type,
+          vinculo: item.vinculo,
+          documentoNome: item.documentoNome,
+          tipoNome: item.tipoNome,
+          documento: item.id_tipo_documento,
+          formato: item.formato,
+        });
+        ({ data } = await apiClient.post('App/adicionarDocumento', body));
+      } catch (error) {
+        // Nothing reached the server: say so, and keep the list as it is.
+        logDebug('adicionarDocumento', error);
+        toast.error('Não foi possível enviar o documento. Tente novamente.');
+        return;
+      }
+      const { ok, msg } = respostaDe(data);
+      if (ok) toast.success(`Sucesso!!! ${msg}`);
+      else toast.warning(`Atenção!!! ${msg}`);
+      recarregar();
+    });
+
+  const excluir = () =>
+    comTrava(async () => {
+      let data: unknown;
+      try {
+        const body = await requestEnvelope({ idDocumento: item.id_documento, vinculo: item.vinculo });
+        ({ data } = await apiClient.post('App/excluirDocumento', body));
+      } catch (error) {
+        toast.warning(`Atenção ${erroEmTexto(error)}`);
+        return;
+      }
+      const { ok, msg } = respostaDe(data);
+      if (ok) toast.success(msg);
+      else toast.warning(msg);
+      recarregar();
+    });
+
+  const handleDeleteDocument = () =>
+    openDialogAlert({
+      title: 'Atenção !',
+      message: 'Tem certeza que deseja excluir esse documento ?',
+      isButtonCancel: true,
+      isButtonTitleConfirm: 'Sim',
+      onConfirm: () => void excluir(),
+    });
+
+  const botoes: Record<Botao, { icone: string; cor: string; rotulo: string; acao: () => void; peso?: string }> = {
+    enviar: {
+      icone: 'CloudArrowUp',
+      cor: theme.colors.success,
+      rotulo: 'Enviar documento',
+      acao: () => void handleAdicionarDocumento(),
+      peso: 'fill',
+    },
+    ver: {
+      icone: 'Eye',
+      cor: theme.colors.success,
+      rotulo: 'Ver documento',
+      acao: () => handleVisualizarDocumento(item.url, item.documentoNome),
+    },
+    excluir: {
+      icone: 'Trash',
+      cor: theme.colors.attention,
+      rotulo: 'Excluir documento',
+      acao: handleDeleteDocument,
+      peso: 'fill',
+    },
+    anexo: {
+      icone: 'Paperclip',
+      cor: theme.colors.information,
+      rotulo: 'Ver anexo',
+      acao: () => handleVisualizarDocumento(item.urlAnexo, item.documentoNome),
+    },
+  };
+
+  return (
+    <Card testID={testID}>
+      <Titulo>{capitalizeWords(item.documentoNome)}</Titulo>
+      {item.textparecer !== '' ? (
+        <Linha numberOfLines={2}>
+          <Rotulo>Parecer: </Rotulo> {item.textparecer}
+        </Linha>
+      ) : null}
+      <Linha numberOfLines={2}>
+        <Rotulo>Situação: </Rotulo>
+        {item.situacaoTela}
+      </Linha>
+      <Rodape>
+        {botoesDoDocumento(item).map((nome) => {
+          const botao = botoes[nome];
+          const enviar = nome === 'enviar' || nome === 'excluir';
+          return (
+            <BotaoRedondo
+              key={nome}
+              onPress={botao.acao}
+              disabled={enviar && enviando}
+              accessibilityRole="button"
+              accessibilityLabel={botao.rotulo}
+              testID={testID ? `${testID}-${nome}` : nome}
+            >
+              <IconComponent iconName={botao.icone} color={botao.cor} size={25} weight={botao.peso} />
+            </BotaoRedondo>
+          );
+        })}
+      </Rodape>
+    </Card>
+  );
+}

@@ -1,0 +1,7 @@
+import { ESTAGIO } from '../AtividadeComplementar/activities';
+import { Atividades } from '../AtividadeComplementar/Atividades';
+
+/** The drawer section of internship activities: the twin of the complementary activities. */
+export default function Estagio() {
+  return <Atividades kind={ESTAGIO} />;
+}

@@ -1,0 +1,157 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useEffect, useState } from 'react';
+import { FieldValues, useForm } from 'react-hook-form';
+import { View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Button } from '../../../components/Button';
+import { FloatingButton } from '../../../components/FloatingButton';
+import { HeaderGoBack } from '../../../components/HeaderGoBack';
+import { LoadAnimation } from '../../../components/LoadAnimation';
+import { SelectFormControl } from '../../../components/SelectFormControl';
+import type { DadosUsuario } from '../../../contexts/auth';
+import { useTurmaSelecionada } from '../../../contexts/turmaSelecionada';
+import { showAlert } from '../../../platform/alert';
+import { createPdfFromHtml, HtmlPdf, HtmlPdfView, savePdf } from '../../../platform/htmlPdf';
+import { logDebug } from '../../../services/log';
+import { toast } from '../../../services/toast';
+import { CampoForm } from '../components/camposPessoais';
+import { Screen } from '../components/styles';
+import { useUsuarioGuardado } from '../components/usePessoa';
+import {
+  CampoTravado,
+  DADOS_PESSOAIS,
+  ENSINO_MEDIO,
+  formValidationSchema,
+  gerarHistoricoParcial,
+  HistoricoForm,
+  valoresIniciais,
+} from './historico';
+import { Formulario, Rodape, Secao } from './styles';
+
+export { formValidationSchema } from './historico';
+
+export const FALHA_GERAR = 'Não foi possível gerar o histórico parcial. Tente novamente.';
+export const FALHA_SALVAR = 'Não foi possível salvar o arquivo. Tente novamente.';
+const TITULO_ARQUIVO = 'Histórico Parcial';
+
+/** Saves the generated file where the user finds it and says how it went. */
+export async function downloadArchive(pdf: HtmlPdf, nome: string): Promise<void> {
+  try {
+    const outcome = await savePdf(pdf, nome);
+    if (outcome === 'saved') showAlert('Sucesso!', 'Download realizado!');
+  } catch (error) {
+    logDebug('salvar histórico', error);
+    showAlert('Atenção', FALHA_SALVAR);
+  }
+}
+
+function Formularios({ usuario, onGerado }: { usuario: DadosUsuario | null; onGerado: (pdf: HtmlPdf) => void }) {
+  const { turmas } = useTurmaSelecionada();
+  // The context reads the list again when the session record arrives: keep the last one meanwhile.
+  const [opcoes, setOpcoes] = useState(turmas ?? []);
+  useEffect(() => {
+    if (turmas) setOpcoes(turmas);
+  }, [turmas]);
+  const [gerando, setGerando] = useState(false);
+  // The locked values are taken once, when the form is first drawn.
+  const [iniciais] = useState(() => valoresIniciais(usuario));
+  const { control, handleSubmit, formState } = useForm<FieldValues>({
+    resolver: yupResolver(formValidationSchema) as never,
+    defaultValues: { turma: '', ...iniciais },
+  });
+
+  const gerar = async (valores: FieldValues) => {
+    if (gerando) return;
+    setGerando(true);
+    try {
+      const html = await gerarHistoricoParcial(valores as HistoricoForm);
+      onGerado(await createPdfFromHtml(html, 'historicoparcial'));
+    } catch (error) {
+      logDebug('gerarHistoricoParcial', error);
+      toast.error(FALHA_GERAR);
+      setGerando(false);
+    }
+  };
+
+  const campo = (c: CampoTravado) => (
+    <CampoForm
+      key={c.name}
+      campo={c}
+      control={control}
+      defaultValue={iniciais[c.name] ?? ''}
+      editable={false}
+      error={formState.errors[c.name] as { message?: string } | undefined}
+      testID={`historico-${c.name}`}
+    />
+  );
+
+  return (
+    <Formulario keyboardShouldPersistTaps="handled">
+      <SelectFormControl
+        name="turma"
+        control={control}
+        label="Selecione a turma"
+        options={opcoes}
+        error={formState.errors.turma as { message?: string } | undefined}
+      />
+      <Secao>Dados Pessoais</Secao>
+      {DADOS_PESSOAIS.map(campo)}
+      <Secao>Ensino Médio</Secao>
+      {ENSINO_MEDIO.map(campo)}
+      <Button
+        title="Gerar Histórico Parcial"
+        color="purple"
+        loading={gerando}
+        onPress={handleSubmit(gerar)}
+        testID="gerar-historico"
+      />
+    </Formulario>
+  );
+}
+
+/** The partial transcript: the student's data and a class, then the server's transcript as a PDF. */
+export default function HistoricoParcial() {
+  const insets = useSafeAreaInsets();
+  const usuario = useUsuarioGuardado();
+  const { turmas, isFetching } = useTurmaSelecionada();
+  const [pdf, setPdf] = useState<HtmlPdf | null>(null);
+
+  // Once the form is shown it stays: a later reload of the class list must not redraw it empty.
+  const pronto = usuario !== undefined && !(turmas === undefined && isFetching);
+  const [mostrado, setMostrado] = useState(false);
+  if (pronto && !mostrado) setMostrado(true);
+  if (!pronto && !mostrado) return <LoadAnimation />;
+
+  if (!pdf) {
+    return (
+      <Screen>
+        <HeaderGoBack titulo="Histórico Parcial" />
+        <Formularios usuario={usuario ?? null} onGerado={setPdf} />
+      </Screen>
+    );
+  }
+
+  return (
+    <Screen>
+      <HeaderGoBack titulo="Histórico Parcial" />
+      <View style={{ flex: 1, paddingBottom: insets.bottom + 30 }}>
+        <HtmlPdfView
+          pdf={pdf}
+          title="Histórico Parcial"
+          onError={(error) => logDebug('pdf do histórico', error)}
+          style={{ flex: 1 }}
+          testID="historico-pdf"
+        />
+      </View>
+      <Rodape>
+        <FloatingButton
+          iconName="cloud-download-outline"
+          accessibilityLabel="Salvar histórico"
+          onPress={() => void downloadArchive(pdf, TITULO_ARQUIVO)}
+          testID="historico-salvar"
+        />
+      </Rodape>
+    </Screen>
+  );
+}

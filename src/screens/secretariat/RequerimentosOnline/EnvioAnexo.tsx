@@ -1,0 +1,90 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useState } from 'react';
+import { useForm } from 'react-hook-form';
+import * as yup from 'yup';
+
+import { Attachment, type PickedFile } from '../../../components/Attachment';
+import { Button } from '../../../components/Button';
+import { TextAreaFormControl } from '../../../components/TextAreaFormControl';
+import { useServices } from '../../../contexts/services';
+import { apiClient } from '../../../services/api';
+import { logDebug } from '../../../services/log';
+import { requestEnvelope } from '../../../services/storage';
+import { toast } from '../../../services/toast';
+import { useSingleSend } from '../../../services/useSingleSend';
+import { textOf } from '../../../services/values';
+import { accepted, failureText, serverText } from './requirements';
+import { ModalBody, ModalName, ModalSub } from './styles';
+import { useRequirementsKey } from './useRequirementsKey';
+
+const schema = yup.object({ complemento: yup.string().trim().required('Campo obrigatório!') });
+
+export interface EnvioAnexoProps {
+  idReq: unknown;
+  titulo: unknown;
+  labelReq: unknown;
+  onClose: () => void;
+}
+
+/** The further attachment of a request: a note and one PDF. */
+export function EnvioAnexo({ idReq, titulo, labelReq, onClose }: EnvioAnexoProps) {
+  const { user } = useServices();
+  const { invalidate } = useRequirementsKey();
+  const [files, setFiles] = useState<PickedFile[]>([]);
+  const { sending, run } = useSingleSend();
+  const {
+    control,
+    handleSubmit,
+    formState: { errors },
+  } = useForm<{ complemento: string }>({ resolver: yupResolver(schema), defaultValues: { complemento: '' } });
+
+  const handleEnviarAnexoRequerimento = ({ complemento }: { complemento: string }) =>
+    run(async () => {
+      const file = files[0];
+      if (!file?.base64 || !file?.type) {
+        toast.error('Selecione um arquivo para continuar');
+        return;
+      }
+      try {
+        const { data } = await apiClient.post(
+          'App/enviarAnexoRequerimento',
+          await requestEnvelope({
+            idRequerimento: idReq,
+            titulo,
+            umFile: file.base64,
+            umFileTipo: file.type,
+            complemento,
+          }),
+        );
+        if (accepted(data)) toast.success(serverText(data) || 'Anexo enviado com sucesso!');
+        else toast.warning(serverText(data) || 'O anexo não foi aceito.');
+        onClose();
+        invalidate();
+      } catch (error) {
+        logDebug('enviarAnexoRequerimento', error);
+        toast.error(failureText(error, 'Não foi possível enviar o anexo. Tente novamente.'));
+      }
+    });
+
+  return (
+    <ModalBody>
+      <ModalName>{textOf(user?.nome)}</ModalName>
+      <ModalSub>{textOf(labelReq)}</ModalSub>
+      <TextAreaFormControl
+        name="complemento"
+        control={control}
+        label="Complemento/Observação"
+        error={errors.complemento}
+      />
+      <Attachment title="Anexar documento" acceptFile={['application/pdf']} onFilesUploaded={setFiles} />
+      <Button
+        testID="enviar-anexo"
+        title="Enviar Anexo"
+        color="purple"
+        loading={sending}
+        disabled={sending}
+        onPress={() => void handleSubmit(handleEnviarAnexoRequerimento)()}
+      />
+    </ModalBody>
+  );
+}

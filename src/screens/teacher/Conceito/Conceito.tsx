@@ -1,0 +1,141 @@
+import { useRef, useState } from 'react';
+import { View } from 'react-native';
+import { useTheme } from 'styled-components/native';
+
+import { Button } from '../../../components/Button';
+import { IconComponent } from '../../../components/IconComponent';
+import { RNSelect } from '../../../components/RNSelect';
+import { showAlert } from '../../../platform/alert';
+import { apiClient, sameValue } from '../../../services/api';
+import { podeEditar } from '../../../services/authoring';
+import { logDebug } from '../../../services/log';
+import { dadosUsuario as lerUsuario } from '../../../services/storage';
+import { isRecord, textOf } from '../../../services/values';
+import {
+  Aviso,
+  CaixaAluno,
+  CartaoModal,
+  Fechar,
+  Overlay,
+  TextoModal,
+  TituloModal,
+} from '../DiarioClasse/gradeStyles';
+import { type ConceptOption, SELECIONE, SOMENTE_TUTOR } from '../DiarioClasse/notasDiario';
+
+export const ERRO_REGISTRAR_CONCEITO = 'Ocorreu um erro ao registrar nova nota.';
+export const CONCEITO_IGUAL = 'Para continuar você deve alterar a nota.';
+export const CONCEITO_VAZIO = 'Escolha uma nota para continuar.';
+
+export interface ConceitoProps {
+  matricula: unknown;
+  nome: unknown;
+  turmaDisc: unknown;
+  idEtapa: unknown;
+  dadosConceito: ConceptOption[];
+  disciplina?: unknown;
+  /** The concept the row shows, or "Selecione". */
+  opcaoSelecionada: string;
+  /** The stored user record; read from storage when not given. */
+  dadosUsuario?: unknown;
+  /** The current concept's id, or null. */
+  nota_aluno: unknown;
+  onPress: () => void;
+  /** Called once the server has accepted the new concept. */
+  onConfirm: () => void;
+}
+
+/** The id of the concept with that short code; the later one when two share it. */
+export function idDoConceito(opcoes: ConceptOption[], sigla: string): unknown {
+  let id: unknown;
+  for (const opcao of opcoes) if (sigla !== '' && sameValue(opcao.sigla, sigla)) id = opcao.id;
+  return id;
+}
+
+/** The card where a tutor gives a student a new concept for one step. */
+export function Conceito(props: ConceitoProps) {
+  const theme = useTheme();
+  const [sigla, setSigla] = useState('');
+  const [enviando, setEnviando] = useState(false);
+  const emCurso = useRef(false);
+  const opcoes = props.dadosConceito
+    .filter((opcao) => textOf(opcao.sigla) !== '')
+    .map((opcao) => ({ label: textOf(opcao.conceito), value: textOf(opcao.sigla) }));
+
+  const handleRegistarNotaConceito = async () => {
+    if (emCurso.current) return;
+    if (sigla === '') {
+      showAlert('Atenção', CONCEITO_VAZIO);
+      return;
+    }
+    if (sigla === props.opcaoSelecionada) {
+      showAlert('Atenção', CONCEITO_IGUAL);
+      return;
+    }
+    emCurso.current = true;
+    setEnviando(true);
+    try {
+      const usuario = props.dadosUsuario ?? (await lerUsuario());
+      if (!podeEditar(usuario)) {
+        showAlert('Atenção', SOMENTE_TUTOR);
+        return;
+      }
+      const notaNova = idDoConceito(props.dadosConceito, sigla);
+      const { data } = await apiClient.post('App/registrarNotaConceito', {
+        dadosUsuario: JSON.stringify(usuario ?? null),
+        turmaDisc: props.turmaDisc,
+        matricula: props.matricula,
+        id_etapa: props.idEtapa,
+        sigla: props.opcaoSelecionada === SELECIONE ? '' : props.opcaoSelecionada,
+        nota_anterior: props.nota_aluno,
+        ...(notaNova === undefined || notaNova === null ? {} : { nota_nova: notaNova }),
+        nota_sigla: sigla,
+      });
+      if (isRecord(data) && sameValue(data.status, 1)) {
+        props.onConfirm();
+        return;
+      }
+      showAlert('Atenção', ERRO_REGISTRAR_CONCEITO);
+    } catch (error) {
+      logDebug('registrarNotaConceito', error);
+      showAlert('Atenção', ERRO_REGISTRAR_CONCEITO);
+    } finally {
+      emCurso.current = false;
+      setEnviando(false);
+    }
+  };
+
+  return (
+    <Overlay>
+      <CartaoModal testID="conceito">
+        <Fechar accessibilityRole="button" accessibilityLabel="Fechar" testID="conceito-fechar" onPress={props.onPress}>
+          <IconComponent iconName="X" size={28} color={theme.colors.title} />
+        </Fechar>
+        <TituloModal>Nota Conceito</TituloModal>
+        <CaixaAluno>
+          <TextoModal style={{ fontFamily: theme.fonts.primary_bold }}>{textOf(props.nome)}</TextoModal>
+          <TextoModal>{`Disciplina - ${textOf(props.disciplina)}`}</TextoModal>
+        </CaixaAluno>
+        {props.opcaoSelecionada !== SELECIONE ? (
+          <Aviso testID="conceito-atual">{`A nota atual do aluno é ${props.opcaoSelecionada}`}</Aviso>
+        ) : null}
+        <View testID="conceito-opcoes">
+          <RNSelect
+            data={opcoes}
+            value={sigla === '' ? null : sigla}
+            setValue={(value) => setSigla(value === null || value === undefined ? '' : String(value))}
+            placeholderLabel="Escolha uma nota"
+          />
+        </View>
+        <Button
+          testID="conceito-confirmar"
+          title="Confirmar"
+          loading={enviando}
+          disabled={enviando}
+          onPress={() => void handleRegistarNotaConceito()}
+        />
+      </CartaoModal>
+    </Overlay>
+  );
+}
+
+export default Conceito;

@@ -1,0 +1,19 @@
+import type { ReactNode } from 'react';
+import { Modal } from 'react-native';
+
+export interface CamadaModalProps {
+  visivel: boolean;
+  animacao: 'fade' | 'slide';
+  /** The hardware back button. */
+  onFechar: () => void;
+  children: ReactNode;
+}
+
+/** A transparent layer over the whole screen, drawn under the status bar, for the grade tools. */
+export function CamadaModal({ visivel, animacao, onFechar, children }: CamadaModalProps) {
+  return (
+    <Modal visible={visivel} transparent animationType={animacao} statusBarTranslucent onRequestClose={onFechar}>
+      {children}
+    </Modal>
+  );
+}

@@ -1,0 +1,362 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { resetAlerts } from '../../../platform/alert.web';
+import { installFakeServer, OFFLINE, type FakeServer } from '../../../test-utils/fakeServer';
+import { renderWithProviders } from '../../../test-utils/render';
+import { deferred, Destino, paramsOf, storeRecords } from '../../home/testing/homeKit';
+import { CONCEITO_IGUAL, CONCEITO_VAZIO, ERRO_REGISTRAR_CONCEITO } from '../Conceito/Conceito';
+import { NOTA_ACIMA } from '../notas';
+import { diarioParams, escolher, tutor } from '../testKit';
+import { CONCEITO_LIMPO, DiarioDeNota, ERRO_LIMPAR_CONCEITO } from './DiarioDeNota';
+import { ERRO_SALVAR_NOTA } from './EditarNotaAluno';
+
+const params = diarioParams;
+
+const etapas = [
+  { etapa: '1ª Avaliação', id_etapa: '41', query_complete: '1', grupos_ativ: '1,2' },
+  { etapa: 'Recuperação', id_etapa: '42', query_complete: null, grupos_ativ: '3' },
+  { etapa: 'Final', id_etapa: '43', query_complete: '3', grupos_ativ: '5' },
+];
+
+const numericos = [
+  { nome: 'ALICE MOREIRA', matricula: '111', ocorrencia: '', notas: { nota_parcial1: '7,5', nota_parcial3: '9', nota_final: 8 } },
+  { nome: 'BRUNO SALES', matricula: '222', ocorrencia: '', notas: {} },
+  { nome: 'CARLA DIAS', matricula: '333', ocorrencia: 'DESISTENTE', notas: { nota_final: 5 } },
+];
+
+const conceitos = [
+  { id: '1', sigla: 'A', conceito: 'A - Excelente' },
+  { id: '2', sigla: 'B', conceito: 'B - Bom' },
+  { id: '9', sigla: 'B', conceito: 'B - Bom (revisado)' },
+];
+
+const conceituais = [
+  { nome: 'ALICE MOREIRA', matricula: '111', ocorrencia: 'DESISTENTE', notas: { nota1_conceito: 'A', 41: { nota: '1', sigla: 'A' } } },
+  { nome: 'BRUNO SALES', matricula: '222', ocorrencia: '', notas: { nota1_conceito: null } },
+];
+
+const detalhamento = {
+  alunos: [
+    { nome: 'ALICE MOREIRA', matricula: '111', turma_disc: '310799', ocorrencia: '' },
+    { nome: 'MARIANA SOUZA', matricula: '444', turma_disc: '310701', ocorrencia: '' },
+    { nome: 'Mariana Lima', matricula: '555', turma_disc: '310701' },
+    { nome: 'CARLA DIAS', matricula: '333', turma_disc: '310701', ocorrencia: 'DESISTENTE' },
+  ],
+  tiposAtividades: {
+    P: {
+      atividade: 'Prova',
+      grupo: 'P',
+      atividades: [{ subatividade: 'Prova 1', data: '2026-03-10', valor: '7,00', ref_id: '4101,4102' }],
+    },
+    T: { atividade: 'Trabalho', grupo: 'T', atividades: [] },
+  },
+  atividadesAluno: {
+    111: { notas: { 4101: '3,00', 4102: 8.5 } },
+    444: { notas: { 4101: '5' } },
+    333: { notas: { 4101: '1,00' } },
+  },
+};
+
+let server: FakeServer;
+
+function numerico() {
+  return {
+    'App/checkVersion': { status: 1 },
+    'App/tipoConceito': { tipoConceito: 'NUMERICO', dadosConceito: [] },
+    'App/etapasAtividade': etapas,
+    'App/diarioClasseCopy': { alunos: numericos },
+    'App/detalhamentoDiarioDeNota': detalhamento,
+    'App/alterarNotaAluno': { status: 1 },
+  };
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  resetAlerts();
+  server = installFakeServer(numerico());
+});
+
+afterEach(() => server.restore());
+
+async function showTab() {
+  await storeRecords({ '@ravelo:usuario': tutor });
+  const utils = await renderWithProviders(<DiarioDeNota {...params} />, {
+    routeName: 'DiarioClasse',
+    screens: { NovaAtividade: Destino },
+  });
+  await screen.findByTestId('notas-cabecalho');
+  return utils;
+}
+
+const alerta = () => within(screen.getByTestId('app-alert'));
+const leituras = () => server.bodiesOf('App/diarioClasseCopy').length;
+
+describe('numeric grading', () => {
+  test('the three reads go together; each step shows its partial grade, the last one the final grade', async () => {
+    await showTab();
+    expect(server.bodiesOf('App/tipoConceito')).toEqual([{ dadosUsuario: JSON.stringify(tutor), turmaDisc: '310701' }]);
+    expect(server.bodiesOf('App/etapasAtividade')).toEqual([{ dadosUsuario: JSON.stringify(tutor), turmaDisc: '310701' }]);
+    expect(server.bodiesOf('App/diarioClasseCopy')).toEqual([
+      { dadosUsuario: JSON.stringify(tutor), idTurma: '3107', turmaDisc: '310701', trazerDesistentes: false },
+    ]);
+
+    const cabecalho = screen.getByTestId('notas-cabecalho');
+    expect(within(cabecalho).getByText('NP')).toBeOnTheScreen();
+    expect(screen.getByTestId('nota-111')).toHaveTextContent('7,5');
+    expect(screen.getByTestId('nota-222')).toHaveTextContent('0,0');
+    // An occurrence stands in place of the grade, with no button.
+    expect(screen.getByTestId('nota-333-ocorrencia')).toHaveTextContent('DESISTENTE');
+    expect(screen.queryByTestId('nota-333')).toBeNull();
+
+    // A step with no partial of its own shows the final grade.
+    await fireEvent.press(screen.getByTestId('notas-etapas-1'));
+    expect(screen.getByTestId('nota-111')).toHaveTextContent('8,0');
+    expect(within(cabecalho).getByText('NP')).toBeOnTheScreen();
+
+    await fireEvent.press(screen.getByTestId('notas-etapas-2'));
+    expect(within(screen.getByTestId('notas-cabecalho')).getByText('NF')).toBeOnTheScreen();
+    expect(screen.getByTestId('nota-111')).toHaveTextContent('8,0');
+    expect(leituras()).toBe(1);
+  });
+
+  test('ticking the occurrence box reads the list with them and shows the first step again', async () => {
+    await showTab();
+    await fireEvent.press(screen.getByTestId('notas-etapas-2'));
+    await fireEvent.press(screen.getByRole('checkbox'));
+    await waitFor(() => expect(leituras()).toBe(2));
+    expect(server.bodiesOf('App/diarioClasseCopy')[1].trazerDesistentes).toBe(true);
+    await waitFor(() => expect(screen.getByTestId('nota-111')).toHaveTextContent('7,5'));
+  });
+
+  test('no steps: an empty state instead of the table', async () => {
+    server.on({ 'App/etapasAtividade': [] });
+    await storeRecords({ '@ravelo:usuario': tutor });
+    await renderWithProviders(<DiarioDeNota {...params} />);
+    expect(await screen.findByText('Nenhuma etapa de avaliação cadastrada para esta disciplina.')).toBeOnTheScreen();
+  });
+
+  test('a failed read offers to try again', async () => {
+    server.on({ 'App/etapasAtividade': { $status: 500, $body: 'erro' } });
+    await storeRecords({ '@ravelo:usuario': tutor });
+    await renderWithProviders(<DiarioDeNota {...params} />);
+    expect(await screen.findByText('Tentar novamente')).toBeOnTheScreen();
+  });
+});
+
+describe('the per-activity table', () => {
+  async function openTable() {
+    await showTab();
+    await fireEvent.press(screen.getByTestId('nota-111'));
+    return screen.findByTestId('registrar-nota-tipos-0');
+  }
+
+  test('a cell per grade reference the student holds; none without an entry or with an occurrence', async () => {
+    await openTable();
+    expect(JSON.parse(server.bodiesOf('App/detalhamentoDiarioDeNota')[0].etapa)).toEqual({
+      id: 0,
+      label: '1ª Avaliação',
+      ...etapas[0],
+    });
+    expect(screen.getByTestId('nota-atividade-111-4101')).toHaveTextContent('3,00');
+    expect(screen.getByTestId('nota-atividade-111-4102')).toHaveTextContent('8,50');
+    expect(screen.getByTestId('nota-atividade-444-4101')).toHaveTextContent('5,00');
+    expect(screen.queryByTestId('nota-atividade-444-4102')).toBeNull();
+    expect(within(screen.getByTestId('linha-atividade-555')).queryByRole('button')).toBeNull();
+    expect(screen.queryByTestId('nota-atividade-333-4101')).toBeNull();
+    expect(screen.getByDisplayValue('Prova 1 10/03/2026')).toBeOnTheScreen();
+
+    // A type without activities: no picker and no cells.
+    await fireEvent.press(screen.getByTestId('registrar-nota-tipos-1'));
+    expect(screen.queryByTestId('registrar-nota-atividade')).toBeNull();
+    expect(screen.queryByTestId('nota-atividade-111-4101')).toBeNull();
+  });
+
+  test('the search compares the upper-cased text; closing it brings the whole list back', async () => {
+    await openTable();
+    await fireEvent.press(screen.getByTestId('busca-aluno-abrir'));
+    await fireEvent.changeText(screen.getByTestId('busca-aluno-texto'), 'ana');
+    await fireEvent.press(screen.getByTestId('busca-aluno-buscar'));
+    expect(screen.getByTestId('linha-atividade-444')).toBeOnTheScreen();
+    expect(screen.queryByTestId('linha-atividade-555')).toBeNull();
+    expect(screen.queryByTestId('linha-atividade-111')).toBeNull();
+    await fireEvent.press(screen.getByTestId('busca-aluno-fechar'));
+    expect(screen.getByTestId('linha-atividade-555')).toBeOnTheScreen();
+  });
+
+  test('an accepted grade keeps its comma, is sent once in point form, shows in the cell and reloads the tab', async () => {
+    const resposta = deferred<unknown>();
+    server.on({ 'App/alterarNotaAluno': () => resposta.promise });
+    await openTable();
+    await fireEvent.press(screen.getByTestId('nota-atividade-111-4101'));
+    expect(screen.getByText('Prova 1 - 10/03/2026')).toBeOnTheScreen();
+    expect(screen.getByText('Nota máxima para esta atividade é 7,00.')).toBeOnTheScreen();
+    await fireEvent.changeText(screen.getByTestId('editar-nota-valor'), '6,5');
+    await fireEvent.press(screen.getByTestId('editar-nota-salvar'));
+    await fireEvent.press(screen.getByTestId('editar-nota-salvar'));
+    resposta.resolve({ status: 1 });
+    await waitFor(() => expect(screen.queryByTestId('editar-nota')).toBeNull());
+
+    expect(server.bodiesOf('App/alterarNotaAluno')).toEqual([
+      {
+        dadosUsuario: JSON.stringify(tutor),
+        turmaDisc: '310799',
+        matricula: '111',
+        grupo_ativ: '1,2',
+        nova_nota: '6.50',
+        ref_ativ: '4101',
+        id_etapa: '41',
+      },
+    ]);
+    expect(screen.getByTestId('nota-atividade-111-4101')).toHaveTextContent('6,50');
+    await waitFor(() => expect(leituras()).toBe(2));
+    expect(server.bodiesOf('App/detalhamentoDiarioDeNota')).toHaveLength(1);
+  });
+
+  test.each([
+    ['a refusal shows the server text', { status: 2, mensagem: 'Etapa encerrada.' }, 'Etapa encerrada.'],
+    ['an answer without status counts as refused', '', ERRO_SALVAR_NOTA],
+    ['a failed request says so', OFFLINE, ERRO_SALVAR_NOTA],
+  ])('%s and keeps the editor open with the value', async (_caso, answer, mensagem) => {
+    server.on({ 'App/alterarNotaAluno': () => answer });
+    await openTable();
+    await fireEvent.press(screen.getByTestId('nota-atividade-111-4101'));
+    await fireEvent.changeText(screen.getByTestId('editar-nota-valor'), '6,5');
+    await fireEvent.press(screen.getByTestId('editar-nota-salvar'));
+    expect(await within(await screen.findByTestId('app-alert')).findByText(mensagem)).toBeOnTheScreen();
+    expect(screen.getByTestId('editar-nota-valor')).toHaveDisplayValue('6,5');
+    await fireEvent.press(screen.getByTestId('editar-nota-fechar'));
+    expect(screen.getByTestId('nota-atividade-111-4101')).toHaveTextContent('3,00');
+    expect(leituras()).toBe(1);
+  });
+
+  test('a grade above the maximum is refused before anything is sent', async () => {
+    await openTable();
+    await fireEvent.press(screen.getByTestId('nota-atividade-111-4101'));
+    await fireEvent.changeText(screen.getByTestId('editar-nota-valor'), '7,01');
+    await fireEvent.press(screen.getByTestId('editar-nota-salvar'));
+    expect(alerta().getByText(NOTA_ACIMA)).toBeOnTheScreen();
+    expect(server.bodiesOf('App/alterarNotaAluno')).toEqual([]);
+  });
+
+  test('"add" opens the new-activity form with the step and its types', async () => {
+    await openTable();
+    await waitFor(() => expect(screen.getByTestId('registrar-nota-nova-atividade')).toBeOnTheScreen());
+    await fireEvent.press(screen.getByTestId('registrar-nota-nova-atividade'));
+    await screen.findByTestId('destino');
+    expect(paramsOf('NovaAtividade')).toMatchObject({
+      dadosUsuario: tutor,
+      turmaDisc: '310701',
+      idEtapa: '41',
+      nomeEtapa: '1ª Avaliação',
+      options: [
+        { atividade: 'Prova', grupo: 'P', id: 0, label: 'Prova' },
+        { atividade: 'Trabalho', grupo: 'T', id: 1, label: 'Trabalho' },
+      ],
+    });
+  });
+});
+
+describe('concept grading', () => {
+  beforeEach(() => {
+    server.on({
+      'App/tipoConceito': { tipoConceito: 'CONCEITO', dadosConceito: conceitos },
+      'App/diarioClasseCopy': { alunos: conceituais },
+      'App/registrarNotaConceito': { status: 1 },
+      'App/excluirNotaConceito': { status: '1' },
+    });
+  });
+
+  test('a row without a concept has no delete icon; saving sends the later id of a shared code and reloads', async () => {
+    await showTab();
+    expect(within(screen.getByTestId('notas-cabecalho')).getByText('conceito')).toBeOnTheScreen();
+    // The occurrence is not shown in concept grading.
+    expect(screen.getByTestId('conceito-111')).toHaveTextContent('A');
+    expect(screen.getByTestId('conceito-222')).toHaveTextContent('Selecione');
+    expect(screen.queryByTestId('conceito-222-limpar')).toBeNull();
+
+    await fireEvent.press(screen.getByTestId('conceito-222'));
+    expect(screen.getByText('Disciplina - Gestão de Pessoas')).toBeOnTheScreen();
+    expect(screen.queryByTestId('conceito-atual')).toBeNull();
+    await fireEvent.press(screen.getByTestId('conceito-confirmar'));
+    expect(alerta().getByText(CONCEITO_VAZIO)).toBeOnTheScreen();
+    expect(server.bodiesOf('App/registrarNotaConceito')).toEqual([]);
+
+    await escolher('conceito-opcoes', 'B');
+    await fireEvent.press(screen.getByTestId('conceito-confirmar'));
+    await waitFor(() => expect(screen.queryByTestId('conceito')).toBeNull());
+    expect(server.bodiesOf('App/registrarNotaConceito')).toEqual([
+      {
+        dadosUsuario: JSON.stringify(tutor),
+        turmaDisc: '310701',
+        matricula: '222',
+        id_etapa: '41',
+        sigla: '',
+        nota_anterior: null,
+        nota_nova: '9',
+        nota_sigla: 'B',
+      },
+    ]);
+    await waitFor(() => expect(leituras()).toBe(2));
+  });
+
+  test('the current concept again is refused; a refused save keeps the modal open', async () => {
+    server.on({ 'App/registrarNotaConceito': { status: 2 } });
+    await showTab();
+    await fireEvent.press(screen.getByTestId('conceito-111'));
+    expect(screen.getByTestId('conceito-atual')).toHaveTextContent('A nota atual do aluno é A');
+    await escolher('conceito-opcoes', 'A');
+    await fireEvent.press(screen.getByTestId('conceito-confirmar'));
+    expect(alerta().getByText(CONCEITO_IGUAL)).toBeOnTheScreen();
+    expect(server.bodiesOf('App/registrarNotaConceito')).toEqual([]);
+    await fireEvent.press(alerta().getByText('OK'));
+
+    await escolher('conceito-opcoes', 'B');
+    await fireEvent.press(screen.getByTestId('conceito-confirmar'));
+    expect(await within(await screen.findByTestId('app-alert')).findByText(ERRO_REGISTRAR_CONCEITO)).toBeOnTheScreen();
+    expect(server.bodiesOf('App/registrarNotaConceito')[0]).toMatchObject({ sigla: 'A', nota_anterior: '1' });
+    expect(screen.getByTestId('conceito')).toBeOnTheScreen();
+    expect(leituras()).toBe(1);
+  });
+
+  test('the delete icon clears the concept once however often it is pressed, and reloads', async () => {
+    const resposta = deferred<unknown>();
+    server.on({ 'App/excluirNotaConceito': () => resposta.promise });
+    await showTab();
+    await fireEvent.press(screen.getByTestId('conceito-111-limpar'));
+    await fireEvent.press(screen.getByTestId('conceito-111-limpar'));
+    resposta.resolve({ status: '1' });
+    expect(await screen.findByText(CONCEITO_LIMPO)).toBeOnTheScreen();
+    expect(server.bodiesOf('App/excluirNotaConceito')).toEqual([
+      {
+        dadosUsuario: JSON.stringify(tutor),
+        turmaDisc: '310701',
+        id: '1',
+        matricula: '111',
+        id_etapa: '41',
+        nota_sigla: '1',
+        nota_anterior: '1',
+      },
+    ]);
+    await waitFor(() => expect(leituras()).toBe(2));
+  });
+
+  test('a refused clear says so and reads nothing again', async () => {
+    server.on({ 'App/excluirNotaConceito': { status: 0 } });
+    await showTab();
+    await fireEvent.press(screen.getByTestId('conceito-111-limpar'));
+    expect(await within(await screen.findByTestId('app-alert')).findByText(ERRO_LIMPAR_CONCEITO)).toBeOnTheScreen();
+    expect(leituras()).toBe(1);
+  });
+});
+
+describe('authoring rights', () => {
+  test('a user who is not a tutor sees the grades but cannot open the grade table', async () => {
+    const aluno = { usuario: '20261101', nome: 'ALICE', nivel: '90' };
+    await storeRecords({ '@ravelo:usuario': aluno });
+    await renderWithProviders(<DiarioDeNota {...params} />, { routeName: 'DiarioClasse' });
+    await fireEvent.press(await screen.findByTestId('nota-111'));
+    expect(screen.queryByTestId('registrar-nota')).toBeNull();
+    expect(server.bodiesOf('App/detalhamentoDiarioDeNota')).toEqual([]);
+  });
+});

@@ -1,0 +1,284 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { memo, useEffect, useRef, useState } from 'react';
+import { FlatList, View } from 'react-native';
+import { useTheme } from 'styled-components/native';
+
+import { CheckBox } from '../../../components/CheckBox';
+import FalhaCarregamento from '../../../components/FalhaCarregamento';
+import { IconComponent } from '../../../components/IconComponent';
+import { LoadAnimation } from '../../../components/LoadAnimation';
+import SemConteudo from '../../../components/SemConteudo';
+import { useServices } from '../../../contexts/services';
+import { showAlert } from '../../../platform/alert';
+import { apiClient, sameValue } from '../../../services/api';
+import { podeEditar } from '../../../services/authoring';
+import { logDebug } from '../../../services/log';
+import { requestEnvelope } from '../../../services/storage';
+import { isRecord, textOf } from '../../../services/values';
+import { Conceito } from '../Conceito/Conceito';
+import { CamadaModal } from './CamadaModal';
+import type { DiarioParams } from './diario';
+import {
+  BotaoNota,
+  CabecalhoNotas,
+  ColunaNota,
+  LinhaNota,
+  NomeAluno,
+  Ocorrencia,
+  TextoBotaoNota,
+} from './gradeStyles';
+import {
+  carregarNotas,
+  CONCEITO,
+  conceitoDaEtapa,
+  etapaAtiva,
+  type GradeRow,
+  type GradeStep,
+  gradesKey,
+  notaDaEtapa,
+  registroConceito,
+  REGISTER_GRADE_KEY,
+  SELECIONE,
+  tituloNumerico,
+} from './notasDiario';
+import { RegistrarNotaAluno, type SelecaoAtividade } from './RegistrarNotaAluno';
+import { StepsList } from './StepsList';
+import { Content, IconButton, Legenda } from './styles';
+
+export const SEM_ETAPAS = 'Nenhuma etapa de avaliação cadastrada para esta disciplina.';
+export const SEM_ALUNOS = 'Nenhum aluno encontrado nesta turma.';
+export const CONCEITO_LIMPO = 'Nota do aluno foi alterada com sucesso.';
+export const ERRO_LIMPAR_CONCEITO = 'Ocooreu um erro ao alterada nota do aluno.';
+
+interface AlvoConceito {
+  matricula: unknown;
+  nome: unknown;
+  opcaoSelecionada: string;
+  nota_aluno: unknown;
+  idEtapa: unknown;
+}
+
+const SELECAO_INICIAL: SelecaoAtividade = { tipo: 0, atividade: 0 };
+
+/** The grades tab: each step's grade per student, numeric or by concept. */
+function DiarioDeNotaTab({ disciplina, turmaDisc, idTurma, inicio, fim, turma }: DiarioParams) {
+  const theme = useTheme();
+  const focado = useIsFocused();
+  const queryClient = useQueryClient();
+  const { user } = useServices();
+  const editor = podeEditar(user);
+  const [trazerDesistentes, setTrazerDesistentes] = useState(false);
+  // The chosen step's id; a reload keeps it while the step is still listed.
+  const [escolhida, setEscolhida] = useState<string | null>(null);
+  const [alvo, setAlvo] = useState<AlvoConceito | null>(null);
+  const [tabelaAberta, setTabelaAberta] = useState(false);
+  const [selecao, setSelecao] = useState<SelecaoAtividade>(SELECAO_INICIAL);
+  const limpando = useRef(new Set<string>());
+
+  const notas = useQuery({
+    queryKey: gradesKey(turmaDisc, trazerDesistentes),
+    queryFn: () => carregarNotas(turmaDisc, idTurma, trazerDesistentes),
+  });
+
+  useEffect(() => {
+    if (notas.error) logDebug('falha ao ler as notas do diário', notas.error);
+  }, [notas.error]);
+
+  const recarregar = () => void notas.refetch();
+  const etapas = notas.data?.etapas ?? [];
+  const ativa = etapaAtiva(etapas, escolhida);
+  const conceito = notas.data?.tipoConceito === CONCEITO;
+
+  const abrirTabela = () => {
+    // Each opening reads the step afresh.
+    queryClient.removeQueries({ queryKey: [REGISTER_GRADE_KEY, turmaDisc] });
+    setSelecao(SELECAO_INICIAL);
+    setTabelaAberta(true);
+  };
+
+  const handleEditarConceito = (row: GradeRow, step: GradeStep, mostrado: string) => {
+    setAlvo({
+      matricula: row.matricula,
+      nome: row.nome,
+      opcaoSelecionada: mostrado,
+      nota_aluno: mostrado === SELECIONE ? null : (registroConceito(row, step)?.nota ?? null),
+      idEtapa: step.id_etapa,
+    });
+  };
+
+  const handleLimparNotaConceito = async (row: GradeRow, step: GradeStep) => {
+    const chave = textOf(row.matricula);
+    if (limpando.current.has(chave)) return;
+    const registro = registroConceito(row, step);
+    if (!registro) {
+      logDebug('excluirNotaConceito: o aluno não tem registro na etapa', row.matricula, step.id_etapa);
+      showAlert('Atenção', ERRO_LIMPAR_CONCEITO);
+      return;
+    }
+    limpando.current.add(chave);
+    try {
+      const { data } = await apiClient.post(
+        'App/excluirNotaConceito',
+        await requestEnvelope({
+          turmaDisc,
+          id: registro.nota,
+          matricula: row.matricula,
+          id_etapa: step.id_etapa,
+          nota_sigla: registro.nota,
+          nota_anterior: registro.nota,
+        }),
+      );
+      if (isRecord(data) && sameValue(data.status, 1)) {
+        showAlert('Sucesso', CONCEITO_LIMPO);
+        recarregar();
+      } else {
+        showAlert('Atenção', ERRO_LIMPAR_CONCEITO);
+      }
+    } catch (error) {
+      logDebug('excluirNotaConceito', error);
+      showAlert('Atenção', ERRO_LIMPAR_CONCEITO);
+    } finally {
+      limpando.current.delete(chave);
+    }
+  };
+
+  if (notas.isPending) return <LoadAnimation />;
+  if (notas.isError && !notas.data) {
+    return (
+      <Content testID="diario-notas">
+        <FalhaCarregamento onRetry={recarregar} tentando={notas.isFetching} />
+      </Content>
+    );
+  }
+
+  const linhas = notas.data?.studentsList ?? [];
+  const titulo = ativa ? (conceito ? 'conceito' : tituloNumerico(ativa, etapas)) : '';
+
+  const renderLinha = ({ item: row }: { item: GradeRow }) => {
+    const matricula = textOf(row.matricula);
+    let celula = null;
+    if (ativa && conceito) {
+      const mostrado = conceitoDaEtapa(row, ativa);
+      celula = (
+        <>
+          <BotaoNota
+            testID={`conceito-${matricula}`}
+            accessibilityRole="button"
+            disabled={!editor}
+            onPress={() => handleEditarConceito(row, ativa, mostrado)}
+          >
+            <TextoBotaoNota>{mostrado}</TextoBotaoNota>
+          </BotaoNota>
+          {mostrado !== SELECIONE && editor ? (
+            <IconButton
+              testID={`conceito-${matricula}-limpar`}
+              accessibilityRole="button"
+              accessibilityLabel="Limpar conceito"
+              onPress={() => void handleLimparNotaConceito(row, ativa)}
+            >
+              <IconComponent iconName="Trash" size={25} color={theme.colors.attention} />
+            </IconButton>
+          ) : null}
+        </>
+      );
+    } else if (ativa) {
+      const ocorrencia = textOf(row.ocorrencia);
+      celula =
+        ocorrencia !== '' ? (
+          <Ocorrencia testID={`nota-${matricula}-ocorrencia`}>{ocorrencia}</Ocorrencia>
+        ) : (
+          <BotaoNota testID={`nota-${matricula}`} accessibilityRole="button" disabled={!editor} onPress={abrirTabela}>
+            <TextoBotaoNota>{notaDaEtapa(row, ativa, etapas)}</TextoBotaoNota>
+          </BotaoNota>
+        );
+    }
+    return (
+      <LinhaNota testID={`linha-nota-${matricula}`}>
+        <NomeAluno numberOfLines={2}>{textOf(row.nome)}</NomeAluno>
+        <ColunaNota>{celula}</ColunaNota>
+      </LinhaNota>
+    );
+  };
+
+  return (
+    <Content testID="diario-notas">
+      <View style={{ height: 10 }} />
+      {etapas.length > 0 ? (
+        <StepsList
+          testID="notas-etapas"
+          list={etapas}
+          activeStep={ativa}
+          onSelectStep={(step) => setEscolhida(textOf(step.id_etapa))}
+        />
+      ) : null}
+      <CheckBox
+        testID="notas-ocorrencias"
+        label="Mostrar alunos com ocorrência"
+        isChecked={trazerDesistentes}
+        onCheck={(valor) => {
+          setTrazerDesistentes(valor);
+          setEscolhida(null);
+        }}
+      />
+      {etapas.length === 0 ? (
+        <SemConteudo mensagem={SEM_ETAPAS} />
+      ) : (
+        <FlatList
+          data={linhas}
+          keyExtractor={(row, index) => `${index}-${textOf(row.matricula)}`}
+          ListHeaderComponent={
+            <CabecalhoNotas testID="notas-cabecalho">
+              <Legenda style={{ flex: 1, textAlign: 'left' }}>Aluno</Legenda>
+              <ColunaNota>
+                <Legenda>{titulo}</Legenda>
+              </ColunaNota>
+            </CabecalhoNotas>
+          }
+          ListEmptyComponent={<SemConteudo mensagem={SEM_ALUNOS} />}
+          stickyHeaderIndices={[0]}
+          initialNumToRender={5}
+          renderItem={renderLinha}
+          contentContainerStyle={{ paddingBottom: 180 }}
+        />
+      )}
+      <CamadaModal visivel={alvo !== null} animacao="fade" onFechar={() => setAlvo(null)}>
+        {alvo && ativa ? (
+          <Conceito
+            {...alvo}
+            turmaDisc={turmaDisc}
+            dadosConceito={notas.data?.dadosConceito ?? []}
+            disciplina={disciplina}
+            dadosUsuario={user}
+            onPress={() => setAlvo(null)}
+            onConfirm={() => {
+              setAlvo(null);
+              recarregar();
+            }}
+          />
+        ) : null}
+      </CamadaModal>
+      {/* Hidden, not closed, while another screen is on top (the new-activity form). */}
+      <CamadaModal visivel={tabelaAberta && focado && ativa !== null} animacao="slide" onFechar={() => setTabelaAberta(false)}>
+        {tabelaAberta && ativa ? (
+          <RegistrarNotaAluno
+            turmaDisc={turmaDisc}
+            idTurma={idTurma}
+            turma={turma}
+            etapa={ativa}
+            disciplina={disciplina}
+            inicio={inicio}
+            fim={fim}
+            selecao={selecao}
+            onSelecao={setSelecao}
+            onPress={() => setTabelaAberta(false)}
+          />
+        ) : null}
+      </CamadaModal>
+    </Content>
+  );
+}
+
+export const DiarioDeNota = memo(DiarioDeNotaTab);
+
+export default DiarioDeNota;

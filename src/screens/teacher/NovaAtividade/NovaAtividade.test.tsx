@@ -1,0 +1,157 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { resetAlerts } from '../../../platform/alert.web';
+import { installFakeServer, OFFLINE, type FakeServer } from '../../../test-utils/fakeServer';
+import { currentRoute, renderWithProviders } from '../../../test-utils/render';
+import { deferred, storeRecords } from '../../home/testing/homeKit';
+import { escolher, tutor } from '../testKit';
+import NovaAtividade, { campoFaltando, ERRO_CRIAR_ATIVIDADE, VALOR_INVALIDO } from '.';
+
+const params = {
+  dadosUsuario: tutor,
+  turmaDisc: '310701',
+  idEtapa: '41',
+  nomeEtapa: '1ª Avaliação',
+  options: [
+    { atividade: 'Prova', grupo: 'P', atividades: [] },
+    { atividade: 'Trabalho', grupo: 'T', atividades: [] },
+  ],
+};
+
+const provas = [
+  { atividade: 'Prova escrita', codigo: '101' },
+  { atividade: 'Prova oral', codigo: '102' },
+];
+const trabalhos = [{ atividade: 'Seminário', codigo: '201' }];
+
+let server: FakeServer;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  resetAlerts();
+  server = installFakeServer({
+    'App/checkVersion': { status: 1 },
+    'App/atividadeDiario': (body: { tipo: string }) => (body.tipo === 'P' ? provas : trabalhos),
+    'App/criarNovaAtividade': { status: '1' },
+  });
+});
+
+afterEach(() => server.restore());
+
+function Tabela() {
+  return <Text testID="tabela">tabela</Text>;
+}
+
+/** The form opened on top of the grade table, so that going back lands there. */
+async function showForm() {
+  await storeRecords({ '@ravelo:usuario': tutor });
+  await renderWithProviders(<Tabela />, { routeName: 'DiarioClasse', screens: { NovaAtividade } });
+  const { navigate } = await import('../../../routes/navigation');
+  navigate('NovaAtividade', params);
+  await screen.findByTestId('nova-atividade');
+}
+
+async function fillAll() {
+  await escolher('nova-atividade-tipo', 'P');
+  await waitFor(() => expect(server.bodiesOf('App/atividadeDiario')).toHaveLength(1));
+  await escolher('nova-atividade-atividade', '102');
+  await fireEvent.press(screen.getByTestId('nova-atividade-data'));
+  await fireEvent.changeText(screen.getByTestId('date-picker-input'), '2025-03-05');
+  await fireEvent.press(screen.getByText('Confirmar'));
+  await fireEvent.changeText(screen.getByTestId('nova-atividade-valor'), '2,5');
+  await fireEvent.changeText(screen.getByTestId('nova-atividade-descricao'), '  ');
+}
+
+const alerta = async () => within(await screen.findByTestId('app-alert'));
+
+test.each([
+  [{}, 'O campo de data da atividade é obrigatório'],
+  [{ data: '05/03/2025' }, 'O campo tipo atividade é obrigatório'],
+  [{ data: '05/03/2025', tipo: 'P' }, 'O campo atividade é obrigatório'],
+  [{ data: '05/03/2025', tipo: 'P', atividade: '101' }, 'A descrição da atividade é obrigatório'],
+  [{ data: '05/03/2025', tipo: 'P', atividade: '101', descricao: ' ' }, 'O valor da atividade é obrigatória'],
+  [{ data: '05/03/2025', tipo: 'P', atividade: '101', descricao: ' ', valor: '1' }, null],
+])('the first missing field of %p gives its message', (campos, mensagem) => {
+  expect(campoFaltando({ data: '', tipo: null, atividade: null, descricao: '', valor: '', ...campos })).toBe(mensagem);
+});
+
+test('a new type drops the chosen activity, and a list for an old type that arrives late is dropped', async () => {
+  const lenta = deferred<unknown>();
+  server.on({ 'App/atividadeDiario': (body: { tipo: string }) => (body.tipo === 'P' ? lenta.promise : trabalhos) });
+  await showForm();
+  expect(screen.getByTestId('nova-atividade-etapa')).toHaveDisplayValue('1ª Avaliação');
+  await escolher('nova-atividade-tipo', 'P');
+  await escolher('nova-atividade-tipo', 'T');
+  await waitFor(() => expect(screen.getByDisplayValue('Selecione o item')).toBeOnTheScreen());
+  lenta.resolve(provas);
+  await act(() => new Promise((done) => setTimeout(done, 50)));
+  expect(server.bodiesOf('App/atividadeDiario')).toEqual([
+    { dadosUsuario: JSON.stringify(tutor), tipo: 'P' },
+    { dadosUsuario: JSON.stringify(tutor), tipo: 'T' },
+  ]);
+  // Only the current type's activities are offered.
+  await escolher('nova-atividade-atividade', '201');
+  expect(screen.getByDisplayValue('Seminário')).toBeOnTheScreen();
+  await escolher('nova-atividade-atividade', '101');
+  expect(screen.queryByDisplayValue('Prova escrita')).toBeNull();
+
+  // Choosing an activity, then another type, leaves no activity chosen.
+  await escolher('nova-atividade-atividade', '201');
+  await escolher('nova-atividade-tipo', 'P');
+  await fireEvent.press(screen.getByTestId('nova-atividade-data'));
+  await fireEvent.press(screen.getByText('Confirmar'));
+  await fireEvent.changeText(screen.getByTestId('nova-atividade-valor'), '2');
+  await fireEvent.changeText(screen.getByTestId('nova-atividade-descricao'), 'Prova');
+  await fireEvent.press(screen.getByTestId('nova-atividade-criar'));
+  expect((await alerta()).getByText('O campo atividade é obrigatório')).toBeOnTheScreen();
+  expect(server.bodiesOf('App/criarNovaAtividade')).toEqual([]);
+});
+
+test('a complete form is sent, says so and goes back to the table', async () => {
+  const resposta = deferred<unknown>();
+  server.on({ 'App/criarNovaAtividade': () => resposta.promise });
+  await showForm();
+  await fillAll();
+  expect(screen.getByText('Data selecionada - 05/03/2025')).toBeOnTheScreen();
+  await fireEvent.press(screen.getByTestId('nova-atividade-criar'));
+  resposta.resolve({ status: '1' });
+  expect((await alerta()).getByText('Atividade cadastrada')).toBeOnTheScreen();
+  await waitFor(() => expect(currentRoute()?.name).toBe('DiarioClasse'));
+  expect(server.bodiesOf('App/criarNovaAtividade')).toEqual([
+    {
+      dadosUsuario: JSON.stringify(tutor),
+      turmaDisc: '310701',
+      etapa: '41',
+      tipo: 'P',
+      valor: '2.50',
+      descricao: '  ',
+      data: '05/03/2025',
+      atividade: '102',
+    },
+  ]);
+});
+
+test.each([
+  ['a refusal shows the server text', { status: 2, mensagem: 'Etapa fechada.' }, 'Etapa fechada.'],
+  ['a failed request says so', OFFLINE, ERRO_CRIAR_ATIVIDADE],
+])('%s and keeps the form as filled', async (_caso, answer, mensagem) => {
+  server.on({ 'App/criarNovaAtividade': () => answer });
+  await showForm();
+  await fillAll();
+  await fireEvent.press(screen.getByTestId('nova-atividade-criar'));
+  expect((await alerta()).getByText(mensagem)).toBeOnTheScreen();
+  expect(currentRoute()?.name).toBe('NovaAtividade');
+  expect(screen.getByTestId('nova-atividade-valor')).toHaveDisplayValue('2,5');
+  expect(screen.getByDisplayValue('Prova oral')).toBeOnTheScreen();
+});
+
+test('a value that is not a positive number is refused before sending', async () => {
+  await showForm();
+  await fillAll();
+  await fireEvent.changeText(screen.getByTestId('nova-atividade-valor'), 'dez');
+  await fireEvent.press(screen.getByTestId('nova-atividade-criar'));
+  expect((await alerta()).getByText(VALOR_INVALIDO)).toBeOnTheScreen();
+  expect(server.bodiesOf('App/criarNovaAtividade')).toEqual([]);
+});

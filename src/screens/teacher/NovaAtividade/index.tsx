@@ -1,0 +1,216 @@
+import { useRoute } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { KeyboardAvoidingView, Platform, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useTheme } from 'styled-components/native';
+
+import ColorButton from '../../../components/ColorButton';
+import { HeaderGoBack } from '../../../components/HeaderGoBack';
+import { IconComponent } from '../../../components/IconComponent';
+import { LoadAnimation } from '../../../components/LoadAnimation';
+import { RNSelect } from '../../../components/RNSelect';
+import { asOptions } from '../../../components/selectOption';
+import { useServices } from '../../../contexts/services';
+import { showAlert } from '../../../platform/alert';
+import { useAppNavigation } from '../../../routes/navigation';
+import type { RootStackParamList } from '../../../routes/types';
+import { apiClient, isApiError, sameValue } from '../../../services/api';
+import { podeEditar } from '../../../services/authoring';
+import { logDebug } from '../../../services/log';
+import { isRecord, textOf } from '../../../services/values';
+import { recordsOf, SOMENTE_TUTOR, textoDaResposta } from '../DiarioClasse/notasDiario';
+import { BotaoData, Formulario, Tela, TextoData } from '../DiarioClasse/editorStyles';
+import { SeletorDeData } from '../DiarioClasse/SeletorDeData';
+import { lerNumeroDigitado, notaParaEnvio } from '../notas';
+import { Campo, CaixaTexto, Rodape, Rotulo } from './styles';
+
+type Params = RootStackParamList['NovaAtividade'];
+type Valor = string | number;
+
+export const ERRO_CRIAR_ATIVIDADE = 'Não foi possível cadastrar a atividade, tente novamente.';
+export const VALOR_INVALIDO = 'O valor da atividade deve ser um número maior que zero, por exemplo 10 ou 7,5.';
+
+export interface CamposAtividade {
+  data: string;
+  tipo: Valor | null;
+  atividade: Valor | null;
+  descricao: string;
+  valor: string;
+}
+
+const vazio = (value: unknown) => value === null || value === undefined || value === '';
+
+/** The first missing field's message, in the form's order; null when all are there. */
+export function campoFaltando(campos: CamposAtividade): string | null {
+  if (vazio(campos.data)) return 'O campo de data da atividade é obrigatório';
+  if (vazio(campos.tipo)) return 'O campo tipo atividade é obrigatório';
+  if (vazio(campos.atividade)) return 'O campo atividade é obrigatório';
+  if (vazio(campos.descricao)) return 'A descrição da atividade é obrigatório';
+  if (vazio(campos.valor)) return 'O valor da atividade é obrigatória';
+  return null;
+}
+
+const valorDe = (value: unknown): Valor => (typeof value === 'number' ? value : textOf(value));
+
+/** Creates a graded activity in one step: type, catalogue activity, date, maximum grade and description. */
+export default function NovaAtividade() {
+  const theme = useTheme();
+  const insets = useSafeAreaInsets();
+  const { goBack } = useAppNavigation();
+  const { user } = useServices();
+  const params = (useRoute().params ?? {}) as Params;
+  const [busy, setBusy] = useState(false);
+  const [tipo, setTipo] = useState<Valor | null>(null);
+  const [atividades, setAtividades] = useState<Record<string, unknown>[]>([]);
+  const [atividade, setAtividade] = useState<Valor | null>(null);
+  const [data, setData] = useState('');
+  const [pickerAberto, setPickerAberto] = useState(false);
+  const [valor, setValor] = useState('');
+  const [descricao, setDescricao] = useState('');
+  const pedido = useRef(0);
+  const enviando = useRef(false);
+
+  const usuario = isRecord(params.dadosUsuario) ? params.dadosUsuario : user;
+  const tipos = asOptions<Record<string, unknown>>(params.options).map((opcao) => ({
+    label: textOf(opcao.atividade),
+    value: valorDe(opcao.grupo),
+  }));
+  const opcoesAtividade = atividades.map((item) => ({ label: textOf(item.atividade), value: valorDe(item.codigo) }));
+
+  const handleAtividade = async (novo: Valor | null) => {
+    // A new type drops the old activity and any list still on its way.
+    const meu = ++pedido.current;
+    setTipo(novo);
+    setAtividade(null);
+    setAtividades([]);
+    if (vazio(novo)) return;
+    try {
+      const { data: answer } = await apiClient.post('App/atividadeDiario', {
+        dadosUsuario: JSON.stringify(usuario ?? null),
+        tipo: novo,
+      });
+      if (meu === pedido.current) setAtividades(recordsOf(answer));
+    } catch (error) {
+      logDebug('atividadeDiario', error);
+    }
+  };
+
+  const criarNovaAtividade = async () => {
+    if (enviando.current) return;
+    const faltando = campoFaltando({ data, tipo, atividade, descricao, valor });
+    if (faltando) {
+      showAlert('Opa', faltando);
+      return;
+    }
+    const numero = lerNumeroDigitado(valor);
+    if (numero === null || numero <= 0) {
+      showAlert('Opa', VALOR_INVALIDO);
+      return;
+    }
+    if (!podeEditar(usuario)) {
+      showAlert('Atenção', SOMENTE_TUTOR);
+      return;
+    }
+    enviando.current = true;
+    setBusy(true);
+    try {
+      const { data: answer } = await apiClient.post('App/criarNovaAtividade', {
+        dadosUsuario: JSON.stringify(usuario ?? null),
+        turmaDisc: params.turmaDisc,
+        etapa: params.idEtapa,
+        tipo,
+        valor: notaParaEnvio(numero),
+        descricao,
+        data,
+        atividade,
+      });
+      if (isRecord(answer) && sameValue(answer.status, 1)) {
+        showAlert('Sucesso', 'Atividade cadastrada');
+        goBack();
+        return;
+      }
+      logDebug('criarNovaAtividade recusada', answer);
+      showAlert('Atenção', textoDaResposta(answer) || ERRO_CRIAR_ATIVIDADE);
+    } catch (error) {
+      logDebug('criarNovaAtividade', error);
+      showAlert('Atenção', (isApiError(error) && textoDaResposta(error.data)) || ERRO_CRIAR_ATIVIDADE);
+    } finally {
+      enviando.current = false;
+      setBusy(false);
+    }
+  };
+
+  if (busy) return <LoadAnimation />;
+
+  return (
+    <Tela testID="nova-atividade">
+      <HeaderGoBack titulo="Criar Nova Atividade" />
+      <KeyboardAvoidingView
+        style={{ flex: 1 }}
+        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+        keyboardVerticalOffset={Platform.OS === 'ios' ? 50 : 0}
+      >
+        <Formulario>
+          <Rotulo>Escolha o tipo de atividade</Rotulo>
+          <View testID="nova-atividade-tipo">
+            <RNSelect
+              data={tipos}
+              value={tipo}
+              setValue={(value) => void handleAtividade(vazio(value) ? null : valorDe(value))}
+              placeholderLabel="Selecione o item"
+            />
+          </View>
+          <Rotulo>Selecione a atividade</Rotulo>
+          <View testID="nova-atividade-atividade">
+            <RNSelect
+              data={opcoesAtividade}
+              value={atividade}
+              setValue={(value) => setAtividade(vazio(value) ? null : valorDe(value))}
+              placeholderLabel="Selecione o item"
+            />
+          </View>
+          <Rotulo>Etapa</Rotulo>
+          <Campo testID="nova-atividade-etapa" editable={false} value={textOf(params.nomeEtapa)} placeholder="Etapa" />
+          <BotaoData testID="nova-atividade-data" accessibilityRole="button" onPress={() => setPickerAberto(true)}>
+            <TextoData>{data === '' ? 'Data da atividade' : `Data selecionada - ${data}`}</TextoData>
+            <IconComponent iconName="CalendarBlank" size={28} color="#1ab563" />
+          </BotaoData>
+          <Campo
+            testID="nova-atividade-valor"
+            multiline
+            keyboardType="decimal-pad"
+            value={valor}
+            onChangeText={setValor}
+            placeholder="Valor da atividade"
+            placeholderTextColor={theme.colors.title}
+          />
+          <CaixaTexto
+            testID="nova-atividade-descricao"
+            multiline
+            textAlignVertical="top"
+            value={descricao}
+            onChangeText={setDescricao}
+            placeholder="Descrição"
+            placeholderTextColor={theme.colors.title}
+          />
+        </Formulario>
+        <Rodape style={{ paddingBottom: 10 + insets.bottom }}>
+          <ColorButton
+            testID="nova-atividade-criar"
+            title="Criar atividade"
+            background={theme.colors.button}
+            onPress={() => void criarNovaAtividade()}
+          />
+        </Rodape>
+      </KeyboardAvoidingView>
+      <SeletorDeData
+        testID="nova-atividade-picker"
+        aberto={pickerAberto}
+        data={data}
+        titulo="Data da atividade"
+        onEscolher={setData}
+        onFechar={() => setPickerAberto(false)}
+      />
+    </Tela>
+  );
+}

@@ -1,0 +1,160 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useRef, useState } from 'react';
+import { type Control, type FieldValues, useForm } from 'react-hook-form';
+import { Keyboard, TouchableWithoutFeedback } from 'react-native';
+
+import { Attachment, type PickedFile } from '../../../components/Attachment';
+import { Button } from '../../../components/Button';
+import { InputFormControl } from '../../../components/InputFormControl';
+import { SelectFormControl } from '../../../components/SelectFormControl';
+import type { SelectOption } from '../../../components/selectOption';
+import { TextAreaFormControl } from '../../../components/TextAreaFormControl';
+import { asOptions } from '../../../components/selectOption';
+import { useServices } from '../../../contexts/services';
+import { showAlert } from '../../../platform/alert';
+import { apiClient, isApiError, sameValue } from '../../../services/api';
+import { logDebug } from '../../../services/log';
+import { isRecord, textOf } from '../../../services/values';
+import { textoDaResposta } from '../DiarioClasse/notasDiario';
+import {
+  formValidationSchema,
+  GRUPOS_OCORRENCIA,
+  type OcorrenciaForm,
+  type ParticipanteEscolhido,
+  problemaDoAnexo,
+} from './participantes';
+import { Formulario } from './styles';
+
+export { formValidationSchema } from './participantes';
+
+export const ERRO_REGISTRAR_OCORRENCIA = 'Não foi possível registrar a ocorrência, tente novamente.';
+
+export interface RegistrarOcorrenciaProps {
+  register: ParticipanteEscolhido;
+  /** Called once after a registration the server accepted. */
+  close: () => void;
+}
+
+/** The new-occurrence form: date, group, type, description and the PDF document. */
+export function RegistrarOcorrencia({ register, close }: RegistrarOcorrenciaProps) {
+  const { getDataUser } = useServices();
+  const {
+    control,
+    handleSubmit,
+    setValue,
+    formState: { errors },
+  } = useForm<OcorrenciaForm>({
+    defaultValues: { date: '', tipo: '', ocorrencia: '', descricao: '' },
+    resolver: yupResolver(formValidationSchema),
+  });
+  // The kit's selects take the general form handle.
+  const controleGeral = control as unknown as Control<FieldValues>;
+  const [tipos, setTipos] = useState<SelectOption[]>([]);
+  const [files, setFiles] = useState<PickedFile[]>([]);
+  const [salvando, setSalvando] = useState(false);
+  const pedido = useRef(0);
+  const enviando = useRef(false);
+
+  const carregarTipos = async (grupo: unknown) => {
+    // A new group drops the type chosen under the old one and any list still on its way.
+    const meu = ++pedido.current;
+    setValue('ocorrencia', '');
+    setTipos([]);
+    if (grupo === null || grupo === undefined || grupo === '') return;
+    try {
+      const { data } = await apiClient.post('App/ocorrenciaBuscaTipos', {
+        dadosUsuario: JSON.stringify((await getDataUser()) ?? null),
+        grupo,
+      });
+      if (meu === pedido.current) setTipos(asOptions<SelectOption>(data));
+    } catch (error) {
+      logDebug('ocorrenciaBuscaTipos', error);
+    }
+  };
+
+  const registrar = async (campos: OcorrenciaForm) => {
+    if (enviando.current) return;
+    const problema = problemaDoAnexo(files);
+    if (problema) {
+      showAlert('Atenção', problema);
+      return;
+    }
+    const file = files[0];
+    enviando.current = true;
+    setSalvando(true);
+    try {
+      const { data } = await apiClient.post('App/registrarOcorrencia', {
+        dadosUsuario: JSON.stringify((await getDataUser()) ?? null),
+        matricula: register.matricula,
+        idTurma: register.idTurma,
+        turmaDisc: register.turmaDisc,
+        ref_id: register.ref_id,
+        tipo: campos.tipo,
+        n_ocorrencia: campos.ocorrencia,
+        ocorrencia: campos.descricao,
+        data: campos.date,
+        file: file.base64,
+        type: file.type || 'application/pdf',
+      });
+      if (!isRecord(data)) {
+        logDebug('registrarOcorrencia: resposta sem registro', data);
+        showAlert('Atenção', ERRO_REGISTRAR_OCORRENCIA);
+      } else if (sameValue(data.status, 0)) {
+        showAlert('Atenção', textOf(data.mensagem) || ERRO_REGISTRAR_OCORRENCIA);
+      } else {
+        showAlert('Sucesso', textOf(data.mensagem) || 'Ocorrência registrada.');
+        close();
+      }
+    } catch (error) {
+      logDebug('registrarOcorrencia', error);
+      showAlert('Atenção', (isApiError(error) && textoDaResposta(error.data)) || ERRO_REGISTRAR_OCORRENCIA);
+    } finally {
+      enviando.current = false;
+      setSalvando(false);
+    }
+  };
+
+  return (
+    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <Formulario testID="registrar-ocorrencia">
+        <InputFormControl
+          control={control}
+          name="date"
+          type="date"
+          label="Data da ocorrência"
+          iconName="calendar-week"
+          keyboardType="number-pad"
+          error={errors.date}
+          testID="ocorrencia-data"
+        />
+        <SelectFormControl
+          control={controleGeral}
+          name="tipo"
+          label="Selecione o tipo"
+          options={GRUPOS_OCORRENCIA}
+          change={(grupo) => void carregarTipos(grupo)}
+          error={errors.tipo}
+        />
+        <SelectFormControl
+          control={controleGeral}
+          name="ocorrencia"
+          label="Observação/Ocorrência *"
+          options={tipos}
+          error={errors.ocorrencia}
+        />
+        <TextAreaFormControl control={control} name="descricao" label="Descrição" error={errors.descricao} />
+        <Attachment title="Anexar Documento" acceptFile={['application/pdf']} onFilesUploaded={setFiles} />
+        <Button
+          testID="ocorrencia-salvar"
+          title="Salvar"
+          color="green"
+          loading={salvando}
+          disabled={salvando}
+          onPress={() => void handleSubmit(registrar)()}
+        />
+      </Formulario>
+    </TouchableWithoutFeedback>
+  );
+}
+
+export default RegistrarOcorrencia;
