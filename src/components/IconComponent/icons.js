@@ -18,6 +18,7 @@ import { CaretCircleUp } from 'phosphor-react-native/src/icons/CaretCircleUp';
 import { CaretDown } from 'phosphor-react-native/src/icons/CaretDown';
 import { CaretLeft } from 'phosphor-react-native/src/icons/CaretLeft';
 import { CaretRight } from 'phosphor-react-native/src/icons/CaretRight';
+import { CaretUp } from 'phosphor-react-native/src/icons/CaretUp';
 import { Certificate } from 'phosphor-react-native/src/icons/Certificate';
 import { ChatCircleText } from 'phosphor-react-native/src/icons/ChatCircleText';
 import { Check } from 'phosphor-react-native/src/icons/Check';
@@ -34,6 +35,7 @@ import { Eye } from 'phosphor-react-native/src/icons/Eye';
 import { FileText } from 'phosphor-react-native/src/icons/FileText';
 import { Files } from 'phosphor-react-native/src/icons/Files';
 import { Folder } from 'phosphor-react-native/src/icons/Folder';
+import { FolderOpen } from 'phosphor-react-native/src/icons/FolderOpen';
 import { GraduationCap } from 'phosphor-react-native/src/icons/GraduationCap';
 import { House } from 'phosphor-react-native/src/icons/House';
 import { IdentificationCard } from 'phosphor-react-native/src/icons/IdentificationCard';
@@ -68,6 +70,7 @@ import { UploadSimple } from 'phosphor-react-native/src/icons/UploadSimple';
 import { UserCircle } from 'phosphor-react-native/src/icons/UserCircle';
 import { Warning } from 'phosphor-react-native/src/icons/Warning';
 import { WarningOctagon } from 'phosphor-react-native/src/icons/WarningOctagon';
+import { X } from 'phosphor-react-native/src/icons/X';
 import { XCircle } from 'phosphor-react-native/src/icons/XCircle';
 import AlignJustify from 'lucide-react-native/icons/text-align-justify';
 import Edit2 from 'lucide-react-native/icons/pen';
@@ -95,6 +98,7 @@ export const PHOSPHOR_ICONS = {
   CaretDown,
   CaretLeft,
   CaretRight,
+  CaretUp,
   Certificate,
   ChatCircleText,
   Check,
@@ -111,6 +115,7 @@ export const PHOSPHOR_ICONS = {
   FileText,
   Files,
   Folder,
+  FolderOpen,
   GraduationCap,
   House,
   IdentificationCard,
@@ -145,6 +150,7 @@ export const PHOSPHOR_ICONS = {
   UserCircle,
   Warning,
   WarningOctagon,
+  X,
   XCircle,
 };
 
