@@ -1,7 +1,7 @@
 import { ComponentProps, useMemo, useState } from 'react';
-import { Dropdown } from 'react-native-element-dropdown';
 import { useTheme } from 'styled-components/native';
 
+import { Dropdown } from '../Dropdown';
 import { MaterialCommunityIcons } from '../VectorIcons';
 import { rf } from '../../styles/responsive';
 import { type ChoiceFieldProps, useChoiceField } from '../choiceField';

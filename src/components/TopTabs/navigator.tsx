@@ -1,5 +1,8 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 
+// The swipeable tab views come with the same chunk as the tab navigator (they share the tab library).
+export { TabBar, TabView } from 'react-native-tab-view';
+
 import type { TopTabsProps } from './index';
 
 const Tabs = createMaterialTopTabNavigator();
