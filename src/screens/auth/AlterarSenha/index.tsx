@@ -1,5 +1,4 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Keyboard, TouchableWithoutFeedback } from 'react-native';
 
@@ -11,17 +10,18 @@ import { showAlert } from '../../../platform/alert';
 import { useAppNavigation } from '../../../routes/navigation';
 import { apiClient, isApiError } from '../../../services/api';
 import { logDebug } from '../../../services/log';
+import { useSingleSend } from '../../../services/useSingleSend';
 import { NovaSenhaCampos } from './NovaSenhaCampos';
 import { alterarSenhaSchema, type AlterarSenhaForm } from './passwordRules';
 import { statusConfirmado, textoDoServidor } from './serverText';
-import { useUsuarioGuardado } from './useUsuarioGuardado';
+import { useUsuarioGuardado } from '../../../contexts/usuarioGuardado';
 import { Container, Content, Footer } from './styles';
 
 const NAO_CONFIRMADA = 'Não foi possível confirmar a troca de senha. Tente novamente.';
 
 export default function AlterarSenha() {
   const navigation = useAppNavigation();
-  const [loading, setLoading] = useState(false);
+  const { sending: loading, run } = useSingleSend();
   const usuario = useUsuarioGuardado();
 
   const {
@@ -33,29 +33,27 @@ export default function AlterarSenha() {
     defaultValues: { senhaAtual: '', senhaNova: '', confirmarNovaSenha: '' },
   });
 
-  const handleRecuperarSenha = async (form: AlterarSenhaForm) => {
-    setLoading(true);
-    try {
-      const { data } = await apiClient.post('App/alterarSenha', {
-        dadosUsuario: usuario ?? null,
-        senhaAtual: form.senhaAtual,
-        novaSenha: form.senhaNova,
-        confirmarSenha: form.confirmarNovaSenha,
-      });
-      if (statusConfirmado(data)) {
-        showAlert('Sucesso', 'Senha alterada com sucesso');
-        navigation.goBack();
-        return;
+  const handleRecuperarSenha = (form: AlterarSenhaForm) =>
+    run(async () => {
+      try {
+        const { data } = await apiClient.post('App/alterarSenha', {
+          dadosUsuario: usuario ?? null,
+          senhaAtual: form.senhaAtual,
+          novaSenha: form.senhaNova,
+          confirmarSenha: form.confirmarNovaSenha,
+        });
+        if (statusConfirmado(data)) {
+          showAlert('Sucesso', 'Senha alterada com sucesso');
+          navigation.goBack();
+          return;
+        }
+        // A refusal, or an answer that does not say the change was made.
+        showAlert('Atenção', textoDoServidor(data) ?? NAO_CONFIRMADA);
+      } catch (error) {
+        logDebug('falha ao trocar a senha', error);
+        showAlert('Atenção', (isApiError(error) && textoDoServidor(error.data)) || 'Dados incorretos');
       }
-      // A refusal, or an answer that does not say the change was made.
-      showAlert('Atenção', textoDoServidor(data) ?? NAO_CONFIRMADA);
-    } catch (error) {
-      logDebug('falha ao trocar a senha', error);
-      showAlert('Atenção', (isApiError(error) && textoDoServidor(error.data)) || 'Dados incorretos');
-    } finally {
-      setLoading(false);
-    }
-  };
+    });
 
   if (loading) return <LoadAnimation />;
 

@@ -1,5 +1,4 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Keyboard, KeyboardAvoidingView, Platform, TouchableWithoutFeedback } from 'react-native';
 import { useTheme } from 'styled-components/native';
@@ -12,11 +11,12 @@ import { useAuth } from '../../../contexts/auth';
 import { showAlert } from '../../../platform/alert';
 import { apiClient, isApiError } from '../../../services/api';
 import { logDebug } from '../../../services/log';
+import { useSingleSend } from '../../../services/useSingleSend';
 import { requestEnvelope } from '../../../services/storage';
 import { NovaSenhaCampos } from '../AlterarSenha/NovaSenhaCampos';
 import { type NovaSenhaForm, primeiroAcessoSchema } from '../AlterarSenha/passwordRules';
 import { statusConfirmado, textoDoServidor } from '../AlterarSenha/serverText';
-import { useUsuarioGuardado } from '../AlterarSenha/useUsuarioGuardado';
+import { useUsuarioGuardado } from '../../../contexts/usuarioGuardado';
 import { Aviso, Card, CardLine, CardValue, Container, Content } from './styles';
 import { textOf } from '../../../services/values';
 
@@ -26,9 +26,8 @@ const SEM_CONEXAO = 'Não foi possível falar com o servidor. Verifique sua cone
 export default function AlterarSenhaPrimeiroAcesso() {
   const theme = useTheme();
   const { signOut } = useAuth();
-  const [loading, setLoading] = useState(false);
-  const guardado = useUsuarioGuardado();
-  const usuario = typeof guardado === 'object' && guardado !== null ? (guardado as Record<string, unknown>) : null;
+  const { sending: loading, run } = useSingleSend();
+  const usuario = useUsuarioGuardado();
 
   const {
     control,
@@ -43,25 +42,23 @@ export default function AlterarSenhaPrimeiroAcesso() {
     signOut().catch((error) => logDebug('falha ao sair', error));
   };
 
-  const handleAlterarSenhaPrimeiroAcesso = async (form: NovaSenhaForm) => {
-    setLoading(true);
-    try {
-      // Read again: the request carries the record as stored now.
-      const body = await requestEnvelope({ senha: form.senhaNova });
-      const { data } = await apiClient.post('App/confirmarSenhaPrimeiroAcesso', body);
-      if (statusConfirmado(data)) {
-        showAlert('Atenção', 'Agora acesse com a sua senha nova.');
-        handleSubmitLogout();
-        return;
+  const handleAlterarSenhaPrimeiroAcesso = (form: NovaSenhaForm) =>
+    run(async () => {
+      try {
+        // Read again: the request carries the record as stored now.
+        const body = await requestEnvelope({ senha: form.senhaNova });
+        const { data } = await apiClient.post('App/confirmarSenhaPrimeiroAcesso', body);
+        if (statusConfirmado(data)) {
+          showAlert('Atenção', 'Agora acesse com a sua senha nova.');
+          handleSubmitLogout();
+          return;
+        }
+        showAlert('Atenção', textoDoServidor(data) ?? NAO_SALVA);
+      } catch (error) {
+        logDebug('falha ao gravar a senha de primeiro acesso', error);
+        showAlert('Atenção', isApiError(error) ? (textoDoServidor(error.data) ?? NAO_SALVA) : SEM_CONEXAO);
       }
-      showAlert('Atenção', textoDoServidor(data) ?? NAO_SALVA);
-    } catch (error) {
-      logDebug('falha ao gravar a senha de primeiro acesso', error);
-      showAlert('Atenção', isApiError(error) ? (textoDoServidor(error.data) ?? NAO_SALVA) : SEM_CONEXAO);
-    } finally {
-      setLoading(false);
-    }
-  };
+    });
 
   const handleSair = () => {
     showAlert(

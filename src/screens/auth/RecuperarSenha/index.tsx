@@ -1,6 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { StatusBar } from 'expo-status-bar';
-import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Keyboard, TouchableWithoutFeedback } from 'react-native';
 import { useTheme } from 'styled-components/native';
@@ -13,6 +12,7 @@ import { LoadAnimation } from '../../../components/LoadAnimation';
 import { useAppNavigation } from '../../../routes/navigation';
 import { apiClient, sameValue } from '../../../services/api';
 import { logDebug } from '../../../services/log';
+import { useSingleSend } from '../../../services/useSingleSend';
 import { alertV } from '../../../services/storage';
 import { CampoUsuario } from '../Login/components/CampoUsuario';
 import { InputForm } from '../Login/components/InputForm';
@@ -45,7 +45,7 @@ export default function RecuperarSenha() {
   const theme = useTheme();
   const top = useTopInset();
   const { goBack } = useAppNavigation();
-  const [busy, setBusy] = useState(false);
+  const { sending: busy, run } = useSingleSend();
   const {
     control,
     handleSubmit,
@@ -55,27 +55,25 @@ export default function RecuperarSenha() {
     resolver: yupResolver(recuperarSenhaSchema),
   });
 
-  const handleRecuperar = async ({ usuario, email }: RecuperarSenhaForm) => {
-    setBusy(true);
-    let answer: unknown;
-    try {
-      ({ data: answer } = await apiClient.post('App/recuperarSenha', { usuario, email }));
-    } catch (error) {
-      logDebug('falha ao recuperar senha', error);
-      setBusy(false);
-      alertV('Atenção', 'Dados incorretos');
-      return;
-    }
-    setBusy(false);
-    const status = (answer as { status?: unknown } | null)?.status;
-    // Only a plain "done" is a success; anything else (a refusal, an odd or empty answer) keeps the form.
-    if (sameValue(status, 1)) {
-      alertV('Sucesso', textOf(answer) ?? DONE_WITHOUT_TEXT);
-      goBack();
-      return;
-    }
-    alertV('Atenção', textOf(answer) ?? REFUSED_WITHOUT_TEXT);
-  };
+  const handleRecuperar = ({ usuario, email }: RecuperarSenhaForm) =>
+    run(async () => {
+      let answer: unknown;
+      try {
+        ({ data: answer } = await apiClient.post('App/recuperarSenha', { usuario, email }));
+      } catch (error) {
+        logDebug('falha ao recuperar senha', error);
+        alertV('Atenção', 'Dados incorretos');
+        return;
+      }
+      const status = (answer as { status?: unknown } | null)?.status;
+      // Only a plain "done" is a success; anything else (a refusal, an odd or empty answer) keeps the form.
+      if (sameValue(status, 1)) {
+        alertV('Sucesso', textOf(answer) ?? DONE_WITHOUT_TEXT);
+        goBack();
+        return;
+      }
+      alertV('Atenção', textOf(answer) ?? REFUSED_WITHOUT_TEXT);
+    });
 
   if (busy) return <LoadAnimation />;
 

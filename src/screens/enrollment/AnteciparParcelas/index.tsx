@@ -10,7 +10,7 @@ import { HeaderGoBack } from '../../../components/HeaderGoBack';
 import { LoadAnimation } from '../../../components/LoadAnimation';
 import SemConteudo from '../../../components/SemConteudo';
 import { useServices } from '../../../contexts/services';
-import { useUsuarioAtual } from '../../../contexts/useUsuarioAtual';
+import { useUsuarioAtual } from '../../../contexts/usuarioGuardado';
 import { showAlert } from '../../../platform/alert';
 import { apiClient } from '../../../services/api';
 import { logDebug } from '../../../services/log';

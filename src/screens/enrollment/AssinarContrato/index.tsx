@@ -16,9 +16,9 @@ import { navigate } from '../../../routes/navigation';
 import { apiClient, sameValue } from '../../../services/api';
 import { logDebug } from '../../../services/log';
 import { CONTRATO_DATA_KEY_STORAGE, dadosUsuario, requestEnvelope, store } from '../../../services/storage';
+import { useSingleSend } from '../../../services/useSingleSend';
 import { isRecord, textOf } from '../../../services/values';
 import { isOff, localDay } from '../../home/Disciplinas/checks';
-import { useEnvioUnico } from '../components/useEnvioUnico';
 import { Acao, Acoes, AreaPdf, Aviso, Container, Folha, FolhaConteudo, Reenviar, Rodape, SemContrato } from './styles';
 
 const SEM_CONEXAO = 'Não foi possível falar com o servidor. Verifique sua conexão e tente novamente.';
@@ -50,8 +50,8 @@ export default function AssinarContrato() {
   const [email, setEmail] = useState('');
   const [celular, setCelular] = useState('');
   const [modalAberto, setModalAberto] = useState(false);
-  const assinatura = useEnvioUnico();
-  const reenvio = useEnvioUnico();
+  const assinatura = useSingleSend();
+  const reenvio = useSingleSend();
 
   useEffect(() => {
     let ativo = true;
@@ -83,7 +83,7 @@ export default function AssinarContrato() {
       showAlert('Opss!', 'Para continuar você deve informar o código do contrato.');
       return;
     }
-    assinatura.enviar(async () => {
+    assinatura.run(async () => {
       try {
         const body = await requestEnvelope({
           id_assinante: params.id_assinante,
@@ -126,7 +126,7 @@ export default function AssinarContrato() {
       showAlert('Ops', erro);
       return;
     }
-    reenvio.enviar(async () => {
+    reenvio.run(async () => {
       try {
         const body = await requestEnvelope({ id_assinante: params.id_assinante, email, celular });
         const { data } = await apiClient.post('App/reenviarCodigoContrato', body);
@@ -176,7 +176,13 @@ export default function AssinarContrato() {
         <Acoes>
           {podePular(params.pularAssinatura, params.acessoBloqueado) ? (
             <Acao>
-              <ColorButton testID="contrato-pular" light background={theme.colors.success} title="Pular" onPress={handleNavigatePainel} />
+              <ColorButton
+                testID="contrato-pular"
+                light
+                background={theme.colors.success}
+                title="Pular"
+                onPress={handleNavigatePainel}
+              />
             </Acao>
           ) : null}
           <Acao>
@@ -184,8 +190,8 @@ export default function AssinarContrato() {
               testID="contrato-assinar"
               background={theme.colors.success}
               title="Assinar"
-              loading={assinatura.busy}
-              disabled={assinatura.busy}
+              loading={assinatura.sending}
+              disabled={assinatura.sending}
               onPress={handleConfirmarAssinatura}
             />
           </Acao>
@@ -194,9 +200,15 @@ export default function AssinarContrato() {
           </TouchableOpacity>
         </Acoes>
       </Rodape>
-      <Modal visible={modalAberto} animationType="slide" transparent statusBarTranslucent onRequestClose={() => undefined}>
+      <Modal
+        visible={modalAberto}
+        animationType="slide"
+        transparent
+        statusBarTranslucent
+        onRequestClose={() => undefined}
+      >
         <Folha testID="contrato-reenvio">
-          {reenvio.busy ? (
+          {reenvio.sending ? (
             <LoadAnimation />
           ) : (
             <>

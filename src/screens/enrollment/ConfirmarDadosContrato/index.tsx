@@ -16,8 +16,8 @@ import { push } from '../../../routes/navigation';
 import { apiClient, sameValue } from '../../../services/api';
 import { logDebug } from '../../../services/log';
 import { dadosUsuario, requestEnvelope } from '../../../services/storage';
+import { useSingleSend } from '../../../services/useSingleSend';
 import { isRecord, textOf } from '../../../services/values';
-import { useEnvioUnico } from '../components/useEnvioUnico';
 import { consultarCep, isCepCompleto } from './cep';
 import { type ContractDataRecord, FORM_FIELDS, type FormField, inputType, isShown, visibleParts } from './fields';
 import { RadioGroupComponent } from './RadioGroupComponent';
@@ -35,7 +35,13 @@ import {
   TermoTexto,
   TermoTitulo,
 } from './styles';
-import { type ContractForm, FIELD_ORDER, type FinancialChoice, handleValidateMajority, superRefine } from './validation';
+import {
+  type ContractForm,
+  FIELD_ORDER,
+  type FinancialChoice,
+  handleValidateMajority,
+  superRefine,
+} from './validation';
 
 export const DADOS_CONTRATO_QUERY_KEY = 'carregar-dados-contrato';
 
@@ -86,7 +92,7 @@ export default function ConfirmarDadosContrato() {
 
   const { control, formState, getValues, setValue, handleSubmit } = form;
   const { errors } = formState;
-  const { busy, enviar } = useEnvioUnico();
+  const { sending: busy, run: enviar } = useSingleSend();
 
   const refill = (name: string, value: string) =>
     setValue(name, value, { shouldValidate: formState.isSubmitted, shouldDirty: true });
@@ -134,7 +140,9 @@ export default function ConfirmarDadosContrato() {
   const salvar = (values: ContractForm, escolha: string) =>
     enviar(async () => {
       try {
-        const campos = Object.fromEntries(FIELD_ORDER.filter((name) => name in values).map((name) => [name, values[name]]));
+        const campos = Object.fromEntries(
+          FIELD_ORDER.filter((name) => name in values).map((name) => [name, values[name]]),
+        );
         const body = await requestEnvelope({
           ...campos,
           ref_id: record?.ref_id,
@@ -153,10 +161,20 @@ export default function ConfirmarDadosContrato() {
           return;
         }
         const texto = isRecord(data) ? textOf(data.mensagem) || textOf(data.msg) : '';
-        openDialogAlert({ title: 'Atenção!', message: texto || NAO_SALVO, isButtonTitleConfirm: 'Ok', onConfirm: () => undefined });
+        openDialogAlert({
+          title: 'Atenção!',
+          message: texto || NAO_SALVO,
+          isButtonTitleConfirm: 'Ok',
+          onConfirm: () => undefined,
+        });
       } catch (error) {
         logDebug('falha ao confirmar os dados do contrato', error);
-        openDialogAlert({ title: 'Atenção!', message: NAO_SALVO, isButtonTitleConfirm: 'Ok', onConfirm: () => undefined });
+        openDialogAlert({
+          title: 'Atenção!',
+          message: NAO_SALVO,
+          isButtonTitleConfirm: 'Ok',
+          onConfirm: () => undefined,
+        });
       }
     });
 
@@ -198,13 +216,19 @@ export default function ConfirmarDadosContrato() {
     if (field.kind === 'radio') {
       return (
         <>
-          <RadioGroupComponent name={field.name} control={control} defaultValue="proprioAluno" change={handleEscolhaFinanceira} />
+          <RadioGroupComponent
+            name={field.name}
+            control={control}
+            defaultValue="proprioAluno"
+            change={handleEscolhaFinanceira}
+          />
           {error?.message ? <Aviso>{error.message}</Aviso> : null}
         </>
       );
     }
     if (field.kind === 'select') {
-      const options = field.options === 'tipos_deficiencia' ? asOptions<SelectOption>(record.tipos_deficiencia) : field.options;
+      const options =
+        field.options === 'tipos_deficiencia' ? asOptions<SelectOption>(record.tipos_deficiencia) : field.options;
       return (
         <SelectFormControl
           name={field.name}
@@ -217,7 +241,8 @@ export default function ConfirmarDadosContrato() {
       );
     }
     const type = inputType(field.mask, visible.brazil);
-    const cepKind: Kind | null = field.name === 'cepAluno' ? 'aluno' : field.name === 'cepResponsavel' ? 'responsavel' : null;
+    const cepKind: Kind | null =
+      field.name === 'cepAluno' ? 'aluno' : field.name === 'cepResponsavel' ? 'responsavel' : null;
     const onChangeText =
       cepKind && (cepKind === 'responsavel' || visible.brazil)
         ? (text: string) => zipCodeMask(text, cepKind)
@@ -263,7 +288,13 @@ export default function ConfirmarDadosContrato() {
         </Termo>
       </Formulario>
       <Rodape>
-        <Button testID="dados-contrato-confirmar" title="Confirmar" loading={busy} disabled={busy} onPress={handleConfirmarDados} />
+        <Button
+          testID="dados-contrato-confirmar"
+          title="Confirmar"
+          loading={busy}
+          disabled={busy}
+          onPress={handleConfirmarDados}
+        />
       </Rodape>
       {busy ? (
         <Sobre>

@@ -15,8 +15,8 @@ import { push } from '../../../routes/navigation';
 import { apiClient, sameValue } from '../../../services/api';
 import { logDebug } from '../../../services/log';
 import { requestEnvelope } from '../../../services/storage';
+import { useSingleSend } from '../../../services/useSingleSend';
 import { isRecord, textOf } from '../../../services/values';
-import { useEnvioUnico } from '../components/useEnvioUnico';
 import {
   campoDa,
   contarNaoRespondidas,
@@ -37,7 +37,7 @@ export default function SocioEconomico() {
   const params = (isRecord(route.params) ? route.params : {}) as Record<string, unknown>;
   const questoes = useMemo(() => questoesDe(params.questoes), [params.questoes]);
   const { control, getValues } = useForm<Record<string, unknown>>({ shouldUnregister: false });
-  const { busy, enviar } = useEnvioUnico();
+  const { sending: busy, run: enviar } = useSingleSend();
 
   const handleSendAswers = (respostas: SocioEconomicAnswer[]) =>
     enviar(async () => {

@@ -17,6 +17,7 @@ import { navigate } from '../../../routes/navigation';
 import { apiClient, sameValue } from '../../../services/api';
 import { logDebug } from '../../../services/log';
 import { getDataClass, requestEnvelope } from '../../../services/storage';
+import { useSingleSend } from '../../../services/useSingleSend';
 import { isRecord, textOf } from '../../../services/values';
 import { isOn } from '../../home/Disciplinas/checks';
 import {
@@ -41,7 +42,6 @@ import {
   TabelaCelula,
   TabelaLinha,
 } from './rematriculaStyles';
-import { useEnvioUnico } from './useEnvioUnico';
 
 export type Variante = 'automatica' | 'manual';
 
@@ -136,7 +136,7 @@ const temTexto = (value: unknown) => textOf(value).trim() !== '';
 /** The re-enrollment page the server composes for the selected class, in either of its two forms. */
 export function Rematricula({ variante }: { variante: Variante }) {
   const { user } = useServices();
-  const { busy, enviar } = useEnvioUnico();
+  const { sending: busy, run: enviar } = useSingleSend();
 
   // The class is read with the page, so the request never goes out before the stored class is known.
   const query = useQuery({

@@ -1,13 +1,12 @@
 import { useQuery } from '@tanstack/react-query';
-import { useEffect, useState } from 'react';
 
 import FalhaCarregamento from '../../../components/FalhaCarregamento';
 import { HeaderGoBack } from '../../../components/HeaderGoBack';
 import { LoadAnimation } from '../../../components/LoadAnimation';
 import { useTurmaSelecionada } from '../../../contexts/turmaSelecionada';
+import { usePessoa } from '../../../contexts/usuarioGuardado';
 import { apiClient } from '../../../services/api';
-import { logDebug } from '../../../services/log';
-import { dadosUsuario, requestEnvelope } from '../../../services/storage';
+import { requestEnvelope } from '../../../services/storage';
 import {
   Caption,
   Card,
@@ -43,23 +42,10 @@ function qrSource(qrcode: string): string {
 export default function Carteirinha() {
   const { turmaSelecionada } = useTurmaSelecionada();
   const idTurma = textOf(turmaSelecionada?.idTurma);
-  // The card belongs to the person as well as the class; undefined until the stored record is read.
-  const [usuario, setUsuario] = useState<string | undefined>(undefined);
+  // The card belongs to the person as well as the class; null until the stored record is read.
+  const usuario = usePessoa();
 
-  useEffect(() => {
-    let active = true;
-    dadosUsuario()
-      .then((record) => active && setUsuario(textOf(record?.usuario)))
-      .catch((error) => {
-        logDebug('falha ao ler o usuário guardado', error);
-        if (active) setUsuario('');
-      });
-    return () => {
-      active = false;
-    };
-  }, []);
-
-  const podeLer = usuario !== undefined && idTurma !== '';
+  const podeLer = usuario !== null && idTurma !== '';
   const { data, isPending, isError, isFetching, refetch } = useQuery({
     queryKey: [CARTEIRINHA_QUERY_KEY, usuario, idTurma],
     queryFn: async () => {

@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, LayoutAnimation } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
@@ -11,6 +11,7 @@ import FalhaCarregamento from '../../../components/FalhaCarregamento';
 import SemConteudo from '../../../components/SemConteudo';
 import { useServices } from '../../../contexts/services';
 import { useTurmaSelecionada } from '../../../contexts/turmaSelecionada';
+import { useUsuarioGuardado } from '../../../contexts/usuarioGuardado';
 import { useAppNavigation } from '../../../routes/navigation';
 import { sameValue } from '../../../services/api';
 import { logDebug } from '../../../services/log';
@@ -44,33 +45,21 @@ interface Pessoa {
 export default function MinhasNotas() {
   const theme = useTheme();
   const { navigate } = useAppNavigation();
-  const { user, getDataUser } = useServices();
+  const { user } = useServices();
   const { turmaSelecionada, isFetching: lendoTurmas } = useTurmaSelecionada();
 
   // Whose grades these are: the stored record when the screen was created.
-  const [pessoa, setPessoa] = useState<Pessoa | null>(null);
+  const registro = useUsuarioGuardado();
+  const pessoa = useMemo<Pessoa | null>(
+    () => (registro === undefined ? null : { nome: textOf(registro?.nome), usuario: textOf(registro?.usuario) }),
+    [registro],
+  );
   const [carregandoDetalhe, setCarregandoDetalhe] = useState(false);
   const [grupos, setGrupos] = useState<GradeGroup[]>([]);
   const [nomeDisciplina, setNomeDisciplina] = useState('');
   const [modalVisivel, setModalVisivel] = useState(false);
   // Only the detail opened last may fill the modal.
   const ultimoDetalhe = useRef(0);
-
-  const loadUser = useCallback(async () => {
-    try {
-      const registro = await getDataUser();
-      setPessoa({ nome: textOf(registro?.nome), usuario: textOf(registro?.usuario) });
-    } catch (error) {
-      logDebug('notas: usuário guardado', error);
-      setPessoa({ nome: '', usuario: '' });
-    }
-  }, [getDataUser]);
-
-  useEffect(() => {
-    loadUser();
-    // Once in the screen's life.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const usuario = pessoa ? pessoa.usuario || null : null;
   const idTurma = textOf(turmaSelecionada?.idTurma) || null;

@@ -16,7 +16,7 @@ import { FloatingButton } from '../../../components/FloatingButton';
 import { HeaderGoBack } from '../../../components/HeaderGoBack';
 import { IconComponent } from '../../../components/IconComponent';
 import { LoadAnimation } from '../../../components/LoadAnimation';
-import { useUsuarioAtual } from '../../../contexts/useUsuarioAtual';
+import { useUsuarioAtual } from '../../../contexts/usuarioGuardado';
 import { showAlert } from '../../../platform/alert';
 import { apiClient } from '../../../services/api';
 import { logDebug } from '../../../services/log';

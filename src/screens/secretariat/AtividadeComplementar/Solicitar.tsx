@@ -17,6 +17,7 @@ import { showAlert } from '../../../platform/alert';
 import { pickDocuments } from '../../../platform/documentPicker';
 import { apiClient } from '../../../services/api';
 import { logDebug } from '../../../services/log';
+import { useSingleSend } from '../../../services/useSingleSend';
 import { requestEnvelope } from '../../../services/storage';
 import { ActivityKind, ActivityRequestType, formValidationSchema, getTypeInfo, respostaDaAcao } from './activities';
 import {
@@ -68,7 +69,7 @@ export function Solicitar({ tipos, kind, onRegistrado }: SolicitarProps) {
   const { turmaSelecionada } = useTurmaSelecionada();
   const [tipoEscolhido, setTipoEscolhido] = useState<ActivityRequestType | undefined | Record<string, never>>({});
   const [arquivo, setArquivo] = useState<Arquivo | null>(null);
-  const [enviando, setEnviando] = useState(false);
+  const { sending: enviando, run } = useSingleSend();
   const {
     control,
     handleSubmit,
@@ -102,39 +103,37 @@ export function Solicitar({ tipos, kind, onRegistrado }: SolicitarProps) {
     }
   };
 
-  const handleRegisterActivity = async (values: FormValues) => {
-    if (enviando) return;
+  const handleRegisterActivity = (values: FormValues) => {
     if (!arquivo) return showAlert('Atenção', 'O campo de adicionar documento é obrigatório!');
-    setEnviando(true);
-    try {
-      const tipoCh = tipoEscolhido && 'tipo_ch' in tipoEscolhido ? tipoEscolhido.tipo_ch : undefined;
-      const { data } = await apiClient.post(
-        'App/registrarAtividadeComplementar',
-        await requestEnvelope({
-          turmaSelecionada: JSON.stringify(turmaSelecionada ?? null),
-          umFile: arquivo.base64,
-          umFileTipo: arquivo.type,
-          tipo: values.tipo,
-          tipo_ch: tipoCh,
-          observacoes: values.observacoes ?? '',
-        }),
-      );
-      const resposta = respostaDaAcao(data, SEM_RESPOSTA, true);
-      if (resposta.aceito) {
-        reset({ tipo: '', observacoes: '' });
-        setArquivo(null);
-        showAlert('Sucesso', resposta.mensagem);
-        onRegistrado?.();
-      } else {
-        // A refusal keeps the type, the file and the remarks, so the student can send again.
-        showAlert('Atenção', resposta.mensagem);
+    return run(async () => {
+      try {
+        const tipoCh = tipoEscolhido && 'tipo_ch' in tipoEscolhido ? tipoEscolhido.tipo_ch : undefined;
+        const { data } = await apiClient.post(
+          'App/registrarAtividadeComplementar',
+          await requestEnvelope({
+            turmaSelecionada: JSON.stringify(turmaSelecionada ?? null),
+            umFile: arquivo.base64,
+            umFileTipo: arquivo.type,
+            tipo: values.tipo,
+            tipo_ch: tipoCh,
+            observacoes: values.observacoes ?? '',
+          }),
+        );
+        const resposta = respostaDaAcao(data, SEM_RESPOSTA, true);
+        if (resposta.aceito) {
+          reset({ tipo: '', observacoes: '' });
+          setArquivo(null);
+          showAlert('Sucesso', resposta.mensagem);
+          onRegistrado?.();
+        } else {
+          // A refusal keeps the type, the file and the remarks, so the student can send again.
+          showAlert('Atenção', resposta.mensagem);
+        }
+      } catch (error) {
+        logDebug('registrarAtividadeComplementar', error);
+        showAlert('Atenção', SEM_CONEXAO);
       }
-    } catch (error) {
-      logDebug('registrarAtividadeComplementar', error);
-      showAlert('Atenção', SEM_CONEXAO);
-    } finally {
-      setEnviando(false);
-    }
+    });
   };
 
   const consideracoes = tipoEscolhido && 'consideracoes' in tipoEscolhido ? tipoEscolhido.consideracoes : undefined;

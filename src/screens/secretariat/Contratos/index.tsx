@@ -11,7 +11,7 @@ import { requestEnvelope } from '../../../services/storage';
 import { isRecord, textOf } from '../../../services/values';
 import { DocumentTable } from '../components/DocumentTable';
 import { Screen } from '../components/styles';
-import { usePessoa } from '../components/usePessoa';
+import { usePessoa } from '../../../contexts/usuarioGuardado';
 import { useTurmaLida } from '../components/useTurmaLida';
 
 export interface ContractDocument {

@@ -1,5 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { FieldValues, useForm } from 'react-hook-form';
 import * as yup from 'yup';
 
@@ -9,6 +9,7 @@ import { SelectDropdownControl } from '../../../components/SelectDropdownControl
 import { showAlert } from '../../../platform/alert';
 import { logDebug } from '../../../services/log';
 import { toast } from '../../../services/toast';
+import { useSingleSend } from '../../../services/useSingleSend';
 import {
   DeclaracaoForm,
   DeclaracoesData,
@@ -36,9 +37,8 @@ export const FALHA_EMISSAO = 'Não foi possível gerar a declaração. Tente nov
 /** The issue tab: model, class and, for the income-tax statement, the year. */
 export function EmitDeclaration({ data, refetch }: { data: DeclaracoesData | undefined; refetch: () => void }) {
   const [irpf, setIrpf] = useState(false);
-  const [enviando, setEnviando] = useState(false);
   // A second press while one request runs sends nothing.
-  const emAndamento = useRef(false);
+  const { sending: enviando, run } = useSingleSend();
   const { control, handleSubmit, reset, formState } = useForm<FieldValues>({
     resolver: yupResolver(declaracaoSchema) as never,
     context: { irpf },
@@ -48,37 +48,32 @@ export function EmitDeclaration({ data, refetch }: { data: DeclaracoesData | und
 
   const limpar = () => reset({ ano: '', modelo: '', turma: '' });
 
-  const enviar = async (valores: FieldValues) => {
-    const form = valores as DeclaracaoForm;
-    if (emAndamento.current) return;
-    emAndamento.current = true;
-    setEnviando(true);
-    try {
-      if (!irpf) {
-        const andamento = await verificarSeATurmaConcluiu(form);
-        if (!andamento.liberada) {
-          showAlert(andamento.mensagem);
-          limpar();
+  const enviar = (valores: FieldValues) =>
+    run(async () => {
+      const form = valores as DeclaracaoForm;
+      try {
+        if (!irpf) {
+          const andamento = await verificarSeATurmaConcluiu(form);
+          if (!andamento.liberada) {
+            showAlert(andamento.mensagem);
+            limpar();
+            return;
+          }
+        }
+        const emissao = await gerarDeclaracao(form);
+        if (!emissao.emitida) {
+          // Refused: the server's reason, and the form as the student left it.
+          showAlert('Atenção', emissao.mensagem || 'A declaração não foi emitida.');
           return;
         }
+        showAlert('Declaração emitida com sucesso!');
+        limpar();
+        refetch();
+      } catch (error) {
+        logDebug('declaração', error);
+        toast.error(FALHA_EMISSAO);
       }
-      const emissao = await gerarDeclaracao(form);
-      if (!emissao.emitida) {
-        // Refused: the server's reason, and the form as the student left it.
-        showAlert('Atenção', emissao.mensagem || 'A declaração não foi emitida.');
-        return;
-      }
-      showAlert('Declaração emitida com sucesso!');
-      limpar();
-      refetch();
-    } catch (error) {
-      logDebug('declaração', error);
-      toast.error(FALHA_EMISSAO);
-    } finally {
-      emAndamento.current = false;
-      setEnviando(false);
-    }
-  };
+    });
 
   const erros = formState.errors;
   return (

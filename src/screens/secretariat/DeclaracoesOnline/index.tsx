@@ -8,7 +8,7 @@ import { textOf } from '../../../services/values';
 import { Abas } from '../components/Abas';
 import { SecaoComFalha } from '../components/SecaoComFalha';
 import { Screen } from '../components/styles';
-import { usePessoa } from '../components/usePessoa';
+import { usePessoa } from '../../../contexts/usuarioGuardado';
 import { useTurmaLida } from '../components/useTurmaLida';
 import { carregarDeclaracoes, declaracoesKey, DeclaracoesData } from './declaracoes';
 import { EmitDeclaration } from './EmitDeclaration';

@@ -1,6 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useQuery } from '@tanstack/react-query';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { FieldValues, useForm } from 'react-hook-form';
 import { ScrollView, View } from 'react-native';
 import styled, { useTheme } from 'styled-components/native';
@@ -14,13 +14,14 @@ import { showAlert } from '../../../platform/alert';
 import { navigate } from '../../../routes/navigation';
 import { logDebug } from '../../../services/log';
 import { toast } from '../../../services/toast';
+import { useSingleSend } from '../../../services/useSingleSend';
 import { rf } from '../../../styles/responsive';
 import { textOf } from '../../../services/values';
 import { CampoForm } from '../components/camposPessoais';
 import { DocumentTable } from '../components/DocumentTable';
 import { SecaoComFalha } from '../components/SecaoComFalha';
 import { Cartao, Screen, Vazio } from '../components/styles';
-import { usePessoa } from '../components/usePessoa';
+import { usePessoa } from '../../../contexts/usuarioGuardado';
 import { useTurmaLida } from '../components/useTurmaLida';
 import {
   atualizarDadosDiploma,
@@ -54,8 +55,7 @@ function FormularioDiploma({
   registrado: DiplomaRegisteredData;
   onAtualizado: () => void;
 }) {
-  const [enviando, setEnviando] = useState(false);
-  const emAndamento = useRef(false);
+  const { sending: enviando, run } = useSingleSend();
   // The fields start from the record read when the form is first shown, and keep their texts after.
   const [iniciais] = useState(() => Object.fromEntries(CAMPOS_DIPLOMA.map((c) => [c.name, registrado[c.fonte]])));
   const { control, handleSubmit } = useForm<FieldValues>({
@@ -63,22 +63,17 @@ function FormularioDiploma({
     defaultValues: iniciais,
   });
 
-  const atualizar = async (valores: FieldValues) => {
-    if (emAndamento.current) return;
-    emAndamento.current = true;
-    setEnviando(true);
-    try {
-      const ok = await atualizarDadosDiploma(valores as DiplomaForm);
-      showAlert(ok ? 'Dados atualizado com sucesso' : 'Ocorreu um erro ao atualizar dados');
-      onAtualizado();
-    } catch (error) {
-      logDebug('atualizarDadosDiploma', error);
-      toast.error(FALHA_ATUALIZAR);
-    } finally {
-      emAndamento.current = false;
-      setEnviando(false);
-    }
-  };
+  const atualizar = (valores: FieldValues) =>
+    run(async () => {
+      try {
+        const ok = await atualizarDadosDiploma(valores as DiplomaForm);
+        showAlert(ok ? 'Dados atualizado com sucesso' : 'Ocorreu um erro ao atualizar dados');
+        onAtualizado();
+      } catch (error) {
+        logDebug('atualizarDadosDiploma', error);
+        toast.error(FALHA_ATUALIZAR);
+      }
+    });
 
   return (
     <ScrollView

@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { createContext, useContext, useRef, useState } from 'react';
+import { createContext, useContext } from 'react';
 import { useTheme } from 'styled-components/native';
 
 import { capitalizeWords } from '../../../components/capitalizeWords';
@@ -12,6 +12,7 @@ import { apiClient, sameValue } from '../../../services/api';
 import { logDebug } from '../../../services/log';
 import { requestEnvelope } from '../../../services/storage';
 import { toast } from '../../../services/toast';
+import { useSingleSend } from '../../../services/useSingleSend';
 import { isRecord, textOf } from '../../../services/values';
 import { Botao, botoesDoDocumento, DOCUMENTOS_KEY, rotaDoDocumento, StudentDocument } from './documentos';
 import { BotaoRedondo, Card, Linha, Rodape, Rotulo, Titulo } from './styles';
@@ -41,25 +42,12 @@ export function CardDocument({ item, testID }: { item: StudentDocument; testID?:
   const { openDialogAlert } = useOpenDialogAlert();
   const dono = useContext(DonoDosDocumentos);
   // One write at a time per card: a second press while one runs sends nothing.
-  const ocupado = useRef(false);
-  const [enviando, setEnviando] = useState(false);
+  const { sending: enviando, run: comTrava } = useSingleSend();
 
   const recarregar = () => {
     queryClient
       .refetchQueries({ queryKey: [DOCUMENTOS_KEY, dono] })
       .catch((error) => logDebug('recarregar documentos', error));
-  };
-
-  const comTrava = async (acao: () => Promise<void>) => {
-    if (ocupado.current) return;
-    ocupado.current = true;
-    setEnviando(true);
-    try {
-      await acao();
-    } finally {
-      ocupado.current = false;
-      setEnviando(false);
-    }
   };
 
   const handleVisualizarDocumento = (link: string, titulo: string) => {

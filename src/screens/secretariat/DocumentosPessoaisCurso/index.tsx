@@ -10,7 +10,7 @@ import { textOf } from '../../../services/values';
 import { Abas } from '../components/Abas';
 import { SecaoComFalha } from '../components/SecaoComFalha';
 import { Screen, Vazio } from '../components/styles';
-import { usePessoa } from '../components/usePessoa';
+import { usePessoa } from '../../../contexts/usuarioGuardado';
 import { useTurmaLida } from '../components/useTurmaLida';
 import { CardDocument, DonoDosDocumentos } from './CardDocument';
 import { carregarDocumentos, documentosKey, StudentDocument } from './documentos';

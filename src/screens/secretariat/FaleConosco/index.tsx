@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, Modal, ScrollView, useWindowDimensions, View } from 'react-native';
 import type { TabBarProps } from 'react-native-tab-view';
 import { useTheme } from 'styled-components/native';
@@ -14,12 +14,14 @@ import { Input } from '../../../components/Input';
 import { LoadAnimation } from '../../../components/LoadAnimation';
 import SemConteudo from '../../../components/SemConteudo';
 import { PickerOption, SelectPicker } from '../../../components/SelectPicker';
+import { useUsuarioGuardado } from '../../../contexts/usuarioGuardado';
 import { showAlert } from '../../../platform/alert';
 import { useAppNavigation } from '../../../routes/navigation';
 import { apiClient } from '../../../services/api';
 import { logDebug } from '../../../services/log';
-import { CLASS_KEY_STORAGE, requestEnvelope, store, USER_KEY_STORAGE } from '../../../services/storage';
-import { isRecord, textOf } from '../../../services/values';
+import { useSingleSend } from '../../../services/useSingleSend';
+import { CLASS_KEY_STORAGE, requestEnvelope, store } from '../../../services/storage';
+import { textOf } from '../../../services/values';
 import { SectionTabBar } from '../components/SectionTabBar';
 import { dadosFaleConosco, desfechoDoEnvio, SectorContact } from './contact';
 import {
@@ -50,12 +52,12 @@ export default function FaleConosco() {
   const { width, height } = useWindowDimensions();
   const { navigate } = useAppNavigation();
   const [index, setIndex] = useState(0);
-  const [user, setUser] = useState<Record<string, unknown> | null>(null);
+  const user = useUsuarioGuardado();
   const [mensagem, setMensagem] = useState('');
   const [setor, setSetor] = useState<PickerOption['id'] | null>(null);
   const [setorLabel, setSetorLabel] = useState('');
   const [seletorAberto, setSeletorAberto] = useState(false);
-  const [enviando, setEnviando] = useState(false);
+  const { sending: enviando, run } = useSingleSend();
 
   const carregarFaleConosco = useQuery({
     queryKey: ['carregar-fale-conosco'],
@@ -66,49 +68,35 @@ export default function FaleConosco() {
   });
   const { setores, contatos } = carregarFaleConosco.data ?? { setores: [], contatos: [] };
 
-  useEffect(() => {
-    const carregarUsuario = async () => {
-      try {
-        const registro = await store.getJSON(USER_KEY_STORAGE);
-        setUser(isRecord(registro) ? registro : null);
-      } catch (error) {
-        logDebug('carregarUsuario', error);
-      }
-    };
-    carregarUsuario();
-  }, []);
-
   const handleOpenSelectCategoryModal = () => setSeletorAberto(true);
   const handleCloseSelectCategoryModal = () => setSeletorAberto(false);
 
-  const handleEnviaMensagem = async () => {
-    if (enviando) return;
+  const handleEnviaMensagem = () => {
     if (mensagem === '') return showAlert('Atenção', SEM_MENSAGEM);
     if (setor === null) return showAlert('Atenção', SEM_SETOR);
-    setEnviando(true);
-    try {
-      const dadosTurma = await store.getItem(CLASS_KEY_STORAGE);
-      const { data } = await apiClient.post(
-        'App/enviarMensagemFaleConosco',
-        await requestEnvelope({ dadosTurma, mensagem, conheceu: setor }),
-      );
-      const envio = desfechoDoEnvio(data);
-      if (envio.enviado) {
-        setMensagem('');
-        setSetor(null);
-        setSetorLabel('');
-        navigate('Painel');
-        if (envio.mensagem) showAlert('Sucesso', envio.mensagem);
-      } else {
-        // What was typed stays, so the student can send it again.
-        showAlert('Atenção', envio.mensagem);
+    return run(async () => {
+      try {
+        const dadosTurma = await store.getItem(CLASS_KEY_STORAGE);
+        const { data } = await apiClient.post(
+          'App/enviarMensagemFaleConosco',
+          await requestEnvelope({ dadosTurma, mensagem, conheceu: setor }),
+        );
+        const envio = desfechoDoEnvio(data);
+        if (envio.enviado) {
+          setMensagem('');
+          setSetor(null);
+          setSetorLabel('');
+          navigate('Painel');
+          if (envio.mensagem) showAlert('Sucesso', envio.mensagem);
+        } else {
+          // What was typed stays, so the student can send it again.
+          showAlert('Atenção', envio.mensagem);
+        }
+      } catch (error) {
+        logDebug('enviarMensagemFaleConosco', error);
+        showAlert('Atenção', SEM_CONEXAO);
       }
-    } catch (error) {
-      logDebug('enviarMensagemFaleConosco', error);
-      showAlert('Atenção', SEM_CONEXAO);
-    } finally {
-      setEnviando(false);
-    }
+    });
   };
 
   if (carregarFaleConosco.isPending || enviando) return <LoadAnimation />;

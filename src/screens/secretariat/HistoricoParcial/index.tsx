@@ -17,7 +17,7 @@ import { logDebug } from '../../../services/log';
 import { toast } from '../../../services/toast';
 import { CampoForm } from '../components/camposPessoais';
 import { Screen } from '../components/styles';
-import { useUsuarioGuardado } from '../components/usePessoa';
+import { useUsuarioGuardado } from '../../../contexts/usuarioGuardado';
 import {
   CampoTravado,
   DADOS_PESSOAIS,

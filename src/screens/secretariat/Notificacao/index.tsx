@@ -14,6 +14,7 @@ import { RichTextView } from '../../../components/RichTextView';
 import SemConteudo from '../../../components/SemConteudo';
 import { apiClient } from '../../../services/api';
 import { logDebug } from '../../../services/log';
+import { useSingleSend } from '../../../services/useSingleSend';
 import { abrirLink, requestEnvelope } from '../../../services/storage';
 import { toast } from '../../../services/toast';
 import { bannersDe, InfoBanner, marcado, notificacoesDe, StudentNotification, turmaGuardada } from './notifications';
@@ -44,7 +45,7 @@ export default function Notificacao() {
   const [loading, setLoading] = useState(true);
   const [falhou, setFalhou] = useState(false);
   const [aberta, setAberta] = useState<StudentNotification | null>(null);
-  const [marcando, setMarcando] = useState(false);
+  const { sending: marcando, run } = useSingleSend();
   const montado = useRef(true);
   useEffect(
     () => () => {
@@ -97,22 +98,21 @@ export default function Notificacao() {
   const handleOpenModalBanner = (banner: InfoBanner) => abrirLink(banner.url);
   const fecharLeitor = () => setAberta(null);
 
-  const handleNotificacaoLida = async () => {
-    if (!aberta || marcando) return;
-    setMarcando(true);
-    try {
-      const { data } = await apiClient.post('App/alunoNotificacaoLida', await requestEnvelope({ id: aberta.id }));
-      if (!montado.current) return;
-      if (marcado(data)) {
-        setAberta(null);
-        carregarNotificacoes();
-      } else toast.error(NAO_MARCADA);
-    } catch (error) {
-      logDebug('alunoNotificacaoLida', error);
-      toast.error(NAO_MARCADA);
-    } finally {
-      if (montado.current) setMarcando(false);
-    }
+  const handleNotificacaoLida = () => {
+    if (!aberta) return;
+    return run(async () => {
+      try {
+        const { data } = await apiClient.post('App/alunoNotificacaoLida', await requestEnvelope({ id: aberta.id }));
+        if (!montado.current) return;
+        if (marcado(data)) {
+          setAberta(null);
+          carregarNotificacoes();
+        } else toast.error(NAO_MARCADA);
+      } catch (error) {
+        logDebug('alunoNotificacaoLida', error);
+        toast.error(NAO_MARCADA);
+      }
+    });
   };
 
   if (loading) return <LoadAnimation />;

@@ -6,7 +6,7 @@ import FalhaCarregamento from '../../../components/FalhaCarregamento';
 import { HeaderGoBack } from '../../../components/HeaderGoBack';
 import { LoadAnimation } from '../../../components/LoadAnimation';
 import { useServices } from '../../../contexts/services';
-import { useUsuarioAtual } from '../../../contexts/useUsuarioAtual';
+import { useUsuarioAtual } from '../../../contexts/usuarioGuardado';
 import { apiClient } from '../../../services/api';
 import { textOf } from '../../../services/values';
 import { CardOcorrecias } from './CardOcorrecias';

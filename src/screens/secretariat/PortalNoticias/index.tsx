@@ -6,7 +6,7 @@ import FalhaCarregamento from '../../../components/FalhaCarregamento';
 import { HeaderGoBack } from '../../../components/HeaderGoBack';
 import { LoadAnimation } from '../../../components/LoadAnimation';
 import SemConteudo from '../../../components/SemConteudo';
-import { useUsuarioAtual } from '../../../contexts/useUsuarioAtual';
+import { useUsuarioAtual } from '../../../contexts/usuarioGuardado';
 import { useAppNavigation } from '../../../routes/navigation';
 import { apiClient } from '../../../services/api';
 import { CLASS_KEY_STORAGE, requestEnvelope, store } from '../../../services/storage';
