@@ -99,19 +99,6 @@ const START_UP = new Set(
 // a few kilobytes, allowed there (one-function date-fns imports, prop-types).
 const SHARED_HELPERS = new Set(['date-fns', 'prop-types']);
 
-// Known, to move: the animation runtime that the drawer (every signed-in start), the image zoom
-// and the activities' bottom sheet each import. Metro puts it in `__common` because three lazy
-// chunks share it; getting it out needs those three to reach it through one lazy chunk. Until
-// then it is reported as a warning, so any other library of later screens still fails the check.
-const KNOWN_SHARED = new Set([
-  'react-native-reanimated',
-  'react-native-worklets',
-  'react-native-gesture-handler',
-  '@egjs/hammerjs',
-  'react-native-is-edge-to-edge',
-  'semver',
-]);
-
 function packageName(pkgPath) {
   const parts = pkgPath.split('/');
   return parts[0].startsWith('@') ? `${parts[0]}/${parts[1]}` : parts[0];
@@ -134,7 +121,6 @@ function check(dist) {
   const scripts = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1]);
   if (scripts.length === 0) throw new Error(`${dist}/index.html carrega nenhum script`);
   const findings = [];
-  const known = new Set();
   for (const src of scripts) {
     const file = path.join(dist, src.replace(/^\//, '').split('?')[0]);
     const mapFile = `${file}.map`;
@@ -144,10 +130,6 @@ function check(dist) {
     for (const source of sources) {
       const pkgPath = packagePath(source);
       if (!pkgPath) continue;
-      if (KNOWN_SHARED.has(packageName(pkgPath))) {
-        known.add(packageName(pkgPath));
-        continue;
-      }
       let found = false;
       for (const [kind, names] of Object.entries(LATER_SCREENS)) {
         const library = names.find((name) => matches(pkgPath, name));
@@ -165,7 +147,7 @@ function check(dist) {
       }
     }
   }
-  return { scripts, findings, known: [...known] };
+  return { scripts, findings };
 }
 
 if (require.main === module) {
@@ -174,8 +156,7 @@ if (require.main === module) {
     console.error('uso: node scripts/startup-check.js PASTA_DO_EXPORT');
     process.exit(2);
   }
-  const { scripts, findings, known } = check(path.resolve(dist));
-  if (known.length) console.warn(`aviso: ainda carregados antes da tela de login (a mover): ${known.join(', ')}`);
+  const { scripts, findings } = check(path.resolve(dist));
   if (findings.length === 0) {
     console.log(`ok: nenhuma biblioteca de telas posteriores nos ${scripts.length} scripts que index.html carrega`);
     process.exit(0);
@@ -190,4 +171,4 @@ if (require.main === module) {
   process.exit(1);
 }
 
-module.exports = { check, LATER_SCREENS, START_UP, KNOWN_SHARED };
+module.exports = { check, LATER_SCREENS, START_UP };

@@ -30,8 +30,9 @@ import {
   Spacer,
 } from './styles';
 
-// The chat list library loads only when the chat is first shown.
-const Chat = lazy(() => import('./Chat'));
+// The chat list library loads only when the chat is first shown, from the animation runtime's one
+// lazy chunk (it runs on reanimated like the drawer), so that runtime stays out of the start-up.
+const Chat = lazy(() => import('../../../routes/animationChunk').then((m) => ({ default: m.Chat })));
 
 /** One entry of the dial: its label, its action and the picture in its circle. */
 export interface SpeedDialAction {
@@ -119,7 +120,8 @@ export function SpeedDial({ actions = [], actionsIsVisible }: SpeedDialProps) {
   const entries = useMemo(() => {
     const list: SpeedDialAction[] = [];
     const icone = (name: string) => <IconComponent iconName={name} size={28} color={theme.colors.purple500} />;
-    if (flags.isEmail) list.push({ name: 'E-mail', icon: icone('EnvelopeSimple'), onPress: () => navigate('EnvioDeEmail') });
+    if (flags.isEmail)
+      list.push({ name: 'E-mail', icon: icone('EnvelopeSimple'), onPress: () => navigate('EnvioDeEmail') });
     if (flags.isOnlineTutor)
       list.push({ name: 'Tutor Online', icon: icone('ChatsCircle'), onPress: () => setChatVisivel(true) });
     if (mostrarAcoes) list.push(...actions);
@@ -129,7 +131,12 @@ export function SpeedDial({ actions = [], actionsIsVisible }: SpeedDialProps) {
   const toggleOpen = useCallback(() => {
     if (!aberto) {
       offsets.forEach((offset, i) => {
-        iniciar(Animated.sequence([Animated.delay(i * 40), Animated.spring(offset, { toValue: TARGETS[i], useNativeDriver })]));
+        iniciar(
+          Animated.sequence([
+            Animated.delay(i * 40),
+            Animated.spring(offset, { toValue: TARGETS[i], useNativeDriver }),
+          ]),
+        );
         iniciar(
           Animated.sequence([
             Animated.delay((i + 1) * 300),
@@ -138,7 +145,12 @@ export function SpeedDial({ actions = [], actionsIsVisible }: SpeedDialProps) {
         );
       });
       // The last slot's setting wins: labels appear from 800 ms on.
-      iniciar(Animated.sequence([Animated.delay(SLOTS * 200), Animated.spring(labelOpacity, { toValue: 1, useNativeDriver })]));
+      iniciar(
+        Animated.sequence([
+          Animated.delay(SLOTS * 200),
+          Animated.spring(labelOpacity, { toValue: 1, useNativeDriver }),
+        ]),
+      );
       iniciar(Animated.timing(rotation, { toValue: 1, duration: 150, useNativeDriver }));
     } else {
       offsets.forEach((offset, i) => {
@@ -216,7 +228,12 @@ export function SpeedDial({ actions = [], actionsIsVisible }: SpeedDialProps) {
           <ChatScreen testID="chat-tutor">
             <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />
             <ChatHeader $top={top}>
-              <BackArea onPress={fecharChat} accessibilityRole="button" accessibilityLabel="Voltar" testID="chat-voltar">
+              <BackArea
+                onPress={fecharChat}
+                accessibilityRole="button"
+                accessibilityLabel="Voltar"
+                testID="chat-voltar"
+              >
                 <IconComponent iconName="CaretLeft" size={25} color={theme.colors.button} />
               </BackArea>
               <HeaderTitles>

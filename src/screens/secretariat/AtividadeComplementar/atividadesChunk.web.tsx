@@ -1,5 +1,10 @@
-import { lazyComponent } from '../../../components/lazyComponent';
+import type { ComponentProps } from 'react';
 
-// Two screens share this view and its bottom sheet: one chunk of its own keeps the sheet library
-// out of the chunk that the browser loads before the sign-in screen.
-export const Atividades = lazyComponent(() => import('./Atividades'));
+import { lazyComponent } from '../../../components/lazyComponent';
+import type { Atividades as View } from './Atividades';
+
+// Two screens share this view and its bottom sheet: it loads with the animation runtime's one
+// lazy chunk, which keeps the sheet library out of the chunk loaded before the sign-in screen.
+export const Atividades = lazyComponent<ComponentProps<typeof View>>(() =>
+  import('../../../routes/animationChunk').then((m) => ({ default: m.Atividades })),
+);
