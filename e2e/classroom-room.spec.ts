@@ -48,7 +48,7 @@ test('a student enters a discipline from the home, sees its cards and asks the A
 
   // A card opens its route; coming back shows the same room.
   await page.getByRole('button', { name: 'Trilha do Conhecimento' }).click();
-  await expect(page.getByRole('heading', { name: 'Caminho do Conhecimento' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Trilha do Conhecimento' })).toBeVisible();
   await page.getByRole('button', { name: 'Voltar' }).click();
   await expect.poll(() => cards(page)).toEqual(TODOS_OS_CARDS);
 

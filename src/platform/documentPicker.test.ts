@@ -26,6 +26,27 @@ describe('document picker adapter', () => {
     expect(readableUri(uri, os)).toBe(expected);
   });
 
+  it.each([
+    ['its own size', { size: 21 * 1024 * 1024 }, 0],
+    ['the size the file system gives', {}, 21 * 1024 * 1024],
+  ])('a file above the limit, by %s, is refused before any file is read', async (_name, extra, onDisk) => {
+    const base64 = jest.fn(async () => 'nunca');
+    FileMock.mockImplementation(() => ({ base64, size: onDisk }));
+    getDocument.mockResolvedValueOnce({
+      canceled: false,
+      assets: [
+        { uri: 'file:///small.pdf', name: 'small.pdf', mimeType: 'application/pdf', size: 10, lastModified: 1 },
+        { uri: 'file:///big.pdf', name: 'big.pdf', mimeType: 'application/pdf', lastModified: 1, ...extra },
+      ],
+    } as never);
+    await expect(pickDocuments({ multiple: true, maxBytes: 20 * 1024 * 1024 })).rejects.toMatchObject({
+      name: 'ArquivoGrandeError',
+      nome: 'big.pdf',
+      message: 'O arquivo escolhido passa de 20 MB. Escolha um arquivo menor.',
+    });
+    expect(base64).not.toHaveBeenCalled();
+  });
+
   it('keeps every field of the record, adds the MIME type and the whole content', async () => {
     getDocument.mockResolvedValueOnce({
       canceled: false,

@@ -14,6 +14,8 @@ export interface PickOptions {
   multiple?: boolean;
   /** Types in the picker's own vocabulary (MIME types, wildcards allowed). */
   type?: string | string[];
+  /** Files above this many bytes are refused (ArquivoGrandeError) before any is read. */
+  maxBytes?: number;
 }
 
 export type PickOutcome =

@@ -6,6 +6,8 @@ export interface PickImageOptions {
   maxHeight?: number;
   /** 0 to 1; 1 keeps full quality. */
   quality?: number;
+  /** A picture above this many bytes is refused (ArquivoGrandeError) before it is decoded. */
+  maxBytes?: number;
 }
 
 export interface PickedImage {

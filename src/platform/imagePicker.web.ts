@@ -1,6 +1,7 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
+import { conferirTamanho } from './fileLimit';
 import { clampQuality, fitInside, splitDataUri } from './imageResize';
 import type { PickedImage, PickImageOptions } from './imagePicker.types';
 
@@ -23,6 +24,7 @@ export async function pickImage(options: PickImageOptions = {}): Promise<PickedI
   const result = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], quality });
   const asset = result.canceled ? undefined : result.assets?.[0];
   if (!asset?.uri) return null;
+  conferirTamanho(asset.fileName ?? 'imagem', asset.fileSize ?? asset.file?.size, options.maxBytes);
 
   const png = asset.mimeType === 'image/png';
   const context = ImageManipulator.manipulate(asset.uri);

@@ -38,4 +38,9 @@ describe('RichTextEditor on the phone', () => {
     await fireEvent.press(pictureAction);
     expect(onPressAddImage).toHaveBeenCalledTimes(1);
   });
+
+  test('without a picture action the toolbar offers only the formatting actions', async () => {
+    await renderEditor({});
+    expect(screen.getAllByTestId('button_action', { includeHiddenElements: true })).toHaveLength(6);
+  });
 });

@@ -26,6 +26,7 @@ export function RichTextEditor({
   initialHeight,
   colors,
   fontFamily,
+  placeholder,
 }: RichTextEditorProps) {
   return (
     <>
@@ -36,7 +37,7 @@ export function RichTextEditor({
         getEditor={() =>
           ((getEditor?.() as RichEditor | null | undefined) ?? editorRef.current) as unknown as RichEditor
         }
-        actions={TOOLBAR_ACTIONS}
+        actions={onPressAddImage ? TOOLBAR_ACTIONS : TOOLBAR_ACTIONS.filter((action) => action !== actions.insertImage)}
         iconTint={colors.iconTint}
         selectedIconTint={colors.selectedIconTint}
         onPressAddImage={() => onPressAddImage?.()}
@@ -46,6 +47,7 @@ export function RichTextEditor({
           ref={editorRef as unknown as Ref<RichEditor>}
           initialContentHTML={initialContentHTML ?? ''}
           initialHeight={initialHeight}
+          placeholder={placeholder}
           useContainer
           style={styles.editor}
           editorStyle={{

@@ -30,8 +30,10 @@ export interface RichTextEditorProps {
   initialContentHTML?: string;
   /** Called on every change with the whole new HTML. */
   onChange?: (html: string) => void;
-  /** The picture action: the editor inserts nothing by itself. */
+  /** The picture action: the editor inserts nothing by itself. Without it the toolbar has no picture button. */
   onPressAddImage?: () => void;
+  /** Shown while the editor is empty. */
+  placeholder?: string;
   /** Lets the toolbar obtain the editor. */
   getEditor?: () => unknown;
   /** Height of the editor when first shown. */

@@ -7,10 +7,10 @@ import {
   useRef,
   useState,
 } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { MaterialCommunityIcons } from '../components/VectorIcons';
-import { inertHtml } from './richEditorHtml';
+import { inertHtml, isEmptyHtml } from './richEditorHtml';
 import type { RichEditorHandle, RichTextEditorProps } from './richEditor.types';
 
 export type { RichEditorHandle, RichTextEditorColors, RichTextEditorProps } from './richEditor.types';
@@ -55,11 +55,14 @@ export function RichTextEditor({
   initialHeight,
   colors,
   fontFamily,
+  placeholder,
 }: RichTextEditorProps) {
   const areaRef = useRef<HTMLDivElement | null>(null);
   const rangeRef = useRef<Range | null>(null);
   const onChangeRef = useRef(onChange);
   const [active, setActive] = useState<Record<string, boolean>>({});
+  const [vazio, setVazio] = useState(() => isEmptyHtml(initialContentHTML ?? ''));
+  const acoes = onPressAddImage ? TOOLBAR_ACTIONS : TOOLBAR_ACTIONS.filter((action) => action.command);
 
   useEffect(() => {
     onChangeRef.current = onChange;
@@ -67,7 +70,9 @@ export function RichTextEditor({
 
   const emit = useCallback(() => {
     const area = areaRef.current;
-    if (area) onChangeRef.current?.(area.innerHTML);
+    if (!area) return;
+    setVazio(isEmptyHtml(area.innerHTML));
+    onChangeRef.current?.(area.innerHTML);
   }, []);
 
   const refreshActive = useCallback(() => {
@@ -137,6 +142,7 @@ export function RichTextEditor({
       getContentHtml: async () => areaRef.current?.innerHTML ?? '',
       setContentHTML: (html: string) => {
         if (areaRef.current) areaRef.current.innerHTML = inertHtml(html);
+        setVazio(!html);
       },
       insertImage: (attributes, style) => {
         const picture = document.createElement('img');
@@ -160,7 +166,7 @@ export function RichTextEditor({
   return (
     <>
       <View style={[styles.toolbar, { backgroundColor: colors.background }]} accessibilityRole="toolbar">
-        {TOOLBAR_ACTIONS.map((action) => (
+        {acoes.map((action) => (
           <ToolbarButton
             key={action.key}
             action={action}
@@ -181,6 +187,7 @@ export function RichTextEditor({
           role: 'textbox',
           'aria-multiline': true,
           'aria-label': 'Editor de texto',
+          'aria-placeholder': placeholder,
           'data-testid': 'rich-editor',
           onInput: emit,
           style: {
@@ -197,6 +204,12 @@ export function RichTextEditor({
             fontFamily,
           },
         })}
+        {/* Drawn over the empty area; presses go through to it. */}
+        {placeholder && vazio ? (
+          <Text pointerEvents="none" style={[styles.placeholder, { color: colors.placeholder, fontFamily }]}>
+            {placeholder}
+          </Text>
+        ) : null}
       </ScrollView>
     </>
   );
@@ -240,6 +253,7 @@ const buttonStyle = {
 };
 
 const styles = StyleSheet.create({
+  placeholder: { position: 'absolute', top: 10, left: 15, right: 15 },
   toolbar: {
     marginTop: 10,
     marginHorizontal: 5,

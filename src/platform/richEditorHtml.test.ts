@@ -1,7 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-import { inertHtml } from './richEditorHtml';
+import { inertHtml, isEmptyHtml } from './richEditorHtml';
 
 describe('inertHtml', () => {
   test('keeps formatting and inline pictures as they are', () => {
@@ -22,4 +22,14 @@ describe('inertHtml', () => {
   test.each([[undefined], [null], [42], ['']])('%p gives the empty text', (value) => {
     expect(inertHtml(value)).toBe('');
   });
+});
+
+describe('isEmptyHtml', () => {
+  test.each([
+    ['', true],
+    ['<p><br></p>', true],
+    ['<p>&nbsp;</p><div> </div>', true],
+    ['<p>Olá</p>', false],
+    ['<p><img src="data:image/png;base64,iVBOR"></p>', false],
+  ])('%j -> %s', (html, esperado) => expect(isEmptyHtml(html)).toBe(esperado));
 });

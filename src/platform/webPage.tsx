@@ -37,6 +37,7 @@ export function WebPage({ uri, html, headers, scripts = false, style, testID }: 
         setSupportMultipleWindows={false}
         onShouldStartLoadWithRequest={shouldStart}
         allowsInlineMediaPlayback
+        allowsFullscreenVideo
         style={{ flex: 1, backgroundColor: 'transparent' }}
       />
     </View>

@@ -17,6 +17,9 @@ export interface EditorTextProps {
   onPressAddImage?: () => void;
   /** Handed to the toolbar to obtain the editor. */
   handleGetEditor?: () => unknown;
+  placeholder?: string;
+  /** Height when first shown (default 200). */
+  initialHeight?: number;
 }
 
 export function EditorText({
@@ -25,6 +28,8 @@ export function EditorText({
   handleGetContentHtmlEditor,
   onPressAddImage,
   handleGetEditor,
+  placeholder,
+  initialHeight = EDITOR_INITIAL_HEIGHT,
 }: EditorTextProps) {
   const theme = useTheme();
   return (
@@ -36,7 +41,8 @@ export function EditorText({
           onChange={handleGetContentHtmlEditor}
           onPressAddImage={onPressAddImage}
           getEditor={handleGetEditor}
-          initialHeight={EDITOR_INITIAL_HEIGHT}
+          placeholder={placeholder}
+          initialHeight={initialHeight}
           fontFamily={theme.fonts.primary_regular}
           colors={{
             background: theme.colors.card_color,

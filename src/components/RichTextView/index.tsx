@@ -8,6 +8,8 @@ export type RichTextViewProps = {
   /** The body style each screen gives. */
   baseStyle?: MixedStyleDeclaration;
   contentWidth?: number;
+  /** "blue-circle" with side margins of 10 and an inner space of 10 instead of margins of 8. */
+  blueCircleSpaced?: boolean;
 } & Partial<Omit<RenderHTMLProps, 'source' | 'baseStyle' | 'contentWidth'>>;
 
 /**

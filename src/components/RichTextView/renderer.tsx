@@ -5,9 +5,15 @@ import { useTheme } from 'styled-components/native';
 
 import type { RichTextViewProps } from './index';
 
-
 /** Server HTML, with the custom "blue-circle" block the server's editors produce. */
-export function RichTextRenderer({ html, baseStyle, contentWidth, ...rest }: RichTextViewProps) {
+export function RichTextRenderer({
+  html,
+  baseStyle,
+  contentWidth,
+  blueCircleSpaced = false,
+  customHTMLElementModels: extras,
+  ...rest
+}: RichTextViewProps) {
   const theme = useTheme();
   const { width } = useWindowDimensions();
 
@@ -20,12 +26,13 @@ export function RichTextRenderer({ html, baseStyle, contentWidth, ...rest }: Ric
           textAlign: 'center',
           fontFamily: theme.fonts.primary_regular,
           fontSize: 13,
-          marginLeft: 8,
-          marginRight: 8,
+          ...(blueCircleSpaced ? { marginLeft: 10, marginRight: 10, padding: 10 } : { marginLeft: 8, marginRight: 8 }),
         },
       }),
+      // A screen may add elements of its own.
+      ...extras,
     }),
-    [theme.fonts.primary_regular],
+    [theme.fonts.primary_regular, blueCircleSpaced, extras],
   );
   // The renderer drops font families it was not told about.
   const systemFonts = useMemo(() => [...defaultSystemFonts, ...Object.values(theme.fonts)], [theme.fonts]);

@@ -5,12 +5,14 @@ import type { RichEditorHandle, RichTextEditorProps } from '../richEditor.types'
 
 export type { RichEditorHandle, RichTextEditorColors, RichTextEditorProps } from '../richEditor.types';
 
-// Stands in for the web-view editor: tests type HTML into "rich-editor" and press "Inserir imagem".
+// Stands in for the web-view editor: tests type HTML into "rich-editor" and press "Inserir imagem"
+// (offered, as in the real editor, only with a picture action).
 export function RichTextEditor({
   editorRef,
   initialContentHTML,
   onChange,
   onPressAddImage,
+  placeholder,
   initialHeight,
 }: RichTextEditorProps) {
   const [html, setHtml] = useState(initialContentHTML ?? '');
@@ -44,13 +46,16 @@ export function RichTextEditor({
 
   return (
     <View>
-      <Pressable accessibilityRole="button" accessibilityLabel="Inserir imagem" onPress={() => onPressAddImage?.()}>
-        <Text>Inserir imagem</Text>
-      </Pressable>
+      {onPressAddImage ? (
+        <Pressable accessibilityRole="button" accessibilityLabel="Inserir imagem" onPress={() => onPressAddImage?.()}>
+          <Text>Inserir imagem</Text>
+        </Pressable>
+      ) : null}
       <TextInput
         testID="rich-editor"
         multiline
         value={html}
+        placeholder={placeholder}
         onChangeText={change}
         style={{ minHeight: initialHeight }}
       />

@@ -23,7 +23,9 @@ describe('the discipline card', () => {
   ])('%s; turmaDisc shows even with an agrupamento', async (_name, matricula, linha) => {
     await storeRecords({ '@ravelo:dadosDisciplina': { ...disciplinaGuardada, agrupamento: 'GP-2026' } });
     await renderWithProviders(<HeaderDiscipline matricula={matricula} />);
-    await waitFor(() => expect(screen.getByTestId('header-discipline-nome')).toHaveTextContent('GESTÃO DE PESSOAS [310701]'));
+    await waitFor(() =>
+      expect(screen.getByTestId('header-discipline-nome')).toHaveTextContent('GESTÃO DE PESSOAS [310701]'),
+    );
     expect(screen.getByTestId('header-discipline-periodo')).toHaveTextContent('Período 02/02/2026 até 30/06/2026');
     if (linha) expect(screen.getByTestId('header-discipline-matricula')).toHaveTextContent(linha);
     else expect(screen.queryByTestId('header-discipline-matricula')).toBeNull();

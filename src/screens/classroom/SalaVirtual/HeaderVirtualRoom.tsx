@@ -32,7 +32,9 @@ function PulsoCirculos({ cor }: { cor: string }) {
     const laços = valores.map((valor, i) =>
       Animated.sequence([
         Animated.delay(i * INTERVALO),
-        Animated.loop(Animated.timing(valor, { toValue: 1, duration: CICLO, easing: Easing.linear, useNativeDriver: false })),
+        Animated.loop(
+          Animated.timing(valor, { toValue: 1, duration: CICLO, easing: Easing.linear, useNativeDriver: false }),
+        ),
       ]),
     );
     laços.forEach((laço) => laço.start());
@@ -66,7 +68,12 @@ export interface HeaderVirtualRoomProps {
 }
 
 /** The room's header: home, the title, notices and the discipline card. */
-export function HeaderVirtualRoom({ disciplina, hasInformative, onPressHome, onPressInformativos }: HeaderVirtualRoomProps) {
+export function HeaderVirtualRoom({
+  disciplina,
+  hasInformative,
+  onPressHome,
+  onPressInformativos,
+}: HeaderVirtualRoomProps) {
   const theme = useTheme();
   const top = useTopInset();
   if (!disciplina) return null;
@@ -74,7 +81,12 @@ export function HeaderVirtualRoom({ disciplina, hasInformative, onPressHome, onP
   return (
     <Topo $top={top} testID="header-sala-virtual">
       <Linha>
-        <BotaoQuadrado onPress={onPressHome} accessibilityRole="button" accessibilityLabel="Início" testID="sala-inicio">
+        <BotaoQuadrado
+          onPress={onPressHome}
+          accessibilityRole="button"
+          accessibilityLabel="Início"
+          testID="sala-inicio"
+        >
           <IconComponent iconName="House" size={25} weight="bold" color={theme.colors.text_dark} />
         </BotaoQuadrado>
         <Titulo accessibilityRole="header">Sala Virtual</Titulo>
@@ -92,7 +104,11 @@ export function HeaderVirtualRoom({ disciplina, hasInformative, onPressHome, onP
         <NomeDisciplina numberOfLines={2} testID="sala-disciplina">
           {textOf(disciplina.disciplina)}
           {' ['}
-          {agrupamento !== '' ? <Agrupamento>{agrupamento}</Agrupamento> : <TurmaDisc>{textOf(disciplina.turmaDisc)}</TurmaDisc>}
+          {agrupamento !== '' ? (
+            <Agrupamento>{agrupamento}</Agrupamento>
+          ) : (
+            <TurmaDisc>{textOf(disciplina.turmaDisc)}</TurmaDisc>
+          )}
           {']'}
         </NomeDisciplina>
         <View>

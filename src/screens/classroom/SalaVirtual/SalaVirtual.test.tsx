@@ -72,7 +72,11 @@ describe('loading the room', () => {
   });
 
   test('a handout status 2 and all flags off give an empty grid with no message; a non-empty agrupamento heads the card', async () => {
-    server.on({ 'App/apostilaOnline': { status: 2 }, 'App/salaVirtual': { icones: { forum: 0 } }, 'App/exibirButtonEmail': {} });
+    server.on({
+      'App/apostilaOnline': { status: 2 },
+      'App/salaVirtual': { icones: { forum: 0 } },
+      'App/exibirButtonEmail': {},
+    });
     await showRoom(pessoas.aluno, { ...disciplinaGuardada, agrupamento: 'GP-2026' });
     await waitFor(() => expect(server.bodiesOf('App/salaVirtual')).toHaveLength(1));
     await screen.findByTestId('sala-virtual');
@@ -170,7 +174,9 @@ describe('the cards and buttons', () => {
   });
 
   test('a pending questionnaire opens over the room with its title, on entry and again with turmaDisc', async () => {
-    const questoes = [{ dadosQuestao: { id: 'q1', tipo: 'TEXT', questao: 'Profissão?', opcoes: [], socio_economico_id: 7 } }];
+    const questoes = [
+      { dadosQuestao: { id: 'q1', tipo: 'TEXT', questao: 'Profissão?', opcoes: [], socio_economico_id: 7 } },
+    ];
     server.on({
       'App/socioEconomico': { questionario: [{ id: 7 }], questionarioNome: 'Questionário 2026', questoes },
     });

@@ -132,11 +132,7 @@ export default function SalaVirtual() {
         onPressInformativos={() => navigate('Informativos')}
       />
       {falhou ? (
-        <FalhaCarregamento
-          mensagem={FALHA_SALA}
-          onRetry={() => sala.refetch()}
-          tentando={sala.isFetching}
-        />
+        <FalhaCarregamento mensagem={FALHA_SALA} onRetry={() => sala.refetch()} tentando={sala.isFetching} />
       ) : (
         <Grade
           data={menu}

@@ -94,6 +94,8 @@ describe('the room menu', () => {
     expect(simulado.destino).toEqual({ tipo: 'rota', rota: 'SimuladoOnline', params: disciplina });
     expect((simulado.destino as { params: object }).params).not.toBe(disciplina);
     expect(new Set(itens.map((item) => item.id)).size).toBe(3);
-    itens.forEach((item) => expect(item.id).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/));
+    itens.forEach((item) =>
+      expect(item.id).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/),
+    );
   });
 });

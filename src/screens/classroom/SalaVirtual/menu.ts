@@ -5,7 +5,8 @@ import type { MainRouteName } from '../../../routes/types';
 import type { DadosDisciplina } from '../dadosDisciplina';
 
 /** What a card opens: the handout (its own branch) or a route. */
-export type MenuDestino = { tipo: 'apostila' } | { tipo: 'rota'; rota: MainRouteName; params?: Record<string, unknown> };
+export type MenuDestino =
+  { tipo: 'apostila' } | { tipo: 'rota'; rota: MainRouteName; params?: Record<string, unknown> };
 
 export interface RoomMenuItem {
   id: string;
@@ -47,9 +48,15 @@ interface Linha {
   destino: (menu: Record<string, unknown>, disciplina: DadosDisciplina | null) => MenuDestino;
 }
 
-const rota = (nome: MainRouteName, params?: Record<string, unknown>): MenuDestino => ({ tipo: 'rota', rota: nome, params });
+const rota = (nome: MainRouteName, params?: Record<string, unknown>): MenuDestino => ({
+  tipo: 'rota',
+  rota: nome,
+  params,
+});
 const fixo = (nome: string) => () => nome;
-const icone = (nome: string, tamanho = 28) => () => ({ nome, tamanho });
+const icone =
+  (nome: string, tamanho = 28) =>
+  () => ({ nome, tamanho });
 const doMenu = (campo: string) => (valor: SalaVirtualValor) => valor.menu[campo];
 
 // The cards in their fixed order.
@@ -83,10 +90,17 @@ const LINHAS: Linha[] = [
     flag: doMenu('caminhoConhecimento'),
     name: (menu) => textOf(menu.caminhoConhecimentoNome),
     pulse: 'caminhoConhecimentoPulse',
-    icon: (menu) => (menu.caminhoConhecimentoIcone === 'film' ? { nome: 'FilmSlate', tamanho: 32 } : { nome: 'Road', tamanho: 30 }),
+    icon: (menu) =>
+      menu.caminhoConhecimentoIcone === 'film' ? { nome: 'FilmSlate', tamanho: 32 } : { nome: 'Road', tamanho: 30 },
     destino: (menu) => rota('CaminhoConhecimento', { titulo: menu.caminhoConhecimentoNome }),
   },
-  { flag: doMenu('forum'), name: fixo('Fórum'), pulse: 'forumPulse', icon: icone('UsersThree'), destino: () => rota('Forum') },
+  {
+    flag: doMenu('forum'),
+    name: fixo('Fórum'),
+    pulse: 'forumPulse',
+    icon: icone('UsersThree'),
+    destino: () => rota('Forum'),
+  },
   {
     flag: doMenu('estudoDirigido'),
     name: fixo('Estudo Dirigido'),

@@ -43,7 +43,12 @@ describe('the speed dial entries', () => {
     ['no stored flags and no actions', null, {}, []],
     ['"E-mail" only', { isEmail: 1, isOnlineTutor: 0 }, {}, ['E-mail']],
     ['"Tutor Online" only, flags as text', { isEmail: '', isOnlineTutor: 'sim' }, {}, ['Tutor Online']],
-    ['both, then a visible action', { isEmail: true, isOnlineTutor: 1 }, { actionsIsVisible: true }, ['E-mail', 'Tutor Online', 'Criar Fórum']],
+    [
+      'both, then a visible action',
+      { isEmail: true, isOnlineTutor: 1 },
+      { actionsIsVisible: true },
+      ['E-mail', 'Tutor Online', 'Criar Fórum'],
+    ],
     ['actions not visible are dropped', { isEmail: 1 }, { actionsIsVisible: false }, ['E-mail']],
   ])('%s', async (_name, fab, props, expected) => {
     await showDial(fab, { actions: [criarForum], ...props });
@@ -105,7 +110,9 @@ describe('the AI tutor chat', () => {
     await fireEvent.press(screen.getByTestId('speed-dial-Tutor Online'));
     const wrapper = await screen.findByTestId('GC_WRAPPER');
     // The chat list draws once it knows its size.
-    await act(async () => fireEvent(wrapper, 'layout', { nativeEvent: { layout: { width: 390, height: 700, x: 0, y: 0 } } }));
+    await act(async () =>
+      fireEvent(wrapper, 'layout', { nativeEvent: { layout: { width: 390, height: 700, x: 0, y: 0 } } }),
+    );
     await waitFor(() => expect(server.bodiesOf('openAI/getMsgs')).toHaveLength(1));
   }
 
@@ -121,7 +128,9 @@ describe('the AI tutor chat', () => {
 
   test('the history loads; a question and its answer appear; neither request carries the user record', async () => {
     await openChat({
-      'openAI/getMsgs': { msgs: { 9: { id: 9, msg: 'O que é clima organizacional?', datahora: '2026-03-10 10:00:00', role: 'user' } } },
+      'openAI/getMsgs': {
+        msgs: { 9: { id: 9, msg: 'O que é clima organizacional?', datahora: '2026-03-10 10:00:00', role: 'user' } },
+      },
       'openAI/chat': { resposta: 'É a percepção coletiva do ambiente de trabalho.' },
     });
     expect(await screen.findByText('O que é clima organizacional?')).toBeTruthy();
@@ -135,7 +144,10 @@ describe('the AI tutor chat', () => {
   });
 
   test('an HTML answer is drawn as HTML, a plain one as text', async () => {
-    await openChat({ 'openAI/getMsgs': { msgs: [] }, 'openAI/chat': { resposta: '<h1>Cultura</h1><p>Valores <b>compartilhados</b>.</p>' } });
+    await openChat({
+      'openAI/getMsgs': { msgs: [] },
+      'openAI/chat': { resposta: '<h1>Cultura</h1><p>Valores <b>compartilhados</b>.</p>' },
+    });
     await send('Defina cultura');
     await waitFor(() => expect(screen.getAllByTestId('chat-mensagem-html')).toHaveLength(1));
     expect(screen.getByText('Defina cultura')).toBeTruthy();
@@ -158,7 +170,10 @@ describe('the AI tutor chat', () => {
   });
 
   test('closing and showing the chat again shows the server history only', async () => {
-    await openChat({ 'openAI/getMsgs': { msgs: [] }, 'openAI/chat': { resposta: 'Resposta guardada só no aparelho.' } });
+    await openChat({
+      'openAI/getMsgs': { msgs: [] },
+      'openAI/chat': { resposta: 'Resposta guardada só no aparelho.' },
+    });
     await send('Pergunta');
     await screen.findByText('Resposta guardada só no aparelho.');
     await fireEvent.press(screen.getByTestId('chat-voltar'));
@@ -167,7 +182,9 @@ describe('the AI tutor chat', () => {
     await fireEvent.press(screen.getByTestId('speed-dial-abrir'));
     await fireEvent.press(screen.getByTestId('speed-dial-Tutor Online'));
     const wrapper = await screen.findByTestId('GC_WRAPPER');
-    await act(async () => fireEvent(wrapper, 'layout', { nativeEvent: { layout: { width: 390, height: 700, x: 0, y: 0 } } }));
+    await act(async () =>
+      fireEvent(wrapper, 'layout', { nativeEvent: { layout: { width: 390, height: 700, x: 0, y: 0 } } }),
+    );
     await waitFor(() => expect(server.bodiesOf('openAI/getMsgs')).toHaveLength(2));
     expect(screen.queryByText('Resposta guardada só no aparelho.')).toBeNull();
   });

@@ -14,8 +14,20 @@ export const disciplinaGuardada = {
 };
 
 export const pessoas = {
-  aluno: { usuario: '20261001', empresa: '12', nome: 'MARIANA COSTA RIBEIRO', nivel: '90', imagem: 'https://fotos.example.invalid/mariana.png' },
-  tutor: { usuario: 'prof.andrade', empresa: '12', nome: 'RICARDO ANDRADE LIMA', nivel: '80', imagem: 'https://fotos.example.invalid/ricardo.png' },
+  aluno: {
+    usuario: '20261001',
+    empresa: '12',
+    nome: 'MARIANA COSTA RIBEIRO',
+    nivel: '90',
+    imagem: 'https://fotos.example.invalid/mariana.png',
+  },
+  tutor: {
+    usuario: 'prof.andrade',
+    empresa: '12',
+    nome: 'RICARDO ANDRADE LIMA',
+    nivel: '80',
+    imagem: 'https://fotos.example.invalid/ricardo.png',
+  },
   responsavel: { usuario: '20261001', empresa: '12', nome: 'PATRÍCIA SOUZA MENDES', nivel: '54', imagem: '' },
 };
 
@@ -44,7 +56,13 @@ export function roomServer(extra: Record<string, FakeHandler | unknown> = {}): R
   return {
     'App/checkVersion': { status: 1, link: '' },
     'App/oneSignal': { status: 1 },
-    'App/apostilaOnline': { status: 1, linkApostila: '', paginas: [{ pagina: 1 }], apostila_download: 1, apostila_link_original: '' },
+    'App/apostilaOnline': {
+      status: 1,
+      linkApostila: '',
+      paginas: [{ pagina: 1 }],
+      apostila_download: 1,
+      apostila_link_original: '',
+    },
     'App/exibirButtonEmail': { isEmail: 1 },
     'App/salaVirtual': { icones: menuCompleto },
     'App/socioEconomico': { questionario: [], questionarioNome: '', questoes: [] },

@@ -1,0 +1,198 @@
+import { expect, Page, test } from '@playwright/test';
+
+import { openFresh, pressAlertButton, requestsTo, resetFixtures, setScenario, signIn, waitForRequest } from './helpers';
+
+test.beforeEach(async ({ page }) => {
+  await resetFixtures(page);
+});
+
+async function salaDoAluno(page: Page) {
+  await openFresh(page);
+  await signIn(page, 'aluno');
+  await page.getByTestId('entrar-disciplina-310701').click();
+  await expect(page.getByRole('heading', { name: 'Sala Virtual' })).toBeVisible();
+}
+
+async function salaDoTutor(page: Page) {
+  await openFresh(page);
+  await signIn(page, 'professor');
+  await page.getByTestId('disciplina-310701').click();
+  await page.getByText('Sala Virtual', { exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Sala Virtual' })).toBeVisible();
+}
+
+const alerta = (page: Page) => page.getByTestId('app-alert');
+
+async function escreverComentario(page: Page, texto: string) {
+  await page.getByRole('button', { name: 'Fórum' }).click();
+  await page.getByTestId('forum-501').click();
+  await page.getByTestId('forum-novo-comentario').click();
+  const tela = page.getByTestId('forum-novo-comentario-tela');
+  await expect(tela.getByText('Digite o seu comentário')).toBeVisible();
+  await tela.getByTestId('rich-editor').fill(texto);
+  await expect(tela.getByText('Digite o seu comentário')).toHaveCount(0);
+  await page.getByTestId('enviar-comentario').click();
+}
+
+test('a student writes a comment and sees it first in the forum; the description runs no script', async ({ page }) => {
+  await salaDoAluno(page);
+  await escreverComentario(page, 'A entrevista por competências funcionou bem na minha equipe.');
+  await expect(alerta(page)).toContainText('Comentário enviado com sucesso!');
+  await pressAlertButton(page, 'OK');
+
+  const [envio] = await requestsTo(page, 'App/forumComentario');
+  expect(JSON.parse(envio.body.dadosForum)).toMatchObject({ idForum: '501' });
+  expect(envio.body.comentario).toContain('A entrevista por competências');
+
+  // Back on the list, which shows the new count; the forum shows the comment first.
+  await expect(page.getByTestId('forum-501')).toContainText('26');
+  await page.getByTestId('forum-501').click();
+  await expect(page.getByText('Participe até 30/04')).toBeVisible();
+  expect(await page.evaluate(() => (window as { __forumScript?: boolean }).__forumScript)).toBeUndefined();
+  await page.getByTestId('aba-respostas').click();
+  const primeiro = page.locator('[data-testid^="comentario-501-"]').first();
+  await expect(primeiro).toContainText('A entrevista por competências funcionou bem na minha equipe.');
+  await expect(primeiro).toContainText('MARIANA COSTA RIBEIRO');
+});
+
+test('a refused comment stays in the editor with the server text', async ({ page }) => {
+  await salaDoAluno(page);
+  await setScenario(page, { forumRecusa: true });
+  await escreverComentario(page, 'Meu comentário cuidadosamente escrito.');
+  await expect(alerta(page)).toContainText('Comentário recusado: o fórum não aceita novos comentários.');
+  await pressAlertButton(page, 'OK');
+  await expect(page.getByTestId('forum-novo-comentario-tela')).toBeVisible();
+  await expect(page.getByTestId('forum-novo-comentario-tela').getByTestId('rich-editor')).toHaveText('Meu comentário cuidadosamente escrito.');
+
+  // The next try sends the same text.
+  await setScenario(page, { forumRecusa: false });
+  await page.getByTestId('enviar-comentario').click();
+  await expect(alerta(page)).toContainText('Comentário enviado com sucesso!');
+  const envios = await requestsTo(page, 'App/forumComentario');
+  expect(envios.map((e) => e.body.comentario)).toEqual([envios[0].body.comentario, envios[0].body.comentario]);
+});
+
+async function escolherData(page: Page, botao: string, dia: string) {
+  await page.getByTestId(botao).click();
+  await page.getByTestId('picker-data-input').fill(dia);
+  await page.getByTestId('picker-data').getByRole('button', { name: 'Confirmar', exact: true }).click();
+}
+
+test('a tutor creates a forum, edits it and grades a comment', async ({ page }) => {
+  test.setTimeout(120_000);
+  await salaDoTutor(page);
+  await page.getByRole('button', { name: 'Fórum' }).click();
+  await expect(page.getByTestId('forum-tutor-501')).toBeVisible();
+  await page.getByTestId('forum').getByTestId('speed-dial-abrir').click();
+  await page.getByTestId('speed-dial-Criar Fórum').click();
+  await expect(page.getByTestId('formulario-atividade')).toContainText('Criar Fórum');
+
+  // An empty form stops at the stage.
+  await page.getByTestId('salvar-atividade').click();
+  await expect(alerta(page)).toContainText('Etapa é um campo obrigatório');
+  await pressAlertButton(page, 'OK');
+
+  await page.getByTestId('campo-etapa').locator('select').selectOption({ label: '2ª Avaliação' });
+  await page.getByTestId('campo-titulo').fill('Avaliação de desempenho');
+  await page.getByTestId('campo-valor').pressSequentially('1000');
+  await expect(page.getByTestId('campo-valor')).toHaveValue('10,00');
+  await escolherData(page, 'campo-data-inicio', '2026-03-05');
+  await escolherData(page, 'campo-data-fim', '2026-04-10');
+  await page.getByTestId('campo-tipo').locator('select').selectOption({ label: 'Individual' });
+  await page.getByTestId('rich-editor').fill('Qual método de avaliação sua empresa usa?');
+  await page.getByTestId('salvar-atividade').click();
+  await expect(alerta(page)).toContainText('Criado com sucesso!');
+  await pressAlertButton(page, 'OK');
+
+  const [criado] = await requestsTo(page, 'App/criarForum');
+  expect(criado.body).toMatchObject({
+    turmaDisc: '310701',
+    dataInicio: '05/03/2026',
+    horaInicio: '00:00:00',
+    dataFim: '10/04/2026',
+    horaFim: '23:59:00',
+    valor: '10,00',
+    etapa: '42',
+    titulo: 'Avaliação de desempenho',
+    tipo: 'Individual',
+  });
+  expect(JSON.parse(criado.body.dadosTurma)).toMatchObject({ idTurma: expect.anything() });
+
+  // Back on the list, the new forum is there.
+  const novo = page.getByTestId('forum-tutor-901');
+  await expect(novo).toContainText('Avaliação De Desempenho');
+  // The speed dial is still open from the create action.
+  await page.getByTestId('forum').getByRole('button', { name: 'Fechar menu' }).click();
+  await page.getByTestId('editar-901').click();
+  await expect(page.getByTestId('formulario-atividade')).toContainText('Editar Fórum');
+  await expect(page.getByTestId('campo-titulo')).toHaveValue('Avaliação de desempenho');
+  await page.getByTestId('campo-titulo').fill('Avaliação de desempenho 360°');
+  await page.getByTestId('salvar-atividade').click();
+  await expect(alerta(page)).toContainText('Forum editado com sucesso!');
+  await pressAlertButton(page, 'OK');
+  const [editado] = await requestsTo(page, 'App/editarForum');
+  expect(editado.body).toMatchObject({
+    idForum: '901',
+    titulo: 'Avaliação de desempenho 360°',
+    tituloAnterior: 'Avaliação de desempenho',
+    dataInicio: '05/03/2026',
+    tipo: 'Individual',
+  });
+  expect(editado.body.horaInicio).toBeUndefined();
+  await expect(novo).toContainText('Avaliação De Desempenho 360°');
+
+  // Grade the newest comment of the first forum.
+  await page.getByTestId('forum-tutor-501').getByRole('button').first().click();
+  await page.getByTestId('aba-respostas').click();
+  await page.getByTestId('nota-501-25').click();
+  await page.getByTestId('select-picker').getByText('9,0', { exact: true }).click();
+  await page.getByTestId('select-picker').getByRole('button', { name: 'Salvar' }).click();
+  const [nota] = await waitForRequest(page, 'App/notaForum');
+  expect(nota.body).toMatchObject({ idForum: '501025', nota: '9', maxNota: '10', matricula: '20261005' });
+  // The forum opens anew and shows the grade.
+  await expect(page.getByTestId('nota-501-25').filter({ visible: true })).toHaveText('9');
+  expect(await requestsTo(page, 'App/notaForum')).toHaveLength(1);
+});
+
+test('a student sends a file to a guided study; a file above 20 MB is refused before it is read', async ({ page }) => {
+  await salaDoAluno(page);
+  await page.getByRole('button', { name: 'Estudo Dirigido' }).click();
+  await expect(page.getByTestId('estudo-701')).toContainText('2 tentativas');
+  await page.getByTestId('estudo-701').click();
+
+  const grande = page.waitForEvent('filechooser');
+  await page.getByTestId('estudo-enviar-arquivo').click();
+  await (await grande).setFiles({ name: 'enorme.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(21 * 1024 * 1024) });
+  await expect(alerta(page)).toContainText('O arquivo escolhido passa de 20 MB');
+  await pressAlertButton(page, 'OK');
+  expect(await requestsTo(page, 'App/estudoDirigidoEnvio')).toHaveLength(0);
+
+  const escolha = page.waitForEvent('filechooser');
+  await page.getByTestId('estudo-enviar-arquivo').click();
+  await (await escolha).setFiles({ name: 'analise.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 análise') });
+  await expect(alerta(page)).toContainText('Arquivo enviado com sucesso.');
+  await pressAlertButton(page, 'OK');
+  const [envio] = await requestsTo(page, 'App/estudoDirigidoEnvio');
+  expect(envio.body).toMatchObject({ turmaDisc: '310701', idEstudo: '701', umFileTipo: 'application/pdf' });
+  expect(Buffer.from(envio.body.umFile, 'base64').toString()).toBe('%PDF-1.4 análise');
+  await expect(page.getByTestId('estudo-701')).toContainText('3 tentativas');
+});
+
+test('a tutor opens a picture submission in the image viewer and a PDF one in the PDF viewer, then comments', async ({ page }) => {
+  await salaDoTutor(page);
+  await page.getByRole('button', { name: 'Estudo Dirigido' }).click();
+  await page.getByTestId('estudo-tutor-701').getByRole('button').first().click();
+  await page.getByTestId('aba-envios').click();
+  await page.getByTestId('ver-envio-9102').click();
+  await expect(page.locator('img[src$="/files/mapa-integracao-joao.png"]')).toBeAttached();
+  await page.getByRole('button', { name: 'Voltar' }).last().click();
+  await page.getByTestId('ver-envio-9101').click();
+  await expect(page.locator('iframe[src*="estudo-caso-mariana.pdf"]')).toBeAttached();
+  await page.getByRole('button', { name: 'Voltar' }).last().click();
+
+  await page.getByTestId('comentario-9101').fill('Revise a conclusão.');
+  await page.getByTestId('enviar-comentario-9101').click();
+  await expect(alerta(page)).toContainText('Comentário realizado com sucesso.');
+  const [comentario] = await requestsTo(page, 'App/comentarioProfessorEstudoDirigido');
+  expect(comentario.body).toMatchObject({ idEnvio: '88001', idEstudoAluno: '9101', comentario: 'Revise a conclusão.' });
+});

@@ -1,0 +1,81 @@
+import { useRoute } from '@react-navigation/native';
+import { useState } from 'react';
+import { Modal, ScrollView } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useTheme } from 'styled-components/native';
+
+import { ColorButton } from '../../../components/ColorButton';
+import { HeaderGoBack } from '../../../components/HeaderGoBack';
+import { IconComponent } from '../../../components/IconComponent';
+import { useAppNavigation } from '../../../routes/navigation';
+import { isRecord, textOf } from '../../../services/values';
+import { CardTitle, Container, ContainerInformation, List, ListText, Title } from '../Questionario/orientacoesStyles';
+import { Rodape, Tela } from '../Questionario/styles';
+import { linhaTempo } from './avaliacaoTurma';
+import { Exame } from './Exame';
+
+interface Params {
+  id?: unknown;
+  dataFim?: unknown;
+  tentativas?: unknown;
+  tempoProva?: unknown;
+}
+
+/** The general assessment's own rules card. */
+export function Orientacoes({ dataFim, tentativas, tempoProva }: Omit<Params, 'id'>) {
+  const theme = useTheme();
+  const linhas = [
+    `Essa avaliação poderá ser realizada até ${textOf(dataFim)}.`,
+    linhaTempo(tempoProva),
+    'Suas respostas somente serão salvas ao finalizar a avaliação.',
+    `Essa avaliação pode ser realizada em até ${textOf(tentativas)} tentativa(s).`,
+  ];
+  return (
+    <Container testID="orientacoes-turma">
+      <CardTitle>
+        <Title>Orientações da Avaliação</Title>
+      </CardTitle>
+      <ContainerInformation>
+        {linhas.map((linha, i) => (
+          <List key={i}>
+            <IconComponent iconName="Check" size={20} color="#78db62" />
+            <ListText testID={`orientacao-turma-${i}`}>{linha}</ListText>
+          </List>
+        ))}
+      </ContainerInformation>
+    </Container>
+  );
+}
+
+/** The instructions of one general assessment; "Confirmar" opens the exam over them. */
+export default function FazerAvaliacaoTurma() {
+  const theme = useTheme();
+  const insets = useSafeAreaInsets();
+  const route = useRoute();
+  const params = (isRecord(route.params) ? route.params : {}) as Params;
+  const [aberto, setAberto] = useState(false);
+  // The system back inside the exam goes through the leave check of the exam.
+  const { goBack } = useAppNavigation();
+
+  return (
+    <Tela testID="fazer-avaliacao-turma">
+      <HeaderGoBack titulo="Avaliação Geral" />
+      <ScrollView style={{ flex: 1 }}>
+        <Orientacoes dataFim={params.dataFim} tentativas={params.tentativas} tempoProva={params.tempoProva} />
+      </ScrollView>
+      <Rodape style={{ paddingBottom: insets.bottom + 10 }}>
+        <ColorButton
+          testID="avaliacao-turma-confirmar"
+          title="Confirmar"
+          background={theme.colors.success}
+          onPress={() => setAberto(true)}
+        />
+      </Rodape>
+      {aberto ? (
+        <Modal visible animationType="fade" statusBarTranslucent onRequestClose={goBack}>
+          <Exame id={params.id} onPress={() => setAberto(false)} />
+        </Modal>
+      ) : null}
+    </Tela>
+  );
+}

@@ -1,0 +1,175 @@
+import { useQuery } from '@tanstack/react-query';
+import { useRoute } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { ScrollView } from 'react-native';
+import { useTheme } from 'styled-components/native';
+
+import { ColorButton } from '../../../components/ColorButton';
+import FalhaCarregamento from '../../../components/FalhaCarregamento';
+import { HeaderGoBack } from '../../../components/HeaderGoBack';
+import { useTopInset } from '../../../components/HeaderGoBack/useTopInset';
+import { LoadAnimation } from '../../../components/LoadAnimation';
+import { showAlert } from '../../../platform/alert';
+import { useAppNavigation } from '../../../routes/navigation';
+import { logDebug } from '../../../services/log';
+import { dadosUsuario, getDisciplineSession } from '../../../services/storage';
+import { isRecord, textOf } from '../../../services/values';
+import { DadosDisciplina, useDadosDisciplina } from '../../classroom/dadosDisciplina';
+import { capitalizeFirstLetter, MarkedAnswer } from '../exam/exame';
+import type { AssessmentResult } from '../exam/resultado';
+import { useExamSession } from '../exam/useExamSession';
+import { Exame } from '../Questionario/Exame';
+import {
+  CardDisciplina,
+  Mascote,
+  Mensagem,
+  NomeDisciplina,
+  Rodape,
+  SemConteudoArea,
+  Tela,
+} from '../Questionario/styles';
+import { CamposExercicio, carregarNaoAvaliativo, salvarNaoAvaliativo } from './naoAvaliativo';
+import { OrientacoesNaoAvaliativo } from './OrientacoesNaoAvaliativo';
+
+const mascote = require('../../../assets/images/mirtelo-pare.png');
+
+const FALHA_CARREGAR = 'Não foi possível carregar o exercício.';
+export const FALHA_FINALIZAR =
+  'Não foi possível finalizar o exercício. Suas respostas foram mantidas; tente novamente.';
+
+/** The knowledge path's ungraded exercise: rules, the exam without countdown, right and wrong answers. */
+export default function QuestionarioNaoAvaliativo() {
+  const route = useRoute();
+  const params = (isRecord(route.params) ? route.params : {}) as Record<string, unknown>;
+  const campos: CamposExercicio = {
+    titulo: textOf(params.titulo),
+    turmaDisc: params.turmaDisc,
+    idApresentacao: params.idApresentacao,
+    idBq: params.idBq,
+    qtdQuestoes: params.qtdQuestoes,
+    capitulo: params.capitulo,
+    tentativas: params.tentativas,
+  };
+  const { disciplina } = useDadosDisciplina();
+  const top = useTopInset();
+
+  // Loaded afresh at each opening; the user record read first goes with the load and the finish.
+  const exercicio = useQuery({
+    queryKey: ['avaliacao-nao-avaliativo', textOf(campos.idApresentacao), textOf(campos.turmaDisc)],
+    gcTime: 0,
+    queryFn: async () => {
+      const usuario = await dadosUsuario();
+      return { usuario, carregado: await carregarNaoAvaliativo(usuario, campos) };
+    },
+  });
+
+  if (exercicio.isPending && exercicio.fetchStatus !== 'idle') return <LoadAnimation />;
+
+  if (!exercicio.data) {
+    return (
+      <Tela testID="questionario-nao-avaliativo">
+        <HeaderGoBack titulo={campos.titulo} />
+        <FalhaCarregamento
+          mensagem={FALHA_CARREGAR}
+          onRetry={() => exercicio.refetch()}
+          tentando={exercicio.isFetching}
+        />
+      </Tela>
+    );
+  }
+
+  const { carregado, usuario } = exercicio.data;
+  if (carregado.tipo === 'recusado') {
+    return (
+      <Tela testID="questionario-nao-avaliativo">
+        <HeaderGoBack titulo={campos.titulo} />
+        <SemConteudoArea $top={top} testID="questionario-recusado">
+          <Mascote source={mascote} resizeMode="contain" accessibilityLabel="mirtelo" />
+          <Mensagem>{carregado.msgErro}</Mensagem>
+        </SemConteudoArea>
+      </Tela>
+    );
+  }
+  return <ExercicioEntregue campos={campos} usuario={usuario} questoes={carregado.questoes} disciplina={disciplina} />;
+}
+
+interface EntregueProps {
+  campos: CamposExercicio;
+  usuario: unknown;
+  questoes: unknown[];
+  disciplina: DadosDisciplina | null;
+}
+
+function ExercicioEntregue({ campos, usuario, questoes, disciplina }: EntregueProps) {
+  const theme = useTheme();
+  const { navigate, goBack } = useAppNavigation();
+  const [matricula] = useState(() => (isRecord(usuario) ? textOf(usuario.usuario) : ''));
+
+  const enviar = useCallback(
+    async (respostas: MarkedAnswer[]): Promise<AssessmentResult | null> => {
+      try {
+        const atual = await getDisciplineSession();
+        const finalizacao = await salvarNaoAvaliativo(usuario, {
+          respostas,
+          turmaDisc: isRecord(atual) ? atual.turmaDisc : undefined,
+          idApresentacao: campos.idApresentacao,
+          titulo: campos.titulo,
+        });
+        if (finalizacao.aceita) return finalizacao.resultado;
+        showAlert('Atenção', finalizacao.mensagem || FALHA_FINALIZAR);
+      } catch (error) {
+        logDebug('falha ao finalizar o exercício não avaliativo', error);
+        showAlert('Atenção', FALHA_FINALIZAR);
+      }
+      return null;
+    },
+    [usuario, campos.idApresentacao, campos.titulo],
+  );
+
+  const sessao = useExamSession<AssessmentResult>({
+    questoes,
+    tempoProva: 0,
+    enviar,
+    onPendentes: (quantidade) => showAlert('Questões pendentes', `Você ainda não respondeu ${quantidade} questões.`),
+  });
+
+  const sair = () => {
+    sessao.encerrar();
+    goBack();
+  };
+
+  return (
+    <Tela testID="questionario-nao-avaliativo">
+      <HeaderGoBack titulo={campos.titulo} />
+      <CardDisciplina>
+        <NomeDisciplina testID="questionario-disciplina">{textOf(disciplina?.disciplina)}</NomeDisciplina>
+      </CardDisciplina>
+      <ScrollView style={{ flex: 1 }}>
+        <OrientacoesNaoAvaliativo qtdQuestoes={campos.qtdQuestoes} tentativas={campos.tentativas} />
+        {sessao.numeros.length === 0 ? (
+          <Mensagem testID="questionario-sem-questoes">Este exercício não possui questões.</Mensagem>
+        ) : null}
+      </ScrollView>
+      {sessao.numeros.length > 0 ? (
+        <Rodape>
+          <ColorButton
+            testID="questionario-confirmar"
+            title="Confirmar"
+            background={theme.colors.success}
+            onPress={sessao.abrir}
+          />
+        </Rodape>
+      ) : null}
+      <Exame
+        titulo={capitalizeFirstLetter(campos.titulo)}
+        sessao={sessao}
+        tempoProva={0}
+        disciplina={disciplina}
+        matricula={matricula}
+        idQuestionario={campos.idApresentacao}
+        onSair={sair}
+        onFechar={() => navigate('SalaVirtual')}
+      />
+    </Tela>
+  );
+}

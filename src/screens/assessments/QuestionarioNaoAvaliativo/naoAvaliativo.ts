@@ -1,0 +1,82 @@
+import { apiClient, sameValue } from '../../../services/api';
+import { isRecord, textOf } from '../../../services/values';
+import type { MarkedAnswer } from '../exam/exame';
+import type { AssessmentResult } from '../exam/resultado';
+
+export type ExercicioCarregado = { tipo: 'recusado'; msgErro: string } | { tipo: 'entregue'; questoes: unknown[] };
+
+export interface CamposExercicio {
+  titulo: string;
+  turmaDisc: unknown;
+  idApresentacao: unknown;
+  idBq: unknown;
+  qtdQuestoes: unknown;
+  capitulo: unknown;
+  tentativas: unknown;
+}
+
+const envelope = (usuario: unknown, campos: object) => ({ dadosUsuario: JSON.stringify(usuario ?? null), ...campos });
+
+/** Loads the exercise with the stored user record read beforehand; a non-record answer fails. */
+export async function carregarNaoAvaliativo(usuario: unknown, campos: CamposExercicio): Promise<ExercicioCarregado> {
+  const { data } = await apiClient.post(
+    'App/avaliacaoNaoAvaliativo',
+    envelope(usuario, {
+      turmaDisc: campos.turmaDisc,
+      idApresentacao: campos.idApresentacao,
+      idBq: campos.idBq,
+      qtdQuestoes: campos.qtdQuestoes,
+      capitulo: campos.capitulo,
+      tentativas: campos.tentativas,
+      logNome: campos.titulo,
+    }),
+  );
+  if (!isRecord(data)) throw new Error('resposta do exercício sem registro');
+  if (!sameValue(data.status, 1)) {
+    return { tipo: 'recusado', msgErro: textOf(data.msgErro) || 'Este exercício não está disponível.' };
+  }
+  return { tipo: 'entregue', questoes: Array.isArray(data.questoes) ? data.questoes.filter(isRecord) : [] };
+}
+
+const CAMPOS_RESULTADO = ['porcentagemCorretas', 'porcentagemIncorretas', 'corretas', 'incorretas'] as const;
+
+export type FinalizacaoNaoAvaliativa =
+  { aceita: true; resultado: AssessmentResult } | { aceita: false; mensagem: string };
+
+/**
+ * Sends every answer. An answer that is no record, carries none of the result fields or says
+ * status 0 is a refusal: the student goes back to the exercise instead of a blank result.
+ */
+export async function salvarNaoAvaliativo(
+  usuario: unknown,
+  campos: { respostas: MarkedAnswer[]; turmaDisc: unknown; idApresentacao: unknown; titulo: string },
+): Promise<FinalizacaoNaoAvaliativa> {
+  const { data } = await apiClient.post(
+    'App/avaliacaoNaoAvaliativoSalvar',
+    envelope(usuario, {
+      turmaDisc: campos.turmaDisc,
+      questoes: JSON.stringify(campos.respostas),
+      idApresentacao: campos.idApresentacao,
+      logNome: campos.titulo,
+    }),
+  );
+  const temResultado =
+    isRecord(data) && CAMPOS_RESULTADO.some((campo) => data[campo] !== undefined && data[campo] !== null);
+  if (!isRecord(data) || !temResultado || sameValue(data.status, 0)) {
+    const mensagem = isRecord(data) ? textOf(data.msg) || textOf(data.mensagem) || textOf(data.msgErro) : '';
+    return { aceita: false, mensagem };
+  }
+  return {
+    aceita: true,
+    resultado: {
+      porcentagemRespostasCorretas: textOf(data.porcentagemCorretas),
+      porcentagemRespostasIncorretas: textOf(data.porcentagemIncorretas),
+      qtdRespostasCorretas: textOf(data.corretas),
+      qtdRespostasIncorretas: textOf(data.incorretas),
+      notaObtida: 'Não avaliativo',
+      valor: 'Não avaliativo',
+      tentativa: '',
+      linkRevisao: textOf(data.linkRevisao),
+    },
+  };
+}

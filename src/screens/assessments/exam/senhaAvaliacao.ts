@@ -1,0 +1,26 @@
+import { apiClient, sameValue } from '../../../services/api';
+import { requestEnvelope } from '../../../services/storage';
+import { isRecord, textOf } from '../../../services/values';
+
+export const SENHA_AVALIACAO_PATH = 'App/validarSenhaAvaliacao';
+
+export type JulgamentoSenha = { aceita: true } | { aceita: false; mensagem: string };
+
+/**
+ * Asks the server to judge the password typed for an exam. The exam's own password never
+ * reaches the device's logic: only the server compares. Rejects when the request fails.
+ */
+export async function validarSenhaAvaliacao(campos: {
+  idQuestionario: unknown;
+  turmaDisc: unknown;
+  senha: string;
+}): Promise<JulgamentoSenha> {
+  const corpo = await requestEnvelope({
+    idQuestionario: campos.idQuestionario,
+    turmaDisc: campos.turmaDisc,
+    senha: campos.senha,
+  });
+  const { data } = await apiClient.post(SENHA_AVALIACAO_PATH, corpo);
+  if (isRecord(data) && sameValue(data.status, 1)) return { aceita: true };
+  return { aceita: false, mensagem: isRecord(data) ? textOf(data.mensagem) : '' };
+}

@@ -1,0 +1,44 @@
+import { useQuery } from '@tanstack/react-query';
+import { useCallback } from 'react';
+
+import { apiClient } from '../../../services/api';
+import { requestEnvelope } from '../../../services/storage';
+import { textOf } from '../../../services/values';
+import { useDadosDisciplina } from '../dadosDisciplina';
+
+interface Opcoes {
+  /** 0 for screens that load once per opening and keep nothing for the next one. */
+  gcTime?: number;
+}
+
+/**
+ * A classroom read keyed by a name and the stored discipline's `turmaDisc`: it waits for the
+ * discipline, so that the request and its cache key always carry it.
+ */
+export function useLeituraDaDisciplina<T>(
+  nome: string,
+  path: string,
+  ler: (answer: unknown) => T,
+  opcoes: Opcoes = {},
+) {
+  const { disciplina, lida } = useDadosDisciplina();
+  const turmaDisc = disciplina?.turmaDisc;
+  const temDisciplina = textOf(turmaDisc) !== '';
+  const consulta = useQuery({
+    queryKey: [nome, turmaDisc],
+    enabled: lida && temDisciplina,
+    gcTime: opcoes.gcTime,
+    queryFn: async () => ler((await apiClient.post(path, await requestEnvelope({ turmaDisc }))).data),
+  });
+  const { refetch: buscar } = consulta;
+  const refetch = useCallback(() => void buscar(), [buscar]);
+  return {
+    turmaDisc,
+    dados: consulta.data,
+    carregando: !lida || (consulta.isPending && consulta.fetchStatus !== 'idle'),
+    // Without a discipline to key it, the read cannot be made at all.
+    falhou: (consulta.isError && consulta.data === undefined) || !temDisciplina,
+    tentando: consulta.isFetching,
+    refetch,
+  };
+}

@@ -1,0 +1,90 @@
+import { useSingleSend } from '../../../services/useSingleSend';
+import { useState } from 'react';
+
+import { LoadAnimation } from '../../../components/LoadAnimation';
+import { useServices } from '../../../contexts/services';
+import { showAlert } from '../../../platform/alert';
+import { apiClient } from '../../../services/api';
+import { podeEditar } from '../../../services/authoring';
+import { logDebug } from '../../../services/log';
+import { requestEnvelope } from '../../../services/storage';
+import { isRecord, textOf } from '../../../services/values';
+import { CardAluno, CardTutor, TelaDaLista, useLeituraDaDisciplina } from '../ListaDaSala';
+import { abrirMaterial, SEM_MATERIAL } from '../MaterialOnline';
+import { AdicionarMaterial } from './AdicionarMaterial';
+
+export const MATERIAL_COMPLEMENTAR_QUERY_KEY = 'carregar-material-complementar';
+
+/** `materiais` of the answer, records only, in the server's order. */
+export function materiaisDe(answer: unknown): Record<string, unknown>[] {
+  return isRecord(answer) && Array.isArray(answer.materiais) ? answer.materiais.filter(isRecord) : [];
+}
+
+/** The discipline's complementary materials; tutors add and delete them. */
+export default function MaterialComplementar() {
+  const { user } = useServices();
+  const tutor = podeEditar(user);
+  const [adicionando, setAdicionando] = useState(false);
+  const leitura = useLeituraDaDisciplina(MATERIAL_COMPLEMENTAR_QUERY_KEY, 'App/materialComplementar', materiaisDe);
+  const { turmaDisc, refetch } = leitura;
+  const { run: enviar } = useSingleSend();
+
+  const excluir = (id: unknown) =>
+    enviar(async () => {
+      try {
+        const { data } = await apiClient.post('App/excluirMaterial', await requestEnvelope({ turmaDisc, id }));
+        showAlert('Material Complementar', textOf(isRecord(data) ? data.msg : undefined) || 'Pedido enviado.');
+        refetch();
+      } catch (error) {
+        logDebug('falha ao excluir material', error);
+      }
+    });
+
+  const confirmarExclusao = (id: unknown) =>
+    showAlert(
+      'Excluir',
+      'Você realmente deseja excluir esse material ?',
+      [
+        { text: 'Excluir', onPress: () => void excluir(id) },
+        { text: 'Cancelar', style: 'cancel' },
+      ],
+      { cancelable: false },
+    );
+
+  if (leitura.carregando) return <LoadAnimation />;
+
+  return (
+    <TelaDaLista
+      testID="material-complementar"
+      titulo="Material Complementar"
+      leitura={leitura}
+      vazio={SEM_MATERIAL}
+      renderItem={(item: Record<string, unknown>, index: number) =>
+        tutor ? (
+          <CardTutor
+            key={`${textOf(item.id)}-${index}`}
+            titulo={item.titulo}
+            onPress={() => abrirMaterial(item.conteudo)}
+            onApagar={() => confirmarExclusao(item.id)}
+            testID={`material-${textOf(item.id)}`}
+          />
+        ) : (
+          <CardAluno
+            key={`${textOf(item.id)}-${index}`}
+            titulo={item.titulo}
+            onPress={() => abrirMaterial(item.conteudo)}
+            testID={`material-${textOf(item.id)}`}
+          />
+        )
+      }
+      criar={{
+        visivel: tutor,
+        nome: 'Adicionar Material',
+        iconName: 'CloudArrowUp',
+        aberto: adicionando,
+        setAberto: setAdicionando,
+        formulario: <AdicionarMaterial turmaDisc={turmaDisc} refetch={refetch} close={() => setAdicionando(false)} />,
+      }}
+    />
+  );
+}
