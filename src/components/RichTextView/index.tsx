@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import type { MixedStyleDeclaration, RenderHTMLProps } from 'react-native-render-html';
 
 import { lazyComponent } from '../lazyComponent';
@@ -10,6 +11,11 @@ export type RichTextViewProps = {
   contentWidth?: number;
   /** "blue-circle" with side margins of 10 and an inner space of 10 instead of margins of 8. */
   blueCircleSpaced?: boolean;
+  /**
+   * Draws an embedded frame from its attributes; given, `iframe` and `center` are blocks and each
+   * frame is drawn only by it (the screen checks the address).
+   */
+  frames?: (attributes: Record<string, string>) => ReactNode;
 } & Partial<Omit<RenderHTMLProps, 'source' | 'baseStyle' | 'contentWidth'>>;
 
 /**
