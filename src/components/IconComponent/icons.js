@@ -24,6 +24,7 @@ import { ChatCircleText } from 'phosphor-react-native/src/icons/ChatCircleText';
 import { Check } from 'phosphor-react-native/src/icons/Check';
 import { CheckFat } from 'phosphor-react-native/src/icons/CheckFat';
 import { CheckSquareOffset } from 'phosphor-react-native/src/icons/CheckSquareOffset';
+import { Checks } from 'phosphor-react-native/src/icons/Checks';
 import { ClipboardText } from 'phosphor-react-native/src/icons/ClipboardText';
 import { ClockCounterClockwise } from 'phosphor-react-native/src/icons/ClockCounterClockwise';
 import { CloudMoon } from 'phosphor-react-native/src/icons/CloudMoon';
@@ -40,17 +41,25 @@ import { GraduationCap } from 'phosphor-react-native/src/icons/GraduationCap';
 import { House } from 'phosphor-react-native/src/icons/House';
 import { IdentificationCard } from 'phosphor-react-native/src/icons/IdentificationCard';
 import { Info } from 'phosphor-react-native/src/icons/Info';
+import { Laptop } from 'phosphor-react-native/src/icons/Laptop';
 import { Link } from 'phosphor-react-native/src/icons/Link';
 import { List } from 'phosphor-react-native/src/icons/List';
 import { MagnifyingGlass } from 'phosphor-react-native/src/icons/MagnifyingGlass';
+import { MagnifyingGlassMinus } from 'phosphor-react-native/src/icons/MagnifyingGlassMinus';
+import { MagnifyingGlassPlus } from 'phosphor-react-native/src/icons/MagnifyingGlassPlus';
+import { MinusCircle } from 'phosphor-react-native/src/icons/MinusCircle';
 import { Money } from 'phosphor-react-native/src/icons/Money';
 import { Moon } from 'phosphor-react-native/src/icons/Moon';
 import { Newspaper } from 'phosphor-react-native/src/icons/Newspaper';
+import { PaperPlaneRight } from 'phosphor-react-native/src/icons/PaperPlaneRight';
 import { PaperPlaneTilt } from 'phosphor-react-native/src/icons/PaperPlaneTilt';
 import { Paperclip } from 'phosphor-react-native/src/icons/Paperclip';
+import { Pause } from 'phosphor-react-native/src/icons/Pause';
 import { PencilSimple } from 'phosphor-react-native/src/icons/PencilSimple';
+import { Play } from 'phosphor-react-native/src/icons/Play';
 import { PlayCircle } from 'phosphor-react-native/src/icons/PlayCircle';
 import { Plus } from 'phosphor-react-native/src/icons/Plus';
+import { PlusCircle } from 'phosphor-react-native/src/icons/PlusCircle';
 import { Prohibit } from 'phosphor-react-native/src/icons/Prohibit';
 import { QrCode } from 'phosphor-react-native/src/icons/QrCode';
 import { Question } from 'phosphor-react-native/src/icons/Question';
@@ -60,6 +69,8 @@ import { Scroll } from 'phosphor-react-native/src/icons/Scroll';
 import { Shuffle } from 'phosphor-react-native/src/icons/Shuffle';
 import { SignIn } from 'phosphor-react-native/src/icons/SignIn';
 import { SignOut } from 'phosphor-react-native/src/icons/SignOut';
+import { SkipBack } from 'phosphor-react-native/src/icons/SkipBack';
+import { SkipForward } from 'phosphor-react-native/src/icons/SkipForward';
 import { Stamp } from 'phosphor-react-native/src/icons/Stamp';
 import { Star } from 'phosphor-react-native/src/icons/Star';
 import { Sun } from 'phosphor-react-native/src/icons/Sun';
@@ -104,6 +115,7 @@ export const PHOSPHOR_ICONS = {
   Check,
   CheckFat,
   CheckSquareOffset,
+  Checks,
   ClipboardText,
   ClockCounterClockwise,
   CloudMoon,
@@ -120,17 +132,25 @@ export const PHOSPHOR_ICONS = {
   House,
   IdentificationCard,
   Info,
+  Laptop,
   Link,
   List,
   MagnifyingGlass,
+  MagnifyingGlassMinus,
+  MagnifyingGlassPlus,
+  MinusCircle,
   Money,
   Moon,
   Newspaper,
+  PaperPlaneRight,
   PaperPlaneTilt,
   Paperclip,
+  Pause,
   PencilSimple,
+  Play,
   PlayCircle,
   Plus,
+  PlusCircle,
   Prohibit,
   QrCode,
   Question,
@@ -140,6 +160,8 @@ export const PHOSPHOR_ICONS = {
   Shuffle,
   SignIn,
   SignOut,
+  SkipBack,
+  SkipForward,
   Stamp,
   Star,
   Sun,
