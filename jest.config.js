@@ -5,9 +5,11 @@ module.exports = {
   // A cold transform cache makes the first render of a whole screen tree slow.
   testTimeout: 120000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist', '/.e2e/', '/.tmp/'],
-  // lucide's react-native entry is ESM .mjs, which the preset does not transform: use its CommonJS build.
+  // lucide's react-native entries are ESM .mjs, which the preset does not transform: use its CommonJS build.
   moduleNameMapper: {
-    '^lucide-react-native$': '<rootDir>/node_modules/lucide-react-native/dist/cjs/lucide-react-native.js',
+    '^lucide-react-native(/dist/cjs/lucide-react-native\\.js)?$':
+      '<rootDir>/node_modules/lucide-react-native/dist/cjs/lucide-react-native.js',
+    '^lucide-react-native/icons/(.*)$': '<rootDir>/node_modules/lucide-react-native/dist/cjs/icons/$1.js',
   },
   modulePathIgnorePatterns: ['<rootDir>/dist', '<rootDir>/.e2e', '<rootDir>/.tmp'],
   transformIgnorePatterns: [

@@ -1,24 +1,26 @@
 import { expect, test } from '@playwright/test';
 
-import { openWithStored, resetFixtures } from './helpers';
+import { openFresh, openWithStored, resetFixtures, signIn } from './helpers';
 
 test.beforeEach(async ({ page }) => {
   await resetFixtures(page);
 });
 
-test('the start-up loading view loads its animation player from the app itself, with no CDN request', async ({
+test('the loading view loads its animation player from the app itself, with no CDN request, and only when it stays up', async ({
   page,
 }) => {
   const outside: string[] = [];
   const errors: string[] = [];
+  const wasmRequests: string[] = [];
   page.on('request', (request) => {
     const url = new URL(request.url());
     if (url.protocol.startsWith('http') && url.hostname !== '127.0.0.1') outside.push(request.url());
+    if (url.pathname.endsWith('.wasm')) wasmRequests.push(request.url());
   });
   page.on('console', (message) => {
     if (message.type() === 'error' && /lottie|wasm/i.test(message.text())) errors.push(message.text());
   });
-  // The loading view is up only while the stored session is read: note whether it was drawn at all.
+  // Note whether the loading view was drawn at all, and whether it drew the animation's canvas.
   await page.addInitScript(() => {
     const seen: Record<string, boolean> = {};
     (window as any).__seen = seen;
@@ -28,11 +30,21 @@ test('the start-up loading view loads its animation player from the app itself, 
       if (view?.querySelector('canvas')) seen.canvas = true;
     }).observe(document, { childList: true, subtree: true });
   });
-  const wasm = page.waitForResponse((response) => response.url().endsWith('/dotlottie-player.wasm'));
 
-  await openWithStored(page, {
-    '@ravelo:usuario': { usuario: 'prof.andrade', nome: 'RICARDO ANDRADE LIMA', nivel: '80', status: '50' },
+  await openFresh(page);
+  await expect(page.getByTestId('login-usuario')).toBeVisible();
+  // The start-up view is up only while the stored session is read: drawn, but gone before its player is due.
+  expect(await page.evaluate(() => (window as any).__seen)).toEqual({ loading: true });
+  expect(wasmRequests).toEqual([]);
+
+  // A slow sign-in keeps the route switch's loading view up: its player loads and draws.
+  await page.route('**/App/login', async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 2500));
+    await route.continue();
   });
+  const wasm = page.waitForResponse((response) => response.url().endsWith('/dotlottie-player.wasm'));
+  await signIn(page, 'aluno');
+  await expect(page.getByTestId('load-animation').locator('canvas')).toBeVisible();
 
   const response = await wasm;
   expect(new URL(response.url()).hostname).toBe('127.0.0.1');

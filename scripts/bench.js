@@ -1,16 +1,39 @@
 #!/usr/bin/env node
-// Start-up benchmark of the web build (not a test): exports the build, reports the JavaScript that
-// index.html loads before anything else (raw and gzipped) and the time from opening the page to
-// the sign-in screen in Chromium, as the median of five runs.
-//   npm run bench            (BENCH_SKIP_BUILD=1 reuses .e2e/dist-bench)
+// Start-up benchmark of the web build (not a test). In one run it exports the app and a blank Expo app
+// (../shared/bench/baseline, copied to a temporary folder and installed there), serves both the same
+// way and prints, side by side with their ratios:
+//   - the initial JavaScript: the scripts index.html loads, gzipped (and, measured in Chromium, every
+//     script fetched until the sign-in screen shows);
+//   - the median time from opening the page until "Acessar" is visible, over interleaved runs in
+//     headless Chromium, each in a fresh context (nothing cached, nothing stored).
+// Absolute times vary between machines and runs; the ratio measured in one run is the figure that holds.
+//
+//   npm run bench
+//   BENCH_RUNS=11 (runs per app) · BENCH_SKIP_BUILD=1 reuses both exports under .e2e/bench
+//   BENCH_BASELINE=folder (default ../shared/bench/baseline, or /work/shared/bench/baseline)
 const { execFileSync, spawn } = require('child_process');
 const fs = require('fs');
+const os = require('os');
 const path = require('path');
 const zlib = require('zlib');
 
 const root = path.join(__dirname, '..');
-const dist = path.join(root, '.e2e', 'dist-bench');
-const RUNS = 5;
+const out = path.join(root, '.e2e', 'bench');
+const RUNS = Number(process.env.BENCH_RUNS || 11);
+const TARGET_JS = 2;
+const TARGET_TIME = 1.5;
+
+function baselineSource() {
+  const candidates = [
+    process.env.BENCH_BASELINE,
+    path.join(root, '..', 'shared', 'bench', 'baseline'),
+    path.join(root, '..', '..', 'shared', 'bench', 'baseline'),
+    '/work/shared/bench/baseline',
+  ].filter(Boolean);
+  const found = candidates.find((dir) => fs.existsSync(path.join(dir, 'package.json')));
+  if (!found) throw new Error(`baseline não encontrado (defina BENCH_BASELINE); procurado em ${candidates.join(', ')}`);
+  return found;
+}
 
 function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -23,32 +46,62 @@ function chromiumPath() {
   throw new Error('chromium não encontrado no PATH (ou defina CHROMIUM_PATH)');
 }
 
-function kb(bytes) {
-  return `${(bytes / 1024).toFixed(1)} KB`;
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+const gzipSize = (buffer) => zlib.gzipSync(buffer, { level: 9 }).length;
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+};
+
+const exportEnv = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
+
+function exportApp(dist) {
+  fs.mkdirSync(path.dirname(dist), { recursive: true });
+  console.log('==> exportando o app');
+  execFileSync('bash', [path.join(root, 'scripts', 'export-web.sh'), dist, '/'], { stdio: 'inherit', cwd: root });
 }
 
-function initialScripts() {
-  const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
-  return [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1]);
-}
-
-function reportBundle() {
-  const scripts = initialScripts();
-  let raw = 0;
-  let gzip = 0;
-  for (const src of scripts) {
-    const content = fs.readFileSync(path.join(dist, src.replace(/^\//, '')));
-    const zipped = zlib.gzipSync(content, { level: 9 }).length;
-    raw += content.length;
-    gzip += zipped;
-    console.log(`  ${src}: ${kb(content.length)} (gzip ${kb(zipped)})`);
+function exportBaseline(dist) {
+  const source = baselineSource();
+  const work = fs.mkdtempSync(path.join(process.env.TMPDIR || os.tmpdir(), 'bench-baseline-'));
+  console.log(`==> copiando ${source} para ${work}, instalando e exportando`);
+  try {
+    fs.cpSync(source, work, { recursive: true });
+    for (const file of fs.readdirSync(work)) fs.chmodSync(path.join(work, file), 0o644);
+    const install = fs.existsSync(path.join(work, 'package-lock.json')) ? 'ci' : 'install';
+    execFileSync('npm', [install, '--prefer-offline', '--no-audit', '--no-fund', '--loglevel=error'], {
+      stdio: 'inherit',
+      cwd: work,
+      env: exportEnv,
+    });
+    fs.rmSync(dist, { recursive: true, force: true });
+    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist, '--clear', '--source-maps'], {
+      stdio: ['ignore', 'ignore', 'inherit'],
+      cwd: work,
+      env: exportEnv,
+    });
+  } finally {
+    fs.rmSync(work, { recursive: true, force: true });
   }
-  const chunks = fs.readdirSync(path.join(dist, '_expo', 'static', 'js', 'web')).length - scripts.length;
-  console.log(`JavaScript inicial: ${kb(raw)} (gzip ${kb(gzip)}); ${chunks} chunk(s) carregados sob demanda`);
+}
+
+/** The scripts index.html loads, with their raw and gzipped sizes. */
+function initialScripts(dist) {
+  const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
+  const sources = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1]);
+  return sources.map((src) => {
+    const content = fs.readFileSync(path.join(dist, src.replace(/^\//, '').split('?')[0]));
+    return { src, raw: content.length, gzip: gzipSize(content) };
+  });
+}
+
+function fileGzip(dist, pathname) {
+  const file = path.join(dist, decodeURIComponent(pathname).replace(/^\//, ''));
+  return fs.existsSync(file) && fs.statSync(file).isFile() ? gzipSize(fs.readFileSync(file)) : 0;
 }
 
 async function waitForServer(url) {
-  for (let i = 0; i < 100; i++) {
+  for (let i = 0; i < 150; i++) {
     try {
       const response = await fetch(url);
       if (response.ok) return;
@@ -57,57 +110,126 @@ async function waitForServer(url) {
     }
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
-  throw new Error('servidor de fixtures não respondeu');
+  throw new Error(`servidor não respondeu: ${url}`);
 }
 
-async function measure(port) {
+function serve(dist) {
+  const port = execFileSync('node', [path.join(root, 'scripts', 'free-port.js')], { encoding: 'utf8' }).trim();
+  // Both builds are served by the same server, so serving costs the same for each.
+  const server = spawn('node', [path.join(root, 'fixtures', 'server.js'), '--port', port, '--dist', dist], {
+    stdio: 'ignore',
+  });
+  return { port, server, ready: waitForServer(`http://127.0.0.1:${port}/__fixtures/requests`) };
+}
+
+/** Opens the page in a fresh context; the time until "Acessar" shows and what was fetched before it. */
+async function openOnce(browser, target) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'pt-BR' });
+  const page = await context.newPage();
+  const fetched = [];
+  let shown = false;
+  page.on('request', (request) => {
+    if (!shown) fetched.push({ type: request.resourceType(), pathname: new URL(request.url()).pathname });
+  });
+  const started = Date.now();
+  await page.goto(`http://127.0.0.1:${target.port}/`);
+  await page.getByText('Acessar', { exact: true }).first().waitFor({ state: 'visible', timeout: 60_000 });
+  const elapsed = Date.now() - started;
+  shown = true;
+  await context.close();
+  return { elapsed, fetched };
+}
+
+function summariseFetched(dist, fetched) {
+  const scripts = fetched.filter((item) => item.type === 'script' || item.pathname.endsWith('.js'));
+  const fonts = fetched.filter((item) => item.type === 'font' || /\.(ttf|otf|woff2?)$/.test(item.pathname));
+  const wasm = fetched.filter((item) => item.pathname.endsWith('.wasm'));
+  return {
+    scriptGzip: scripts.reduce((sum, item) => sum + fileGzip(dist, item.pathname), 0),
+    scripts: scripts.length,
+    fonts: [...new Set(fonts.map((item) => path.basename(item.pathname).replace(/\.[0-9a-f]{32}/, '')))],
+    wasm: wasm.length,
+  };
+}
+
+async function main() {
+  const apps = [
+    { name: 'app', dist: path.join(out, 'app') },
+    { name: 'blank', dist: path.join(out, 'baseline') },
+  ];
+  const skip = process.env.BENCH_SKIP_BUILD === '1' && apps.every((a) => fs.existsSync(path.join(a.dist, 'index.html')));
+  if (!skip) {
+    exportApp(apps[0].dist);
+    exportBaseline(apps[1].dist);
+  }
+
+  for (const app of apps) {
+    app.initial = initialScripts(app.dist);
+    app.gzip = app.initial.reduce((sum, s) => sum + s.gzip, 0);
+    app.raw = app.initial.reduce((sum, s) => sum + s.raw, 0);
+    app.times = [];
+  }
+
   let chromium;
   try {
     ({ chromium } = require('playwright-core'));
   } catch {
     ({ chromium } = require('@playwright/test'));
   }
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-sync'],
-  });
-  const times = [];
+  const servers = apps.map((app) => serve(app.dist));
   try {
-    for (let run = 0; run < RUNS; run++) {
-      // A fresh context each time: nothing cached, nothing stored, as on a first start.
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'pt-BR' });
-      const page = await context.newPage();
-      const started = Date.now();
-      await page.goto(`http://127.0.0.1:${port}/`);
-      await page.getByTestId('login-usuario').waitFor({ state: 'visible', timeout: 60_000 });
-      times.push(Date.now() - started);
-      await context.close();
+    await Promise.all(servers.map((s) => s.ready));
+    apps.forEach((app, i) => (app.port = servers[i].port));
+    const browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-sync'],
+    });
+    try {
+      // One warm-up each (disk cache of the machine, not of the browser), then interleaved runs.
+      for (const app of apps) await openOnce(browser, app);
+      for (let run = 0; run < RUNS; run++) {
+        const order = run % 2 === 0 ? apps : [...apps].reverse();
+        for (const app of order) {
+          const { elapsed, fetched } = await openOnce(browser, app);
+          app.times.push(elapsed);
+          app.fetched = summariseFetched(app.dist, fetched);
+        }
+      }
+    } finally {
+      await browser.close();
     }
   } finally {
-    await browser.close();
+    for (const s of servers) s.server.kill();
   }
-  const sorted = [...times].sort((a, b) => a - b);
-  console.log(
-    `Abrir a página até a tela de login: mediana ${sorted[Math.floor(RUNS / 2)]} ms (${times.join(', ')} ms)`,
-  );
-}
 
-async function main() {
-  if (process.env.BENCH_SKIP_BUILD !== '1' || !fs.existsSync(path.join(dist, 'index.html'))) {
-    console.log('==> exportando o build web');
-    execFileSync('bash', [path.join(root, 'scripts', 'export-web.sh'), dist, '/'], { stdio: 'inherit', cwd: root });
+  const [mine, blank] = apps;
+  for (const app of apps) {
+    console.log(`\n${app.name}: scripts que index.html carrega`);
+    for (const s of app.initial) console.log(`  ${s.src}: ${kb(s.raw)} (gzip ${kb(s.gzip)})`);
+    const f = app.fetched;
+    console.log(
+      `  buscado até "Acessar": ${f.scripts} script(s), gzip ${kb(f.scriptGzip)}; fontes: ${f.fonts.join(', ') || 'nenhuma'}; wasm: ${f.wasm}`,
+    );
+    console.log(`  tempos (ms): ${app.times.join(', ')}`);
   }
-  reportBundle();
-  const port = execFileSync('node', [path.join(root, 'scripts', 'free-port.js')], { encoding: 'utf8' }).trim();
-  const server = spawn('node', [path.join(root, 'fixtures', 'server.js'), '--port', port, '--dist', dist], {
-    stdio: 'ignore',
-  });
-  try {
-    await waitForServer(`http://127.0.0.1:${port}/__fixtures/requests`);
-    await measure(port);
-  } finally {
-    server.kill();
-  }
+  const jsRatio = mine.gzip / blank.gzip;
+  const fetchedRatio = mine.fetched.scriptGzip / blank.fetched.scriptGzip;
+  const timeRatio = median(mine.times) / median(blank.times);
+  const row = (label, a, b, ratio, target) =>
+    console.log(
+      `${label.padEnd(40)} ${a.padStart(12)} ${b.padStart(12)} ${ratio.toFixed(2).padStart(7)}x` +
+        (target ? `  (meta <= ${target}x: ${ratio <= target ? 'ok' : 'ACIMA'})` : ''),
+    );
+  console.log(`\n${''.padEnd(40)} ${'app'.padStart(12)} ${'em branco'.padStart(12)} ${'razão'.padStart(8)}`);
+  row('JavaScript inicial (index.html, gzip)', kb(mine.gzip), kb(blank.gzip), jsRatio, TARGET_JS);
+  row('JavaScript buscado até "Acessar" (gzip)', kb(mine.fetched.scriptGzip), kb(blank.fetched.scriptGzip), fetchedRatio);
+  row(
+    `Até "Acessar" visível (mediana de ${RUNS})`,
+    `${median(mine.times)} ms`,
+    `${median(blank.times)} ms`,
+    timeRatio,
+    TARGET_TIME,
+  );
 }
 
 main().catch((error) => {

@@ -6,7 +6,7 @@ out="${1:-dist}"
 api="${2:-/}"
 export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1
 # The fixture server also stands in for the avatar and postal-code services.
-EXPO_PUBLIC_API_URL="$api" EXPO_PUBLIC_AVATAR_URL="${api}avatar/" EXPO_PUBLIC_CEP_URL="${api}cep/" npx expo export --platform web --output-dir "$out" --clear >"${out%/}.export.log" 2>&1 || {
+EXPO_PUBLIC_API_URL="$api" EXPO_PUBLIC_AVATAR_URL="${api}avatar/" EXPO_PUBLIC_CEP_URL="${api}cep/" npx expo export --platform web --output-dir "$out" --clear --source-maps >"${out%/}.export.log" 2>&1 || {
   cat "${out%/}.export.log"
   exit 1
 }

@@ -25,6 +25,7 @@ step "lint" npx eslint . --quiet
 step "README list of screens not built yet" node scripts/not-built.js --check
 step "jest" npx jest --ci --silent --json --outputFile="$out/jest.json"
 step "e2e" env E2E_DIST="$out/web" E2E_JSON="$out/e2e.json" bash scripts/e2e.sh
+step "start-up scripts" node scripts/startup-check.js "$out/web"
 step "android bundle" npx expo export --platform android --output-dir "$out/android"
 step "ios bundle" npx expo export --platform ios --output-dir "$out/ios"
 

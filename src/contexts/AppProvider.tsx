@@ -1,7 +1,7 @@
 import { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { GestureRoot } from '../platform/gestureRoot';
 import { AuthProvider } from './auth';
 import { DialogAlertProvider } from './dialog';
 import { ServicesProvider } from './services';
@@ -17,13 +17,13 @@ export function AppProvider({ children }: { children: ReactNode }) {
   return (
     <AuthProvider>
       <ThemeContextProvider>
-        <GestureHandlerRootView style={styles.root}>
+        <GestureRoot style={styles.root}>
           <ServicesProvider>
             <TurmaSelecionadaProvider>
               <DialogAlertProvider>{children}</DialogAlertProvider>
             </TurmaSelecionadaProvider>
           </ServicesProvider>
-        </GestureHandlerRootView>
+        </GestureRoot>
       </ThemeContextProvider>
     </AuthProvider>
   );

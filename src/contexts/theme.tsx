@@ -1,8 +1,8 @@
-import * as Font from 'expo-font';
 import { createContext, ReactNode, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import { ThemeProvider } from 'styled-components/native';
 
+import { loadFonts } from '../platform/fonts';
 import { logDebug } from '../services/log';
 import { store, THEME_KEY_STORAGE } from '../services/storage';
 import { ThemeMode, themeOf } from '../styles/themes';
@@ -38,7 +38,8 @@ export const FONT_WAIT_MS = 3000;
 
 /**
  * Loads the app's type faces. Native text drawn before its face is loaded keeps the
- * system face, so native waits (at most FONT_WAIT_MS); the browser swaps faces by itself.
+ * system face, so native waits (at most FONT_WAIT_MS); the browser draws at once in a fallback
+ * face and swaps each face in when it arrives.
  */
 function useFontsReady(): boolean {
   const [ready, setReady] = useState(Platform.OS === 'web');
@@ -55,7 +56,7 @@ function useFontsReady(): boolean {
       logDebug('fontes não carregaram a tempo; seguindo com as do sistema');
       finish();
     }, FONT_WAIT_MS);
-    Font.loadAsync(FONT_FILES).then(finish, (error) => {
+    loadFonts(FONT_FILES).then(finish, (error) => {
       logDebug('falha ao carregar as fontes', error);
       finish();
     });

@@ -1,4 +1,4 @@
-import * as DocumentPicker from 'expo-document-picker';
+import type * as DocumentPicker from 'expo-document-picker';
 
 import { conferirTamanho } from './fileLimit';
 import type { PickedFile, PickOptions, PickOutcome } from './documentPicker.types';
@@ -36,7 +36,9 @@ async function toPickedFile(record: DocumentPicker.DocumentPickerAsset & { type?
 
 export async function pickDocuments(options: PickOptions = {}): Promise<PickOutcome> {
   // No busy state here: some browsers never report a closed dialog, so a flag could stay stuck.
-  const result = await DocumentPicker.getDocumentAsync({
+  // Loaded on first pick: several screens and the kit's attachment field share this module.
+  const { getDocumentAsync } = await import('expo-document-picker');
+  const result = await getDocumentAsync({
     multiple: options.multiple ?? false,
     type: options.type,
     base64: false,

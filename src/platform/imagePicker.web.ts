@@ -1,6 +1,3 @@
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
-import * as ImagePicker from 'expo-image-picker';
-
 import { conferirTamanho } from './fileLimit';
 import { clampQuality, fitInside, splitDataUri } from './imageResize';
 import type { PickedImage, PickImageOptions } from './imagePicker.types';
@@ -20,6 +17,12 @@ function centreCrop(width: number, height: number, aspectW: number, aspectH: num
 
 /** The browser's file chooser for one picture; null when the user closes it. */
 export async function pickImage(options: PickImageOptions = {}): Promise<PickedImage | null> {
+  // Loaded on first use: several screens pick pictures, and a static import would put the picker
+  // in the chunk that the browser loads before the sign-in screen.
+  const [ImagePicker, { ImageManipulator, SaveFormat }] = await Promise.all([
+    import('expo-image-picker'),
+    import('expo-image-manipulator'),
+  ]);
   const quality = clampQuality(options.quality);
   const result = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], quality });
   const asset = result.canceled ? undefined : result.assets?.[0];

@@ -1,13 +1,19 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
+import type { ReactNode } from 'react';
 import { useTheme } from 'styled-components/native';
 
 import { DrawerRoutesStatusBar } from '../components/StatusBar';
 import { rf } from '../styles/responsive';
 import { CustomDrawerContent } from './DrawerContent';
+import { DrawerOpenStatus } from './drawerStatus';
 import { drawerSections, painelScreen } from './screens';
 import type { DrawerParamList } from './types';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
+
+function SectionLayout({ children }: { children: ReactNode }) {
+  return <DrawerOpenStatus.Provider value={useDrawerStatus()}>{children}</DrawerOpenStatus.Provider>;
+}
 
 /**
  * "PainelStack": the student home first, then the sections. Every section is registered, so a
@@ -21,6 +27,7 @@ export default function DrawerRoutes() {
       <Drawer.Navigator
         initialRouteName="Painel"
         drawerContent={(props) => <CustomDrawerContent {...props} />}
+        screenLayout={({ children }) => <SectionLayout>{children}</SectionLayout>}
         screenOptions={{
           headerShown: false,
           drawerStyle: { width: '70%', backgroundColor: theme.colors.background },

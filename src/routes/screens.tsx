@@ -9,7 +9,10 @@ import type { DrawerSectionName, MainRouteName } from './types';
  * lazily; screens not in the app yet show a stand-in with their title.
  */
 export const mainScreens: { name: MainRouteName; component: ComponentType<any> }[] = [
-  { name: 'PainelStack', component: lazyScreen(() => import('./drawer.routes')) },
+  {
+    name: 'PainelStack',
+    component: lazyScreen(() => import('./animationChunk').then((m) => ({ default: m.DrawerRoutes }))),
+  },
   { name: 'Disciplinas', component: lazyScreen(() => import('../screens/home/Disciplinas')) },
   { name: 'Conceito', component: lazyScreen(() => import('../screens/teacher/Conceito')) },
   { name: 'Perfil', component: lazyScreen(() => import('../screens/auth/Perfil')) },

@@ -1,8 +1,8 @@
-import { UploadSimple } from 'phosphor-react-native';
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
+import { IconComponent } from '../IconComponent';
 import { PickedFile, pickDocuments } from '../../platform/documentPicker';
 import { logDebug } from '../../services/log';
 import { capitalizeWords } from '../capitalizeWords';
@@ -53,7 +53,7 @@ export function Attachment({ title, multiple = false, acceptFile, onFilesUploade
   return (
     <View>
       <Box testID="upload" accessibilityRole="button" accessibilityLabel={title} onPress={handlePick}>
-        <UploadSimple size={20} color={theme.colors.title} />
+        <IconComponent iconName="UploadSimple" size={20} color={theme.colors.title} />
         <Title>{title}</Title>
       </Box>
       {files.map((file, index) => (

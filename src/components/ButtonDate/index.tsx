@@ -1,8 +1,8 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { ComponentProps } from 'react';
 import { TouchableOpacity } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
+import { MaterialCommunityIcons } from '../VectorIcons';
 import { Container, DateText, IconBox, Placeholder } from './styles';
 
 export type ButtonDateProps = Omit<ComponentProps<typeof TouchableOpacity>, 'children'> & {

@@ -1,8 +1,8 @@
-import { Ionicons } from '@expo/vector-icons';
 import type { ComponentProps } from 'react';
 import { TouchableOpacity } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
+import { Ionicons } from '../VectorIcons';
 import { Container, Title } from './styles';
 
 export type FloatingButtonProps = Omit<ComponentProps<typeof TouchableOpacity>, 'children'> & {

@@ -1,4 +1,3 @@
-import { CaretLeft } from 'phosphor-react-native';
 import { useTheme } from 'styled-components/native';
 
 import { useAuth } from '../../contexts/auth';
@@ -53,7 +52,7 @@ export function HeaderGoBack({ titulo, onPress, isButtonGoBack = true, isLogout 
             accessibilityLabel="Voltar"
             testID="header-back"
           >
-            <CaretLeft size={25} color={theme.colors.shape} />
+            <IconComponent iconName="CaretLeft" size={25} color={theme.colors.shape} />
           </IconButton>
         ) : null}
         <Title numberOfLines={2} ellipsizeMode="tail">

@@ -1,7 +1,7 @@
 import { StatusBar } from 'react-native';
-import { CaretLeft } from 'phosphor-react-native';
 import { useTheme } from 'styled-components/native';
 
+import { IconComponent } from '../IconComponent';
 import { textOf } from '../../services/values';
 import { useTopInset } from '../HeaderGoBack/useTopInset';
 import { Container, IconButton, Row, Title, TitleBox } from './styles';
@@ -20,7 +20,7 @@ export function HeaderGoBackModal({ titulo, onPress }: HeaderGoBackModalProps) {
       <StatusBar barStyle="light-content" translucent backgroundColor="transparent" />
       <Row>
         <IconButton onPress={onPress} accessibilityRole="button" accessibilityLabel="Voltar" testID="header-back">
-          <CaretLeft size={25} color={theme.colors.shape} />
+          <IconComponent iconName="CaretLeft" size={25} color={theme.colors.shape} />
         </IconButton>
         <TitleBox>
           <Title numberOfLines={1} ellipsizeMode="tail">

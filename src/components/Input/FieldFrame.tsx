@@ -1,4 +1,4 @@
-import { Feather } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
 import { type ComponentProps, type ReactNode, useState } from 'react';
 import { useTheme } from 'styled-components/native';
 

@@ -1,9 +1,9 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { type ComponentProps, useState } from 'react';
 import { TextInput } from 'react-native';
 import { type Control, type FieldValues, type Path, useController } from 'react-hook-form';
 import { useTheme } from 'styled-components/native';
 
+import { MaterialCommunityIcons } from '../VectorIcons';
 import { asText, fieldErrorText, hasFieldError } from '../fieldError';
 import type { MaskKind, MaskOptions } from '../masks';
 import { IconBox, MaskInput, Message, PlainInput, Row, Wrapper } from './styles';

@@ -1,11 +1,15 @@
 import { StatusBar } from 'expo-status-bar';
-import LottieView from 'lottie-react-native';
 
+import { Lottie } from '../../platform/lottie';
 import { ANIMATION_HEIGHT, Wrapper } from './styles';
 
 const animation = require('../../assets/animations/loading.json');
 
 const box = { height: ANIMATION_HEIGHT, width: '100%' } as const;
+
+// In the browser the player loads only if the view is still up after this: the start-up
+// read of the stored session usually ends sooner, and the sign-in screen needs no player.
+const PLAYER_DEFER_MS = 200;
 
 /** The full-screen loading view: the looping animation on the primary colour. */
 export function LoadAnimation() {
@@ -13,7 +17,7 @@ export function LoadAnimation() {
     <Wrapper testID="load-animation" accessibilityRole="progressbar" accessibilityLabel="Carregando">
       {/* The app draws edge to edge, so the bar is already translucent and transparent. */}
       <StatusBar style="light" />
-      <LottieView source={animation} autoPlay loop resizeMode="contain" style={box} webStyle={box} />
+      <Lottie deferMs={PLAYER_DEFER_MS} source={animation} autoPlay loop resizeMode="contain" style={box} webStyle={box} />
     </Wrapper>
   );
 }

@@ -1,8 +1,8 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
 import { Modal, Platform } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
+import { MaterialIcons } from '../VectorIcons';
 import { Avoiding, Card, CloseLine, Headings, Overlay, SubTitle, Title } from './styles';
 
 export interface ModalWithContentProps {

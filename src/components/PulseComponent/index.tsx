@@ -1,6 +1,6 @@
-import LottieView from 'lottie-react-native';
 import { View } from 'react-native';
 
+import { Lottie } from '../../platform/lottie';
 import { PULSE_HEIGHT, PulseArea } from './styles';
 
 const animation = require('../../assets/animations/pulse.json');
@@ -27,7 +27,7 @@ export function PulseComponent({ isPulse }: PulseComponentProps) {
     <View>
       {isFlagSet(isPulse) && (
         <PulseArea testID="pulse" pointerEvents="none">
-          <LottieView source={animation} autoPlay loop resizeMode="contain" style={box} webStyle={box} />
+          <Lottie source={animation} autoPlay loop resizeMode="contain" style={box} webStyle={box} />
         </PulseArea>
       )}
     </View>

@@ -1,8 +1,8 @@
-import { CaretDown } from 'phosphor-react-native';
 import { useMemo } from 'react';
-import RNPickerSelect, { PickerSelectProps } from 'react-native-picker-select';
 import { useTheme } from 'styled-components/native';
 
+import { PickerSelect, PickerSelectProps } from '../PickerSelect';
+import { IconComponent } from '../IconComponent';
 import { rf } from '../../styles/responsive';
 import { asOptions, chosenValue, SelectOption, shownValue, withTextLabels } from '../selectOption';
 import { IconBox } from './styles';
@@ -43,7 +43,7 @@ export function RNSelect({ data, value, setValue, placeholderLabel = 'Selecione'
   };
 
   return (
-    <RNPickerSelect
+    <PickerSelect
       useNativeAndroidPickerStyle={false}
       style={{
         inputIOS: input,
@@ -53,7 +53,7 @@ export function RNSelect({ data, value, setValue, placeholderLabel = 'Selecione'
       }}
       Icon={() => (
         <IconBox>
-          <CaretDown size={20} color={theme.colors.title} />
+          <IconComponent iconName="CaretDown" size={20} color={theme.colors.title} />
         </IconBox>
       )}
       {...settings}

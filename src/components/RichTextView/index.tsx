@@ -1,13 +1,7 @@
-import { useMemo } from 'react';
-import { useWindowDimensions } from 'react-native';
-import RenderHTML, {
-  defaultSystemFonts,
-  HTMLContentModel,
-  HTMLElementModel,
-  MixedStyleDeclaration,
-  RenderHTMLProps,
-} from 'react-native-render-html';
-import { useTheme } from 'styled-components/native';
+import type { ReactNode } from 'react';
+import type { MixedStyleDeclaration, RenderHTMLProps } from 'react-native-render-html';
+
+import { lazyComponent } from '../lazyComponent';
 
 export type RichTextViewProps = {
   /** Server HTML; anything that is not text shows nothing. */
@@ -17,50 +11,17 @@ export type RichTextViewProps = {
   contentWidth?: number;
   /** "blue-circle" with side margins of 10 and an inner space of 10 instead of margins of 8. */
   blueCircleSpaced?: boolean;
+  /**
+   * Draws an embedded frame from its attributes; given, `iframe` and `center` are blocks and each
+   * frame is drawn only by it (the screen checks the address).
+   */
+  frames?: (attributes: Record<string, string>) => ReactNode;
 } & Partial<Omit<RenderHTMLProps, 'source' | 'baseStyle' | 'contentWidth'>>;
 
-/** Server HTML, with the custom "blue-circle" block the server's editors produce. */
-export function RichTextView({
-  html,
-  baseStyle,
-  contentWidth,
-  blueCircleSpaced = false,
-  customHTMLElementModels: extras,
-  ...rest
-}: RichTextViewProps) {
-  const theme = useTheme();
-  const { width } = useWindowDimensions();
-
-  const customHTMLElementModels = useMemo(
-    () => ({
-      'blue-circle': HTMLElementModel.fromCustomModel({
-        tagName: 'blue-circle',
-        contentModel: HTMLContentModel.block,
-        mixedUAStyles: {
-          textAlign: 'center',
-          fontFamily: theme.fonts.primary_regular,
-          fontSize: 13,
-          ...(blueCircleSpaced ? { marginLeft: 10, marginRight: 10, padding: 10 } : { marginLeft: 8, marginRight: 8 }),
-        },
-      }),
-      // A screen may add elements of its own.
-      ...extras,
-    }),
-    [theme.fonts.primary_regular, blueCircleSpaced, extras],
-  );
-  // The renderer drops font families it was not told about.
-  const systemFonts = useMemo(() => [...defaultSystemFonts, ...Object.values(theme.fonts)], [theme.fonts]);
-
-  return (
-    <RenderHTML
-      {...rest}
-      source={{ html: typeof html === 'string' ? html : '' }}
-      contentWidth={contentWidth ?? width}
-      baseStyle={baseStyle}
-      customHTMLElementModels={customHTMLElementModels}
-      systemFonts={systemFonts}
-    />
-  );
-}
+/**
+ * Server HTML, with the custom "blue-circle" block the server's editors produce. The renderer,
+ * shared by several screens, loads with the first text drawn.
+ */
+export const RichTextView = lazyComponent<RichTextViewProps>(() => import('./renderer'));
 
 export default RichTextView;

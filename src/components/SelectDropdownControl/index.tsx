@@ -1,8 +1,8 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { ComponentProps, useMemo, useState } from 'react';
-import { Dropdown } from 'react-native-element-dropdown';
 import { useTheme } from 'styled-components/native';
 
+import { Dropdown } from '../Dropdown';
+import { MaterialCommunityIcons } from '../VectorIcons';
 import { rf } from '../../styles/responsive';
 import { type ChoiceFieldProps, useChoiceField } from '../choiceField';
 import { asOptions, SelectOption } from '../selectOption';

@@ -1,9 +1,9 @@
-import { CaretDown } from 'phosphor-react-native';
 import { useMemo } from 'react';
 import { Dimensions } from 'react-native';
-import RNPickerSelect from 'react-native-picker-select';
 import { useTheme } from 'styled-components/native';
 
+import { PickerSelect } from '../PickerSelect';
+import { IconComponent } from '../IconComponent';
 import { type ChoiceFieldProps, useChoiceField } from '../choiceField';
 import { asOptions, chosenValue, SelectOption, shownValue, withTextLabels } from '../selectOption';
 import { ErrorText, IconBox, Wrapper } from './styles';
@@ -46,7 +46,7 @@ export function SelectFormControl({
   return (
     <>
       <Wrapper $error={!!message} testID={`select-${name}`}>
-        <RNPickerSelect
+        <PickerSelect
           value={field.value}
           items={items}
           placeholder={{ key: 0, label: label ?? '', value: null }}
@@ -62,7 +62,7 @@ export function SelectFormControl({
           }}
           Icon={() => (
             <IconBox>
-              <CaretDown size={20} color={theme.colors.title} />
+              <IconComponent iconName="CaretDown" size={20} color={theme.colors.title} />
             </IconBox>
           )}
         />

@@ -1,6 +1,6 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useTheme } from 'styled-components/native';
 
+import { MaterialCommunityIcons } from '../VectorIcons';
 import { sameValue } from '../../services/api';
 import { ColorButton } from '../ColorButton';
 import { asOptions } from '../selectOption';

@@ -1,9 +1,9 @@
 import { Skeleton as MotiSkeleton } from 'moti/skeleton';
-import { ComponentProps } from 'react';
 
 import { useThemeDarkOrLight } from '../../contexts/theme';
+import type { SkeletonProps } from './types';
 
-export type SkeletonProps = ComponentProps<typeof MotiSkeleton>;
+export type { SkeletonProps };
 
 /**
  * One placeholder block with a moving gradient shimmer. Every input goes to the

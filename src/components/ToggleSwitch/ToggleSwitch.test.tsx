@@ -20,7 +20,7 @@ describe('ToggleSwitch', () => {
       const track = screen.getByTestId('tema');
       expect(track).toHaveStyle({ backgroundColor: fill, borderColor: border });
       expect(track).toHaveProp('accessibilityState', { checked: on });
-      expect(screen.getByTestId('toggle-icon')).toHaveProp('color', lightTheme.colors.alert);
+      expect(await screen.findByTestId('toggle-icon')).toHaveProp('color', lightTheme.colors.alert);
       await fireEvent.press(track);
       expect(onValueChange).toHaveBeenCalledWith(!on);
     },

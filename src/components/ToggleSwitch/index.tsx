@@ -1,6 +1,6 @@
-import { Moon, Sun } from 'phosphor-react-native';
 import { useTheme } from 'styled-components/native';
 
+import { IconComponent } from '../IconComponent';
 import { Thumb, Track } from './styles';
 
 export interface ToggleSwitchProps {
@@ -13,7 +13,6 @@ export interface ToggleSwitchProps {
 /** The light/dark switch: a sun in the knob when off, a moon when on. */
 export function ToggleSwitch({ value, onValueChange, accessibilityLabel, testID }: ToggleSwitchProps) {
   const theme = useTheme();
-  const Icon = value ? Moon : Sun;
   return (
     <Track
       $on={value}
@@ -24,7 +23,7 @@ export function ToggleSwitch({ value, onValueChange, accessibilityLabel, testID 
       testID={testID}
     >
       <Thumb>
-        <Icon size={20} weight="bold" color={theme.colors.alert} testID="toggle-icon" />
+        <IconComponent iconName={value ? 'Moon' : 'Sun'} size={20} weight="bold" color={theme.colors.alert} testID="toggle-icon" />
       </Thumb>
     </Track>
   );

@@ -1,8 +1,8 @@
 import { useFocusEffect, useRoute } from '@react-navigation/native';
-import { Camera, CaretLeft, CaretRight, Moon, SignIn } from 'phosphor-react-native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTheme } from 'styled-components/native';
 
+import { IconComponent } from '../../../components/IconComponent';
 import { LoadAnimation } from '../../../components/LoadAnimation';
 import { ToggleSwitch } from '../../../components/ToggleSwitch';
 import { useTopInset } from '../../../components/HeaderGoBack/useTopInset';
@@ -214,10 +214,10 @@ export default function Perfil() {
             accessibilityLabel="Voltar"
             testID="perfil-voltar"
           >
-            <CaretLeft size={28} color={theme.colors.title} />
+            <IconComponent iconName="CaretLeft" size={28} color={theme.colors.title} />
           </TopButton>
           <TopButton onPress={handleLogout} accessibilityRole="button" accessibilityLabel="Sair" testID="perfil-sair">
-            <SignIn size={28} weight="bold" color={theme.colors.title} />
+            <IconComponent iconName="SignIn" size={28} weight="bold" color={theme.colors.title} />
           </TopButton>
         </TopRow>
         <Identity>
@@ -229,7 +229,7 @@ export default function Perfil() {
           >
             {foto ? <Photo source={{ uri: foto }} testID="perfil-imagem" /> : null}
             <CameraBadge>
-              <Camera size={25} color={theme.colors.shape} />
+              <IconComponent iconName="Camera" size={25} color={theme.colors.shape} />
             </CameraBadge>
           </PhotoButton>
           <Name numberOfLines={2}>{nameUser}</Name>
@@ -241,25 +241,25 @@ export default function Perfil() {
         {visiveis.carteirinha ? (
           <Row onPress={() => navigation.navigate('Carteirinha')} accessibilityRole="button">
             <RowLabel>Carteirinha</RowLabel>
-            <CaretRight weight="bold" color={theme.colors.title} />
+            <IconComponent iconName="CaretRight" weight="bold" color={theme.colors.title} />
           </Row>
         ) : null}
         {visiveis.trocarSenha ? (
           <Row onPress={() => navigation.navigate('AlterarSenha')} accessibilityRole="button">
             <RowLabel>Trocar senha</RowLabel>
-            <CaretRight weight="bold" color={theme.colors.title} />
+            <IconComponent iconName="CaretRight" weight="bold" color={theme.colors.title} />
           </Row>
         ) : null}
         {visiveis.manual ? (
           <Row onPress={handleVisualizarManual} accessibilityRole="button">
             <RowLabel>Manual do Aluno</RowLabel>
-            <CaretRight weight="bold" color={theme.colors.title} />
+            <IconComponent iconName="CaretRight" weight="bold" color={theme.colors.title} />
           </Row>
         ) : null}
         {visiveis.tema ? (
           <ThemeRow>
             <ThemeLabelBox>
-              <Moon size={25} color={theme.colors.text} />
+              <IconComponent iconName="Moon" size={25} color={theme.colors.text} />
               <ThemeLabel>{escuro ? 'Modo Escuro' : 'Modo Claro'}</ThemeLabel>
             </ThemeLabelBox>
             <ToggleSwitch

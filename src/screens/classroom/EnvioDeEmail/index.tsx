@@ -10,7 +10,7 @@ import { HeaderGoBack } from '../../../components/HeaderGoBack';
 import { Input } from '../../../components/Input';
 import { LoadAnimation } from '../../../components/LoadAnimation';
 import { showAlert } from '../../../platform/alert';
-import { isEmptyHtml } from '../../../platform/richEditorHtml';
+import { isEmptyHtml } from '../../../platform/editorHtmlEmpty';
 import { useAppNavigation } from '../../../routes/navigation';
 import { apiClient, sameValue } from '../../../services/api';
 import { logDebug } from '../../../services/log';

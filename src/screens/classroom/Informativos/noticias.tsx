@@ -1,12 +1,6 @@
 import { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
-import {
-  CustomBlockRenderer,
-  defaultHTMLElementModels,
-  HTMLContentModel,
-  HTMLElementModel,
-  MixedStyleDeclaration,
-} from 'react-native-render-html';
+import type { MixedStyleDeclaration } from 'react-native-render-html';
 import { useTheme } from 'styled-components/native';
 
 import { RichTextView } from '../../../components/RichTextView';
@@ -43,7 +37,7 @@ function alturaDoQuadro(largura: number, atributos: Record<string, string>): num
  * An embedded frame of a notice: only an https address, drawn in the app's web-page module (no file
  * access; leaving the page opens the system browser); any other address draws nothing.
  */
-const Quadro: CustomBlockRenderer = ({ tnode }) => <QuadroDoInformativo atributos={tnode.attributes} />;
+const quadro = (atributos: Record<string, string>) => <QuadroDoInformativo atributos={atributos} />;
 
 function QuadroDoInformativo({ atributos }: { atributos: Record<string, string> }) {
   const { width } = useWindowDimensions();
@@ -61,14 +55,6 @@ function QuadroDoInformativo({ atributos }: { atributos: Record<string, string> 
   );
 }
 
-const renderers = { iframe: Quadro };
-
-const elementos = {
-  center: HTMLElementModel.fromCustomModel({ tagName: 'center', contentModel: HTMLContentModel.block }),
-  // Frames are drawn only through the renderer above, which checks their address.
-  iframe: defaultHTMLElementModels.iframe.extend({ contentModel: HTMLContentModel.block }),
-};
-
 /** A notice's HTML (or the base text) as wide as the window, with the notices' own elements. */
 export function HtmlInformativo({ html }: { html: string }) {
   const theme = useTheme();
@@ -83,14 +69,5 @@ export function HtmlInformativo({ html }: { html: string }) {
     }),
     [theme],
   );
-  return (
-    <RichTextView
-      html={html}
-      baseStyle={baseStyle}
-      contentWidth={width}
-      blueCircleSpaced
-      customHTMLElementModels={elementos}
-      renderers={renderers}
-    />
-  );
+  return <RichTextView html={html} baseStyle={baseStyle} contentWidth={width} blueCircleSpaced frames={quadro} />;
 }

@@ -1,22 +1,21 @@
-import { Ionicons } from '@expo/vector-icons';
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import type { ComponentProps, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useTheme } from 'styled-components/native';
 
-const Abas = createMaterialTopTabNavigator();
+import { TopTabs } from '../../../components/TopTabs';
+import { IoniconName, Ionicons } from '../../../components/VectorIcons';
 
 export interface Aba {
   nome: string;
   titulo: string;
-  icone: ComponentProps<typeof Ionicons>['name'];
+  icone: IoniconName;
   conteudo: () => ReactNode;
 }
 
-/** The detail screens' two tabs, tapped or swiped. */
+/** The detail screens' two tabs, tapped or swiped (the kit's lazily loaded top tabs). */
 export function AbasDetalhe({ abas }: { abas: Aba[] }) {
   const theme = useTheme();
   return (
-    <Abas.Navigator
+    <TopTabs
       screenOptions={{
         swipeEnabled: true,
         tabBarStyle: { backgroundColor: theme.colors.card_color },
@@ -27,20 +26,15 @@ export function AbasDetalhe({ abas }: { abas: Aba[] }) {
         tabBarShowIcon: true,
         sceneStyle: { backgroundColor: theme.colors.background },
       }}
-    >
-      {abas.map((aba) => (
-        <Abas.Screen
-          key={aba.nome}
-          name={aba.nome}
-          options={{
-            title: aba.titulo,
-            tabBarButtonTestID: `aba-${aba.nome}`,
-            tabBarIcon: ({ color }) => <Ionicons name={aba.icone} size={18} color={color} />,
-          }}
-        >
-          {aba.conteudo}
-        </Abas.Screen>
-      ))}
-    </Abas.Navigator>
+      tabs={abas.map((aba) => ({
+        name: aba.nome,
+        render: aba.conteudo,
+        options: {
+          title: aba.titulo,
+          tabBarButtonTestID: `aba-${aba.nome}`,
+          tabBarIcon: ({ color }) => <Ionicons name={aba.icone} size={18} color={color} />,
+        },
+      }))}
+    />
   );
 }

@@ -1,4 +1,6 @@
-import { differenceInYears, isValid, parse } from 'date-fns';
+import { differenceInYears } from 'date-fns/differenceInYears';
+import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
 import * as yup from 'yup';
 
 import { textOf } from '../../../services/values';

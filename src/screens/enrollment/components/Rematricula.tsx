@@ -1,9 +1,10 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import type FontAwesomeFamily from '@expo/vector-icons/FontAwesome';
 import { useQuery } from '@tanstack/react-query';
 import type { ComponentProps } from 'react';
 import { Image, ScrollView, useWindowDimensions } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
+import { FontAwesome } from '../../../components/VectorIcons';
 import { Button } from '../../../components/Button';
 import FalhaCarregamento from '../../../components/FalhaCarregamento';
 import { LoadAnimation } from '../../../components/LoadAnimation';
@@ -71,7 +72,7 @@ export function ButtonStatus({ color, title, subtitle, iconName, testID }: Butto
       </StatusTextos>
       <StatusIcone>
         {icon ? (
-          <FontAwesome name={icon as ComponentProps<typeof FontAwesome>['name']} size={24} color={theme.colors.shape} />
+          <FontAwesome name={icon as ComponentProps<typeof FontAwesomeFamily>['name']} size={24} color={theme.colors.shape} />
         ) : null}
       </StatusIcone>
     </Status>

@@ -1,7 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
-import LottieView from 'lottie-react-native';
 import { useTheme } from 'styled-components/native';
 
+import { Lottie } from '../../../platform/lottie';
 import { ColorButton } from '../../../components/ColorButton';
 import { useAppNavigation } from '../../../routes/navigation';
 import { ANIMATION_HEIGHT, Bold, ButtonBox, Container, Greeting } from './styles';
@@ -23,7 +23,7 @@ export default function Aniversariante() {
         A equipe <Bold>Ravelo Lumardo</Bold>
         {'\n'} deseja um <Bold>Feliz aniversário!🎉</Bold>
       </Greeting>
-      <LottieView
+      <Lottie
         testID="aniversariante-animacao"
         source={animation}
         autoPlay

@@ -1,9 +1,9 @@
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { createContext, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { FlatList } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import FalhaCarregamento from '../../../components/FalhaCarregamento';
+import { TopTabs } from '../../../components/TopTabs';
 import { Header } from '../../../components/Header';
 import { LoadAnimation } from '../../../components/LoadAnimation';
 import SemConteudo from '../../../components/SemConteudo';
@@ -18,8 +18,6 @@ import { textOf } from '../../../services/values';
 import { topTabBarLook } from '../../../styles/topTabs';
 
 export const FALHA_CARREGAR = 'Não foi carregar as avaliações';
-
-const Abas = createMaterialTopTabNavigator();
 
 const CorrecoesContext = createContext<Correcoes>(semCorrecoes());
 
@@ -134,7 +132,7 @@ export default function AvaliacoesCorrigidas() {
         <FalhaCarregamento mensagem={FALHA_CARREGAR} onRetry={() => void carregarCorrecoes()} />
       ) : (
         <CorrecoesContext.Provider value={correcoes}>
-          <Abas.Navigator
+          <TopTabs
             initialRouteName={abaAtual}
             screenListeners={({ route }) => ({ focus: () => setAbaAtual(route.name) })}
             screenOptions={{
@@ -143,16 +141,12 @@ export default function AvaliacoesCorrigidas() {
               ...topTabBarLook(theme),
               tabBarItemStyle: { width: 'auto' },
             }}
-          >
-            {ABAS.map((aba) => (
-              <Abas.Screen
-                key={aba.key}
-                name={aba.key}
-                component={telas[aba.key]}
-                options={{ title: aba.titulo, tabBarButtonTestID: aba.testID }}
-              />
-            ))}
-          </Abas.Navigator>
+            tabs={ABAS.map((aba) => ({
+              name: aba.key,
+              component: telas[aba.key],
+              options: { title: aba.titulo, tabBarButtonTestID: aba.testID },
+            }))}
+          />
         </CorrecoesContext.Provider>
       )}
     </Container>

@@ -1,9 +1,9 @@
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useFocusEffect } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTheme } from 'styled-components/native';
 
+import { TopTabs } from '../../../components/TopTabs';
 import { Container } from '../../../components/Container';
 import { Header } from '../../../components/Header';
 import { useServices } from '../../../contexts/services';
@@ -18,8 +18,6 @@ import { Pendentes } from './Pendentes';
 import { Topo } from './styles';
 import { FinanceiroSessao, FinanceiroSessaoContext } from './useFinanceiro';
 import { textOf } from '../../../services/values';
-
-const Abas = createMaterialTopTabNavigator();
 
 interface Sessao {
   usuario: string | undefined;
@@ -89,7 +87,7 @@ export default function Financeiro() {
         <Header titulo="Financeiro" />
       )}
       <FinanceiroSessaoContext.Provider value={contexto}>
-        <Abas.Navigator
+        <TopTabs
           initialRouteName="first"
           screenOptions={{
             lazy: true,
@@ -98,14 +96,11 @@ export default function Financeiro() {
             ...topTabBarLook(theme),
             tabBarItemStyle: { width: 'auto', minWidth: 120 },
           }}
-        >
-          <Abas.Screen
-            name="first"
-            component={Pendentes}
-            options={{ title: 'Pendentes', tabBarButtonTestID: 'aba-pendentes' }}
-          />
-          <Abas.Screen name="second" component={Pagos} options={{ title: 'Pagos', tabBarButtonTestID: 'aba-pagos' }} />
-        </Abas.Navigator>
+          tabs={[
+            { name: 'first', component: Pendentes, options: { title: 'Pendentes', tabBarButtonTestID: 'aba-pendentes' } },
+            { name: 'second', component: Pagos, options: { title: 'Pagos', tabBarButtonTestID: 'aba-pagos' } },
+          ]}
+        />
       </FinanceiroSessaoContext.Provider>
     </Container>
   );

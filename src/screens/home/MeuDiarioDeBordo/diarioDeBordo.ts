@@ -1,5 +1,5 @@
-import { format } from 'date-fns';
-import { ptBR } from 'date-fns/locale';
+import { format } from 'date-fns/format';
+import { ptBR } from 'date-fns/locale/pt-BR';
 
 import { apiClient } from '../../../services/api';
 import { CLASS_KEY_STORAGE, requestEnvelope, store } from '../../../services/storage';

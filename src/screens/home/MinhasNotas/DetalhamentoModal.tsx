@@ -1,8 +1,8 @@
-import { Ionicons } from '@expo/vector-icons';
 import { Modal, ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTheme } from 'styled-components/native';
 
+import { Ionicons } from '../../../components/VectorIcons';
 import { IconComponent } from '../../../components/IconComponent';
 import { Skeleton } from '../../../components/Skeleton';
 import { GradeGroup } from './grades';

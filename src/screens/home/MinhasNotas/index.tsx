@@ -1,9 +1,9 @@
-import { Ionicons } from '@expo/vector-icons';
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, LayoutAnimation } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
+import { Ionicons } from '../../../components/VectorIcons';
 import { FloatingButton } from '../../../components/FloatingButton';
 import { Header } from '../../../components/Header';
 import { LoadAnimation } from '../../../components/LoadAnimation';

@@ -6,9 +6,10 @@ import BottomSheet, {
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
-import { TabBarProps, TabView } from 'react-native-tab-view';
+import type { TabBarProps } from 'react-native-tab-view';
 import { useTheme } from 'styled-components/native';
 
+import { TabView } from '../../../components/TabViews';
 import { Container } from '../../../components/Container';
 import FalhaCarregamento from '../../../components/FalhaCarregamento';
 import { FloatingButton } from '../../../components/FloatingButton';

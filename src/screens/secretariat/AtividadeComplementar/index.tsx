@@ -1,5 +1,5 @@
 import { COMPLEMENTAR } from './activities';
-import { Atividades } from './Atividades';
+import { Atividades } from './atividadesChunk';
 
 /** The drawer section of complementary activities. */
 export default function AtividadeComplementar() {

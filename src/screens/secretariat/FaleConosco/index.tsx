@@ -1,9 +1,10 @@
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { FlatList, Modal, ScrollView, useWindowDimensions, View } from 'react-native';
-import { TabBarProps, TabView } from 'react-native-tab-view';
+import type { TabBarProps } from 'react-native-tab-view';
 import { useTheme } from 'styled-components/native';
 
+import { TabView } from '../../../components/TabViews';
 import { ButtonSelect } from '../../../components/ButtonSelect';
 import { ColorButton } from '../../../components/ColorButton';
 import { Container } from '../../../components/Container';

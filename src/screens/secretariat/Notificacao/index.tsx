@@ -1,8 +1,8 @@
-import { DrawerStatusContext } from '@react-navigation/drawer';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { FlatList, Modal } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
+import { DrawerOpenStatus } from '../../../routes/drawerStatus';
 import { ColorButton } from '../../../components/ColorButton';
 import { Container } from '../../../components/Container';
 import FalhaCarregamento from '../../../components/FalhaCarregamento';
@@ -39,7 +39,7 @@ const NAO_MARCADA = 'Não foi possível marcar a notificação como lida. Tente 
 /** The institution's banners above the student's notifications, each read in a full-screen reader. */
 export default function Notificacao() {
   const theme = useTheme();
-  const drawerStatus = useContext(DrawerStatusContext);
+  const drawerStatus = useContext(DrawerOpenStatus);
   const [banners, setBanners] = useState<InfoBanner[]>([]);
   const [notificacoes, setNotificacoes] = useState<StudentNotification[] | null>(null);
   const [loading, setLoading] = useState(true);

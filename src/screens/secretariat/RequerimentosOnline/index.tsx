@@ -1,10 +1,10 @@
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useFocusEffect } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useMemo, useState } from 'react';
 import { useTheme } from 'styled-components/native';
 
 import { HeaderGoBack } from '../../../components/HeaderGoBack';
+import { TopTabs } from '../../../components/TopTabs';
 import { useServices } from '../../../contexts/services';
 import { useTurmaSelecionada } from '../../../contexts/turmaSelecionada';
 import { apiClient } from '../../../services/api';
@@ -16,7 +16,6 @@ import { type RequirementsTabProps, SolicitarRequerimento } from './SolicitarReq
 import { Container } from './styles';
 import { useRequirementsKey } from './useRequirementsKey';
 
-const Abas = createMaterialTopTabNavigator();
 
 const VAZIO = readRequirementsData(null);
 
@@ -61,24 +60,26 @@ export default function RequerimentosOnline() {
   return (
     <Container>
       <HeaderGoBack titulo="Requerimentos" />
-      <Abas.Navigator
+      <TopTabs
         initialRouteName="solicitar"
         screenOptions={{
           lazy: true,
           swipeEnabled: false,
           ...topTabBarLook(theme),
         }}
-      >
-        <Abas.Screen name="solicitar" options={{ title: 'Solicitar', tabBarButtonTestID: 'aba-solicitar' }}>
-          {() => <SolicitarRequerimento {...props} focos={focos} />}
-        </Abas.Screen>
-        <Abas.Screen
-          name="meus"
-          options={{ title: 'Meus requerimentos', tabBarButtonTestID: 'aba-meus-requerimentos' }}
-        >
-          {() => <MeusRequerimentos {...props} />}
-        </Abas.Screen>
-      </Abas.Navigator>
+        tabs={[
+          {
+            name: 'solicitar',
+            options: { title: 'Solicitar', tabBarButtonTestID: 'aba-solicitar' },
+            render: () => <SolicitarRequerimento {...props} focos={focos} />,
+          },
+          {
+            name: 'meus',
+            options: { title: 'Meus requerimentos', tabBarButtonTestID: 'aba-meus-requerimentos' },
+            render: () => <MeusRequerimentos {...props} />,
+          },
+        ]}
+      />
     </Container>
   );
 }

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import type { SelectOption } from '../../../components/selectOption';
 import { isApiError, sameValue } from '../../../services/api';

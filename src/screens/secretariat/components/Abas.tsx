@@ -1,7 +1,7 @@
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import type { ComponentType } from 'react';
 import { useTheme } from 'styled-components/native';
 
+import { TopTabs } from '../../../components/TopTabs';
 import { topTabBarLook } from '../../../styles/topTabs';
 
 export interface Aba {
@@ -10,8 +10,6 @@ export interface Aba {
   component: ComponentType<any>;
   testID: string;
 }
-
-const Tabs = createMaterialTopTabNavigator();
 
 /** The sections' tab bar at the top: tabs change by a tap only and are built when first shown. */
 export function Abas({
@@ -25,23 +23,15 @@ export function Abas({
 }) {
   const theme = useTheme();
   return (
-    <Tabs.Navigator
+    <TopTabs
       initialRouteName={inicial ?? abas[0]?.name}
       screenListeners={({ route }) => ({ focus: () => onChange?.(route.name) })}
-      screenOptions={{
-        swipeEnabled: false,
-        lazy: true,
-        ...topTabBarLook(theme),
-      }}
-    >
-      {abas.map((aba) => (
-        <Tabs.Screen
-          key={aba.name}
-          name={aba.name}
-          component={aba.component}
-          options={{ title: aba.titulo, tabBarButtonTestID: aba.testID }}
-        />
-      ))}
-    </Tabs.Navigator>
+      screenOptions={{ swipeEnabled: false, lazy: true, ...topTabBarLook(theme) }}
+      tabs={abas.map((aba) => ({
+        name: aba.name,
+        component: aba.component,
+        options: { title: aba.titulo, tabBarButtonTestID: aba.testID },
+      }))}
+    />
   );
 }

@@ -1,6 +1,7 @@
-import { Route, TabBar, TabBarProps } from 'react-native-tab-view';
+import type { Route, TabBarProps } from 'react-native-tab-view';
 import { useTheme } from 'styled-components/native';
 
+import { TabBar } from '../../../components/TabViews';
 import { topTabBarLook } from '../../../styles/topTabs';
 
 export type SectionTabBarProps<T extends Route> = TabBarProps<T> & {

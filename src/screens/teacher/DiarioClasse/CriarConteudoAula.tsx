@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons } from '../../../components/VectorIcons';
 import { useRef, useState } from 'react';
 import { type FieldValues, useForm } from 'react-hook-form';
 import { View } from 'react-native';

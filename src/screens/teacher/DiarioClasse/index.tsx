@@ -1,9 +1,9 @@
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useRoute } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { useTheme } from 'styled-components/native';
 
+import { TopTabs } from '../../../components/TopTabs';
 import { HeaderGoBack } from '../../../components/HeaderGoBack';
 import { useServices } from '../../../contexts/services';
 import { useAppNavigation } from '../../../routes/navigation';
@@ -13,8 +13,6 @@ import { DiarioConteudo } from './DiarioConteudo';
 import { DiarioDeNota } from './DiarioDeNota';
 import { DiarioDeFrequencia } from './DiarioDeFrequencia';
 import { Card, Container, Description, Title } from './styles';
-
-const Abas = createMaterialTopTabNavigator();
 
 /** The class diary of one class-discipline: its card on top, the three tabs at the bottom. */
 export default function DiarioClasse() {
@@ -39,7 +37,7 @@ export default function DiarioClasse() {
         <Description numberOfLines={1}>{textOf(params.agrupamento)}</Description>
         <Description numberOfLines={1}>{`Período - ${textOf(params.inicio)} até ${textOf(params.fim)}`}</Description>
       </Card>
-      <Abas.Navigator
+      <TopTabs
         initialRouteName="notas"
         tabBarPosition="bottom"
         screenOptions={{
@@ -51,17 +49,20 @@ export default function DiarioClasse() {
           tabBarInactiveTintColor: theme.colors.title,
           tabBarLabelStyle: { textTransform: 'none', fontFamily: theme.fonts.secondary_medium },
         }}
-      >
-        <Abas.Screen name="notas" options={{ title: 'Notas', tabBarButtonTestID: 'aba-notas' }}>
-          {() => <DiarioDeNota {...params} />}
-        </Abas.Screen>
-        <Abas.Screen name="frequencia" options={{ title: 'Frequência', tabBarButtonTestID: 'aba-frequencia' }}>
-          {() => <DiarioDeFrequencia {...params} />}
-        </Abas.Screen>
-        <Abas.Screen name="conteudo" options={{ title: 'Conteúdo', tabBarButtonTestID: 'aba-conteudo' }}>
-          {() => <DiarioConteudo {...params} />}
-        </Abas.Screen>
-      </Abas.Navigator>
+        tabs={[
+          { name: 'notas', options: { title: 'Notas', tabBarButtonTestID: 'aba-notas' }, render: () => <DiarioDeNota {...params} /> },
+          {
+            name: 'frequencia',
+            options: { title: 'Frequência', tabBarButtonTestID: 'aba-frequencia' },
+            render: () => <DiarioDeFrequencia {...params} />,
+          },
+          {
+            name: 'conteudo',
+            options: { title: 'Conteúdo', tabBarButtonTestID: 'aba-conteudo' },
+            render: () => <DiarioConteudo {...params} />,
+          },
+        ]}
+      />
     </Container>
   );
 }

@@ -1,4 +1,4 @@
-import { Feather } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
 import { type ComponentProps, useState } from 'react';
 import { TextInput } from 'react-native';
 import { type Control, type FieldValues, type Path, useController } from 'react-hook-form';

@@ -1,0 +1,71 @@
+import fs from 'fs';
+import os from 'os';
+import path from 'path';
+
+import { check } from './startup-check';
+
+const made: string[] = [];
+afterAll(() => made.forEach((dir) => fs.rmSync(dir, { recursive: true, force: true })));
+
+/** A tiny export: index.html names some scripts; each script's map lists the sources it holds. */
+function exportWith(initial: Record<string, string[]>, lazy: Record<string, string[]> = {}) {
+  const dist = fs.mkdtempSync(path.join(os.tmpdir(), 'startup-check-'));
+  made.push(dist);
+  const dir = path.join(dist, '_expo', 'static', 'js', 'web');
+  fs.mkdirSync(dir, { recursive: true });
+  const tags = [];
+  for (const [name, sources] of Object.entries({ ...initial, ...lazy })) {
+    fs.writeFileSync(path.join(dir, name), '__d(function(){});');
+    fs.writeFileSync(path.join(dir, `${name}.map`), JSON.stringify({ version: 3, sources, mappings: '' }));
+    if (name in initial) tags.push(`<script src="/_expo/static/js/web/${name}" defer></script>`);
+  }
+  fs.writeFileSync(path.join(dist, 'index.html'), `<html><head>${tags.join('')}</head><body></body></html>`);
+  return dist;
+}
+
+const nm = (file: string) => `/repo/node_modules/${file}`;
+const signIn = [
+  '/repo/src/screens/auth/Login/index.tsx',
+  nm('react-native-web/dist/index.js'),
+  nm('@react-navigation/native/lib/module/index.js'),
+  nm('@expo/vector-icons/build/Feather.js'),
+];
+
+describe('the start-up check', () => {
+  test('passes a start-up of the sign-in screen, whatever the lazy chunks hold', () => {
+    const dist = exportWith(
+      { 'index-1.js': signIn },
+      { 'Forum-2.js': [nm('react-native-render-html/lib/index.js'), nm('lottie-react-native/lib/index.js')] },
+    );
+    expect(check(dist).findings).toEqual([]);
+  });
+
+  test.each([
+    ['a whole icon set', nm('phosphor-react-native/lib/module/index.js'), 'phosphor-react-native'],
+    ['a large icon-font family', nm('@expo/vector-icons/build/MaterialCommunityIcons.js'), '@expo/vector-icons/build/MaterialCommunityIcons'],
+    ['the animation player', nm('@lottiefiles/dotlottie-react/dist/index.js'), '@lottiefiles/'],
+    ['the skeleton animation', nm('moti/build/skeleton/index.js'), 'moti'],
+    ['the chat', nm('react-native-gifted-chat/lib/index.js'), 'react-native-gifted-chat'],
+    ['a package on neither list', nm('react-native-calendars/src/index.js'), 'react-native-calendars'],
+    ['the whole date library', nm('date-fns/index.js'), 'date-fns/index'],
+  ])('fails on %s in the shared chunk that index.html loads', (_label, source, library) => {
+    const dist = exportWith({ '__common-9.js': [source], 'index-1.js': signIn });
+    expect(check(dist).findings).toEqual([expect.objectContaining({ script: '/_expo/static/js/web/__common-9.js', library })]);
+  });
+
+  test('lets one-function date imports that two screens share through', () => {
+    const dist = exportWith({ '__common-9.js': [nm('date-fns/format.js'), nm('date-fns/isValid.js')], 'index-1.js': signIn });
+    expect(check(dist).findings).toEqual([]);
+  });
+
+  test('does not take a look-alike name for a listed library', () => {
+    const dist = exportWith({ 'index-1.js': [...signIn, nm('motion-utils-not-moti/index.js')] });
+    expect(check(dist).findings.map((f: { library: string }) => f.library)).toEqual(['motion-utils-not-moti']);
+  });
+
+  test('refuses a build without source maps rather than passing it', () => {
+    const dist = exportWith({ 'index-1.js': signIn });
+    fs.rmSync(path.join(dist, '_expo', 'static', 'js', 'web', 'index-1.js.map'));
+    expect(() => check(dist)).toThrow(/source map/);
+  });
+});

@@ -1,0 +1,4 @@
+import type { ComponentType } from 'react';
+
+export const phosphorIcons: ReadonlyMap<string, ComponentType<any>>;
+export const lucideIcons: ReadonlyMap<string, ComponentType<any>>;

@@ -1,2 +1,0 @@
-// Native Lottie needs no set-up; the browser build points its player at a local WASM file.
-export {};
