@@ -29,7 +29,8 @@ test('a student signs in with the form, sees the server sections in the drawer a
   await openFresh(page);
   await signIn(page, 'aluno');
   await expect(page.getByTestId('login-usuario')).toHaveCount(0);
-  expect((await storedValue(page, '@ravelo:usuario')).usuario).toBe('20261001');
+  // The record is written without holding up the home, so it may land a moment after the form goes.
+  await expect.poll(async () => (await storedValue(page, '@ravelo:usuario'))?.usuario).toBe('20261001');
 
   const menu = await waitForRequest(page, 'App/drawerNavigationMenu');
   expect(JSON.parse(menu[menu.length - 1].body.dadosUsuario).usuario).toBe('20261001');
