@@ -1,6 +1,14 @@
 import { expect, Page, test } from '@playwright/test';
 
-import { openFresh, pressAlertButton, requestsTo, resetFixtures, setScenario, signIn, waitForRequest } from './helpers';
+import {
+  pressAlertButton,
+  requestsTo,
+  resetFixtures,
+  salaDoAluno,
+  salaDoTutor,
+  setScenario,
+  waitForRequest,
+} from './helpers';
 
 test.beforeEach(async ({ page }) => {
   await resetFixtures(page);
@@ -8,21 +16,6 @@ test.beforeEach(async ({ page }) => {
 
 /** The title of the screen's title bar. */
 const titulo = (page: Page, texto: string) => page.getByTestId('header-go-back').getByText(texto, { exact: true });
-
-async function salaDoAluno(page: Page) {
-  await openFresh(page);
-  await signIn(page, 'aluno');
-  await page.getByTestId('entrar-disciplina-310701').click();
-  await expect(page.getByRole('heading', { name: 'Sala Virtual' })).toBeVisible();
-}
-
-async function salaDoTutor(page: Page) {
-  await openFresh(page);
-  await signIn(page, 'professor');
-  await page.getByTestId('disciplina-310701').click();
-  await page.getByText('Sala Virtual', { exact: true }).click();
-  await expect(page.getByRole('heading', { name: 'Sala Virtual' })).toBeVisible();
-}
 
 async function preencherAula(page: Page, valores: Record<string, string>) {
   for (const [campo, valor] of Object.entries(valores)) await page.getByTestId(`criar-aula-${campo}`).fill(valor);

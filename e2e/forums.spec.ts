@@ -1,25 +1,18 @@
 import { expect, Page, test } from '@playwright/test';
 
-import { openFresh, pressAlertButton, requestsTo, resetFixtures, setScenario, signIn, waitForRequest } from './helpers';
+import {
+  pressAlertButton,
+  requestsTo,
+  resetFixtures,
+  salaDoAluno,
+  salaDoTutor,
+  setScenario,
+  waitForRequest,
+} from './helpers';
 
 test.beforeEach(async ({ page }) => {
   await resetFixtures(page);
 });
-
-async function salaDoAluno(page: Page) {
-  await openFresh(page);
-  await signIn(page, 'aluno');
-  await page.getByTestId('entrar-disciplina-310701').click();
-  await expect(page.getByRole('heading', { name: 'Sala Virtual' })).toBeVisible();
-}
-
-async function salaDoTutor(page: Page) {
-  await openFresh(page);
-  await signIn(page, 'professor');
-  await page.getByTestId('disciplina-310701').click();
-  await page.getByText('Sala Virtual', { exact: true }).click();
-  await expect(page.getByRole('heading', { name: 'Sala Virtual' })).toBeVisible();
-}
 
 const alerta = (page: Page) => page.getByTestId('app-alert');
 
@@ -62,7 +55,9 @@ test('a refused comment stays in the editor with the server text', async ({ page
   await expect(alerta(page)).toContainText('Comentário recusado: o fórum não aceita novos comentários.');
   await pressAlertButton(page, 'OK');
   await expect(page.getByTestId('forum-novo-comentario-tela')).toBeVisible();
-  await expect(page.getByTestId('forum-novo-comentario-tela').getByTestId('rich-editor')).toHaveText('Meu comentário cuidadosamente escrito.');
+  await expect(page.getByTestId('forum-novo-comentario-tela').getByTestId('rich-editor')).toHaveText(
+    'Meu comentário cuidadosamente escrito.',
+  );
 
   // The next try sends the same text.
   await setScenario(page, { forumRecusa: false });
@@ -162,14 +157,18 @@ test('a student sends a file to a guided study; a file above 20 MB is refused be
 
   const grande = page.waitForEvent('filechooser');
   await page.getByTestId('estudo-enviar-arquivo').click();
-  await (await grande).setFiles({ name: 'enorme.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(21 * 1024 * 1024) });
+  await (
+    await grande
+  ).setFiles({ name: 'enorme.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(21 * 1024 * 1024) });
   await expect(alerta(page)).toContainText('O arquivo escolhido passa de 20 MB');
   await pressAlertButton(page, 'OK');
   expect(await requestsTo(page, 'App/estudoDirigidoEnvio')).toHaveLength(0);
 
   const escolha = page.waitForEvent('filechooser');
   await page.getByTestId('estudo-enviar-arquivo').click();
-  await (await escolha).setFiles({ name: 'analise.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 análise') });
+  await (
+    await escolha
+  ).setFiles({ name: 'analise.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 análise') });
   await expect(alerta(page)).toContainText('Arquivo enviado com sucesso.');
   await pressAlertButton(page, 'OK');
   const [envio] = await requestsTo(page, 'App/estudoDirigidoEnvio');
@@ -178,7 +177,9 @@ test('a student sends a file to a guided study; a file above 20 MB is refused be
   await expect(page.getByTestId('estudo-701')).toContainText('3 tentativas');
 });
 
-test('a tutor opens a picture submission in the image viewer and a PDF one in the PDF viewer, then comments', async ({ page }) => {
+test('a tutor opens a picture submission in the image viewer and a PDF one in the PDF viewer, then comments', async ({
+  page,
+}) => {
   await salaDoTutor(page);
   await page.getByRole('button', { name: 'Estudo Dirigido' }).click();
   await page.getByTestId('estudo-tutor-701').getByRole('button').first().click();

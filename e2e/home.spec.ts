@@ -11,9 +11,9 @@ async function openSignIn(page: Page) {
 
 /** The bottom tabs' labels, in the order drawn. */
 async function tabOrder(page: Page): Promise<string[]> {
-  const ids = await page.locator('[data-testid^="tab-"]').evaluateAll((nodes) =>
-    nodes.map((node) => node.getAttribute('data-testid') ?? ''),
-  );
+  const ids = await page
+    .locator('[data-testid^="tab-"]')
+    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid') ?? ''));
   return ids.map((id) => id.replace(/^tab-/, ''));
 }
 
@@ -21,7 +21,9 @@ test.beforeEach(async ({ page }) => {
   await resetFixtures(page, { tabsOrdem: [0, 3, 1, 2] });
 });
 
-test('a student signs in, sees the server tabs and the disciplines, switches class and enters a room', async ({ page }) => {
+test('a student signs in, sees the server tabs and the disciplines, switches class and enters a room', async ({
+  page,
+}) => {
   await openSignIn(page);
   await signIn(page, 'aluno');
 
@@ -60,7 +62,9 @@ test('the chips list the other statuses and a blocked discipline explains itself
   await expect(page.getByText('GESTÃO DE PESSOAS')).toBeVisible();
   await page.getByTestId('chip-bloqueada').click();
   await page.getByTestId('entrar-disciplina-310707').click();
-  await expect(page.getByTestId('dialog-alert')).toContainText('Disciplina bloqueada: conclua os pré-requisitos para cursá-la.');
+  await expect(page.getByTestId('dialog-alert')).toContainText(
+    'Disciplina bloqueada: conclua os pré-requisitos para cursá-la.',
+  );
   await page.getByTestId('dialog-alert-confirm').click();
   await expect(page.getByTestId('dialog-alert')).toHaveCount(0);
 });

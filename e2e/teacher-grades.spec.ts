@@ -75,7 +75,10 @@ test('a tutor grades an activity for two students, keeps the decimal comma and s
 
   // An activity with two grade references shows a cell per grade the student has.
   await table.getByTestId('registrar-nota-tipos-1').click();
-  await table.getByTestId('registrar-nota-atividade').locator('select').selectOption({ label: 'Estudo de caso 24/03/2026' });
+  await table
+    .getByTestId('registrar-nota-atividade')
+    .locator('select')
+    .selectOption({ label: 'Estudo de caso 24/03/2026' });
   await expect(table.getByTestId('nota-atividade-20261101-4103')).toHaveText('0,50');
   await expect(table.getByTestId('nota-atividade-20261101-4104')).toHaveText('0,50');
   await expect(table.getByTestId('nota-atividade-20261102-4104')).toHaveCount(0);
@@ -138,7 +141,9 @@ test('a tutor creates an activity in a step and finds it at the next opening', a
   // Another type drops the activity chosen under the first one.
   await form.getByTestId('nova-atividade-tipo').locator('select').selectOption({ label: 'Trabalho' });
   await expect(form.getByTestId('nova-atividade-atividade').locator('option:checked')).toHaveText('Selecione o item');
-  await expect(form.getByTestId('nova-atividade-atividade').locator('option', { hasText: 'Prova oral' })).toHaveCount(0);
+  await expect(form.getByTestId('nova-atividade-atividade').locator('option', { hasText: 'Prova oral' })).toHaveCount(
+    0,
+  );
   await form.getByTestId('nova-atividade-atividade').locator('select').selectOption({ label: 'Resenha crítica' });
 
   await form.getByTestId('nova-atividade-criar').click();
@@ -172,7 +177,9 @@ test('a tutor creates an activity in a step and finds it at the next opening', a
   await table.getByTestId('header-back').click();
   table = await openGradeTable(page);
   await table.getByTestId('registrar-nota-tipos-1').click();
-  await expect(table.getByTestId('registrar-nota-atividade').locator('option', { hasText: 'Resenha crítica 05/03/2026' })).toHaveCount(1);
+  await expect(
+    table.getByTestId('registrar-nota-atividade').locator('option', { hasText: 'Resenha crítica 05/03/2026' }),
+  ).toHaveCount(1);
 });
 
 test('a tutor registers an occurrence with a PDF and reads it in the list', async ({ page }) => {
@@ -199,7 +206,9 @@ test('a tutor registers an occurrence with a PDF and reads it in the list', asyn
 
   const chooser = page.waitForEvent('filechooser');
   await form.getByTestId('upload').click();
-  await (await chooser).setFiles({
+  await (
+    await chooser
+  ).setFiles({
     name: 'relato-ocorrencia.pdf',
     mimeType: 'application/pdf',
     buffer: Buffer.from('%PDF-1.4\n1 0 obj <<>> endobj\ntrailer <<>>\n%%EOF\n'),
