@@ -10,3 +10,4 @@ EXPO_PUBLIC_API_URL="$api" EXPO_PUBLIC_AVATAR_URL="${api}avatar/" EXPO_PUBLIC_CE
   cat "${out%/}.export.log"
   exit 1
 }
+node scripts/defer-shared-chunk.js "$out"

@@ -1,8 +1,8 @@
 #!/usr/bin/env node
 // Fails when a library that only later screens use is in a script that index.html loads, so the
 // start-up weight does not creep back as screens are built. It reads the exported web build: the
-// scripts index.html names (the runtime, Metro's shared `__common` chunk and the entry) and, from
-// each script's source map, the packages its code comes from. Screens' libraries must stay in
+// scripts index.html names (the runtime and the entry), Metro's shared `__common` chunk (which comes
+// with any first lazy screen) and, from each script's source map, the packages its code comes from. Screens' libraries must stay in
 // their lazy chunks (see README, "Start-up weight").
 //   node scripts/startup-check.js DIST    (an export made with --source-maps; exit 1 on a finding)
 const fs = require('fs');
@@ -120,6 +120,9 @@ function check(dist) {
   const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
   const scripts = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1]);
   if (scripts.length === 0) throw new Error(`${dist}/index.html carrega nenhum script`);
+  // The shared chunk comes with the first lazy screen, whichever it is, so it is held to the same rule.
+  const shared = html.match(/<meta name="app-shared-chunk" content="([^"]+)"/);
+  if (shared) scripts.push(shared[1]);
   const findings = [];
   for (const src of scripts) {
     const file = path.join(dist, src.replace(/^\//, '').split('?')[0]);
@@ -158,7 +161,7 @@ if (require.main === module) {
   }
   const { scripts, findings } = check(path.resolve(dist));
   if (findings.length === 0) {
-    console.log(`ok: nenhuma biblioteca de telas posteriores nos ${scripts.length} scripts que index.html carrega`);
+    console.log(`ok: nenhuma biblioteca de telas posteriores nos ${scripts.length} scripts de início (index.html e o chunk compartilhado)`);
     process.exit(0);
   }
   console.error('Bibliotecas de telas posteriores carregadas antes da tela de login:');

@@ -2,6 +2,7 @@ import fs from 'fs';
 import os from 'os';
 import path from 'path';
 
+import { deferSharedChunk } from './defer-shared-chunk';
 import { check } from './startup-check';
 
 const made: string[] = [];
@@ -67,5 +68,33 @@ describe('the start-up check', () => {
     const dist = exportWith({ 'index-1.js': signIn });
     fs.rmSync(path.join(dist, '_expo', 'static', 'js', 'web', 'index-1.js.map'));
     expect(() => check(dist)).toThrow(/source map/);
+  });
+
+  test('holds the shared chunk to the same rule once index.html only names it', () => {
+    const dist = exportWith({ 'index-1.js': signIn, '__common-9.js': [nm('react-native-gifted-chat/lib/index.js')] });
+    const file = path.join(dist, 'index.html');
+    fs.writeFileSync(file, deferSharedChunk(fs.readFileSync(file, 'utf8')));
+    expect(check(dist).findings).toEqual([
+      expect.objectContaining({ script: '/_expo/static/js/web/__common-9.js', library: 'react-native-gifted-chat' }),
+    ]);
+  });
+});
+
+describe('the deferred shared chunk', () => {
+  const runtime = '<script src="/_expo/static/js/web/__expo-metro-runtime-1a.js" defer></script>';
+  const common = '<script src="/_expo/static/js/web/__common-9f.js" defer></script>';
+  const entry = '<script src="/_expo/static/js/web/index-2b.js" defer></script>';
+
+  test('index.html names the shared chunk in a meta and still loads the runtime and the entry', () => {
+    const html = deferSharedChunk(`<head>${runtime}${common}${entry}</head>`);
+    expect(html).toBe(
+      `<head>${runtime}<meta name="app-shared-chunk" content="/_expo/static/js/web/__common-9f.js">${entry}</head>`,
+    );
+    expect(deferSharedChunk(html)).toBe(html);
+  });
+
+  test('a build without a shared chunk is left as it is', () => {
+    const html = `<head>${entry}</head>`;
+    expect(deferSharedChunk(html)).toBe(html);
   });
 });

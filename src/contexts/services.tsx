@@ -139,7 +139,7 @@ export function ServicesProvider({ children }: { children: ReactNode }) {
 
   const checkVersion = useCallback(async () => {
     try {
-      const { versao, systemName, systemVersion } = getDeviceInfo();
+      const { versao, systemName, systemVersion } = await getDeviceInfo();
       const dadosUsuario = await envelopeUser();
       const { data } = await apiClient.post('App/checkVersion', { dadosUsuario, versao, systemName, systemVersion });
       const answer = isRecord(data) ? data : {};
@@ -184,7 +184,7 @@ export function ServicesProvider({ children }: { children: ReactNode }) {
     try {
       const idPush = await store.getItem(PUSH_ID_KEY_STORAGE);
       const dadosUsuario = await envelopeUser();
-      const { versao, brand, systemName, systemVersion } = getDeviceInfo();
+      const { versao, brand, systemName, systemVersion } = await getDeviceInfo();
       await apiClient.post('App/oneSignal', { dadosUsuario, idPush, versao, brand, systemName, systemVersion });
     } catch (error) {
       // Nobody waits on the registration; a failure only goes to the log.

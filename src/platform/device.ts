@@ -12,7 +12,7 @@ export function appVersion(): string {
 }
 
 /** App version, brand and system name and version, as the server wants them. */
-export function getDeviceInfo(): DeviceInfo {
+export async function getDeviceInfo(): Promise<DeviceInfo> {
   return {
     versao: appVersion(),
     brand: Device.brand ?? '',
@@ -21,7 +21,7 @@ export function getDeviceInfo(): DeviceInfo {
   };
 }
 
-export function getDeviceName(): string {
+export async function getDeviceName(): Promise<string> {
   return Device.deviceName ?? Device.modelName ?? '';
 }
 

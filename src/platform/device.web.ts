@@ -1,16 +1,19 @@
 import Constants from 'expo-constants';
-import * as Device from 'expo-device';
 
 import type { DeviceInfo } from './device.types';
 
 export type { DeviceInfo } from './device.types';
+
+// expo-device reads the browser's user agent with a large parser; it loads only when asked.
+const device = () => import('expo-device');
 
 // The browser has no native version: the build's configured version stands in.
 export function appVersion(): string {
   return Constants.expoConfig?.version ?? '';
 }
 
-export function getDeviceInfo(): DeviceInfo {
+export async function getDeviceInfo(): Promise<DeviceInfo> {
+  const Device = await device();
   return {
     versao: appVersion(),
     brand: Device.brand ?? '',
@@ -19,7 +22,8 @@ export function getDeviceInfo(): DeviceInfo {
   };
 }
 
-export function getDeviceName(): string {
+export async function getDeviceName(): Promise<string> {
+  const Device = await device();
   return Device.modelName ?? (typeof navigator !== 'undefined' ? navigator.userAgent : '');
 }
 

@@ -1,5 +1,3 @@
-import * as Clipboard from 'expo-clipboard';
-
 import { logDebug } from '../services/log';
 import { openableUrl } from './systemUrl';
 
@@ -16,7 +14,9 @@ export async function openUrl(url: string): Promise<boolean> {
   return true;
 }
 
+// Only a few screens copy; the clipboard module loads with the first copy.
 export async function copyText(text: string): Promise<boolean> {
+  const Clipboard = await import('expo-clipboard');
   return Clipboard.setStringAsync(text);
 }
 

@@ -67,7 +67,10 @@ export default function AssinarContrato() {
       .catch((error) => logDebug('falha ao ler o usuário para o reenvio', error));
     getCurrentPosition().then(guardar, (error) => logDebug('sem posição para a assinatura', error));
     const parar = watchPosition(guardar, (error) => logDebug('falha ao seguir a posição', error));
-    setDispositivo(getDeviceName());
+    getDeviceName().then(
+      (nome) => ativo && setDispositivo(nome),
+      (error) => logDebug('sem nome do aparelho', error),
+    );
     getIpAddress().then(
       (address) => ativo && setIp(address),
       (error) => logDebug('sem endereço IP', error),

@@ -81,7 +81,9 @@ export default function AtaColacao() {
       }
       if (vivo) setLoading(false);
     })();
-    setDispositivo(getDeviceName());
+    getDeviceName()
+      .then((nome) => vivo && setDispositivo(nome))
+      .catch((error) => logDebug('nome do aparelho', error));
     getIpAddress()
       .then((endereco) => vivo && setIp(endereco))
       .catch((error) => logDebug('ip do aparelho', error));
