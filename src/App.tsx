@@ -1,4 +1,3 @@
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
@@ -7,6 +6,7 @@ import Toast from 'react-native-toast-message';
 
 import { AppProvider } from './contexts/AppProvider';
 import { AlertHost } from './platform/alert';
+import { startMetrics } from './platform/safeAreaMetrics';
 import { hideSplash, keepSplash } from './platform/system';
 import { Routes } from './routes';
 import { documentTitle, linking } from './routes/linking';
@@ -22,16 +22,12 @@ export { appQueryDefaults, createAppQueryClient } from './services/queryClient';
 /** The app's tree: cache, navigation, providers, then the route switch beside the toast host. */
 export function AppTree({ queryClient }: { queryClient: QueryClient }) {
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={startMetrics()}>
       <QueryClientProvider client={queryClient}>
         <NavigationContainer ref={navigationRef} linking={linking} documentTitle={documentTitle}>
           <AppProvider>
-            <ActionSheetProvider>
-              <>
-                <Routes />
-                <AlertHost />
-              </>
-            </ActionSheetProvider>
+            <Routes />
+            <AlertHost />
             <Toast config={toastConfig} position="bottom" visibilityTime={TOAST_VISIBILITY_TIME} />
           </AppProvider>
         </NavigationContainer>

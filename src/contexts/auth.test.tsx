@@ -7,11 +7,15 @@ import { useEffect } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { AlertHost } from '../platform/alert';
+import { peekStoredText } from '../platform/storagePeek';
 import { resetAlerts } from '../platform/alert.web';
 import { navigationRef } from '../routes/navigation';
 import { createTestQueryClient } from '../test-utils/queryClient';
 import { FakeServer, installFakeServer, OFFLINE } from '../test-utils/fakeServer';
 import { AuthContextValue, AuthProvider, useAuth } from './auth';
+
+// Phones read the store only asynchronously; the browser tests below read it at once.
+jest.mock('../platform/storagePeek', () => ({ peekStoredText: jest.fn(() => ({ known: false })) }));
 
 const student = { usuario: '20261001', nome: 'MARIANA COSTA RIBEIRO', nivel: '90', status: '50', extra: { a: 1 } };
 const turma = { idTurma: '3107', nome: 'Administração - Noturno' };
@@ -207,5 +211,32 @@ describe('validateUser', () => {
     await act(() => session!.validateUser());
     expect(navigationRef.getCurrentRoute()?.name).toBe(expected);
     expect(session!.loading).toBe(false);
+  });
+});
+
+describe('in the browser, where the stored record is read at once', () => {
+  afterEach(() => jest.mocked(peekStoredText).mockReturnValue({ known: false }));
+
+  test.each([
+    ['a stored student', JSON.stringify(student), student],
+    ['nothing stored', null, null],
+    ['a stored text that is not JSON', '{"usuario":', null],
+    ['a stored list', '[1,2]', null],
+  ])('%s: the first render already shows the right stack, with no loading pass', async (_label, text, expected) => {
+    jest.mocked(peekStoredText).mockReturnValue({ known: true, text });
+    const renders: [boolean, unknown][] = [];
+    function First() {
+      const { loading, user } = useAuth();
+      renders.push([loading, user]);
+      return null;
+    }
+    await render(
+      <QueryClientProvider client={createTestQueryClient()}>
+        <AuthProvider>
+          <First />
+        </AuthProvider>
+      </QueryClientProvider>,
+    );
+    expect(renders[0]).toEqual([false, expected]);
   });
 });

@@ -8,6 +8,7 @@ import { apiClient, isApiError, sameValue } from '../services/api';
 import { logDebug } from '../services/log';
 import {
   getDataUser,
+  peekDataUser,
   removeDataClass,
   removeDataUser,
   removeDisciplineSession,
@@ -62,10 +63,15 @@ function isUserRecord(value: unknown): value is DadosUsuario {
 
 export function AuthProvider({ children }: { children: ReactNode }) {
   const queryClient = useQueryClient();
-  const [user, setUser] = useState<DadosUsuario | null>(null);
-  const [loading, setLoading] = useState(true);
+  // Where the stored record can be read at once, the first render already shows the right stack.
+  const [peeked] = useState(() => peekDataUser<unknown>());
+  const [user, setUser] = useState<DadosUsuario | null>(() =>
+    peeked.known && isUserRecord(peeked.value) ? peeked.value : null,
+  );
+  const [loading, setLoading] = useState(!peeked.known);
 
   useEffect(() => {
+    if (peeked.known) return;
     let active = true;
     getDataUser<DadosUsuario>()
       .then((stored) => {
@@ -77,7 +83,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     return () => {
       active = false;
     };
-  }, []);
+  }, [peeked]);
 
   const signIn = useCallback(async ({ usuario, senha }: SignInCredentials) => {
     setLoading(true);

@@ -14,7 +14,7 @@ import {
   showForegroundNotifications,
   startPush,
 } from '../platform/push';
-import { openUrl } from '../platform/system';
+import { afterFirstScreen, openUrl } from '../platform/system';
 import { apiClient, sameValue, serverUrl } from '../services/api';
 import { logDebug, logError } from '../services/log';
 import { PUSH_ID_KEY_STORAGE, store, USER_KEY_STORAGE } from '../services/storage';
@@ -278,9 +278,11 @@ export function ServicesProvider({ children }: { children: ReactNode }) {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    checkVersion();
-    checkInternetConnection();
-    setUpPush();
+    afterFirstScreen(() => {
+      checkVersion();
+      checkInternetConnection();
+      setUpPush();
+    });
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 

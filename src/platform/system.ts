@@ -50,3 +50,8 @@ export function setNavigationBarColor(color: string): void {
   if (Platform.OS !== 'android') return;
   NavigationBar.setStyle(barStyleFor(color));
 }
+
+/** Work the first screen does not wait for; phones start it at once, as they always have. */
+export function afterFirstScreen(task: () => void): void {
+  task();
+}

@@ -28,3 +28,15 @@ export function keepSplash(): void {}
 export async function hideSplash(): Promise<void> {}
 
 export function setNavigationBarColor(_color: string): void {}
+
+/**
+ * Work the first screen does not wait for (the start-up checks): the browser starts it once the
+ * page is idle, so its requests, chunks and answers do not hold back the first paint.
+ */
+export function afterFirstScreen(task: () => void): void {
+  if (typeof window !== 'undefined' && typeof window.requestIdleCallback === 'function') {
+    window.requestIdleCallback(() => task(), { timeout: 1000 });
+  } else {
+    setTimeout(task, 0);
+  }
+}

@@ -1,5 +1,8 @@
 import { Platform } from 'react-native';
 
+// The browser build reads the stored record at once from the page's storage.
+jest.mock('../platform/storagePeek', () => require('../platform/storagePeek.web'));
+
 function linkingOn(os: typeof Platform.OS) {
   let mod!: typeof import('./linking');
   jest.isolateModules(() => {
@@ -72,11 +75,11 @@ describe('in the browser', () => {
     expect(state?.index).toBe(1);
   });
 
-  test('a home or the sign-in address is opened as it is', () => {
+  test('a home address is opened as it is, and the bare address leaves each stack at its first screen', () => {
     const { linking } = linkingOn('web');
     expect(linking.getStateFromPath!('/Responsavel', linking.config as never)?.routes.map((r) => r.name)).toEqual([
       'Responsavel',
     ]);
-    expect(linking.getStateFromPath!('/', linking.config as never)?.routes.map((r) => r.name)).toEqual(['Login']);
+    expect(linking.getStateFromPath!('/', linking.config as never)).toBeUndefined();
   });
 });

@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
-import { USER_KEY_STORAGE } from '../services/storage';
+import { peekDataUser } from '../services/storage';
 import { homeRouteForLevel } from './level';
 import { drawerSections, mainScreens } from './screens';
 import type { RootStackParamList } from './types';
@@ -48,13 +48,8 @@ const mainRouteNames = new Set<string>(mainScreens.map(({ name }) => name));
 
 /** The stored user's level, read at once: in the browser the device store is the page's storage. */
 function storedLevel(): unknown {
-  try {
-    const text = typeof window !== 'undefined' ? window.localStorage?.getItem(USER_KEY_STORAGE) : null;
-    const record: unknown = text ? JSON.parse(text) : null;
-    return typeof record === 'object' && record !== null ? (record as { nivel?: unknown }).nivel : undefined;
-  } catch {
-    return undefined;
-  }
+  const stored = peekDataUser<{ nivel?: unknown }>();
+  return stored.known && typeof stored.value === 'object' && stored.value !== null ? stored.value.nivel : undefined;
 }
 
 type PartialState = NonNullable<ReturnType<typeof defaultGetStateFromPath>>;
@@ -72,6 +67,9 @@ export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [DEEP_LINK_PREFIX],
   config: { screens: isWeb ? webScreens() : deepLinks },
   getStateFromPath(path, options) {
+    // The bare address opens each stack at its first screen; matching it against every screen's
+    // address would only cost the start-up time.
+    if (path === '' || path === '/') return undefined;
     const state = defaultGetStateFromPath(path, options);
     // The link names its id `forumId`; the forum screen reads `idForum`.
     const route = state?.routes?.[state.routes.length - 1] as

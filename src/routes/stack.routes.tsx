@@ -1,3 +1,4 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
@@ -11,24 +12,29 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const NO_BACK_GESTURE = new Set(['PainelStack', 'PainelTutor']);
 
-/** The signed-in area: every full screen, starting at the home of the user's level. */
+/**
+ * The signed-in area: every full screen, starting at the home of the user's level. Only its screens
+ * open action sheets, so their provider starts with it and not before the sign-in screen.
+ */
 export function StackRoutes() {
   const { user } = useAuth();
   // The level is read once, when the stack is built.
   const [initialRouteName] = useState(() => homeRouteForLevel(user?.nivel));
   return (
-    <>
-      <StackRoutesStatusBar />
-      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
-        {mainScreens.map(({ name, component }) => (
-          <Stack.Screen
-            key={name}
-            name={name}
-            component={component}
-            options={NO_BACK_GESTURE.has(name) ? { gestureEnabled: false } : undefined}
-          />
-        ))}
-      </Stack.Navigator>
-    </>
+    <ActionSheetProvider>
+      <>
+        <StackRoutesStatusBar />
+        <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+          {mainScreens.map(({ name, component }) => (
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={component}
+              options={NO_BACK_GESTURE.has(name) ? { gestureEnabled: false } : undefined}
+            />
+          ))}
+        </Stack.Navigator>
+      </>
+    </ActionSheetProvider>
   );
 }

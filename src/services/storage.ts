@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { showAlert } from '../platform/alert';
+import { peekStoredText } from '../platform/storagePeek';
 import { openUrl } from '../platform/system';
 import { logDebug, logError } from './log';
 
@@ -92,6 +93,20 @@ export const getDataClass = <T = any>() => readParsed<T>(CLASS_KEY_STORAGE);
 export const getDisciplineSession = <T = any>() => readParsed<T>(DISCIPLINE_KEY_STORAGE);
 export const getFabSpeedDial = <T = any>() => readParsed<T>(FAB_KEY_STORAGE);
 export const getUserOrinal = <T = any>() => readParsed<T>(ORIGINAL_USER_KEY_STORAGE);
+
+/**
+ * The stored user record read at once where the platform allows it (the browser): `known` false
+ * when it must be read asynchronously; `value` null when absent or not JSON.
+ */
+export function peekDataUser<T = unknown>(): { known: false } | { known: true; value: T | null } {
+  const peek = peekStoredText(USER_KEY_STORAGE);
+  if (!peek.known) return peek;
+  try {
+    return { known: true, value: peek.text ? (JSON.parse(peek.text) as T) : null };
+  } catch {
+    return { known: true, value: null };
+  }
+}
 
 /** The stored user record, parsed; null when absent. Invalid text makes it fail. */
 export const dadosUsuario = <T = any>() => store.getJSON<T>(USER_KEY_STORAGE);

@@ -7,3 +7,4 @@ export const lockPortrait = jest.fn(async () => undefined);
 export const keepSplash = jest.fn(() => undefined);
 export const hideSplash = jest.fn(async () => undefined);
 export const setNavigationBarColor = jest.fn((_color: string) => undefined);
+export const afterFirstScreen = jest.fn((task: () => void) => task());
