@@ -2,8 +2,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 
+import { ToastHost } from './components/ToastHost';
 import { AppProvider } from './contexts/AppProvider';
 import { AlertHost } from './platform/alert';
 import { startMetrics } from './platform/safeAreaMetrics';
@@ -12,8 +12,6 @@ import { Routes } from './routes';
 import { documentTitle, linking } from './routes/linking';
 import { navigationRef } from './routes/navigation';
 import { createAppQueryClient } from './services/queryClient';
-import { TOAST_VISIBILITY_TIME } from './services/toast';
-import { toastConfig } from './services/toastConfig';
 
 keepSplash();
 
@@ -28,7 +26,7 @@ export function AppTree({ queryClient }: { queryClient: QueryClient }) {
           <AppProvider>
             <Routes />
             <AlertHost />
-            <Toast config={toastConfig} position="bottom" visibilityTime={TOAST_VISIBILITY_TIME} />
+            <ToastHost />
           </AppProvider>
         </NavigationContainer>
       </QueryClientProvider>

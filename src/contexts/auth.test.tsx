@@ -6,6 +6,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import Toast from 'react-native-toast-message';
 
+import { ToastHost } from '../components/ToastHost';
 import { AlertHost } from '../platform/alert';
 import { peekStoredText } from '../platform/storagePeek';
 import { resetAlerts } from '../platform/alert.web';
@@ -40,7 +41,7 @@ async function renderSession() {
           <Probe />
           <AlertHost />
         </AuthProvider>
-        <Toast />
+        <ToastHost />
       </NavigationContainer>
     </QueryClientProvider>,
   );

@@ -1,6 +1,9 @@
 import Toast from 'react-native-toast-message';
 
-import { toast } from './toast';
+import { setToastHostUp, toast } from './toast';
+
+// The host is drawn, as it is once the first screen is up.
+beforeAll(() => setToastHostUp(true));
 
 test.each([
   ['success', 'success'],

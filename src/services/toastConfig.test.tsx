@@ -1,9 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import Toast from 'react-native-toast-message';
 
+import { ToastHost } from '../components/ToastHost';
 import { toast } from './toast';
-import { toastConfig } from './toastConfig';
 
 const LONGO =
   'Não foi possível excluir a antecipação. Verifique sua conexão com a internet e tente novamente em alguns minutos.';
@@ -11,7 +10,7 @@ const LONGO =
 test.each(['success', 'warning', 'error'] as const)(
   'a %s toast shows its whole text in the app type face',
   async (operation) => {
-    await render(<Toast config={toastConfig} />);
+    await render(<ToastHost />);
     await act(async () => toast[operation](LONGO));
     const linha = await screen.findByText(LONGO);
     expect(linha.props.numberOfLines).toBe(0);

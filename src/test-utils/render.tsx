@@ -5,13 +5,12 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
 import { ComponentType, ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 
 import { AppTree } from '../App';
+import { ToastHost } from '../components/ToastHost';
 import { AppProvider } from '../contexts/AppProvider';
 import { AlertHost } from '../platform/alert';
 import { navigationRef } from '../routes/navigation';
-import { toastConfig } from '../services/toastConfig';
 import { createTestQueryClient } from './queryClient';
 
 export { createTestQueryClient };
@@ -70,7 +69,7 @@ export async function renderWithProviders(ui: ReactElement, options: ScreenOptio
                 <AlertHost />
               </>
             </ActionSheetProvider>
-            <Toast config={toastConfig} />
+            <ToastHost />
           </AppProvider>
         </NavigationContainer>
       </QueryClientProvider>

@@ -63,7 +63,7 @@ test('texts are sent exactly as typed, blanks included, and a student lands on t
   expect(JSON.parse((await AsyncStorage.getItem('@ravelo:usuario-original')) ?? 'null')).toEqual(aluno);
 });
 
-test('the keyboard\'s go key in the password field signs in', async () => {
+test("the keyboard's go key in the password field signs in", async () => {
   server.on({ 'App/login': { status: 1, dadosUsuario: aluno, dadosTurma: turma } });
   await openLogin();
   await fireEvent.changeText(screen.getByTestId('login-usuario'), '20261001');

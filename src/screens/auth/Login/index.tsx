@@ -1,9 +1,7 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef } from 'react';
-import { useForm } from 'react-hook-form';
+import { type Resolver, useForm } from 'react-hook-form';
 import { Keyboard, Platform, TouchableWithoutFeedback } from 'react-native';
-import * as yup from 'yup';
 
 import { Button } from '../../../components/Button';
 import { useTopInset } from '../../../components/HeaderGoBack/useTopInset';
@@ -25,11 +23,11 @@ export interface LoginForm {
   senha: string;
 }
 
-// Texts are taken as typed: blanks count as filled and nothing is trimmed.
-export const loginSchema = yup.object({
-  usuario: yup.string().required('Matrícula é obrigatório'),
-  senha: yup.string().required('Senha é obrigatório'),
-});
+// The validation library loads with the first check (or once the user starts typing), so it
+// does not hold back the sign-in screen.
+const loadSchema = () => import('./loginSchema');
+const loginResolver: Resolver<LoginForm> = async (values, context, options) =>
+  (await loadSchema()).loginResolver(values, context, options);
 
 export default function Login() {
   const { loading, signIn, validateUser } = useAuth();
@@ -43,7 +41,7 @@ export default function Login() {
     formState: { errors },
   } = useForm<LoginForm>({
     defaultValues: { usuario: '', senha: '' },
-    resolver: yupResolver(loginSchema),
+    resolver: loginResolver,
   });
 
   const mounted = useRef(true);
@@ -89,7 +87,12 @@ export default function Login() {
         <Container $top={top}>
           <LogoForm />
           <Form>
-            <CampoUsuario control={control} error={errors.usuario?.message} testID="login-usuario" />
+            <CampoUsuario
+              control={control}
+              error={errors.usuario?.message}
+              onFocus={() => loadSchema().catch((error) => logDebug('falha ao carregar a validação', error))}
+              testID="login-usuario"
+            />
             <InputFormPassword
               control={control}
               name="senha"

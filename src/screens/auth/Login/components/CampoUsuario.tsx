@@ -5,11 +5,12 @@ import { InputForm } from './InputForm';
 export interface CampoUsuarioProps<T extends { usuario: string }> {
   control: Control<T>;
   error?: string;
+  onFocus?: () => void;
   testID: string;
 }
 
 /** The user / enrolment field of the sign-in and recovery forms. */
-export function CampoUsuario<T extends { usuario: string }>({ control, error, testID }: CampoUsuarioProps<T>) {
+export function CampoUsuario<T extends { usuario: string }>({ control, error, onFocus, testID }: CampoUsuarioProps<T>) {
   return (
     <InputForm
       control={control}
@@ -19,6 +20,7 @@ export function CampoUsuario<T extends { usuario: string }>({ control, error, te
       autoCapitalize="none"
       underlineColorAndroid="transparent"
       error={error}
+      onFocus={onFocus}
       testID={testID}
     />
   );
