@@ -29,11 +29,13 @@ const loadSchema = () => import('./loginSchema');
 const loginResolver: Resolver<LoginForm> = async (values, context, options) =>
   (await loadSchema()).loginResolver(values, context, options);
 
-export default function Login() {
-  const { loading, signIn, validateUser } = useAuth();
-  const { getLocation } = useServices();
+/**
+ * The fields and buttons. The form lives here, not in the screen: its readiness update right after
+ * the first draw then redraws only these, not the logo and the whole screen.
+ */
+function LoginFields() {
+  const { signIn, validateUser } = useAuth();
   const { navigate } = useAppNavigation();
-  const top = useTopInset();
   const {
     control,
     handleSubmit,
@@ -52,13 +54,6 @@ export default function Login() {
     };
   }, []);
 
-  useEffect(() => {
-    getLocation().catch((error) => logDebug('falha ao pedir a localização', error));
-    lockPortrait().catch((error) => logDebug('falha ao travar a orientação', error));
-    // Only when the screen is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
   const handleAcessar = async ({ usuario, senha }: LoginForm) => {
     try {
       await signIn({ usuario, senha });
@@ -74,6 +69,46 @@ export default function Login() {
     }
   };
 
+  return (
+    <Form>
+      <CampoUsuario
+        control={control}
+        error={errors.usuario?.message}
+        onFocus={() => loadSchema().catch((error) => logDebug('falha ao carregar a validação', error))}
+        testID="login-usuario"
+      />
+      <InputFormPassword
+        control={control}
+        name="senha"
+        icon="lock"
+        placeholder="Senha"
+        autoCapitalize="none"
+        autoCorrect={false}
+        error={errors.senha?.message}
+        returnKeyType="go"
+        onSubmitEditing={handleSubmit(handleAcessar)}
+        testID="login-senha"
+      />
+      <ButtonRecuperar title="Esqueci minha senha" onPress={() => navigate('RecuperarSenha')} />
+      <ButtonBox>
+        <Button title="Acessar" onPress={handleSubmit(handleAcessar)} testID="login-entrar" />
+      </ButtonBox>
+    </Form>
+  );
+}
+
+export default function Login() {
+  const { loading } = useAuth();
+  const { getLocation } = useServices();
+  const top = useTopInset();
+
+  useEffect(() => {
+    getLocation().catch((error) => logDebug('falha ao pedir a localização', error));
+    lockPortrait().catch((error) => logDebug('falha ao travar a orientação', error));
+    // Only when the screen is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
   if (loading) return <LoadAnimation />;
 
   return (
@@ -86,30 +121,7 @@ export default function Login() {
       <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false} testID="login-fundo">
         <Container $top={top}>
           <LogoForm />
-          <Form>
-            <CampoUsuario
-              control={control}
-              error={errors.usuario?.message}
-              onFocus={() => loadSchema().catch((error) => logDebug('falha ao carregar a validação', error))}
-              testID="login-usuario"
-            />
-            <InputFormPassword
-              control={control}
-              name="senha"
-              icon="lock"
-              placeholder="Senha"
-              autoCapitalize="none"
-              autoCorrect={false}
-              error={errors.senha?.message}
-              returnKeyType="go"
-              onSubmitEditing={handleSubmit(handleAcessar)}
-              testID="login-senha"
-            />
-            <ButtonRecuperar title="Esqueci minha senha" onPress={() => navigate('RecuperarSenha')} />
-            <ButtonBox>
-              <Button title="Acessar" onPress={handleSubmit(handleAcessar)} testID="login-entrar" />
-            </ButtonBox>
-          </Form>
+          <LoginFields />
         </Container>
       </TouchableWithoutFeedback>
     </Avoiding>
