@@ -9,7 +9,7 @@ import { InputFormPassword } from '../../../components/InputFormPassword';
 import { LoadAnimation } from '../../../components/LoadAnimation';
 import { useAuth } from '../../../contexts/auth';
 import { useServices } from '../../../contexts/services';
-import { lockPortrait } from '../../../platform/system';
+import { afterFirstScreen, lockPortrait } from '../../../platform/system';
 import { useAppNavigation } from '../../../routes/navigation';
 import { isApiError } from '../../../services/api';
 import { logDebug } from '../../../services/log';
@@ -103,7 +103,8 @@ export default function Login() {
   const top = useTopInset();
 
   useEffect(() => {
-    getLocation().catch((error) => logDebug('falha ao pedir a localização', error));
+    // Once the screen is up: the position request does not hold back its first draw.
+    afterFirstScreen(() => getLocation().catch((error) => logDebug('falha ao pedir a localização', error)));
     lockPortrait().catch((error) => logDebug('falha ao travar a orientação', error));
     // Only when the screen is first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
