@@ -33,8 +33,8 @@ test('the loading view loads its animation player from the app itself, with no C
 
   await openFresh(page);
   await expect(page.getByTestId('login-usuario')).toBeVisible();
-  // The start-up view is up only while the stored session is read: drawn, but gone before its player is due.
-  expect(await page.evaluate(() => (window as any).__seen)).toEqual({ loading: true });
+  // The browser reads the stored session at once, so the sign-in screen is the first thing drawn.
+  expect(await page.evaluate(() => (window as any).__seen)).toEqual({});
   expect(wasmRequests).toEqual([]);
 
   // A slow sign-in keeps the route switch's loading view up: its player loads and draws.

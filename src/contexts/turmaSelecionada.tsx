@@ -6,7 +6,6 @@ import { apiClient, isApiError } from '../services/api';
 import { logDebug } from '../services/log';
 import { getDataClass, requestEnvelope, saveDataClass } from '../services/storage';
 import { useAuth } from './auth';
-import { useAfterFirstScreen } from '../services/useAfterFirstScreen';
 import { useServices } from './services';
 import { isRecord } from '../services/values';
 
@@ -83,11 +82,7 @@ export function TurmaSelecionadaProvider({ children }: { children: ReactNode }) 
     setTurmaSelecionada(isRecord(stored) ? { ...stored } : null);
   }, []);
 
-  // The list is read once the first screen is up, so its answer does not redraw the providers
-  // before the sign-in screen shows.
-  const started = useAfterFirstScreen();
   const turmasQuery = useQuery({
-    enabled: started,
     queryKey: [TURMAS_QUERY_KEY, user?.usuario],
     queryFn: async (): Promise<ClassOption[]> => {
       await atualizarTurmaSelecionada();
