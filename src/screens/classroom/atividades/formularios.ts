@@ -1,5 +1,5 @@
 import { textOf } from '../../../services/values';
-import type { CampoAtividade, } from './regras';
+import type { CampoAtividade } from './regras';
 import type { ConfigFormulario, ValoresAtividade } from './FormularioAtividade';
 
 const ORDEM_FORUM: CampoAtividade[] = ['etapa', 'titulo', 'valor', 'dataInicio', 'dataFim', 'tipo', 'descricao'];
@@ -18,6 +18,35 @@ function comuns(registro: Record<string, unknown>): Partial<ValoresAtividade> {
   };
 }
 
+type Corpo = ConfigFormulario['salvar']['corpo'];
+
+/** What both create forms send: the class, the whole-day period, the value and the stage. */
+const criacao: Corpo = (v, { dadosTurma, turmaDisc }) => ({
+  dadosTurma,
+  turmaDisc,
+  descricao: v.descricao,
+  dataInicio: v.dataInicio,
+  horaInicio: '00:00:00',
+  dataFim: v.dataFim,
+  horaFim: '23:59:00',
+  valor: v.valor,
+  etapa: v.etapa,
+});
+
+/** What both edit forms send back: the class, the titles, the period, the value and the stage. */
+const edicao: Corpo = (v, { dadosTurma, turmaDisc }) => ({
+  dadosTurma,
+  turmaDisc,
+  subturma: v.subturma,
+  tituloAnterior: v.tituloAnterior,
+  titulo: v.titulo,
+  etapa: v.etapa,
+  descricao: v.descricao,
+  dataInicio: v.dataInicio,
+  dataFim: v.dataFim,
+  valor: v.valor,
+});
+
 export const criarForum: ConfigFormulario = {
   titulo: 'Criar Fórum',
   campos: { envios: false, tipo: 'criar' },
@@ -26,19 +55,7 @@ export const criarForum: ConfigFormulario = {
   ordem: ORDEM_FORUM,
   salvar: {
     path: 'App/criarForum',
-    corpo: (v, { dadosTurma, turmaDisc }) => ({
-      dadosTurma,
-      turmaDisc,
-      descricao: v.descricao,
-      dataInicio: v.dataInicio,
-      horaInicio: '00:00:00',
-      dataFim: v.dataFim,
-      horaFim: '23:59:00',
-      valor: v.valor,
-      etapa: v.etapa,
-      titulo: v.titulo,
-      tipo: v.tipo,
-    }),
+    corpo: (v, contexto) => ({ ...criacao(v, contexto), titulo: v.titulo, tipo: v.tipo }),
     ok: ['Fórum', 'Criado com sucesso!'],
     recusa: ['Erro', 'Fórum não criado !'],
     depois: { tipo: 'voltar' },
@@ -58,20 +75,7 @@ export const editarForum: ConfigFormulario = {
   ordem: ORDEM_FORUM,
   salvar: {
     path: 'App/editarForum',
-    corpo: (v, { dadosTurma, turmaDisc, id }) => ({
-      dadosTurma,
-      turmaDisc,
-      descricao: v.descricao,
-      dataInicio: v.dataInicio,
-      dataFim: v.dataFim,
-      valor: v.valor,
-      etapa: v.etapa,
-      idForum: id,
-      titulo: v.titulo,
-      tituloAnterior: v.tituloAnterior,
-      tipo: v.tipo,
-      subturma: v.subturma,
-    }),
+    corpo: (v, contexto) => ({ ...edicao(v, contexto), idForum: contexto.id, tipo: v.tipo }),
     ok: ['Sucesso', 'Forum editado com sucesso!'],
     recusa: ['Atenção', 'Não editado, tente novamente por favor!'],
     depois: { tipo: 'navegar', rota: 'Forum' },
@@ -86,19 +90,7 @@ export const criarEstudo: ConfigFormulario = {
   ordem: ORDEM_ESTUDO,
   salvar: {
     path: 'App/criarEstudoDirigido',
-    corpo: (v, { dadosTurma, turmaDisc }) => ({
-      dadosTurma,
-      turmaDisc,
-      descricao: v.descricao,
-      dataInicio: v.dataInicio,
-      horaInicio: '00:00:00',
-      dataFim: v.dataFim,
-      horaFim: '23:59:00',
-      valor: v.valor,
-      etapa: v.etapa,
-      enviosPermitidos: v.envios,
-      titulo: v.titulo,
-    }),
+    corpo: (v, contexto) => ({ ...criacao(v, contexto), enviosPermitidos: v.envios, titulo: v.titulo }),
     ok: ['Estudo Dirigido', 'Criado com sucesso!'],
     recusa: ['Aenção', 'Estudo Dirigido não criado !'],
     depois: { tipo: 'voltar' },
@@ -111,7 +103,11 @@ export const editarEstudo: ConfigFormulario = {
   idParam: 'idEstudo',
   carregar: {
     path: 'App/estudoDirigidoDados',
-    valores: (registro) => ({ ...comuns(registro), etapa: registro.idEtapa ?? '', envios: textOf(registro.tentativas) }),
+    valores: (registro) => ({
+      ...comuns(registro),
+      etapa: registro.idEtapa ?? '',
+      envios: textOf(registro.tentativas),
+    }),
   },
   campos: { envios: true, tipo: 'nenhum' },
   legendas: true,
@@ -119,20 +115,7 @@ export const editarEstudo: ConfigFormulario = {
   ordem: ORDEM_ESTUDO,
   salvar: {
     path: 'App/editarEstudoDirigido',
-    corpo: (v, { dadosTurma, turmaDisc, id }) => ({
-      dadosTurma,
-      turmaDisc,
-      subturma: v.subturma,
-      tituloAnterior: v.tituloAnterior,
-      titulo: v.titulo,
-      etapa: v.etapa,
-      descricao: v.descricao,
-      dataInicio: v.dataInicio,
-      dataFim: v.dataFim,
-      envios: v.envios,
-      valor: v.valor,
-      idEstudo: id,
-    }),
+    corpo: (v, contexto) => ({ ...edicao(v, contexto), envios: v.envios, idEstudo: contexto.id }),
     ok: ['Sucesso', 'Estudo dirigido editado com sucesso!'],
     recusa: ['Atenção', 'O estudo dirigido não foi editado, tente novamente por favor!'],
     depois: { tipo: 'empilhar', rota: 'EstudoDirigido' },
