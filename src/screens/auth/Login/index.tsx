@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { type Resolver, useForm } from 'react-hook-form';
 import { Keyboard, Platform, TouchableWithoutFeedback } from 'react-native';
 
@@ -28,6 +28,9 @@ export interface LoginForm {
 const loadSchema = () => import('./loginSchema');
 const loginResolver: Resolver<LoginForm> = async (values, context, options) =>
   (await loadSchema()).loginResolver(values, context, options);
+const prepararValidacao = () => {
+  loadSchema().catch((error) => logDebug('falha ao carregar a validação', error));
+};
 
 /**
  * The fields and buttons. The form lives here, not in the screen: its readiness update right after
@@ -54,46 +57,52 @@ function LoginFields() {
     };
   }, []);
 
-  const handleAcessar = async ({ usuario, senha }: LoginForm) => {
-    try {
-      await signIn({ usuario, senha });
-      await validateUser();
-    } catch (error) {
-      // The session has shown an HTTP error itself; a request without any answer ends quietly.
-      if (isApiError(error)) await validateUser().catch((failure) => logDebug('falha no validateUser', failure));
-      else logDebug('falha no login', error);
-    } finally {
-      // The sign-in stack is normally rebuilt after a sign-in; should this screen survive one
-      // that ended without a user, it still starts over with an empty form.
-      if (mounted.current) reset({ usuario: '', senha: '' });
-    }
-  };
+  const handleAcessar = useCallback(
+    async ({ usuario, senha }: LoginForm) => {
+      try {
+        await signIn({ usuario, senha });
+        await validateUser();
+      } catch (error) {
+        // The session has shown an HTTP error itself; a request without any answer ends quietly.
+        if (isApiError(error)) await validateUser().catch((failure) => logDebug('falha no validateUser', failure));
+        else logDebug('falha no login', error);
+      } finally {
+        // The sign-in stack is normally rebuilt after a sign-in; should this screen survive one
+        // that ended without a user, it still starts over with an empty form.
+        if (mounted.current) reset({ usuario: '', senha: '' });
+      }
+    },
+    [signIn, validateUser, reset],
+  );
+  const submit = useMemo(() => handleSubmit(handleAcessar), [handleSubmit, handleAcessar]);
+  const usuarioError = errors.usuario?.message;
+  const senhaError = errors.senha?.message;
 
-  return (
-    <Form>
-      <CampoUsuario
-        control={control}
-        error={errors.usuario?.message}
-        onFocus={() => loadSchema().catch((error) => logDebug('falha ao carregar a validação', error))}
-        testID="login-usuario"
-      />
-      <InputFormPassword
-        control={control}
-        name="senha"
-        icon="lock"
-        placeholder="Senha"
-        autoCapitalize="none"
-        autoCorrect={false}
-        error={errors.senha?.message}
-        returnKeyType="go"
-        onSubmitEditing={handleSubmit(handleAcessar)}
-        testID="login-senha"
-      />
-      <ButtonRecuperar title="Esqueci minha senha" onPress={() => navigate('RecuperarSenha')} />
-      <ButtonBox>
-        <Button title="Acessar" onPress={handleSubmit(handleAcessar)} testID="login-entrar" />
-      </ButtonBox>
-    </Form>
+  // The same elements while nothing they show has changed: the form's own updates (its readiness
+  // right after the first draw among them) then redraw nothing here. Each field follows its value.
+  return useMemo(
+    () => (
+      <Form>
+        <CampoUsuario control={control} error={usuarioError} onFocus={prepararValidacao} testID="login-usuario" />
+        <InputFormPassword
+          control={control}
+          name="senha"
+          icon="lock"
+          placeholder="Senha"
+          autoCapitalize="none"
+          autoCorrect={false}
+          error={senhaError}
+          returnKeyType="go"
+          onSubmitEditing={submit}
+          testID="login-senha"
+        />
+        <ButtonRecuperar title="Esqueci minha senha" onPress={() => navigate('RecuperarSenha')} />
+        <ButtonBox>
+          <Button title="Acessar" onPress={submit} testID="login-entrar" />
+        </ButtonBox>
+      </Form>
+    ),
+    [control, usuarioError, senhaError, submit, navigate],
   );
 }
 
