@@ -26,6 +26,7 @@ const pares: [string, Key | string, Key | string][] = [
   ['lesson-content diary header', 'shape', 'header_table'],
   ['lesson-content diary selected month', 'shape', 'button'],
   ['lesson-content diary lessons', 'title', 'shape_line'],
+  ['speed dial labels on their entries', 'purple_text', 'shape_line'],
 ];
 
 const temas: [string, AppTheme][] = [

@@ -32,6 +32,8 @@ export interface ThemeColors {
   attention: string;
   attention_light: string;
   attention_error: string;
+  /** Purple text on the line-coloured entries (the speed dial's labels). */
+  purple_text: string;
   attention_blocked: string;
   pink: string;
   red400: string;
@@ -201,6 +203,7 @@ function colorsOf(own: Pick<ThemeColors, Exclude<keyof ThemeColors, keyof typeof
     attention: shared.attention,
     attention_light: own.attention_light,
     attention_error: own.attention_error,
+    purple_text: own.purple_text,
     attention_blocked: own.attention_blocked,
     pink: shared.pink,
     red400: shared.red400,
@@ -247,6 +250,8 @@ export const lightTheme: AppTheme = {
     attention_light: '#ff9692',
     // The dark theme's pink reads poorly on the light background.
     attention_error: '#C81E3C',
+    // The shared purples read under 4.5:1 on the lines: a darker one here, a lighter one in dark.
+    purple_text: '#6d28d9',
     attention_blocked: '#af56db',
     success_progress: '#4ac067',
     alert: '#e88c30',
@@ -275,6 +280,7 @@ export const darkTheme: AppTheme = {
     completed: '#616A81',
     attention_light: '#f0657c',
     attention_error: '#ff6680',
+    purple_text: '#a78bfa',
     attention_blocked: '#EF4444',
     success_progress: '#2db789',
     alert: '#f2aa52',

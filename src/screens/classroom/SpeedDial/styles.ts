@@ -58,7 +58,7 @@ export const EntryIcon = styled.View`
 
 export const EntryLabel = styled(Animated.Text)`
   flex: 1;
-  color: ${({ theme }) => theme.colors.purple500};
+  color: ${({ theme }) => theme.colors.purple_text};
   font-family: ${({ theme }) => theme.fonts.primary_regular};
   font-size: ${rf(12)}px;
 `;
