@@ -14,11 +14,21 @@ function page(shared: string | null = SHARED) {
       }),
   );
   const host: Record<string, unknown> = { __loadBundleAsync: load };
+  const appended: { src: string }[] = [];
   const doc = {
     querySelector: (selector: string) =>
       shared && selector === `meta[name="${SHARED_CHUNK_META}"]` ? { getAttribute: () => shared } : null,
-  } as unknown as Pick<Document, 'querySelector'>;
-  return { host, doc, fetched, pending, loader: () => host.__loadBundleAsync as (p: string) => Promise<void> };
+    createElement: () => ({ src: '' }),
+    head: { appendChild: (node: { src: string }) => appended.push(node) },
+  } as unknown as Pick<Document, 'querySelector' | 'createElement' | 'head'>;
+  return {
+    host,
+    doc,
+    fetched,
+    pending,
+    appended,
+    loader: () => host.__loadBundleAsync as (p: string) => Promise<void>,
+  };
 }
 
 const settled = async (promise: Promise<void>) => {
@@ -67,14 +77,24 @@ describe('the shared chunk loader', () => {
 
   test.each([
     ['a page that names no shared chunk', page(null)],
-    ['a second install', (() => {
-      const p = page();
-      installSharedChunkLoader(p.host, p.doc);
-      return p;
-    })()],
+    [
+      'a second install',
+      (() => {
+        const p = page();
+        installSharedChunkLoader(p.host, p.doc);
+        return p;
+      })(),
+    ],
   ])('%s leaves the loader as it is', (_label, p) => {
     const before = p.loader();
     installSharedChunkLoader(p.host, p.doc);
     expect(p.loader()).toBe(before);
   });
+});
+
+test('without a chunk loader to wrap, the shared chunk is loaded at once, as index.html would have', () => {
+  const p = page();
+  delete p.host.__loadBundleAsync;
+  installSharedChunkLoader(p.host, p.doc);
+  expect(p.appended.map((script) => script.src)).toEqual([SHARED]);
 });

@@ -13,12 +13,20 @@ interface Host {
 /** Wraps Metro's chunk loader on `host` so every lazy chunk also waits for the shared one. */
 export function installSharedChunkLoader(
   host: Host = globalThis as unknown as Host,
-  doc: Pick<Document, 'querySelector'> | undefined = typeof document === 'undefined' ? undefined : document,
+  doc: Pick<Document, 'querySelector' | 'createElement' | 'head'> | undefined = typeof document === 'undefined'
+    ? undefined
+    : document,
 ): void {
   const shared = doc?.querySelector(`meta[name="${SHARED_CHUNK_META}"]`)?.getAttribute('content');
   const key = `${(host.__METRO_GLOBAL_PREFIX__ as string | undefined) ?? ''}__loadBundleAsync`;
   const load = host[key] as LoadBundle | undefined;
-  if (!shared || typeof load !== 'function' || (load as { shared?: boolean }).shared) return;
+  if (!shared || (load as { shared?: boolean } | undefined)?.shared) return;
+  if (typeof load !== 'function') {
+    // No chunk loader to wrap (another bundler version): load the shared chunk now, as index.html
+    // would have, so lazy screens still find its modules.
+    doc?.head?.appendChild(Object.assign(doc.createElement('script'), { src: shared }));
+    return;
+  }
 
   let sharedLoad: Promise<void> | null = null;
   const loadShared = () => {
