@@ -1,10 +1,8 @@
 import Svg, { Image } from 'react-native-svg';
 
-const logo = require('../../../../assets/images/logo.png');
+import { LOGO_HEIGHT as HEIGHT, LOGO_WIDTH as WIDTH, logo } from './logo';
 
-// The picture's own box; a caller's width and height scale it uniformly and centre it.
-const WIDTH = 847;
-const HEIGHT = 294;
+// A caller's width and height scale the picture's own box uniformly and centre it.
 
 export interface SvgComponentProps {
   width?: number | string;
