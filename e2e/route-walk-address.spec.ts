@@ -26,7 +26,7 @@ for (const walkCase of routeCases) {
       await page.goBack();
       await expect(markerLocator(page, walkCase.back.shows), 'a tela de baixo depois de Voltar').toBeVisible({ timeout: 8_000 });
       await expect.poll(() => addressOf(page), { message: 'o endereço da tela de baixo' }).toMatch(walkCase.back.address);
-      if (!walkCase.parent || !walkCase.parent.address.test(opened)) {
+      if (!walkCase.alsoBeneath && !(walkCase.parent && walkCase.parent.address.test(opened))) {
         await expect(markerLocator(page, walkCase.shows), 'a tela que o endereço já não nomeia').toBeHidden();
       }
       expect(errors, 'erros da página depois de Voltar').toEqual([]);

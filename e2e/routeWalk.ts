@@ -49,6 +49,8 @@ export interface RouteCase {
   parent?: { address: RegExp; shows: Marker };
   /** Where the browser Back lands (the screen beneath); `null`: Back leaves the app. */
   back: { address: RegExp; shows: Marker } | null;
+  /** The screen beneath shows the screen's marker too, so Back cannot be told by its going. */
+  alsoBeneath?: true;
   /** Set when the route table has a route this file has no recipe for. */
   missing?: true;
 }
@@ -86,7 +88,8 @@ const recipes: Record<string, Recipe> = {
   PainelTutor: { login: 'professor', shows: id('painel-tutor') },
   Responsavel: { login: 'responsavel', shows: id('lista-alunos') },
 
-  Disciplinas: { shows: t('Disciplinas') },
+  // The student home's first tab shows the same list.
+  Disciplinas: { shows: t('Disciplinas'), alsoBeneath: true },
   Conceito: { login: 'professor', shows: t('Nota Conceito') },
   Perfil: { shows: id('perfil') },
   SalaVirtual: { session: 'disciplina', shows: h('Sala Virtual') },
@@ -94,7 +97,7 @@ const recipes: Record<string, Recipe> = {
   AlterarSenha: { shows: h('Trocar Senha') },
   MaterialOnline: { session: 'disciplina', shows: id('material-online') },
   MaterialComplementar: { session: 'disciplina', shows: h('Material Complementar') },
-  CaminhoConhecimento: { session: 'disciplina', shows: h('Caminho do Conhecimento') },
+  CaminhoConhecimento: { session: 'disciplina', shows: t('Clique na Semana para ver as etapas.') },
   Forum: { session: 'disciplina', shows: h('Fórum') },
   ForumExibir: { session: 'disciplina', address: '/forumExibir/501', shows: h('Fórum') },
   ForumNovoComentario: { session: 'disciplina', address: '/ForumNovoComentario?idForum=501', shows: h('Novo Comentário') },
@@ -117,7 +120,7 @@ const recipes: Record<string, Recipe> = {
   ExercicioAvaliativo: { session: 'disciplina', shows: h('Exercício Online') },
   AvaliacaoOnline: { session: 'disciplina', shows: h('Avaliação Online') },
   SimuladoOnline: { session: 'disciplina', shows: h('Simulado Online') },
-  Questionario: { session: 'disciplina', address: '/Questionario?idQuestionario=9101', shows: [id('exame'), t('Não foi possível carregar a avaliação.')] },
+  Questionario: { session: 'disciplina', address: '/Questionario?idQuestionario=9101', shows: [id('exame'), t('Orientações da Avaliação'), t('Não foi possível carregar a avaliação.')] },
   QuestionarioNaoAvaliativo: { session: 'disciplina', shows: t('Este exercício não está disponível no momento.') },
   ExibirPdf: { shows: id('pdf-view') },
   DocumentosPessoaisCurso: { shows: h('Documentos') },
@@ -207,6 +210,7 @@ function caseOf(route: string, recipe: Recipe | undefined): RouteCase {
     address: recipe?.address ?? `/${route}`,
     shows: recipe?.shows ?? { text: route },
     parent: recipe?.parent,
+    alsoBeneath: recipe?.alsoBeneath,
     back:
       recipe?.back !== undefined
         ? recipe.back

@@ -12,7 +12,7 @@ import { showAlert } from '../../../platform/alert';
 import { getDeviceName, getIpAddress } from '../../../platform/device';
 import { getCurrentPosition, type Position, watchPosition } from '../../../platform/location';
 import { PdfView } from '../../../platform/pdfView';
-import { navigate } from '../../../routes/navigation';
+import { navigate, useLeaveWithoutContent } from '../../../routes/navigation';
 import { apiClient, sameValue } from '../../../services/api';
 import { logDebug } from '../../../services/log';
 import { CONTRATO_DATA_KEY_STORAGE, dadosUsuario, requestEnvelope, store } from '../../../services/storage';
@@ -41,6 +41,8 @@ export default function AssinarContrato() {
   const route = useRoute();
   const params = (isRecord(route.params) ? route.params : {}) as Record<string, unknown>;
   const pdf = textOf(params.pdf);
+  // The contract's file comes from the home's check, never from an address: without it, back there.
+  const leaving = useLeaveWithoutContent(params.pdf !== undefined);
 
   const [hoje] = useState(() => localDay().hoje);
   const [codigo, setCodigo] = useState('');
@@ -147,6 +149,7 @@ export default function AssinarContrato() {
     });
   };
 
+  if (leaving) return null;
   return (
     <Container>
       <Header titulo=" Contrato Aluno" />

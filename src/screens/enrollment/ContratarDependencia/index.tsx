@@ -12,7 +12,7 @@ import { HeaderGoBack } from '../../../components/HeaderGoBack';
 import { LoadAnimation } from '../../../components/LoadAnimation';
 import { PickerOption, SelectPicker } from '../../../components/SelectPicker';
 import { showAlert } from '../../../platform/alert';
-import { useAppNavigation } from '../../../routes/navigation';
+import { useAppNavigation, useLeaveWithoutContent } from '../../../routes/navigation';
 import type { RootStackParamList } from '../../../routes/types';
 import { apiClient } from '../../../services/api';
 import { logDebug } from '../../../services/log';
@@ -33,6 +33,8 @@ export default function ContratarDependencia() {
   const { navigate } = useAppNavigation();
   const params = (useRoute().params ?? {}) as Partial<Params>;
   const codigo = params.disciplinaComDependenciaHabilitada;
+  // The offer's record comes from the home's check, never from an address: without it, back there.
+  const leaving = useLeaveWithoutContent(codigo !== undefined);
   const [parcela, setParcela] = useState<PickerOption['id'] | null>(null);
   const [parcelaLabel, setParcelaLabel] = useState('');
   const [modalAberto, setModalAberto] = useState(false);
@@ -89,6 +91,7 @@ export default function ContratarDependencia() {
     pagamento.mutate({ tipoConta, conta });
   };
 
+  if (leaving) return null;
   if (carregarDadosDependencia.isPending || pagamento.isPending) return <LoadAnimation />;
 
   if (carregarDadosDependencia.isError && !carregarDadosDependencia.data) {
