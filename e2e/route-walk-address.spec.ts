@@ -19,7 +19,7 @@ for (const walkCase of routeCases) {
 
       await page.reload();
       await expect(shown(page, walkCase), 'o mesmo lugar depois de recarregar').toBeVisible({ timeout: 15_000 });
-      expect(await settledAddress(page), 'o mesmo endereço depois de recarregar').toBe(opened);
+      await expect.poll(() => addressOf(page), { message: 'o mesmo endereço depois de recarregar' }).toBe(opened);
       expect(errors, 'erros da página depois de recarregar').toEqual([]);
 
       if (walkCase.back === null) return;

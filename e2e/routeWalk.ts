@@ -67,6 +67,8 @@ const HOME: Record<Login, { address: RegExp; shows: Marker }> = {
 
 type Recipe = Partial<Omit<RouteCase, 'route' | 'title' | 'shows' | 'back'>> & {
   shows: Marker;
+  /** Its content never comes with an address: opened from one, it goes back to the home. */
+  leaves?: true;
   /** Back lands on another place than the level's home. */
   back?: RouteCase['back'];
 };
@@ -93,7 +95,7 @@ const recipes: Record<string, Recipe> = {
   Conceito: { login: 'professor', shows: t('Nota Conceito') },
   Perfil: { shows: id('perfil') },
   SalaVirtual: { session: 'disciplina', shows: h('Sala Virtual') },
-  ApostilaOnline: { session: 'disciplina', shows: h('Apostila Online') },
+  ApostilaOnline: { session: 'disciplina', shows: h('Apostila Online'), leaves: true },
   AlterarSenha: { shows: h('Trocar Senha') },
   MaterialOnline: { session: 'disciplina', shows: id('material-online') },
   MaterialComplementar: { session: 'disciplina', shows: h('Material Complementar') },
@@ -122,15 +124,15 @@ const recipes: Record<string, Recipe> = {
   SimuladoOnline: { session: 'disciplina', shows: h('Simulado Online') },
   Questionario: { session: 'disciplina', address: '/Questionario?idQuestionario=9101', shows: [id('exame'), t('Orientações da Avaliação'), t('Não foi possível carregar a avaliação.')] },
   QuestionarioNaoAvaliativo: { session: 'disciplina', shows: t('Este exercício não está disponível no momento.') },
-  ExibirPdf: { shows: id('pdf-view') },
+  ExibirPdf: { shows: id('pdf-view'), leaves: true },
   DocumentosPessoaisCurso: { shows: h('Documentos') },
   AulaAoVivo: { session: 'disciplina', shows: id('aula-ao-vivo') },
   AlterarSenhaPrimeiroAcesso: { shows: t('Trocar Senha') },
   Informativos: { session: 'disciplina', shows: h('Informativos') },
-  SocioEconomico: { shows: id('socio-confirmar') },
+  SocioEconomico: { shows: id('socio-confirmar'), leaves: true },
   EnvioDeEmail: { session: 'disciplina', shows: h('Envio de E-mail') },
   ConfirmarDadosContrato: { shows: t('Dados Contrato') },
-  AssinarContrato: { shows: t('Contrato Aluno') },
+  AssinarContrato: { shows: t('Contrato Aluno'), leaves: true },
   AvaliacaoTurma: { shows: h('Avaliação Geral') },
   FazerAvaliacaoTurma: { address: '/FazerAvaliacaoTurma?id=7399', shows: h('Avaliação Geral') },
   DeclaracoesOnline: { shows: h('Declarações Online') },
@@ -140,15 +142,24 @@ const recipes: Record<string, Recipe> = {
   OpenImage: { shows: [id('imagem-documento'), id('imagem-falha'), t('Não foi possível carregar a imagem.')] },
   Participantes: { login: 'professor', session: 'disciplina', address: '/Participantes?turmaDisc=310701', shows: h('Participantes') },
   Carteirinha: { shows: h('Carteirinha') },
-  ContratarDependencia: { shows: h('Contratar Depêndencia') },
+  ContratarDependencia: { shows: h('Contratar Depêndencia'), leaves: true },
   Noticia: { shows: id('noticia-post'), parent: { address: /^\/PainelStack\/PortalNoticias$/, shows: h('Portal de Notícias') } },
   RematriculaAutomatica: { shows: has('Olá, MARIANA COSTA RIBEIRO') },
   RematriculaManual: { shows: has('Olá, MARIANA COSTA RIBEIRO') },
-  LinksExternos: { shows: h('Links Externos') },
+  LinksExternos: { shows: h('Links Externos'), leaves: true },
   HistoricoParcial: { shows: h('Histórico Parcial') },
   DiarioClasse: { login: 'professor', address: '/DiarioClasse?turmaDisc=310701', shows: h('Diário de Classe') },
-  NovaAtividade: { login: 'professor', address: '/NovaAtividade?turmaDisc=310701', shows: h('Criar Nova Atividade') },
-  DiaroDeConteudoAluno: { address: '/DiaroDeConteudoAluno?turmaDisc=310701', shows: h('Diário de Atividades') },
+  NovaAtividade: {
+    login: 'professor',
+    address: '/NovaAtividade?turmaDisc=310701',
+    shows: h('Criar Nova Atividade'),
+    leaves: true,
+  },
+  DiaroDeConteudoAluno: {
+    address: '/DiaroDeConteudoAluno?turmaDisc=310701',
+    shows: h('Diário de Atividades'),
+    leaves: true,
+  },
   TrocaTurnoPagamento: { shows: t('Requerimento de troca de turno não encontrado.') },
   Aniversariante: { shows: id('aniversariante') },
   MeuDiarioDeBordo: { shows: h('Meu Dia') },
@@ -209,7 +220,7 @@ function caseOf(route: string, recipe: Recipe | undefined): RouteCase {
     stored: recipe?.stored,
     address: recipe?.address ?? `/${route}`,
     shows: recipe?.shows ?? { text: route },
-    parent: recipe?.parent,
+    parent: recipe?.parent ?? (recipe?.leaves ? HOME[login] : undefined),
     alsoBeneath: recipe?.alsoBeneath,
     back:
       recipe?.back !== undefined
@@ -230,20 +241,22 @@ export const routeCases: RouteCase[] = [
 const signedOutRoutes = new Set(['Login', 'RecuperarSenha']);
 
 export function markerLocator(page: Page, marker: Marker): Locator {
-  if (Array.isArray(marker)) {
-    return marker.map((one) => markerLocator(page, one)).reduce((all, one) => all.or(one)).first();
-  }
-  if ('contains' in marker) return page.getByText(marker.contains).first();
-  if ('heading' in marker) return page.getByRole('heading', { name: marker.heading, exact: true }).first();
-  if ('testId' in marker) return page.getByTestId(marker.testId).first();
-  return page.getByText(marker.text, { exact: true }).first();
+  return anyOf(page, marker).filter({ visible: true }).first();
+}
+
+function anyOf(page: Page, marker: Marker): Locator {
+  if (Array.isArray(marker)) return marker.map((one) => anyOf(page, one)).reduce((all, one) => all.or(one));
+  if ('contains' in marker) return page.getByText(new RegExp(marker.contains.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')));
+  if ('heading' in marker) return page.getByRole('heading', { name: marker.heading, exact: true });
+  if ('testId' in marker) return page.getByTestId(marker.testId);
+  return page.getByText(marker.text, { exact: true });
 }
 
 /** The screen, its failure view, or (for a screen sent back to its list) the parent list. */
 export function shown(page: Page, walkCase: RouteCase): Locator {
-  let any = markerLocator(page, walkCase.shows).or(page.getByTestId('falha-carregamento').first());
-  if (walkCase.parent) any = any.or(markerLocator(page, walkCase.parent.shows));
-  return any.first();
+  const any: Marker[] = [walkCase.shows, { testId: 'falha-carregamento' }];
+  if (walkCase.parent) any.push(walkCase.parent.shows);
+  return markerLocator(page, any);
 }
 
 type StorageState = Awaited<ReturnType<BrowserContext['storageState']>>;
@@ -336,11 +349,12 @@ export function addressOf(page: Page): string {
   return `${url.pathname}${url.search}`;
 }
 
-/** The address once the app has stopped rewriting it (a tab navigator adds its tab when it draws). */
+/** The address once the app has stopped rewriting it (a tab navigator adds its tab when its chunk has come). */
 export async function settledAddress(page: Page): Promise<string> {
+  await page.waitForLoadState('networkidle');
   let last = addressOf(page);
-  for (let unchanged = 0; unchanged < 3; ) {
-    await page.waitForTimeout(150);
+  for (let unchanged = 0; unchanged < 2; ) {
+    await page.waitForTimeout(120);
     const now = addressOf(page);
     unchanged = now === last ? unchanged + 1 : 0;
     last = now;

@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Modal, TouchableOpacity } from 'react-native';
+import { TouchableOpacity } from 'react-native';
 import { useTheme } from 'styled-components/native';
 import * as yup from 'yup';
 
@@ -20,6 +20,7 @@ import { useSingleSend } from '../../../services/useSingleSend';
 import { isRecord, textOf } from '../../../services/values';
 import { isOff, localDay } from '../../home/Disciplinas/checks';
 import { Acao, Acoes, AreaPdf, Aviso, Container, Folha, FolhaConteudo, Reenviar, Rodape, SemContrato } from './styles';
+import { ScreenModal } from '../../../components/ScreenModal';
 
 const SEM_CONEXAO = 'Não foi possível falar com o servidor. Verifique sua conexão e tente novamente.';
 
@@ -206,7 +207,7 @@ export default function AssinarContrato() {
           </TouchableOpacity>
         </Acoes>
       </Rodape>
-      <Modal
+      <ScreenModal
         visible={modalAberto}
         animationType="slide"
         transparent
@@ -254,7 +255,7 @@ export default function AssinarContrato() {
             </>
           )}
         </Folha>
-      </Modal>
+      </ScreenModal>
     </Container>
   );
 }

@@ -1,7 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { useMutation, useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
-import { Modal } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { ButtonSelect } from '../../../components/ButtonSelect';
@@ -20,6 +19,7 @@ import { abrirLink, requestEnvelope } from '../../../services/storage';
 import { textOf } from '../../../services/values';
 import { desfechoDoPagamento, Meio, meioOferecido, ofertaDe } from './dependency';
 import { Card, CardText, Content, Deadline, DeadlineText, Footer, FooterButton, Price } from './styles';
+import { ScreenModal } from '../../../components/ScreenModal';
 
 const TITULO = 'Contratar Depêndencia';
 const SEM_PARCELA = 'Selecione o tipo de parcelamento para continuar';
@@ -146,7 +146,7 @@ export default function ContratarDependencia() {
           ) : null,
         )}
       </Footer>
-      <Modal
+      <ScreenModal
         visible={modalAberto}
         transparent
         animationType="fade"
@@ -162,7 +162,7 @@ export default function ContratarDependencia() {
           cancelSelect={() => setModalAberto(false)}
           closeSelectCategory={() => setModalAberto(false)}
         />
-      </Modal>
+      </ScreenModal>
     </Container>
   );
 }
