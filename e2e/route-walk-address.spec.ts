@@ -1,13 +1,16 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
 
-import { addressOf, markerLocator, openCase, routeCases, settledAddress, shown } from './routeWalk';
+import { addressOf, markerLocator, openCase, routeCases, settledAddress, shown, walkTest as test } from './routeWalk';
+
+// Each case opens its own pages: with `--workers=N` the walk spreads over N fixture servers.
+test.describe.configure({ mode: 'parallel' });
 
 // Every route's address, opened in a fresh page of a signed-in session: it draws its place (the
 // screen, its failure view or its parent list) without a page error, a reload keeps that place, and
 // Back lands where the address says.
 for (const walkCase of routeCases) {
-  test(`address: ${walkCase.title}`, async ({ browser, baseURL }) => {
-    const { page, context, errors } = await openCase(browser, baseURL!, walkCase);
+  test(`address: ${walkCase.title}`, async ({ browser, walkURL }) => {
+    const { page, context, errors } = await openCase(browser, walkURL, walkCase);
     try {
       const place = shown(page, walkCase);
       await expect(place, 'a tela, sua falha ou sua lista').toBeVisible({ timeout: 15_000 });

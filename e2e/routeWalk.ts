@@ -5,13 +5,19 @@
  *   - `routeCases`: one case per route (plus the home tabs, which are places of their own), read from
  *     the route table, so a new route is walked by itself; a route without a recipe below still gets
  *     a case, whose `missing` makes `openCase` fail with the route's name;
- *   - `openCase(browser, baseURL, walkCase, options)`: signs in once per session (cached for the
+ *   - `walkTest`: Playwright's `test` with `walkURL`, this worker's fixture server (see below);
+ *   - `openCase(browser, walkURL, walkCase, options)`: signs in once per session (cached for the
  *     run), then opens the address in a new page with the session's stored state; `options.scenario`
  *     is set on the fixture server before the page loads, `options.viewport` sizes the page;
- *   - `shown(page, walkCase)`: the locator of the screen, of its failure view or of its parent list.
+ *   - `shown(page, walkCase)`: the locator of the screen, of its failure view or of its parent list;
+ *     `markerLocator(page, marker)`: a visible element a marker names.
+ * A check's file: `for (const c of routeCases) walkTest(c.title, async ({ browser, walkURL }) => ...)`
+ * with `walkTest.describe.configure({ mode: 'parallel' })`, run with `--workers=3` to spread it.
  */
-import { Browser, BrowserContext, expect, Locator, Page } from '@playwright/test';
+import { test as base, Browser, BrowserContext, expect, Locator, Page } from '@playwright/test';
+import { ChildProcess, spawn } from 'child_process';
 import fs from 'fs';
+import net from 'net';
 import path from 'path';
 
 /** A fixture login (password `senha123`): the level that can open the route. */
@@ -294,7 +300,8 @@ async function signInSession(browser: Browser, baseURL: string, login: Login, se
 
 /** The stored state of a signed-in session, made once per run and reused by every case. */
 export function sessionState(browser: Browser, baseURL: string, login: Login, session: Session): Promise<StorageState> {
-  const key = `${login}/${session}`;
+  // The page's storage belongs to its origin: one session per fixture server.
+  const key = `${baseURL} ${login}/${session}`;
   let state = sessions.get(key);
   if (!state) {
     state = signInSession(browser, baseURL, login, session);
@@ -361,3 +368,59 @@ export async function settledAddress(page: Page): Promise<string> {
   }
   return last;
 }
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = net.createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address() as net.AddressInfo;
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+async function startFixtureServer(dist: string): Promise<{ url: string; server: ChildProcess }> {
+  const port = await freePort();
+  const root = path.join(__dirname, '..');
+  const server = spawn(process.execPath, ['fixtures/server.js', '--port', String(port), '--dist', dist], {
+    cwd: root,
+    stdio: 'ignore',
+  });
+  const url = `http://127.0.0.1:${port}`;
+  for (let tries = 0; tries < 100; tries++) {
+    try {
+      if ((await fetch(`${url}/__fixtures/requests`)).ok) return { url, server };
+    } catch {
+      // not listening yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  server.kill();
+  throw new Error(`o servidor de fixtures não respondeu em ${url}`);
+}
+
+/**
+ * The walk's `test`: `walkURL` is the fixture server of this worker. The first worker uses the one
+ * scripts/e2e.sh started; with `--workers=N` each further worker starts its own on the same build
+ * (the server records requests and scenarios for one test at a time), so the walk spreads over N.
+ */
+export const walkTest = base.extend<object, { walkURL: string }>({
+  walkURL: [
+    async ({}, provide, workerInfo) => {
+      const shared = workerInfo.project.use.baseURL ?? 'http://127.0.0.1:8099';
+      const dist = process.env.E2E_DIST_DIR;
+      if (workerInfo.parallelIndex === 0 || !dist) {
+        await provide(shared);
+        return;
+      }
+      const { url, server } = await startFixtureServer(dist);
+      try {
+        await provide(url);
+      } finally {
+        server.kill();
+      }
+    },
+    { scope: 'worker' },
+  ],
+});
