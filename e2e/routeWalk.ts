@@ -129,7 +129,12 @@ const recipes: Record<string, Recipe> = {
   AvaliacaoOnline: { session: 'disciplina', shows: h('Avaliação Online') },
   SimuladoOnline: { session: 'disciplina', shows: h('Simulado Online') },
   Questionario: { session: 'disciplina', address: '/Questionario?idQuestionario=9101', shows: [id('exame'), t('Orientações da Avaliação'), t('Não foi possível carregar a avaliação.')] },
-  QuestionarioNaoAvaliativo: { session: 'disciplina', shows: t('Este exercício não está disponível no momento.') },
+  QuestionarioNaoAvaliativo: {
+    session: 'disciplina',
+    address: '/QuestionarioNaoAvaliativo?turmaDisc=310701&idApresentacao=1&idBq=1',
+    shows: id('questionario-nao-avaliativo'),
+    leaves: true,
+  },
   ExibirPdf: { shows: id('pdf-view'), leaves: true },
   DocumentosPessoaisCurso: { shows: h('Documentos') },
   AulaAoVivo: { session: 'disciplina', shows: id('aula-ao-vivo') },
