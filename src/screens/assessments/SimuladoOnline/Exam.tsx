@@ -26,7 +26,7 @@ const COR_MARCADA = '#a3a3a3';
  * The second tap of a double tap on "Iniciar simulado" lands where the first question's
  * alternatives now are: they take taps only after this moment.
  */
-export const ESPERA_TOQUE_DUPLO_MS = 400;
+export const ESPERA_TOQUE_DUPLO_MS = 500;
 
 export interface ExamProps {
   sessao: ExamSession<AssessmentResult>;
