@@ -119,9 +119,9 @@ describe('kept on the device', () => {
     await AsyncStorage.setItem('@ravelo:usuario', JSON.stringify({ usuario: '20261001', empresa: '12' }));
   });
 
-  async function aberta(enviar: jest.Mock, id: unknown = exame.id) {
+  async function aberta(enviar: jest.Mock, id: unknown = exame.id, questoes = questionario(2).questoes) {
     const hook = await renderHook(
-      () => useExamSession({ questoes: questionario(2).questoes, tempoProva: 45, enviar, guardar: { ...exame, id } }),
+      () => useExamSession({ questoes, tempoProva: 45, enviar, guardar: { ...exame, id } }),
       { wrapper },
     );
     for (let vez = 0; hook.result.current.restaurando && vez < 50; vez++) {
@@ -167,5 +167,20 @@ describe('kept on the device', () => {
     const segunda = await aberta(jest.fn());
     expect(segunda.result.current).toMatchObject({ aberto: false, retomado: false, prazo: null });
     expect(segunda.result.current.pendentes).toBe(2);
+  });
+
+  test('another set of questions is another attempt: it starts afresh and the old one is dropped', async () => {
+    const primeira = await aberta(jest.fn());
+    await act(async () => primeira.result.current.abrir());
+    await act(async () => primeira.result.current.marcar({ nQuestao: 0, idOpcao: 11, Option: '<p>A</p>' }));
+    await primeira.unmount();
+    const [antiga] = await guardadas();
+
+    const segunda = await aberta(jest.fn(), exame.id, questionario(3).questoes);
+    expect(segunda.result.current).toMatchObject({ aberto: false, retomado: false, pendentes: 3 });
+    await act(async () => segunda.result.current.abrir());
+    const atuais = await guardadas();
+    expect(atuais).toHaveLength(1);
+    expect(atuais).not.toContain(antiga);
   });
 });
