@@ -144,12 +144,17 @@ async function openOnce(browser, target) {
   return { elapsed, fetched };
 }
 
-/** Whether the export's chunk at that address holds the whole icon sets (read from its source map). */
-function holdsWholeIconSets(dist, pathname) {
+/** The modules of the export's chunk at that address, from its source map. */
+function chunkSources(dist, pathname) {
   const map = path.join(dist, decodeURIComponent(pathname).replace(/^\//, '')) + '.map';
-  if (!fs.existsSync(map)) return false;
-  const { sources = [] } = JSON.parse(fs.readFileSync(map, 'utf8'));
-  return sources.some((source) => source.endsWith('src/components/IconComponent/lookup.js'));
+  return fs.existsSync(map) ? JSON.parse(fs.readFileSync(map, 'utf8')).sources || [] : [];
+}
+
+/** A chunk's name: its file's, with the folder of its first own module when the file is an index. */
+function chunkName(pathname, sources) {
+  const name = path.basename(pathname).replace(/-[0-9a-f]{32}\.js$/, '');
+  const own = sources.find((source) => !source.includes('node_modules/') && source.includes('/src/'));
+  return name === 'index' && own ? `index (${path.dirname(own.slice(own.indexOf('/src/') + 5))})` : name;
 }
 
 // The roads after the sign-in, each from opening the app, through the sign-in form, to a screen drawn.
@@ -214,11 +219,14 @@ async function walkRoad(browser, target, road) {
   await quiet.wait();
   await context.close();
   const scripts = fetched.filter((item) => item.type === 'script' || item.pathname.endsWith('.js'));
-  const chunks = [...new Set(scripts.map((item) => item.pathname))].map((pathname) => ({
-    name: path.basename(pathname).replace(/-[0-9a-f]{32}\.js$/, ''),
-    gzip: fileGzip(target.dist, pathname),
-    wholeIconSets: holdsWholeIconSets(target.dist, pathname),
-  }));
+  const chunks = [...new Set(scripts.map((item) => item.pathname))].map((pathname) => {
+    const sources = chunkSources(target.dist, pathname);
+    return {
+      name: chunkName(pathname, sources),
+      gzip: fileGzip(target.dist, pathname),
+      wholeIconSets: sources.some((source) => source.endsWith('src/components/IconComponent/lookup.js')),
+    };
+  });
   return { chunks, gzip: chunks.reduce((sum, chunk) => sum + chunk.gzip, 0) };
 }
 
@@ -324,10 +332,10 @@ async function main() {
   }
   for (const road of ROADS) {
     const { chunks } = road.result;
-    const heaviest = [...chunks].sort((a, b) => b.gzip - a.gzip).slice(0, 8);
+    const heaviest = [...chunks].sort((a, b) => b.gzip - a.gzip).slice(0, 10);
     const whole = chunks.filter((chunk) => chunk.wholeIconSets);
     console.log(`\nCaminho ${road.label}: ${chunks.length} script(s); os mais pesados (gzip):`);
-    for (const chunk of heaviest) console.log(`  ${chunk.name.padEnd(36)} ${kb(chunk.gzip).padStart(10)}`);
+    for (const chunk of heaviest) console.log(`  ${chunk.name.padEnd(48)} ${kb(chunk.gzip).padStart(10)}`);
     console.log(`  conjuntos inteiros de ícones: ${whole.length ? `buscados (${kb(whole[0].gzip)})` : 'não buscados'}`);
   }
 }
