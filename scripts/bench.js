@@ -150,9 +150,10 @@ function chunkSources(dist, pathname) {
   return fs.existsSync(map) ? JSON.parse(fs.readFileSync(map, 'utf8')).sources || [] : [];
 }
 
-/** A chunk's name: its file's, with the folder of its first own module when the file is an index. */
-function chunkName(pathname, sources) {
+/** A chunk's name: its file's, with what loads it (index.html) or, for an index, its first own module's folder. */
+function chunkName(pathname, sources, initial) {
   const name = path.basename(pathname).replace(/-[0-9a-f]{32}\.js$/, '');
+  if (initial.has(pathname)) return `${name} (index.html)`;
   const own = sources.find((source) => !source.includes('node_modules/') && source.includes('/src/'));
   return name === 'index' && own ? `index (${path.dirname(own.slice(own.indexOf('/src/') + 5))})` : name;
 }
@@ -222,7 +223,7 @@ async function walkRoad(browser, target, road) {
   const chunks = [...new Set(scripts.map((item) => item.pathname))].map((pathname) => {
     const sources = chunkSources(target.dist, pathname);
     return {
-      name: chunkName(pathname, sources),
+      name: chunkName(pathname, sources, new Set(target.initial.map((script) => script.src.split('?')[0]))),
       gzip: fileGzip(target.dist, pathname),
       wholeIconSets: sources.some((source) => source.endsWith('src/components/IconComponent/lookup.js')),
     };
