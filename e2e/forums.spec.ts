@@ -1,4 +1,6 @@
-import { expect, Locator, Page, test } from '@playwright/test';
+import type { Locator } from '@playwright/test';
+
+import { expect, Page, test } from './helpers';
 
 import {
   pressAlertButton,
