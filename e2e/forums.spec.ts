@@ -1,14 +1,15 @@
 import type { Locator } from '@playwright/test';
 
-import { expect, Page, test } from './helpers';
-
 import {
+  expect,
+  Page,
   pressAlertButton,
   requestsTo,
   resetFixtures,
   salaDoAluno,
   salaDoTutor,
   setScenario,
+  test,
   waitForRequest,
 } from './helpers';
 
