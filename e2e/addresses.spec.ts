@@ -1,6 +1,4 @@
-import { expect, Page, test } from '@playwright/test';
-
-import { openFresh, resetFixtures, signIn } from './helpers';
+import { expect, openFresh, type Page, resetFixtures, signIn, test } from './helpers';
 
 // The walk (route-walk-address.spec.ts) opens every address fresh; these follow a person who
 // moves, reloads and goes back, as in the browser they use every day.

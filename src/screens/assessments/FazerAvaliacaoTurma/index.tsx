@@ -12,11 +12,13 @@ import { IconComponent } from '../../../components/IconComponent';
 import { LoadAnimation } from '../../../components/LoadAnimation';
 import { useAppNavigation } from '../../../routes/navigation';
 import { sameValue } from '../../../services/api';
+import { logDebug } from '../../../services/log';
 import { isRecord, textOf } from '../../../services/values';
+import { temExameGuardado } from '../exam/exameGuardado';
 import { CardTitle, Container, ContainerInformation, List, ListText, Title } from '../Questionario/orientacoesStyles';
 import { Rodape, Tela } from '../Questionario/styles';
 import { carregarAvaliacoes, indisponivel, parametrosInstrucoes } from '../AvaliacaoTurma/lista';
-import { linhaTempo } from './avaliacaoTurma';
+import { exameDaTurma, linhaTempo } from './avaliacaoTurma';
 import { Exame } from './Exame';
 
 interface Params {
@@ -59,6 +61,17 @@ export default function FazerAvaliacaoTurma() {
   const route = useRoute();
   const params = (isRecord(route.params) ? route.params : {}) as Params;
   const [aberto, setAberto] = useState(false);
+  // An exam left open on the device (a reload, a closed app) opens again at once, where it was.
+  useEffect(() => {
+    let vivo = true;
+    temExameGuardado(exameDaTurma(params.id)).then(
+      (guardado) => vivo && guardado && setAberto(true),
+      (error) => logDebug('falha ao procurar a avaliação geral guardada', error),
+    );
+    return () => {
+      vivo = false;
+    };
+  }, [params.id]);
   // The system back inside the exam goes through the leave check of the exam.
   const { goBack, navigate } = useAppNavigation();
 
@@ -69,7 +82,8 @@ export default function FazerAvaliacaoTurma() {
     ? [...listas.data.concluidas, ...listas.data.pendentes].find((one) => sameValue(one.id, params.id))
     : undefined;
   // Not in the list, or not open now: to the list, which shows what there is.
-  const foraDaLista = porId && listas.data !== undefined && (item === undefined || indisponivel(item));
+  // An exam kept on the device opens again, whatever the list says now.
+  const foraDaLista = porId && !aberto && listas.data !== undefined && (item === undefined || indisponivel(item));
   useEffect(() => {
     if (foraDaLista) navigate('AvaliacaoTurma');
   }, [foraDaLista, navigate]);
