@@ -61,6 +61,17 @@ export function serverUrl(address: unknown, base: string = readBaseUrl()): strin
   return `${folder}${text}`;
 }
 
+/** A server picture ready to draw: as `serverUrl`, and a picture sent inline ("data:image/...") as it is. */
+export function serverPicture(address: unknown): string | null {
+  if (typeof address === 'string' && /^\s*data:image\/[a-z0-9.+-]+[;,]/i.test(address)) return address.trim();
+  return serverUrl(address);
+}
+
+/** The API base as an absolute address, for server HTML whose own addresses are relative; null when there is none. */
+export function serverBase(base: string = readBaseUrl()): string | null {
+  return absoluteBase(base);
+}
+
 async function parseBody(response: Response): Promise<unknown> {
   const text = await response.text();
   if (text === '') return text;
