@@ -1,6 +1,6 @@
 import { expect, Page, test } from '@playwright/test';
 
-import { openFresh, requestsTo, resetFixtures, setScenario, signIn } from './helpers';
+import { apiAddress, openFresh, requestsTo, resetFixtures, setScenario, signIn } from './helpers';
 
 test.beforeEach(async ({ page }) => {
   await resetFixtures(page);
@@ -35,8 +35,11 @@ test('a slip downloads from the server address it came with', async ({ page }) =
   await page.getByTestId('tab-Financeiro').click();
   await page.getByTestId('pendente-88123').click();
   const download = page.waitForEvent('download');
+  const fetched = page.waitForResponse(apiAddress('files/boleto-88123.pdf'));
   await page.getByRole('button', { name: 'Boleto', exact: true }).click();
-  expect((await download).url()).toMatch(/\/files\/boleto-88123\.pdf$/);
+  // Fetched from the API's origin, then saved under the download's own name.
+  expect((await fetched).status()).toBe(200);
+  expect((await download).suggestedFilename()).toMatch(/^Boleto para pagamento\d+\.pdf$/);
   await expect(page.getByText('Não foi possível baixar o arquivo. Tente novamente.')).toHaveCount(0);
 });
 

@@ -1,6 +1,15 @@
 import { expect, Page } from '@playwright/test';
 
-/** Talks to the fixture server that also serves the page. */
+/**
+ * The fixture API's base address, ending in "/": another origin than the page's (scripts/e2e.sh), so
+ * a server address the app does not resolve against it fails here as on a phone.
+ */
+export const API_URL = process.env.E2E_API_URL ?? `${process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8099'}/`;
+
+/** A path of the fixture API ("files/x.pdf") as the app should ask for it. */
+export const apiAddress = (path: string) => `${API_URL}${path.replace(/^\//, '')}`;
+
+/** Talks to the fixture server (its control endpoints answer on the page's origin too). */
 export async function resetFixtures(page: Page, scenario: Record<string, unknown> = {}) {
   await page.request.post('/__fixtures/reset');
   if (Object.keys(scenario).length) await page.request.post('/__fixtures/scenario', { data: scenario });
