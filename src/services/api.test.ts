@@ -28,6 +28,8 @@ describe('serverUrl', () => {
     ['', 'https://api.escola.br/', null],
     [42, 'https://api.escola.br/', null],
     ['/files/x.pdf', 'ravelo://', null],
+    ['/files/meu contrato.pdf', 'https://api.escola.br/', 'https://api.escola.br/files/meu%20contrato.pdf'],
+    ['java\nscript:alert(1)', 'https://api.escola.br/', null],
   ])('%p against %s', (address, base, expected) => {
     expect(serverUrl(address, base)).toBe(expected);
   });

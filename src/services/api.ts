@@ -49,7 +49,8 @@ function absoluteBase(base: string): string | null {
  */
 export function serverUrl(address: unknown, base: string = readBaseUrl()): string | null {
   if (typeof address !== 'string') return null;
-  const text = address.trim();
+  // File names with blanks are common in server paths; any other white space is refused.
+  const text = address.trim().replace(/ /g, '%20');
   if (text === '' || /\s/.test(text)) return null;
   if (/^[a-z][a-z0-9+.-]*:/i.test(text)) return HTTP_URL.test(text) ? text : null;
   const root = absoluteBase(base);
