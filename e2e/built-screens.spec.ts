@@ -81,8 +81,11 @@ test('at a phone width the ID card keeps its side cards inside, and an empty fin
   await signInAsStudent(page);
   await page.getByTestId('topo-perfil').click();
   await page.getByText('Carteirinha', { exact: true }).click();
-  const cartao = await page.getByTestId('carteirinha').boundingBox();
+  // Measured once the card and its logo (a picture of the API's) are drawn.
+  await expect(page.getByTestId('carteirinha')).toBeVisible();
   await expect(page.getByText('Matrícula', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('carteirinha-logo')).toBeVisible();
+  const cartao = await page.getByTestId('carteirinha').boundingBox();
   for (const parte of [page.getByText('Matrícula', { exact: true }), page.getByTestId('carteirinha-logo')]) {
     const caixa = await parte.boundingBox();
     expect(caixa!.x + caixa!.width).toBeLessThanOrEqual(cartao!.x + cartao!.width);
