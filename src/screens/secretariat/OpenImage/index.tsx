@@ -5,7 +5,7 @@ import { HeaderGoBack } from '../../../components/HeaderGoBack';
 import { serverPicture } from '../../../services/api';
 import { textOf } from '../../../services/values';
 import { Screen } from '../components/styles';
-import { ZoomableImage } from './zoomChunk';
+import { ZoomableImage } from './ZoomableImage';
 
 /** A sent document that is not a PDF: the picture, zoomable, on white. */
 export default function OpenImage() {
