@@ -9,6 +9,7 @@
  *   - `openCase(page, walkCase, options)`: signs in once per session (cached for the run), then opens
  *     the address in the test's fresh page with the session's stored records; `options.scenario` is
  *     set on the fixture server before the page loads (size the page with `walkTest.use({ viewport })`);
+ *     `openCase(browser, walkURL, walkCase, { viewport })` does the same in a page of its own;
  *   - `shown(page, walkCase)`: the locator of the screen, of its failure view or of its parent list;
  *     `markerLocator(page, marker)`: a visible element a marker names.
  * A check's file: `for (const c of routeCases) walkTest(c.title, async ({ page }) => ...openCase(page, c)...)`
@@ -323,18 +324,46 @@ export interface OpenedCase {
   page: Page;
   /** Every uncaught page error since the page opened. */
   errors: string[];
+  /** Only when `openCase` made the page itself (the browser form): the caller closes it. */
+  context?: BrowserContext;
 }
 
 export interface OpenOptions {
   /** Fixture-server scenario flags, set before the page loads (after the session is made). */
   scenario?: Record<string, unknown>;
+  /** The browser form only: the size of the page it makes. */
+  viewport?: { width: number; height: number };
 }
 
 /**
  * Opens the case's address in `page` (the test's own fresh page) as a signed-in session of the case's
  * login, its stored records put on the page's storage first; signed out for the sign-in stack.
  */
-export async function openCase(page: Page, walkCase: RouteCase, { scenario = {} }: OpenOptions = {}): Promise<OpenedCase> {
+export async function openCase(page: Page, walkCase: RouteCase, options?: OpenOptions): Promise<OpenedCase>;
+/** The same in a page of its own, in a new context of `browser` on `baseURL`; close its `context`. */
+export async function openCase(
+  browser: Browser,
+  baseURL: string,
+  walkCase: RouteCase,
+  options?: OpenOptions,
+): Promise<OpenedCase & { context: BrowserContext }>;
+export async function openCase(
+  first: Page | Browser,
+  second: RouteCase | string,
+  third?: RouteCase | OpenOptions,
+  fourth?: OpenOptions,
+): Promise<OpenedCase> {
+  if (typeof second === 'string') {
+    const { viewport = { width: 390, height: 844 }, ...options } = fourth ?? {};
+    const context = await (first as Browser).newContext({ baseURL: second, locale: 'pt-BR', viewport });
+    await routeToWorkerApi(context);
+    const opened = await openInPage(await context.newPage(), third as RouteCase, options);
+    return { ...opened, context };
+  }
+  return openInPage(first as Page, second, third as OpenOptions | undefined);
+}
+
+async function openInPage(page: Page, walkCase: RouteCase, { scenario = {} }: OpenOptions = {}): Promise<OpenedCase> {
   if (walkCase.missing) {
     throw new Error(`a rota "${walkCase.route}" não tem receita de abertura em e2e/routeWalk.ts`);
   }
