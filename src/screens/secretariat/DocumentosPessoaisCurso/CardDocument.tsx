@@ -16,6 +16,7 @@ import { useSingleSend } from '../../../services/useSingleSend';
 import { isRecord, textOf } from '../../../services/values';
 import { Botao, botoesDoDocumento, DOCUMENTOS_KEY, rotaDoDocumento, StudentDocument } from './documentos';
 import { BotaoRedondo, Card, Linha, Rodape, Rotulo, Titulo } from './styles';
+import { lerResposta } from '../../../services/writeAnswer';
 
 function erroEmTexto(error: unknown): string {
   const message = (error as { message?: unknown } | null)?.message;
@@ -27,8 +28,8 @@ function erroEmTexto(error: unknown): string {
 }
 
 function respostaDe(data: unknown): { ok: boolean; msg: string } {
-  const answer = isRecord(data) ? data : {};
-  return { ok: sameValue(answer.status, 1), msg: textOf(answer.msg) };
+  const { aceito, mensagem } = lerResposta(data, { texto: ['msg'] });
+  return { ok: aceito, msg: mensagem };
 }
 
 /** One slot the institution asks the student to fill. */

@@ -13,7 +13,8 @@ import { requestEnvelope } from '../../../services/storage';
 import { toast } from '../../../services/toast';
 import { useSingleSend } from '../../../services/useSingleSend';
 import { textOf } from '../../../services/values';
-import { accepted, failureText, serverText } from './requirements';
+import { lerResposta } from '../../../services/writeAnswer';
+import { failureText } from './requirements';
 import { ModalBody, ModalName, ModalSub } from './styles';
 import { useRequirementsKey } from './useRequirementsKey';
 
@@ -56,8 +57,9 @@ export function EnvioAnexo({ idReq, titulo, labelReq, onClose }: EnvioAnexoProps
             complemento,
           }),
         );
-        if (accepted(data)) toast.success(serverText(data) || 'Anexo enviado com sucesso!');
-        else toast.warning(serverText(data) || 'O anexo não foi aceito.');
+        const { aceito, mensagem } = lerResposta(data);
+        if (aceito) toast.success(mensagem || 'Anexo enviado com sucesso!');
+        else toast.warning(mensagem || 'O anexo não foi aceito.');
         onClose();
         invalidate();
       } catch (error) {

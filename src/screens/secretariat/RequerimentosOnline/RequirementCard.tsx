@@ -18,9 +18,10 @@ import { requestEnvelope } from '../../../services/storage';
 import { toast } from '../../../services/toast';
 import { useSingleSend } from '../../../services/useSingleSend';
 import { isRecord, textOf } from '../../../services/values';
+import { lerResposta } from '../../../services/writeAnswer';
 import { badgeColors, type CardAction, cardButtons, feeText } from './cardButtons';
 import { EnvioAnexo } from './EnvioAnexo';
-import { accepted, failureText, isSet, type Requirement, serverText } from './requirements';
+import { failureText, isSet, type Requirement } from './requirements';
 import {
   ActionButton,
   BadgePill,
@@ -158,13 +159,15 @@ function RequirementCardView({ item }: { item: Requirement }) {
           'App/cancelarRequerimento',
           await requestEnvelope({ motivo, idRequerimento: item.id, titulo: item.titulo }),
         );
-        if (accepted(data)) {
-          toast.success(serverText(data) || 'Requerimento cancelado com sucesso!');
+        // Only `mensagem` is read: an answer without an explicit refusal is a cancellation.
+        const { aceito, mensagem } = lerResposta(data, { semVeredito: 'aceito' });
+        if (aceito) {
+          toast.success(mensagem || 'Requerimento cancelado com sucesso!');
           setModal(null);
           invalidate();
         } else {
           // A refusal is no cancellation: the modal stays with the reason typed.
-          toast.error(serverText(data) || 'Não foi possível cancelar o requerimento.');
+          toast.error(mensagem || 'Não foi possível cancelar o requerimento.');
         }
       } catch (error) {
         logDebug('cancelarRequerimento', error);
