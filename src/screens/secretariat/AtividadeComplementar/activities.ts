@@ -1,6 +1,5 @@
 import * as yup from 'yup';
 
-import { sameValue } from '../../../services/api';
 import { isRecord, textOf } from '../../../services/values';
 import { lerResposta } from '../../../services/writeAnswer';
 

@@ -8,15 +8,14 @@ import { useOpenDialogAlert } from '../../../contexts/dialog';
 import { showAlert } from '../../../platform/alert';
 import { pickDocuments } from '../../../platform/documentPicker';
 import { useAppNavigation } from '../../../routes/navigation';
-import { apiClient, sameValue } from '../../../services/api';
+import { apiClient } from '../../../services/api';
 import { logDebug } from '../../../services/log';
 import { requestEnvelope } from '../../../services/storage';
 import { toast } from '../../../services/toast';
 import { useSingleSend } from '../../../services/useSingleSend';
-import { isRecord, textOf } from '../../../services/values';
+import { lerResposta } from '../../../services/writeAnswer';
 import { Botao, botoesDoDocumento, DOCUMENTOS_KEY, rotaDoDocumento, StudentDocument } from './documentos';
 import { BotaoRedondo, Card, Linha, Rodape, Rotulo, Titulo } from './styles';
-import { lerResposta } from '../../../services/writeAnswer';
 
 function erroEmTexto(error: unknown): string {
   const message = (error as { message?: unknown } | null)?.message;

@@ -1,5 +1,4 @@
 import type { PickerOption } from '../../../components/SelectPicker';
-import { sameValue } from '../../../services/api';
 import { isRecord, textOf } from '../../../services/values';
 import { lerResposta } from '../../../services/writeAnswer';
 

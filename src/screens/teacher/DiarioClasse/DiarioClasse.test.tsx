@@ -232,6 +232,7 @@ describe('the attendance tab', () => {
   test.each<[string, unknown, string]>([
     ['a refusal with its text', { success: 0, msg: 'Diário fechado.' }, 'Diário fechado.'],
     ['a refusal without text', { success: 0 }, ERRO_FREQUENCIA],
+    ['a refusal as false', { success: 'false' }, ERRO_FREQUENCIA],
     ['an answer without success', '', ERRO_FREQUENCIA],
     ['an HTTP error with its text', { $status: 500, $body: { msg: 'Erro no servidor.' } }, 'Erro no servidor.'],
     ['no answer', OFFLINE, ERRO_FREQUENCIA],
