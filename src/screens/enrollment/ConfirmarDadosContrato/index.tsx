@@ -13,7 +13,7 @@ import { SelectFormControl } from '../../../components/SelectFormControl';
 import { asOptions, type SelectOption } from '../../../components/selectOption';
 import { useOpenDialogAlert } from '../../../contexts/dialog';
 import { push } from '../../../routes/navigation';
-import { apiClient, sameValue } from '../../../services/api';
+import { apiClient } from '../../../services/api';
 import { logDebug } from '../../../services/log';
 import { dadosUsuario, requestEnvelope } from '../../../services/storage';
 import { useSingleSend } from '../../../services/useSingleSend';
@@ -42,6 +42,7 @@ import {
   handleValidateMajority,
   superRefine,
 } from './validation';
+import { lerResposta } from '../../../services/writeAnswer';
 
 export const DADOS_CONTRATO_QUERY_KEY = 'carregar-dados-contrato';
 
@@ -150,7 +151,7 @@ export default function ConfirmarDadosContrato() {
           dadosResponsavelFinanceiro: escolha === 'proprioAluno' ? 'aluno' : 'responsavel',
         });
         const { data } = await apiClient.post('App/atualizarAlunoEditar', body);
-        if (isRecord(data) && sameValue(data.status, 1)) {
+        if (lerResposta(data).aceito) {
           openDialogAlert({
             title: 'Sucesso!',
             message: 'Seus dados foram cadastrados !',

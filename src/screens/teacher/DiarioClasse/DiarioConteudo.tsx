@@ -8,11 +8,11 @@ import { IconComponent } from '../../../components/IconComponent';
 import { LoadAnimation } from '../../../components/LoadAnimation';
 import { useServices } from '../../../contexts/services';
 import { showAlert } from '../../../platform/alert';
-import { apiClient, sameValue } from '../../../services/api';
+import { apiClient } from '../../../services/api';
 import { podeEditar } from '../../../services/authoring';
 import { logDebug } from '../../../services/log';
 import { dadosUsuario, requestEnvelope } from '../../../services/storage';
-import { isRecord, textOf } from '../../../services/values';
+import { textOf } from '../../../services/values';
 import type { ModalContent } from './aula';
 import { ERRO_SALVAR_AULA } from './CriarConteudoAula';
 import {
@@ -39,11 +39,12 @@ import {
   Texto,
   TextoRegistrar,
 } from './styles';
+import { lerResposta } from '../../../services/writeAnswer';
 
 const AULA = 56;
 const DATA = 96;
 
-const accepted = (answer: unknown) => isRecord(answer) && sameValue(answer.status, 1);
+const accepted = (answer: unknown) => lerResposta(answer).aceito;
 
 /** The content tab: every lesson slot, its content edited in place or in the editor, and deletion. */
 export function DiarioConteudo(params: DiarioParams) {

@@ -14,7 +14,7 @@ import { useServices } from '../../../contexts/services';
 import { showAlert } from '../../../platform/alert';
 import { useAppNavigation } from '../../../routes/navigation';
 import type { RootStackParamList } from '../../../routes/types';
-import { apiClient, isApiError, sameValue } from '../../../services/api';
+import { apiClient, isApiError } from '../../../services/api';
 import { podeEditar } from '../../../services/authoring';
 import { logDebug } from '../../../services/log';
 import { isRecord, textOf } from '../../../services/values';
@@ -23,6 +23,7 @@ import { BotaoData, Formulario, Tela, TextoData } from '../DiarioClasse/editorSt
 import { SeletorDeData } from '../DiarioClasse/SeletorDeData';
 import { lerNumeroDigitado, notaParaEnvio } from '../notas';
 import { Campo, CaixaTexto, Rodape, Rotulo } from './styles';
+import { lerResposta } from '../../../services/writeAnswer';
 
 type Params = RootStackParamList['NovaAtividade'];
 type Valor = string | number;
@@ -124,7 +125,7 @@ export default function NovaAtividade() {
         data,
         atividade,
       });
-      if (isRecord(answer) && sameValue(answer.status, 1)) {
+      if (lerResposta(answer).aceito) {
         showAlert('Sucesso', 'Atividade cadastrada');
         goBack();
         return;
