@@ -7,6 +7,7 @@ import { IconComponent } from '../../../components/IconComponent';
 import { useOpenDialogAlert } from '../../../contexts/dialog';
 import { showAlert } from '../../../platform/alert';
 import { pickDocuments } from '../../../platform/documentPicker';
+import { isArquivoRecusado } from '../../../platform/fileLimit';
 import { useAppNavigation } from '../../../routes/navigation';
 import { apiClient } from '../../../services/api';
 import { logDebug } from '../../../services/log';
@@ -65,7 +66,8 @@ export function CardDocument({ item, testID }: { item: StudentDocument; testID?:
         }
         arquivo = outcome.files[0];
       } catch (error) {
-        showAlert(`Unknown Error: ${erroEmTexto(error)}`);
+        if (isArquivoRecusado(error)) showAlert('Atenção', error.message);
+        else showAlert(`Unknown Error: ${erroEmTexto(error)}`);
         return;
       }
       let data: unknown;
