@@ -7,6 +7,7 @@ import { Attachment, type PickedFile } from '../../../components/Attachment';
 import { Button } from '../../../components/Button';
 import { TextAreaFormControl } from '../../../components/TextAreaFormControl';
 import { useServices } from '../../../contexts/services';
+import { useTitular } from '../../../contexts/usuarioGuardado';
 import { apiClient } from '../../../services/api';
 import { logDebug } from '../../../services/log';
 import { requestEnvelope } from '../../../services/storage';
@@ -30,6 +31,8 @@ export interface EnvioAnexoProps {
 /** The further attachment of a request: a note and one PDF. */
 export function EnvioAnexo({ idReq, titulo, labelReq, onClose }: EnvioAnexoProps) {
   const { user } = useServices();
+  // The modals name whose request it is: for a guardian, the chosen student.
+  const titular = useTitular(user);
   const { invalidate } = useRequirementsKey();
   const [files, setFiles] = useState<PickedFile[]>([]);
   const { sending, run } = useSingleSend();
@@ -70,7 +73,7 @@ export function EnvioAnexo({ idReq, titulo, labelReq, onClose }: EnvioAnexoProps
 
   return (
     <ModalBody>
-      <ModalName>{textOf(user?.nome)}</ModalName>
+      <ModalName>{textOf(titular?.nome)}</ModalName>
       <ModalSub>{textOf(labelReq)}</ModalSub>
       <TextAreaFormControl
         name="complemento"

@@ -11,6 +11,7 @@ import { ModalWithContent } from '../../../components/ModalWithContent';
 import SemConteudo from '../../../components/SemConteudo';
 import { TextAreaFormControl } from '../../../components/TextAreaFormControl';
 import { useServices } from '../../../contexts/services';
+import { useTitular } from '../../../contexts/usuarioGuardado';
 import { useAppNavigation } from '../../../routes/navigation';
 import { apiClient } from '../../../services/api';
 import { logDebug } from '../../../services/log';
@@ -108,6 +109,8 @@ const rowsOf = (list: unknown): Row[] => (Array.isArray(list) ? list.filter(isRe
 function RequirementCardView({ item }: { item: Requirement }) {
   const theme = useTheme();
   const { user } = useServices();
+  // The modals name whose request it is: for a guardian, the chosen student.
+  const titular = useTitular(user);
   const { navigate } = useAppNavigation();
   const { invalidate } = useRequirementsKey();
   const [modal, setModal] = useState<'etapas' | 'cancelar' | 'anexo' | null>(null);
@@ -253,7 +256,7 @@ function RequirementCardView({ item }: { item: Requirement }) {
             <ActivityIndicator testID="etapas-carregando" color={theme.colors.primary_color} size="small" />
           ) : (
             <ModalBody>
-              <ModalName>{textOf(user?.nome)}</ModalName>
+              <ModalName>{textOf(titular?.nome)}</ModalName>
               <ModalSub>{steps.subtitulo}</ModalSub>
               {steps.detalhes.length > 0 ? <DetailsTable data={steps.detalhes} /> : null}
               {steps.aproveitamento.length > 0 ? <DisciplineTable data={steps.aproveitamento} /> : null}
@@ -268,7 +271,7 @@ function RequirementCardView({ item }: { item: Requirement }) {
         title="Cancelar Requerimento"
         content={
           <ModalBody>
-            <ModalName>{textOf(user?.nome)}</ModalName>
+            <ModalName>{textOf(titular?.nome)}</ModalName>
             <ModalSub>{textOf(item.label)}</ModalSub>
             <TextAreaFormControl
               name="motivo"
