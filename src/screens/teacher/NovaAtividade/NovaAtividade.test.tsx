@@ -147,10 +147,10 @@ test.each([
   expect(screen.getByDisplayValue('Prova oral')).toBeOnTheScreen();
 });
 
-test('a value that is not a positive number is refused before sending', async () => {
+test.each(['dez', '0,0000001', '99999999999999999999999'])('a value "%s" is refused before sending', async (valor) => {
   await showForm();
   await fillAll();
-  await fireEvent.changeText(screen.getByTestId('nova-atividade-valor'), 'dez');
+  await fireEvent.changeText(screen.getByTestId('nova-atividade-valor'), valor);
   await fireEvent.press(screen.getByTestId('nova-atividade-criar'));
   expect((await alerta()).getByText(VALOR_INVALIDO)).toBeOnTheScreen();
   expect(server.bodiesOf('App/criarNovaAtividade')).toEqual([]);

@@ -21,7 +21,7 @@ import { isRecord, textOf } from '../../../services/values';
 import { recordsOf, SOMENTE_TUTOR, textoDaResposta } from '../DiarioClasse/notasDiario';
 import { BotaoData, Formulario, Tela, TextoData } from '../DiarioClasse/editorStyles';
 import { SeletorDeData } from '../DiarioClasse/SeletorDeData';
-import { lerNumeroDigitado, notaParaEnvio } from '../notas';
+import { arredondar, lerNumeroDigitado, notaParaEnvio } from '../notas';
 import { Campo, CaixaTexto, Rodape, Rotulo } from './styles';
 import { lerResposta } from '../../../services/writeAnswer';
 
@@ -104,7 +104,8 @@ export default function NovaAtividade() {
       return;
     }
     const numero = lerNumeroDigitado(valor);
-    if (numero === null || numero <= 0) {
+    // Judged as it is sent, with two decimals: "0,0000001" would go as "0.00".
+    if (numero === null || arredondar(numero, 2) <= 0) {
       showAlert('Opa', VALOR_INVALIDO);
       return;
     }
