@@ -1,4 +1,5 @@
 import { useRoute } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -18,7 +19,7 @@ import { apiClient, isApiError } from '../../../services/api';
 import { podeEditar } from '../../../services/authoring';
 import { logDebug } from '../../../services/log';
 import { isRecord, textOf } from '../../../services/values';
-import { recordsOf, SOMENTE_TUTOR, textoDaResposta } from '../DiarioClasse/notasDiario';
+import { recordsOf, registerGradeKey, SOMENTE_TUTOR, textoDaResposta } from '../DiarioClasse/notasDiario';
 import { BotaoData, Formulario, Tela, TextoData } from '../DiarioClasse/editorStyles';
 import { SeletorDeData } from '../DiarioClasse/SeletorDeData';
 import { arredondar, lerNumeroDigitado, notaParaEnvio } from '../notas';
@@ -58,6 +59,7 @@ export default function NovaAtividade() {
   const theme = useTheme();
   const insets = useSafeAreaInsets();
   const { goBack } = useAppNavigation();
+  const queryClient = useQueryClient();
   const { user } = useServices();
   const params = (useRoute().params ?? {}) as Params;
   const [busy, setBusy] = useState(false);
@@ -128,6 +130,8 @@ export default function NovaAtividade() {
       });
       if (lerResposta(answer).aceito) {
         showAlert('Sucesso', 'Atividade cadastrada');
+        // The grade table beneath reads its activities again, so the new one shows at once.
+        void queryClient.invalidateQueries({ queryKey: registerGradeKey(params.turmaDisc, params.idEtapa) });
         goBack();
         return;
       }
