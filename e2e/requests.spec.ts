@@ -71,6 +71,19 @@ test('a student files a centre change with an attachment and sees it in "my requ
   await expect(page.getByTestId('tabela-etapas')).toContainText('Encaminhado à coordenação.');
 });
 
+test('a type refused by its own rule leaves the type dropdown on its placeholder', async ({ page }) => {
+  await abrirRequerimentos(page);
+  await escolher(page, 'dropdown-tipo', 'Revisão de Prova');
+  await expect(page.getByText('A revisão de prova deve ser solicitada presencialmente na secretaria do seu polo.')).toBeVisible();
+  await page.getByText('Ok', { exact: true }).click();
+  await expect(page.getByTestId('dropdown-tipo')).toContainText('Selecione o tipo');
+  await expect(page.getByTestId('dropdown-tipo')).not.toContainText('Revisão de Prova');
+
+  // A later choice shows as usual.
+  await escolher(page, 'dropdown-tipo', 'Troca de Polo');
+  await expect(page.getByTestId('dropdown-tipo')).toContainText('Troca de Polo');
+});
+
 test('a student asks for the cancellation, receives the code and cancels', async ({ page }) => {
   await abrirRequerimentos(page);
   await escolher(page, 'dropdown-tipo', 'Cancelamento de Matrícula');
