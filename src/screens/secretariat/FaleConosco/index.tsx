@@ -59,12 +59,14 @@ export default function FaleConosco() {
   const [seletorAberto, setSeletorAberto] = useState(false);
   const { sending: enviando, run } = useSingleSend();
 
+  // Kept per person: the sectors and contacts are the institution's answer for this user.
   const carregarFaleConosco = useQuery({
-    queryKey: ['carregar-fale-conosco'],
+    queryKey: ['carregar-fale-conosco', textOf(user?.usuario)],
     queryFn: async () => {
       const { data } = await apiClient.post('App/carregarFaleConosco', await requestEnvelope());
       return dadosFaleConosco(data);
     },
+    enabled: user !== undefined,
   });
   const { setores, contatos } = carregarFaleConosco.data ?? { setores: [], contatos: [] };
 
