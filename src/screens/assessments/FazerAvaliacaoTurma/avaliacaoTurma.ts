@@ -3,6 +3,7 @@ import { requestEnvelope } from '../../../services/storage';
 import { isRecord, textOf } from '../../../services/values';
 import { MarkedAnswer, Posicao, respondida } from '../exam/exame';
 import type { AssessmentResult } from '../exam/resultado';
+import { lerResposta } from '../../../services/writeAnswer';
 
 export type CorTurma = {
   fundo: 'title' | 'shape' | 'progress';
@@ -58,7 +59,7 @@ export async function carregarAvaliacaoTurma(turmaAvaliacaoId: unknown): Promise
 export async function salvarAvaliacaoTurma(respostas: MarkedAnswer[], turmaAvaliacaoId: unknown) {
   const corpo = await requestEnvelope({ questoes: JSON.stringify(respostas), turmaAvaliacaoId });
   const { data } = await apiClient.post('App/avaliacaoTurmaSalvar', corpo);
-  return isRecord(data) && sameValue(data.status, 1) ? lerResultadoTurma(data) : null;
+  return lerResposta(data).aceito && isRecord(data) ? lerResultadoTurma(data) : null;
 }
 
 /**
