@@ -55,12 +55,25 @@ export async function carregarAvaliacaoTurma(turmaAvaliacaoId: unknown): Promise
   return lerCargaTurma(data);
 }
 
-/** Every answer in question order; resolves with the result, or null when the server refuses. */
-export async function salvarAvaliacaoTurma(respostas: MarkedAnswer[], turmaAvaliacaoId: unknown) {
+export type FinalizacaoTurma = { aceita: true; resultado: AssessmentResult } | { aceita: false; mensagem: string };
+
+/** Every answer in question order; a refusal carries the server's reason (`msg`), when it gives one. */
+export async function salvarAvaliacaoTurma(
+  respostas: MarkedAnswer[],
+  turmaAvaliacaoId: unknown,
+): Promise<FinalizacaoTurma> {
   const corpo = await requestEnvelope({ questoes: JSON.stringify(respostas), turmaAvaliacaoId });
   const { data } = await apiClient.post('App/avaliacaoTurmaSalvar', corpo);
-  return lerResposta(data).aceito && isRecord(data) ? lerResultadoTurma(data) : null;
+  const { aceito, mensagem } = lerResposta(data, { texto: ['msg'] });
+  if (aceito && isRecord(data)) return { aceita: true, resultado: lerResultadoTurma(data) };
+  return { aceita: false, mensagem };
 }
+
+/** The general assessment kept open on the device. */
+export const exameDaTurma = (id: unknown) => ({ tipo: 'avaliacao-turma', id });
+
+/** The line the result and the countdown show in place of a discipline. */
+export const CABECALHO_TURMA = 'Avaliação geral';
 
 /**
  * The rules card's time line. `tempoProva` comes in minutes, as the exams' time does; it is
