@@ -31,6 +31,12 @@ describe('lerResposta', () => {
     ['success 0', { success: 0 }, frequencia, false, ''],
     ['success false', { success: false }, frequencia, false, ''],
     ['no success', { status: 1 }, frequencia, false, ''],
+    // A bare answer that is itself the verdict.
+    ['a bare 1', 1, { campo: null }, true, ''],
+    ['a bare "1"', '1', { campo: null }, true, ''],
+    ['a bare 0', 0, { campo: null }, false, ''],
+    ['a record where a bare 1 is asked', { status: 1 }, { campo: null }, false, ''],
+    ['an empty bare answer', '', { campo: null }, false, ''],
     // Operations that answer 2 for done.
     ['2 for done', { status: 2, msg: 'Aula criada.' }, aula, true, 'Aula criada.'],
     ['1 where 2 is done', { status: 1, msg: 'Erro' }, aula, false, 'Erro'],

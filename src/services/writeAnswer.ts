@@ -9,8 +9,8 @@ export interface WriteVerdict {
 }
 
 export interface WriteAnswerOptions {
-  /** The answer's field that says whether the write was done. */
-  campo?: string;
+  /** The answer's field that says whether the write was done; null when the bare answer says it (a bare 1). */
+  campo?: string | null;
   /** The value of that field that means done (a few operations answer 2 for done). */
   feito?: number;
   /** Where the server's text is, in the order looked at. */
@@ -37,7 +37,7 @@ export function lerResposta(answer: unknown, options: WriteAnswerOptions = {}): 
   const { campo = 'status', feito = 1, texto = ['mensagem'], semVeredito = 'recusado' } = options;
   const record = isRecord(answer) ? answer : {};
   const mensagem = texto.map((field) => textOf(record[field]).trim()).find((text) => text !== '') ?? '';
-  const valor = record[campo];
+  const valor = campo === null ? answer : record[campo];
   const explicito = valor !== undefined && valor !== null && !(typeof valor === 'string' && valor.trim() === '');
   if (!explicito) return { aceito: semVeredito === 'aceito', mensagem };
   return { aceito: sameValue(flag(valor), feito), mensagem };
