@@ -135,4 +135,15 @@ describe('FaleConosco', () => {
     await fireEvent.press(await screen.findByTestId('aba-contatos'));
     expect(await screen.findByText('0800')).toBeOnTheScreen();
   });
+
+  it("a guardian acting for a student sees the student's name, and none of the guardian's own contacts", async () => {
+    await AsyncStorage.multiSet([
+      [USER_KEY_STORAGE, JSON.stringify({ ...aluno, nome: 'PATRÍCIA SOUZA MENDES', nivel: '54', email: 'patricia@x.invalid' })],
+      ['@ravelo:alunoselecionado', JSON.stringify({ matricula: '20261001', nome: 'MARIANA COSTA RIBEIRO' })],
+    ]);
+    await abrir();
+    expect(screen.queryByDisplayValue('PATRÍCIA SOUZA MENDES')).toBeNull();
+    expect(screen.queryByTestId('fale-email')).toBeNull();
+    expect(screen.queryByTestId('fale-celular')).toBeNull();
+  });
 });
