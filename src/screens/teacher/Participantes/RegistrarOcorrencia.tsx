@@ -2,7 +2,6 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useRef, useState } from 'react';
 import { type Control, type FieldValues, useForm } from 'react-hook-form';
 import { Keyboard, TouchableWithoutFeedback } from 'react-native';
-
 import { Attachment, type PickedFile } from '../../../components/Attachment';
 import { Button } from '../../../components/Button';
 import { InputFormControl } from '../../../components/InputFormControl';
@@ -12,9 +11,8 @@ import { TextAreaFormControl } from '../../../components/TextAreaFormControl';
 import { asOptions } from '../../../components/selectOption';
 import { useServices } from '../../../contexts/services';
 import { showAlert } from '../../../platform/alert';
-import { apiClient, isApiError, sameValue } from '../../../services/api';
+import { apiClient, isApiError } from '../../../services/api';
 import { logDebug } from '../../../services/log';
-import { isRecord, textOf } from '../../../services/values';
 import { textoDaResposta } from '../DiarioClasse/notasDiario';
 import {
   formValidationSchema,
@@ -24,6 +22,8 @@ import {
   problemaDoAnexo,
 } from './participantes';
 import { Formulario } from './styles';
+import { useSingleSend } from '../../../services/useSingleSend';
+import { lerResposta } from '../../../services/writeAnswer';
 
 export { formValidationSchema } from './participantes';
 
@@ -51,9 +51,8 @@ export function RegistrarOcorrencia({ register, close }: RegistrarOcorrenciaProp
   const controleGeral = control as unknown as Control<FieldValues>;
   const [tipos, setTipos] = useState<SelectOption[]>([]);
   const [files, setFiles] = useState<PickedFile[]>([]);
-  const [salvando, setSalvando] = useState(false);
+  const { sending: salvando, run } = useSingleSend();
   const pedido = useRef(0);
-  const enviando = useRef(false);
 
   const carregarTipos = async (grupo: unknown) => {
     // A new group drops the type chosen under the old one and any list still on its way.
@@ -72,47 +71,41 @@ export function RegistrarOcorrencia({ register, close }: RegistrarOcorrenciaProp
     }
   };
 
-  const registrar = async (campos: OcorrenciaForm) => {
-    if (enviando.current) return;
-    const problema = problemaDoAnexo(files);
-    if (problema) {
-      showAlert('Atenção', problema);
-      return;
-    }
-    const file = files[0];
-    enviando.current = true;
-    setSalvando(true);
-    try {
-      const { data } = await apiClient.post('App/registrarOcorrencia', {
-        dadosUsuario: JSON.stringify((await getDataUser()) ?? null),
-        matricula: register.matricula,
-        idTurma: register.idTurma,
-        turmaDisc: register.turmaDisc,
-        ref_id: register.ref_id,
-        tipo: campos.tipo,
-        n_ocorrencia: campos.ocorrencia,
-        ocorrencia: campos.descricao,
-        data: campos.date,
-        file: file.base64,
-        type: file.type || 'application/pdf',
-      });
-      if (!isRecord(data)) {
-        logDebug('registrarOcorrencia: resposta sem registro', data);
-        showAlert('Atenção', ERRO_REGISTRAR_OCORRENCIA);
-      } else if (sameValue(data.status, 0)) {
-        showAlert('Atenção', textOf(data.mensagem) || ERRO_REGISTRAR_OCORRENCIA);
-      } else {
-        showAlert('Sucesso', textOf(data.mensagem) || 'Ocorrência registrada.');
-        close();
+  const registrar = (campos: OcorrenciaForm) =>
+    run(async () => {
+      const problema = problemaDoAnexo(files);
+      if (problema) {
+        showAlert('Atenção', problema);
+        return;
       }
-    } catch (error) {
-      logDebug('registrarOcorrencia', error);
-      showAlert('Atenção', (isApiError(error) && textoDaResposta(error.data)) || ERRO_REGISTRAR_OCORRENCIA);
-    } finally {
-      enviando.current = false;
-      setSalvando(false);
-    }
-  };
+      const file = files[0];
+      try {
+        const { data } = await apiClient.post('App/registrarOcorrencia', {
+          dadosUsuario: JSON.stringify((await getDataUser()) ?? null),
+          matricula: register.matricula,
+          idTurma: register.idTurma,
+          turmaDisc: register.turmaDisc,
+          ref_id: register.ref_id,
+          tipo: campos.tipo,
+          n_ocorrencia: campos.ocorrencia,
+          ocorrencia: campos.descricao,
+          data: campos.date,
+          file: file.base64,
+          type: file.type || 'application/pdf',
+        });
+        const { aceito, mensagem } = lerResposta(data);
+        if (aceito) {
+          showAlert('Sucesso', mensagem || 'Ocorrência registrada.');
+          close();
+        } else {
+          logDebug('registrarOcorrencia recusado', data);
+          showAlert('Atenção', mensagem || ERRO_REGISTRAR_OCORRENCIA);
+        }
+      } catch (error) {
+        logDebug('registrarOcorrencia', error);
+        showAlert('Atenção', (isApiError(error) && textoDaResposta(error.data)) || ERRO_REGISTRAR_OCORRENCIA);
+      }
+    });
 
   return (
     <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
