@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { Modal } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { ButtonSelect } from '../../../components/ButtonSelect';
@@ -7,6 +6,7 @@ import { type PickerOption, SelectPicker } from '../../../components/SelectPicke
 import { showAlert } from '../../../platform/alert';
 import { useSingleSend } from '../../../services/useSingleSend';
 import { textOf } from '../../../services/values';
+import { ScreenModal } from '../../../components/ScreenModal';
 
 export interface SeletorNotaProps {
   /** The grade already given (matched against the options' ids). */
@@ -40,7 +40,7 @@ export function SeletorNota({ nota, opcoes, salvar, testID = 'seletor-nota' }: S
         onPress={() => setAberto(true)}
       />
       {aberto ? (
-        <Modal visible transparent animationType="fade" statusBarTranslucent onRequestClose={() => setAberto(false)}>
+        <ScreenModal visible transparent animationType="fade" statusBarTranslucent onRequestClose={() => setAberto(false)}>
           <SelectPicker
             data={opcoes}
             title="Selecione a nota do aluno"
@@ -60,7 +60,7 @@ export function SeletorNota({ nota, opcoes, salvar, testID = 'seletor-nota' }: S
               });
             }}
           />
-        </Modal>
+        </ScreenModal>
       ) : null}
     </>
   );

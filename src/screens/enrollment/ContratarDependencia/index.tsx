@@ -1,7 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
-import { Modal } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { ButtonSelect } from '../../../components/ButtonSelect';
@@ -13,7 +12,7 @@ import { LoadAnimation } from '../../../components/LoadAnimation';
 import { PickerOption, SelectPicker } from '../../../components/SelectPicker';
 import { showAlert } from '../../../platform/alert';
 import { usePessoa } from '../../../contexts/usuarioGuardado';
-import { useAppNavigation } from '../../../routes/navigation';
+import { useAppNavigation, useLeaveWithoutContent } from '../../../routes/navigation';
 import type { RootStackParamList } from '../../../routes/types';
 import { apiClient } from '../../../services/api';
 import { logDebug } from '../../../services/log';
@@ -22,6 +21,7 @@ import { abrirLink, requestEnvelope } from '../../../services/storage';
 import { textOf } from '../../../services/values';
 import { desfechoDoPagamento, Meio, meioOferecido, ofertaDe } from './dependency';
 import { Card, CardText, Content, Deadline, DeadlineText, Footer, FooterButton, Price } from './styles';
+import { ScreenModal } from '../../../components/ScreenModal';
 
 const TITULO = 'Contratar Depêndencia';
 const SEM_PARCELA = 'Selecione o tipo de parcelamento para continuar';
@@ -35,6 +35,8 @@ export default function ContratarDependencia() {
   const { navigate } = useAppNavigation();
   const params = (useRoute().params ?? {}) as Partial<Params>;
   const codigo = params.disciplinaComDependenciaHabilitada;
+  // The offer's record comes from the home's check, never from an address: without it, back there.
+  const leaving = useLeaveWithoutContent(codigo !== undefined);
   const [parcela, setParcela] = useState<PickerOption['id'] | null>(null);
   const [parcelaLabel, setParcelaLabel] = useState('');
   const [modalAberto, setModalAberto] = useState(false);
@@ -95,6 +97,7 @@ export default function ContratarDependencia() {
     void pagar(tipoConta, conta);
   };
 
+  if (leaving) return null;
   if (carregarDadosDependencia.isPending || pagando) return <LoadAnimation />;
 
   if (carregarDadosDependencia.isError && !carregarDadosDependencia.data) {
@@ -149,7 +152,7 @@ export default function ContratarDependencia() {
           ) : null,
         )}
       </Footer>
-      <Modal
+      <ScreenModal
         visible={modalAberto}
         transparent
         animationType="fade"
@@ -165,7 +168,7 @@ export default function ContratarDependencia() {
           cancelSelect={() => setModalAberto(false)}
           closeSelectCategory={() => setModalAberto(false)}
         />
-      </Modal>
+      </ScreenModal>
     </Container>
   );
 }

@@ -1,7 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
-import { Modal } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { ButtonSelect } from '../../../components/ButtonSelect';
@@ -36,6 +35,7 @@ import {
   SubHeading,
 } from './styles';
 import { readShiftChange } from './troca';
+import { ScreenModal } from '../../../components/ScreenModal';
 
 type Params = RootStackParamList['TrocaTurnoPagamento'];
 
@@ -175,7 +175,7 @@ export default function TrocaTurnoPagamento() {
     <Container>
       <HeaderGoBack titulo={`Requerimento nº ${textOf(params.idReq)}`} />
       {body}
-      <Modal
+      <ScreenModal
         transparent
         statusBarTranslucent
         animationType="fade"
@@ -192,7 +192,7 @@ export default function TrocaTurnoPagamento() {
           cancelSelect={() => setModalAberto(false)}
           closeSelectCategory={() => setModalAberto(false)}
         />
-      </Modal>
+      </ScreenModal>
     </Container>
   );
 }
