@@ -20,6 +20,9 @@ export function WebPage({ uri, html, scripts = false, title, style, testID }: We
   let frame = null;
   if (html) {
     frame = createElement('iframe', {
+      // A new frame for each page: a frame whose first document was still loading can keep
+      // showing it blank when only its srcdoc changes.
+      key: html,
       srcDoc: withNewTabLinks(html),
       sandbox: sandbox.join(' '),
       title: title || 'Conteúdo',
