@@ -1,4 +1,4 @@
-import { Page } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
 
 export interface LayoutFaults {
   /** The page itself scrolls: the document is taller or wider than the window. */
@@ -76,5 +76,42 @@ export async function layoutFaults(page: Page): Promise<LayoutFaults> {
         right: Math.round(right),
       })),
     };
+  });
+}
+
+/** The element's box, after scrolling it into view: whole inside the window and on top across it. */
+export async function shownWhole(locator: Locator): Promise<{ inside: boolean; onTop: boolean; box: string }> {
+  await locator.scrollIntoViewIfNeeded();
+  return locator.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    const inside = r.left >= -0.5 && r.top >= -0.5 && r.right <= window.innerWidth + 0.5 && r.bottom <= window.innerHeight + 0.5;
+    // The middles of the edges, not the corners: hit-testing follows rounded corners.
+    const inset = 3;
+    const [cx, cy] = [(r.left + r.right) / 2, (r.top + r.bottom) / 2];
+    const points = [
+      [cx, cy],
+      [r.left + inset, cy],
+      [r.right - inset, cy],
+      [cx, r.top + inset],
+      [cx, r.bottom - inset],
+    ];
+    const onTop = points.every(([x, y]) => {
+      const hit = document.elementFromPoint(x, y);
+      return hit !== null && (el === hit || el.contains(hit) || hit.contains(el));
+    });
+    return { inside, onTop, box: `${Math.round(r.left)},${Math.round(r.top)} ${Math.round(r.width)}x${Math.round(r.height)}` };
+  });
+}
+
+/** How many lines a text takes, and whether its own box cuts it (a text box scrolled inside, an ellipsis). */
+export async function textLines(locator: Locator): Promise<{ lines: number; cut: boolean }> {
+  return locator.evaluate((el) => {
+    const style = getComputedStyle(el);
+    const lineHeight = parseFloat(style.lineHeight) || parseFloat(style.fontSize) * 1.2;
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    const lines = Math.round(range.getBoundingClientRect().height / lineHeight);
+    const cut = el.scrollHeight > el.clientHeight + 1 || el.scrollWidth > el.clientWidth + 1;
+    return { lines, cut };
   });
 }
