@@ -1,4 +1,4 @@
-import { expect, Page, test } from '@playwright/test';
+import { expect, Page, test } from './helpers';
 
 import {
   pressAlertButton,
@@ -124,6 +124,7 @@ test('a student e-mails the teacher: a refused send keeps the text, the accepted
   await expect(page.getByTestId('email-disciplina')).toHaveValue('GESTÃO DE PESSOAS');
 
   const editor = page.getByRole('textbox', { name: 'Editor de texto' });
+  expect((await editor.boundingBox())!.height).toBeGreaterThanOrEqual(150);
   await editor.click();
   await page.keyboard.type('Professor, a avaliação 2 será presencial?');
 
@@ -145,7 +146,7 @@ test('a student e-mails the teacher: a refused send keeps the text, the accepted
   const envios = await waitForRequest(page, 'App/envioDeEmailProfessor');
   expect(envios).toHaveLength(2);
   expect(envios[1].body.turmaDisc).toBe('310701');
-  expect(envios[1].body.mensagem).toContain('Professor, a avaliação 2 será presencial?');
+  expect(envios[1].body.mensagem).toBe('Professor, a avaliação 2 será presencial?');
 });
 
 test('the notices open from the room header, and only an https frame is drawn', async ({ page }) => {

@@ -1,4 +1,49 @@
-import { expect, Page } from '@playwright/test';
+import { APIRequestContext, expect, test as base, type Page } from '@playwright/test';
+
+export { expect, type Page };
+
+// The module of the chunk that holds both whole icon sets: no screen the tests open may need it,
+// as every name the app draws is in its own icon map.
+const WHOLE_ICON_SETS = 'src/components/IconComponent/lookup.js';
+// Per script address, whether it holds that module, read once from the script's source map.
+const holdsWholeSets = new Map<string, Promise<boolean>>();
+
+async function holdsWholeIconSets(request: APIRequestContext, url: string): Promise<boolean> {
+  const script = await request.get(url);
+  if (!script.ok()) return false;
+  const mapUrl = /\/\/# sourceMappingURL=(\S+)\s*$/m.exec(await script.text())?.[1];
+  if (!mapUrl) throw new Error(`${url} sem source map: exporte com --source-maps`);
+  const map = await request.get(new URL(mapUrl, url).href);
+  const { sources = [] } = (await map.json()) as { sources?: string[] };
+  return sources.some((source) => source.endsWith(WHOLE_ICON_SETS));
+}
+
+/**
+ * The browser suite's `test`: every spec file takes it from here. Besides Playwright's own, it
+ * fails any test in which the page fetched the chunk of the whole icon sets.
+ */
+export const test = base.extend<{ noWholeIconSets: void }>({
+  noWholeIconSets: [
+    async ({ page, request, baseURL }, use) => {
+      const scripts = new Set<string>();
+      page.on('request', (sent) => {
+        const url = new URL(sent.url());
+        if (url.pathname.endsWith('.js') && (!baseURL || url.origin === new URL(baseURL).origin)) scripts.add(url.href);
+      });
+      await use();
+      const found: string[] = [];
+      for (const url of scripts) {
+        if (!holdsWholeSets.has(url)) holdsWholeSets.set(url, holdsWholeIconSets(request, url));
+        if (await holdsWholeSets.get(url)) found.push(url);
+      }
+      expect(
+        found,
+        'a screen drew an icon name missing from src/components/IconComponent/icons.js, so both whole icon sets were fetched',
+      ).toEqual([]);
+    },
+    { auto: true },
+  ],
+});
 
 /** Talks to the fixture server that also serves the page. */
 export async function resetFixtures(page: Page, scenario: Record<string, unknown> = {}) {

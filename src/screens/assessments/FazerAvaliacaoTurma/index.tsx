@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Modal, ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTheme } from 'styled-components/native';
@@ -8,10 +8,12 @@ import { ColorButton } from '../../../components/ColorButton';
 import { HeaderGoBack } from '../../../components/HeaderGoBack';
 import { IconComponent } from '../../../components/IconComponent';
 import { useAppNavigation } from '../../../routes/navigation';
+import { logDebug } from '../../../services/log';
 import { isRecord, textOf } from '../../../services/values';
+import { temExameGuardado } from '../exam/exameGuardado';
 import { CardTitle, Container, ContainerInformation, List, ListText, Title } from '../Questionario/orientacoesStyles';
 import { Rodape, Tela } from '../Questionario/styles';
-import { linhaTempo } from './avaliacaoTurma';
+import { exameDaTurma, linhaTempo } from './avaliacaoTurma';
 import { Exame } from './Exame';
 
 interface Params {
@@ -54,6 +56,17 @@ export default function FazerAvaliacaoTurma() {
   const route = useRoute();
   const params = (isRecord(route.params) ? route.params : {}) as Params;
   const [aberto, setAberto] = useState(false);
+  // An exam left open on the device (a reload, a closed app) opens again at once, where it was.
+  useEffect(() => {
+    let vivo = true;
+    temExameGuardado(exameDaTurma(params.id)).then(
+      (guardado) => vivo && guardado && setAberto(true),
+      (error) => logDebug('falha ao procurar a avaliação geral guardada', error),
+    );
+    return () => {
+      vivo = false;
+    };
+  }, [params.id]);
   // The system back inside the exam goes through the leave check of the exam.
   const { goBack } = useAppNavigation();
 

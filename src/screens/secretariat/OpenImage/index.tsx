@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { HeaderGoBack } from '../../../components/HeaderGoBack';
 import { textOf } from '../../../services/values';
 import { Screen } from '../components/styles';
-import { ZoomableImage } from './zoomChunk';
+import { ZoomableImage } from './ZoomableImage';
 
 /** A sent document that is not a PDF: the picture, zoomable, on white. */
 export default function OpenImage() {
