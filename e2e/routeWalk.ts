@@ -5,13 +5,19 @@
  *   - `routeCases`: one case per route (plus the home tabs, which are places of their own), read from
  *     the route table, so a new route is walked by itself; a route without a recipe below still gets
  *     a case, whose `missing` makes `openCase` fail with the route's name;
- *   - `openCase(browser, baseURL, walkCase, options)`: signs in once per session (cached for the
+ *   - `walkTest`: Playwright's `test` with `walkURL`, this worker's fixture server (see below);
+ *   - `openCase(browser, walkURL, walkCase, options)`: signs in once per session (cached for the
  *     run), then opens the address in a new page with the session's stored state; `options.scenario`
  *     is set on the fixture server before the page loads, `options.viewport` sizes the page;
- *   - `shown(page, walkCase)`: the locator of the screen, of its failure view or of its parent list.
+ *   - `shown(page, walkCase)`: the locator of the screen, of its failure view or of its parent list;
+ *     `markerLocator(page, marker)`: a visible element a marker names.
+ * A check's file: `for (const c of routeCases) walkTest(c.title, async ({ browser, walkURL }) => ...)`
+ * with `walkTest.describe.configure({ mode: 'parallel' })`, run with `--workers=3` to spread it.
  */
-import { Browser, BrowserContext, expect, Locator, Page } from '@playwright/test';
+import { test as base, Browser, BrowserContext, expect, Locator, Page } from '@playwright/test';
+import { ChildProcess, spawn } from 'child_process';
 import fs from 'fs';
+import net from 'net';
 import path from 'path';
 
 /** A fixture login (password `senha123`): the level that can open the route. */
@@ -49,6 +55,8 @@ export interface RouteCase {
   parent?: { address: RegExp; shows: Marker };
   /** Where the browser Back lands (the screen beneath); `null`: Back leaves the app. */
   back: { address: RegExp; shows: Marker } | null;
+  /** The screen beneath shows the screen's marker too, so Back cannot be told by its going. */
+  alsoBeneath?: true;
   /** Set when the route table has a route this file has no recipe for. */
   missing?: true;
 }
@@ -65,6 +73,8 @@ const HOME: Record<Login, { address: RegExp; shows: Marker }> = {
 
 type Recipe = Partial<Omit<RouteCase, 'route' | 'title' | 'shows' | 'back'>> & {
   shows: Marker;
+  /** Its content never comes with an address: opened from one, it goes back to the home. */
+  leaves?: true;
   /** Back lands on another place than the level's home. */
   back?: RouteCase['back'];
 };
@@ -86,15 +96,16 @@ const recipes: Record<string, Recipe> = {
   PainelTutor: { login: 'professor', shows: id('painel-tutor') },
   Responsavel: { login: 'responsavel', shows: id('lista-alunos') },
 
-  Disciplinas: { shows: t('Disciplinas') },
+  // The student home's first tab shows the same list.
+  Disciplinas: { shows: t('Disciplinas'), alsoBeneath: true },
   Conceito: { login: 'professor', shows: t('Nota Conceito') },
   Perfil: { shows: id('perfil') },
   SalaVirtual: { session: 'disciplina', shows: h('Sala Virtual') },
-  ApostilaOnline: { session: 'disciplina', shows: h('Apostila Online') },
+  ApostilaOnline: { session: 'disciplina', shows: h('Apostila Online'), leaves: true },
   AlterarSenha: { shows: h('Trocar Senha') },
   MaterialOnline: { session: 'disciplina', shows: id('material-online') },
   MaterialComplementar: { session: 'disciplina', shows: h('Material Complementar') },
-  CaminhoConhecimento: { session: 'disciplina', shows: h('Caminho do Conhecimento') },
+  CaminhoConhecimento: { session: 'disciplina', shows: t('Clique na Semana para ver as etapas.') },
   Forum: { session: 'disciplina', shows: h('Fórum') },
   ForumExibir: { session: 'disciplina', address: '/forumExibir/501', shows: h('Fórum') },
   ForumNovoComentario: { session: 'disciplina', address: '/ForumNovoComentario?idForum=501', shows: h('Novo Comentário') },
@@ -117,17 +128,17 @@ const recipes: Record<string, Recipe> = {
   ExercicioAvaliativo: { session: 'disciplina', shows: h('Exercício Online') },
   AvaliacaoOnline: { session: 'disciplina', shows: h('Avaliação Online') },
   SimuladoOnline: { session: 'disciplina', shows: h('Simulado Online') },
-  Questionario: { session: 'disciplina', address: '/Questionario?idQuestionario=9101', shows: [id('exame'), t('Não foi possível carregar a avaliação.')] },
+  Questionario: { session: 'disciplina', address: '/Questionario?idQuestionario=9101', shows: [id('exame'), t('Orientações da Avaliação'), t('Não foi possível carregar a avaliação.')] },
   QuestionarioNaoAvaliativo: { session: 'disciplina', shows: t('Este exercício não está disponível no momento.') },
-  ExibirPdf: { shows: id('pdf-view') },
+  ExibirPdf: { shows: id('pdf-view'), leaves: true },
   DocumentosPessoaisCurso: { shows: h('Documentos') },
   AulaAoVivo: { session: 'disciplina', shows: id('aula-ao-vivo') },
   AlterarSenhaPrimeiroAcesso: { shows: t('Trocar Senha') },
   Informativos: { session: 'disciplina', shows: h('Informativos') },
-  SocioEconomico: { shows: id('socio-confirmar') },
+  SocioEconomico: { shows: id('socio-confirmar'), leaves: true },
   EnvioDeEmail: { session: 'disciplina', shows: h('Envio de E-mail') },
   ConfirmarDadosContrato: { shows: t('Dados Contrato') },
-  AssinarContrato: { shows: t('Contrato Aluno') },
+  AssinarContrato: { shows: t('Contrato Aluno'), leaves: true },
   AvaliacaoTurma: { shows: h('Avaliação Geral') },
   FazerAvaliacaoTurma: { address: '/FazerAvaliacaoTurma?id=7399', shows: h('Avaliação Geral') },
   DeclaracoesOnline: { shows: h('Declarações Online') },
@@ -137,15 +148,24 @@ const recipes: Record<string, Recipe> = {
   OpenImage: { shows: [id('imagem-documento'), id('imagem-falha'), t('Não foi possível carregar a imagem.')] },
   Participantes: { login: 'professor', session: 'disciplina', address: '/Participantes?turmaDisc=310701', shows: h('Participantes') },
   Carteirinha: { shows: h('Carteirinha') },
-  ContratarDependencia: { shows: h('Contratar Depêndencia') },
+  ContratarDependencia: { shows: h('Contratar Depêndencia'), leaves: true },
   Noticia: { shows: id('noticia-post'), parent: { address: /^\/PainelStack\/PortalNoticias$/, shows: h('Portal de Notícias') } },
   RematriculaAutomatica: { shows: has('Olá, MARIANA COSTA RIBEIRO') },
   RematriculaManual: { shows: has('Olá, MARIANA COSTA RIBEIRO') },
-  LinksExternos: { shows: h('Links Externos') },
+  LinksExternos: { shows: h('Links Externos'), leaves: true },
   HistoricoParcial: { shows: h('Histórico Parcial') },
   DiarioClasse: { login: 'professor', address: '/DiarioClasse?turmaDisc=310701', shows: h('Diário de Classe') },
-  NovaAtividade: { login: 'professor', address: '/NovaAtividade?turmaDisc=310701', shows: h('Criar Nova Atividade') },
-  DiaroDeConteudoAluno: { address: '/DiaroDeConteudoAluno?turmaDisc=310701', shows: h('Diário de Atividades') },
+  NovaAtividade: {
+    login: 'professor',
+    address: '/NovaAtividade?turmaDisc=310701',
+    shows: h('Criar Nova Atividade'),
+    leaves: true,
+  },
+  DiaroDeConteudoAluno: {
+    address: '/DiaroDeConteudoAluno?turmaDisc=310701',
+    shows: h('Diário de Atividades'),
+    leaves: true,
+  },
   TrocaTurnoPagamento: { shows: t('Requerimento de troca de turno não encontrado.') },
   Aniversariante: { shows: id('aniversariante') },
   MeuDiarioDeBordo: { shows: h('Meu Dia') },
@@ -206,7 +226,8 @@ function caseOf(route: string, recipe: Recipe | undefined): RouteCase {
     stored: recipe?.stored,
     address: recipe?.address ?? `/${route}`,
     shows: recipe?.shows ?? { text: route },
-    parent: recipe?.parent,
+    parent: recipe?.parent ?? (recipe?.leaves ? HOME[login] : undefined),
+    alsoBeneath: recipe?.alsoBeneath,
     back:
       recipe?.back !== undefined
         ? recipe.back
@@ -226,20 +247,22 @@ export const routeCases: RouteCase[] = [
 const signedOutRoutes = new Set(['Login', 'RecuperarSenha']);
 
 export function markerLocator(page: Page, marker: Marker): Locator {
-  if (Array.isArray(marker)) {
-    return marker.map((one) => markerLocator(page, one)).reduce((all, one) => all.or(one)).first();
-  }
-  if ('contains' in marker) return page.getByText(marker.contains).first();
-  if ('heading' in marker) return page.getByRole('heading', { name: marker.heading, exact: true }).first();
-  if ('testId' in marker) return page.getByTestId(marker.testId).first();
-  return page.getByText(marker.text, { exact: true }).first();
+  return anyOf(page, marker).filter({ visible: true }).first();
+}
+
+function anyOf(page: Page, marker: Marker): Locator {
+  if (Array.isArray(marker)) return marker.map((one) => anyOf(page, one)).reduce((all, one) => all.or(one));
+  if ('contains' in marker) return page.getByText(new RegExp(marker.contains.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')));
+  if ('heading' in marker) return page.getByRole('heading', { name: marker.heading, exact: true });
+  if ('testId' in marker) return page.getByTestId(marker.testId);
+  return page.getByText(marker.text, { exact: true });
 }
 
 /** The screen, its failure view, or (for a screen sent back to its list) the parent list. */
 export function shown(page: Page, walkCase: RouteCase): Locator {
-  let any = markerLocator(page, walkCase.shows).or(page.getByTestId('falha-carregamento').first());
-  if (walkCase.parent) any = any.or(markerLocator(page, walkCase.parent.shows));
-  return any.first();
+  const any: Marker[] = [walkCase.shows, { testId: 'falha-carregamento' }];
+  if (walkCase.parent) any.push(walkCase.parent.shows);
+  return markerLocator(page, any);
 }
 
 type StorageState = Awaited<ReturnType<BrowserContext['storageState']>>;
@@ -277,7 +300,8 @@ async function signInSession(browser: Browser, baseURL: string, login: Login, se
 
 /** The stored state of a signed-in session, made once per run and reused by every case. */
 export function sessionState(browser: Browser, baseURL: string, login: Login, session: Session): Promise<StorageState> {
-  const key = `${login}/${session}`;
+  // The page's storage belongs to its origin: one session per fixture server.
+  const key = `${baseURL} ${login}/${session}`;
   let state = sessions.get(key);
   if (!state) {
     state = signInSession(browser, baseURL, login, session);
@@ -332,14 +356,71 @@ export function addressOf(page: Page): string {
   return `${url.pathname}${url.search}`;
 }
 
-/** The address once the app has stopped rewriting it (a tab navigator adds its tab when it draws). */
+/** The address once the app has stopped rewriting it (a tab navigator adds its tab when its chunk has come). */
 export async function settledAddress(page: Page): Promise<string> {
+  await page.waitForLoadState('networkidle');
   let last = addressOf(page);
-  for (let unchanged = 0; unchanged < 3; ) {
-    await page.waitForTimeout(150);
+  for (let unchanged = 0; unchanged < 2; ) {
+    await page.waitForTimeout(120);
     const now = addressOf(page);
     unchanged = now === last ? unchanged + 1 : 0;
     last = now;
   }
   return last;
 }
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = net.createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address() as net.AddressInfo;
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+async function startFixtureServer(dist: string): Promise<{ url: string; server: ChildProcess }> {
+  const port = await freePort();
+  const root = path.join(__dirname, '..');
+  const server = spawn(process.execPath, ['fixtures/server.js', '--port', String(port), '--dist', dist], {
+    cwd: root,
+    stdio: 'ignore',
+  });
+  const url = `http://127.0.0.1:${port}`;
+  for (let tries = 0; tries < 100; tries++) {
+    try {
+      if ((await fetch(`${url}/__fixtures/requests`)).ok) return { url, server };
+    } catch {
+      // not listening yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  server.kill();
+  throw new Error(`o servidor de fixtures não respondeu em ${url}`);
+}
+
+/**
+ * The walk's `test`: `walkURL` is the fixture server of this worker. The first worker uses the one
+ * scripts/e2e.sh started; with `--workers=N` each further worker starts its own on the same build
+ * (the server records requests and scenarios for one test at a time), so the walk spreads over N.
+ */
+export const walkTest = base.extend<object, { walkURL: string }>({
+  walkURL: [
+    async ({}, provide, workerInfo) => {
+      const shared = workerInfo.project.use.baseURL ?? 'http://127.0.0.1:8099';
+      const dist = process.env.E2E_DIST_DIR;
+      if (workerInfo.parallelIndex === 0 || !dist) {
+        await provide(shared);
+        return;
+      }
+      const { url, server } = await startFixtureServer(dist);
+      try {
+        await provide(url);
+      } finally {
+        server.kill();
+      }
+    },
+    { scope: 'worker' },
+  ],
+});

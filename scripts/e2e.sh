@@ -20,4 +20,5 @@ for _ in $(seq 1 50); do
   curl -sf "http://127.0.0.1:$port/__fixtures/requests" >/dev/null 2>&1 && break
   sleep 0.1
 done
-E2E_BASE_URL="http://127.0.0.1:$port" npx playwright test "$@"
+# The route walk starts a fixture server of its own per extra worker, on the same build.
+E2E_DIST_DIR="$dist" E2E_BASE_URL="http://127.0.0.1:$port" npx playwright test "$@"

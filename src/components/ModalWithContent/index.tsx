@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { Modal, Platform, useWindowDimensions } from 'react-native';
+import { Platform, useWindowDimensions } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { MaterialIcons } from '../VectorIcons';
 import { rf } from '../../styles/responsive';
 import { Avoiding, Body, Card, CloseLine, Headings, Overlay, SubTitle, Title } from './styles';
+import { ScreenModal } from '../ScreenModal';
 
 export interface ModalWithContentProps {
   isOpen: boolean;
@@ -22,7 +23,7 @@ export function ModalWithContent({ isOpen, onClose, title, subTitle, content }: 
   const hasTitle = typeof title === 'string' && title !== '';
   const hasSubTitle = typeof subTitle === 'string' && subTitle !== '';
   return (
-    <Modal
+    <ScreenModal
       testID="modal-with-content-modal"
       transparent
       visible={isOpen}
@@ -49,7 +50,7 @@ export function ModalWithContent({ isOpen, onClose, title, subTitle, content }: 
           </Card>
         </Avoiding>
       </Overlay>
-    </Modal>
+    </ScreenModal>
   );
 }
 
