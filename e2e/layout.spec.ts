@@ -1,6 +1,4 @@
-import { expect, Page, test } from '@playwright/test';
-
-import { openFresh, resetFixtures, salaDoAluno, signIn, waitForRequest } from './helpers';
+import { expect, openFresh, Page, resetFixtures, salaDoAluno, signIn, test, waitForRequest } from './helpers';
 import { layoutFaults, shownWhole, textLines } from './layoutCheck';
 
 // The smallest phone the app is laid out for.

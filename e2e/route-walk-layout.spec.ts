@@ -1,9 +1,9 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
 import fs from 'fs';
 import path from 'path';
 
 import { layoutFaults } from './layoutCheck';
-import { openCase, routeCases, settledAddress, shown } from './routeWalk';
+import { openCase, routeCases, settledAddress, shown, walkTest as test } from './routeWalk';
 
 // The smallest phone the app is laid out for.
 const VIEWPORT = { width: 360, height: 640 };
@@ -11,14 +11,16 @@ const VIEWPORT = { width: 360, height: 640 };
 // Every route at 360×640: the page itself never scrolls (the app scrolls inside its own lists) and
 // nothing drawn runs past the window's right edge. One screenshot per route is kept for a person to
 // look through: test-results/route-walk-layout/<route>.png.
+// Each case opens its own pages: with `--workers=N` the walk spreads over N fixture servers.
+test.describe.configure({ mode: 'parallel' });
+
 for (const walkCase of routeCases) {
-  test(`layout: ${walkCase.title}`, async ({ browser, baseURL }, testInfo) => {
-    const { page, context } = await openCase(browser, baseURL!, walkCase, { viewport: VIEWPORT });
+  test(`layout: ${walkCase.title}`, async ({ browser, walkURL }, testInfo) => {
+    const { page, context } = await openCase(browser, walkURL, walkCase, { viewport: VIEWPORT });
     try {
       await expect(shown(page, walkCase), 'a tela, sua falha ou sua lista').toBeVisible({ timeout: 15_000 });
-      await settledAddress(page);
       // Pictures, fonts and late answers change the layout after the screen first draws.
-      await page.waitForLoadState('networkidle');
+      await settledAddress(page);
       await page.waitForTimeout(500);
 
       const picture = await page.screenshot();
