@@ -106,3 +106,40 @@ test('the AI tutor: a long question and its answer wrap inside the screen', asyn
     expect((await textLines(bolha)).lines).toBeGreaterThan(1);
   }
 });
+
+test('typing in the create-forum form and the e-mail screen moves only the form: the page and its title bar stay', async ({
+  page,
+}) => {
+  const paginaParada = async () => {
+    expect((await layoutFaults(page)).pageScroll).toBeNull();
+    expect(await page.evaluate(() => document.scrollingElement!.scrollTop)).toBe(0);
+    expect(await shownWhole(page.getByTestId('header-back').last())).toMatchObject(whole);
+  };
+  const escrever = async (area: ReturnType<Page['getByTestId']>) => {
+    const editor = area.getByTestId('rich-editor');
+    await editor.scrollIntoViewIfNeeded();
+    await editor.click();
+    await page.keyboard.type('Linha um.\nLinha dois.\nLinha três.\nLinha quatro.\nLinha cinco.');
+  };
+
+  await salaDoAluno(page);
+  await page.getByTestId('speed-dial-abrir').click();
+  await page.getByTestId('speed-dial-E-mail').click();
+  await expect(page.getByRole('heading', { name: 'Envio de E-mail' })).toBeVisible();
+  await escrever(page.locator('body'));
+  await paginaParada();
+
+  await openFresh(page);
+  await signIn(page, 'professor');
+  await page.getByTestId('disciplina-310701').click();
+  await page.getByText('Sala Virtual', { exact: true }).click();
+  await page.getByRole('button', { name: 'Fórum' }).click();
+  await page.getByTestId('forum').getByTestId('speed-dial-abrir').click();
+  await page.getByTestId('speed-dial-Criar Fórum').click();
+  const formulario = page.getByTestId('formulario-atividade');
+  await formulario.getByTestId('campo-titulo').click();
+  await page.keyboard.type('Avaliação de desempenho');
+  await paginaParada();
+  await escrever(formulario);
+  await paginaParada();
+});
