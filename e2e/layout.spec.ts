@@ -143,3 +143,14 @@ test('typing in the create-forum form and the e-mail screen moves only the form:
   await escrever(formulario);
   await paginaParada();
 });
+
+test('my requests: the legend above a long list keeps its cards whole', async ({ page }) => {
+  await openFresh(page);
+  await signIn(page, 'aluno');
+  await waitForRequest(page, 'App/drawerNavigationMenu');
+  await page.getByTestId('drawer-item-RequerimentosOnline').dispatchEvent('click');
+  await page.getByTestId('aba-meus-requerimentos').click();
+  const aba = page.getByTestId('meus-requerimentos');
+  await expect(aba.getByText('Segunda Via de Histórico')).toBeVisible();
+  expect(await shownWhole(aba.getByText('Requerimento cancelado').locator('..'))).toMatchObject(whole);
+});
