@@ -18,11 +18,29 @@ async function holdsWholeIconSets(request: APIRequestContext, url: string): Prom
   return sources.some((source) => source.endsWith(WHOLE_ICON_SETS));
 }
 
+type Misdirected = { method: string; path: string; referer: string };
+
+// The API paths the page asked of its own origin so far in the run (none when both are one origin).
+async function misdirected(request: APIRequestContext): Promise<Misdirected[]> {
+  const answer = await request.get('/__fixtures/misdirected');
+  return answer.ok() ? ((await answer.json()) as Misdirected[]) : [];
+}
+
 /**
  * The browser suite's `test`: every spec file takes it from here. Besides Playwright's own, it
- * fails any test in which the page fetched the chunk of the whole icon sets.
+ * fails any test in which the page fetched the chunk of the whole icon sets, and any test in which
+ * the page asked its own origin for an API path (a server address not resolved against the API).
  */
-export const test = base.extend<{ noWholeIconSets: void }>({
+export const test = base.extend<{ noWholeIconSets: void; serverAddressesResolved: void }>({
+  serverAddressesResolved: [
+    async ({ request }, use) => {
+      const before = (await misdirected(request)).length;
+      await use();
+      const asked = (await misdirected(request)).slice(before).map((r) => `${r.method} ${r.path} (${r.referer})`);
+      expect(asked, 'the page asked its own origin for these API addresses instead of the API').toEqual([]);
+    },
+    { auto: true },
+  ],
   noWholeIconSets: [
     async ({ page, request, baseURL }, use) => {
       const scripts = new Set<string>();
@@ -45,7 +63,16 @@ export const test = base.extend<{ noWholeIconSets: void }>({
   ],
 });
 
-/** Talks to the fixture server that also serves the page. */
+/**
+ * The fixture API's base address, ending in "/": another origin than the page's (scripts/e2e.sh), so
+ * a server address the app does not resolve against it fails here as on a phone.
+ */
+export const API_URL = process.env.E2E_API_URL ?? `${process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8099'}/`;
+
+/** A path of the fixture API ("files/x.pdf") as the app should ask for it. */
+export const apiAddress = (path: string) => `${API_URL}${path.replace(/^\//, '')}`;
+
+/** Talks to the fixture server (its control endpoints answer on the page's origin too). */
 export async function resetFixtures(page: Page, scenario: Record<string, unknown> = {}) {
   await page.request.post('/__fixtures/reset');
   if (Object.keys(scenario).length) await page.request.post('/__fixtures/scenario', { data: scenario });

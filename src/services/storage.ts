@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { showAlert } from '../platform/alert';
 import { peekStoredText } from '../platform/storagePeek';
 import { openUrl } from '../platform/system';
+import { serverUrl } from './api';
 import { logDebug, logError } from './log';
 
 export const USER_KEY_STORAGE = '@ravelo:usuario';
@@ -145,9 +146,17 @@ export async function removeOpenExams(): Promise<void> {
   }
 }
 
-/** Hands an address to the system; does not wait for it nor check the result. */
-export function abrirLink(url: string): void {
-  openUrl(url);
+/**
+ * Hands a server address to the system, a relative one resolved against the API; anything but
+ * http(s) is not opened. Does not wait for it nor check the result.
+ */
+export function abrirLink(url: unknown): void {
+  const address = serverUrl(url);
+  if (!address) {
+    logDebug('endereço não aberto', url);
+    return;
+  }
+  openUrl(address);
 }
 
 /** A native alert with a title, a text and the single default button. */

@@ -13,7 +13,7 @@ import { showAlert } from '../../../platform/alert';
 import { pickImage } from '../../../platform/imagePicker';
 import { lockPortrait } from '../../../platform/system';
 import { useAppNavigation } from '../../../routes/navigation';
-import { apiClient, isApiError, sameValue } from '../../../services/api';
+import { apiClient, isApiError, sameValue, serverPicture } from '../../../services/api';
 import { logDebug, logError } from '../../../services/log';
 import { getUserOrinal, requestEnvelope, store, USER_KEY_STORAGE } from '../../../services/storage';
 import {
@@ -35,6 +35,7 @@ import {
   Upper,
 } from './styles';
 import { isRecord, textOf } from '../../../services/values';
+import { lerResposta } from '../../../services/writeAnswer';
 
 type Registro = Record<string, unknown>;
 
@@ -142,7 +143,7 @@ export default function Perfil() {
       return;
     }
     const answer = isRecord(data) ? data : {};
-    if (!sameValue(answer.status, 1)) {
+    if (!lerResposta(answer).aceito) {
       showAlert('Opa', FOTO_RECUSADA);
       return;
     }
@@ -201,7 +202,7 @@ export default function Perfil() {
   if (loading) return <LoadAnimation />;
 
   const visiveis = linhasVisiveis(campos);
-  const foto = imagemPerfil || imgPerfil;
+  const foto = serverPicture(imagemPerfil || imgPerfil);
   const escuro = isDark !== 'light';
 
   return (

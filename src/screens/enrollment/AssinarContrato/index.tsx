@@ -13,7 +13,7 @@ import { getDeviceName, getIpAddress } from '../../../platform/device';
 import { getCurrentPosition, type Position, watchPosition } from '../../../platform/location';
 import { PdfView } from '../../../platform/pdfView';
 import { navigate, useLeaveWithoutContent } from '../../../routes/navigation';
-import { apiClient, sameValue } from '../../../services/api';
+import { apiClient, sameValue, serverUrl } from '../../../services/api';
 import { logDebug } from '../../../services/log';
 import { CONTRATO_DATA_KEY_STORAGE, dadosUsuario, requestEnvelope, store } from '../../../services/storage';
 import { useSingleSend } from '../../../services/useSingleSend';
@@ -21,6 +21,7 @@ import { isRecord, textOf } from '../../../services/values';
 import { isOff, localDay } from '../../home/Disciplinas/checks';
 import { Acao, Acoes, AreaPdf, Aviso, Container, Folha, FolhaConteudo, Reenviar, Rodape, SemContrato } from './styles';
 import { ScreenModal } from '../../../components/ScreenModal';
+import { lerResposta } from '../../../services/writeAnswer';
 
 const SEM_CONEXAO = 'Não foi possível falar com o servidor. Verifique sua conexão e tente novamente.';
 
@@ -41,7 +42,7 @@ export default function AssinarContrato() {
   const theme = useTheme();
   const route = useRoute();
   const params = (isRecord(route.params) ? route.params : {}) as Record<string, unknown>;
-  const pdf = textOf(params.pdf);
+  const pdf = serverUrl(params.pdf) ?? '';
   // The contract's file comes from the home's check, never from an address: without it, back there.
   const leaving = useLeaveWithoutContent(params.pdf !== undefined);
 
@@ -100,7 +101,8 @@ export default function AssinarContrato() {
           codigoAssinatura: codigo,
         });
         const { data } = await apiClient.post('App/confirmarAssinaturaContrato', body);
-        if (isRecord(data) && sameValue(data.status, 2)) {
+        // This operation answers 2 for a signed contract.
+        if (lerResposta(data, { feito: 2 }).aceito) {
           await store.removeItem(CONTRATO_DATA_KEY_STORAGE);
           showAlert('Sucesso', 'Contrato assinado com sucesso');
           navigate('Painel');
@@ -136,13 +138,13 @@ export default function AssinarContrato() {
       try {
         const body = await requestEnvelope({ id_assinante: params.id_assinante, email, celular });
         const { data } = await apiClient.post('App/reenviarCodigoContrato', body);
-        if (isRecord(data) && sameValue(data.status, 1)) {
-          showAlert('Sucesso', textOf(data.msg));
+        const { aceito, mensagem } = lerResposta(data, { texto: ['msg', 'mensagem'] });
+        if (aceito) {
+          showAlert('Sucesso', mensagem);
           setModalAberto(false);
           return;
         }
-        const texto = isRecord(data) ? textOf(data.msg) || textOf(data.mensagem) : '';
-        showAlert('Atenção', texto || 'Não foi possível reenviar o código. Tente novamente.');
+        showAlert('Atenção', mensagem || 'Não foi possível reenviar o código. Tente novamente.');
       } catch (error) {
         logDebug('falha ao reenviar o código do contrato', error);
         showAlert('Atenção', SEM_CONEXAO);

@@ -1,12 +1,14 @@
-import { apiClient, sameValue } from '../../../services/api';
+import { apiClient, sameValue, serverUrl } from '../../../services/api';
 import { requestEnvelope } from '../../../services/storage';
 import { isRecord, textOf } from '../../../services/values';
+import { lerResposta } from '../../../services/writeAnswer';
 
 export interface GraduationMinutes {
   liberado: boolean;
   html: string;
   idAta: string;
   cursoIdAta: string;
+  /** The signed minutes' PDF, ready to open; "" for none. */
   url: string;
 }
 
@@ -18,7 +20,7 @@ export async function carregarAtaColacao(idTurma: unknown): Promise<GraduationMi
     html: textOf(ata.html_texto),
     idAta: textOf(ata.id_ata),
     cursoIdAta: textOf(ata.curso_id_ata),
-    url: textOf(ata.url),
+    url: serverUrl(ata.url) ?? '',
   };
 }
 
@@ -35,6 +37,6 @@ export async function assinarAtaColacao(campos: {
     cursoIdAta: campos.cursoIdAta,
   });
   const { data } = await apiClient.post('/App/confirmarAssinatura', body);
-  const answer = isRecord(data) ? data : {};
-  return { assinada: sameValue(answer.status, 1), message: textOf(answer.message) || textOf(answer.mensagem) };
+  const { aceito, mensagem } = lerResposta(data, { texto: ['message', 'mensagem'] });
+  return { assinada: aceito, message: mensagem };
 }

@@ -14,7 +14,7 @@ import { Input } from '../../../components/Input';
 import { LoadAnimation } from '../../../components/LoadAnimation';
 import SemConteudo from '../../../components/SemConteudo';
 import { PickerOption, SelectPicker } from '../../../components/SelectPicker';
-import { useUsuarioGuardado } from '../../../contexts/usuarioGuardado';
+import { useTitular, useUsuarioGuardado } from '../../../contexts/usuarioGuardado';
 import { showAlert } from '../../../platform/alert';
 import { useAppNavigation } from '../../../routes/navigation';
 import { apiClient } from '../../../services/api';
@@ -53,19 +53,22 @@ export default function FaleConosco() {
   const { width, height } = useWindowDimensions();
   const { navigate } = useAppNavigation();
   const [index, setIndex] = useState(0);
-  const user = useUsuarioGuardado();
+  // Whose message it is: for a guardian acting for a student, the chosen student.
+  const user = useTitular(useUsuarioGuardado());
   const [mensagem, setMensagem] = useState('');
   const [setor, setSetor] = useState<PickerOption['id'] | null>(null);
   const [setorLabel, setSetorLabel] = useState('');
   const [seletorAberto, setSeletorAberto] = useState(false);
   const { sending: enviando, run } = useSingleSend();
 
+  // Kept per person: the sectors and contacts are the institution's answer for this user.
   const carregarFaleConosco = useQuery({
-    queryKey: ['carregar-fale-conosco'],
+    queryKey: ['carregar-fale-conosco', textOf(user?.usuario)],
     queryFn: async () => {
       const { data } = await apiClient.post('App/carregarFaleConosco', await requestEnvelope());
       return dadosFaleConosco(data);
     },
+    enabled: user !== undefined,
   });
   const { setores, contatos } = carregarFaleConosco.data ?? { setores: [], contatos: [] };
 

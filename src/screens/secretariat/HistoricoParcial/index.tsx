@@ -17,7 +17,7 @@ import { logDebug } from '../../../services/log';
 import { toast } from '../../../services/toast';
 import { CampoForm } from '../components/camposPessoais';
 import { Screen } from '../components/styles';
-import { useUsuarioGuardado } from '../../../contexts/usuarioGuardado';
+import { useTitular, useUsuarioGuardado } from '../../../contexts/usuarioGuardado';
 import {
   CampoTravado,
   DADOS_PESSOAIS,
@@ -113,7 +113,8 @@ function Formularios({ usuario, onGerado }: { usuario: DadosUsuario | null; onGe
 /** The partial transcript: the student's data and a class, then the server's transcript as a PDF. */
 export default function HistoricoParcial() {
   const insets = useSafeAreaInsets();
-  const usuario = useUsuarioGuardado();
+  // The fields are the student's: for a guardian, the chosen student's, never the guardian's own.
+  const usuario = useTitular(useUsuarioGuardado());
   const { turmas, isFetching } = useTurmaSelecionada();
   const [pdf, setPdf] = useState<HtmlPdf | null>(null);
 

@@ -1,9 +1,11 @@
-import { sameValue } from '../../../services/api';
+import { sameValue, serverPicture } from '../../../services/api';
 import { CLASS_KEY_STORAGE, store } from '../../../services/storage';
 import { isRecord, textOf } from '../../../services/values';
+import { lerResposta } from '../../../services/writeAnswer';
 
 export interface InfoBanner {
   titulo: string;
+  /** The picture, ready to draw; "" for none. */
   img: string;
   url: string;
 }
@@ -20,7 +22,7 @@ const records = (data: unknown) => (Array.isArray(data) ? data.filter(isRecord) 
 
 /** A bare list of banners; anything else is no banner. */
 export const bannersDe = (data: unknown): InfoBanner[] =>
-  records(data).map((item) => ({ titulo: textOf(item.titulo), img: textOf(item.img).trim(), url: textOf(item.url) }));
+  records(data).map((item) => ({ titulo: textOf(item.titulo), img: serverPicture(item.img) ?? '', url: textOf(item.url) }));
 
 export const notificacoesDe = (data: unknown): StudentNotification[] =>
   records(data).map((item) => ({
@@ -32,7 +34,7 @@ export const notificacoesDe = (data: unknown): StudentNotification[] =>
   }));
 
 /** The read marks answer the bare number 1 (or "1") when marked. */
-export const marcado = (data: unknown) => sameValue(data, 1);
+export const marcado = (data: unknown) => lerResposta(data, { campo: null }).aceito;
 
 /** The stored class as it stands (text) and parsed, both null when absent or unreadable. */
 export async function turmaGuardada(): Promise<{ texto: string | null; registro: unknown }> {
