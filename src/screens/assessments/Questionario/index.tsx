@@ -35,6 +35,9 @@ const FALHA_SENHA = 'Não foi possível verificar a senha. Tente novamente.';
 const FALHA_FINALIZAR = 'Não foi possível finalizar a avaliação. Suas respostas foram mantidas; tente novamente.';
 const FALHA_CARREGAR = 'Não foi possível carregar a avaliação.';
 
+// An address carries no title: a reloaded page shows the usual name in the title bar.
+const TITULO_PADRAO = 'Questionário';
+
 interface Params {
   titulo?: string;
   idQuestionario?: string | number;
@@ -69,7 +72,7 @@ export default function Questionario() {
     queryFn: () => carregarAvaliacao({ titulo, idQuestionario, turmaDisc }),
   });
 
-  const tituloExibido = capitalizeFirstLetter(titulo);
+  const tituloExibido = capitalizeFirstLetter(titulo || TITULO_PADRAO);
   const carregando = !lida || (avaliacao.isPending && avaliacao.fetchStatus !== 'idle');
   if (carregando) return <LoadAnimation />;
 
@@ -107,7 +110,7 @@ interface CarregadoProps {
 
 function QuestionarioCarregado({ titulo, idQuestionario, disciplina, matricula, dados }: CarregadoProps) {
   const top = useTopInset();
-  const tituloExibido = capitalizeFirstLetter(titulo);
+  const tituloExibido = capitalizeFirstLetter(titulo || TITULO_PADRAO);
   if (dados.tipo === 'recusada') {
     return (
       <Tela testID="questionario">
@@ -141,7 +144,7 @@ function QuestionarioEntregue({
   const { navigate, goBack, navigation } = useAppNavigation();
   const { control, getValues } = useForm<{ senha: string }>({ defaultValues: { senha: '' } });
   const { sending: verificando, run: verificarUmaVez } = useSingleSend();
-  const tituloExibido = capitalizeFirstLetter(titulo);
+  const tituloExibido = capitalizeFirstLetter(titulo || TITULO_PADRAO);
 
   const enviar = useCallback(
     async (respostas: MarkedAnswer[]): Promise<AssessmentResult | null> => {

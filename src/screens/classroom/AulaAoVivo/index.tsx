@@ -95,7 +95,8 @@ function CardProfessor({ item, turmaDisc, refetch }: { item: LiveClass; turmaDis
 /** The discipline's live classes: joined by everyone, created and deleted by tutors. */
 export default function AulaAoVivo() {
   const route = useRoute();
-  const titulo = textOf((route.params as { titulo?: unknown } | undefined)?.titulo);
+  // An address carries no title: a reloaded page shows the section's usual name.
+  const titulo = textOf((route.params as { titulo?: unknown } | undefined)?.titulo) || 'Aulas ao Vivo';
   const { user } = useServices();
   const tutor = podeEditar(user);
   const [criando, setCriando] = useState(false);

@@ -34,7 +34,8 @@ const FALHA_CAMINHO = 'Não foi possível carregar o caminho do conhecimento.';
 export default function CaminhoConhecimento() {
   const theme = useTheme();
   const route = useRoute();
-  const titulo = textOf((route.params as { titulo?: unknown } | undefined)?.titulo);
+  // An address carries no title: a reloaded page shows the section's usual name.
+  const titulo = textOf((route.params as { titulo?: unknown } | undefined)?.titulo) || 'Caminho do Conhecimento';
   const { push } = useAppNavigation();
 
   const [disciplina, setDisciplina] = useState<DadosDisciplina | null>(null);

@@ -150,6 +150,8 @@ describe('the online materials', () => {
     });
     await abrir(pessoas.aluno, <MaterialOnline />);
     expect(await screen.findByText('Biblioteca Virtual')).toBeTruthy();
+    // Opened with no title (a reloaded address), the bar still names the section.
+    expect(screen.getByText('Material Online')).toBeTruthy();
     await fireEvent.press(screen.getByText('Biblioteca de livros'));
     expect(openUrl).toHaveBeenCalledWith('https://biblioteca.example.invalid/gp');
   });

@@ -26,7 +26,8 @@ export function abrirMaterial(endereco: unknown) {
 /** The discipline's online materials, each opened outside the app. */
 export default function MaterialOnline() {
   const route = useRoute();
-  const titulo = textOf((route.params as { titulo?: unknown } | undefined)?.titulo);
+  // An address carries no title: a reloaded page shows the section's usual name.
+  const titulo = textOf((route.params as { titulo?: unknown } | undefined)?.titulo) || 'Material Online';
   // Loads once per opening: nothing is kept for the next one.
   const leitura = useLeituraDaDisciplina('material-online', 'App/materialOnline', materiaisOnlineDe, { gcTime: 0 });
   if (leitura.carregando) return <LoadAnimation />;
