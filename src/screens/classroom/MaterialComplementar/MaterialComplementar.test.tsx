@@ -144,14 +144,19 @@ describe('the complementary materials', () => {
 });
 
 describe('the online materials', () => {
+  test('opened with no title (a reloaded address), the bar still names the section', async () => {
+    server.on({ 'App/materialOnline': [] });
+    await storeRecords({ '@ravelo:usuario': pessoas.aluno, '@ravelo:dadosDisciplina': disciplinaGuardada });
+    await renderWithProviders(<MaterialOnline />, { routeName: 'MaterialOnline' });
+    expect(await screen.findByRole('header', { name: 'Material Online' })).toBeTruthy();
+  });
+
   test('a card opens its link', async () => {
     server.on({
       'App/materialOnline': [{ titulo: 'Biblioteca de livros', link: 'https://biblioteca.example.invalid/gp' }],
     });
     await abrir(pessoas.aluno, <MaterialOnline />);
     expect(await screen.findByText('Biblioteca Virtual')).toBeTruthy();
-    // Opened with no title (a reloaded address), the bar still names the section.
-    expect(screen.getByText('Material Online')).toBeTruthy();
     await fireEvent.press(screen.getByText('Biblioteca de livros'));
     expect(openUrl).toHaveBeenCalledWith('https://biblioteca.example.invalid/gp');
   });
