@@ -2,7 +2,7 @@ import fs from 'fs';
 import os from 'os';
 import path from 'path';
 
-import { deferSharedChunk } from './defer-shared-chunk';
+import { deferSharedChunk, moduleIds, routeSharedImports } from './defer-shared-chunk';
 import { check } from './startup-check';
 
 const made: string[] = [];
@@ -96,5 +96,35 @@ describe('the deferred shared chunk', () => {
   test('a build without a shared chunk is left as it is', () => {
     const html = `<head>${entry}</head>`;
     expect(deferSharedChunk(html)).toBe(html);
+  });
+});
+
+describe('lazy imports of modules in the deferred shared chunk', () => {
+  const SHARED_SRC = '/_expo/static/js/web/__common-9f.js';
+  const shared = ['__d(function(g,r,i,a,m,e,d){e.a=1},10,[1]);', '__d(function(g,r,i,a,m,e,d){e.b=2},11,[]);'].join('\n');
+  const depsOf = (line: string) => JSON.parse(line.slice(line.lastIndexOf('},') + 2).replace(/^\d+,/, '').replace(/\);$/, ''));
+
+  test('the shared chunk is named for each module it holds that another module imports lazily', () => {
+    expect([...moduleIds(shared)]).toEqual([10, 11]);
+    const entry = [
+      // Imports 10 (shared: no chunk named by Metro) and 12 (its own chunk) lazily.
+      '__d(function(g,r,i,a,m,e,d){e.x=()=>r(d[2])(d[0],d.paths)},20,{"0":10,"1":12,"2":3,"paths":{"12":"/_expo/static/js/web/Forum-1.js"}});',
+      // Imports 11 lazily and nothing else: Metro wrote its dependencies as a plain list.
+      '__d(function(g,r,i,a,m,e,d){e.y=()=>r(d[1])(d[0],d.paths)},21,[11,3]);',
+      // Uses 10 without a lazy import: left alone.
+      '__d(function(g,r,i,a,m,e,d){e.z=r(d[0]).a},22,[10]);',
+    ].join('\n');
+    const routed = routeSharedImports(entry, moduleIds(shared), SHARED_SRC).split('\n');
+    expect(depsOf(routed[0])).toEqual({
+      0: 10,
+      1: 12,
+      2: 3,
+      paths: { 10: SHARED_SRC, 12: '/_expo/static/js/web/Forum-1.js' },
+    });
+    expect(depsOf(routed[1])).toEqual({ 0: 11, 1: 3, paths: { 11: SHARED_SRC } });
+    expect(routed[2]).toBe(entry.split('\n')[2]);
+    // The module's code is untouched, and a second run changes nothing.
+    expect(routed[1].startsWith('__d(function(g,r,i,a,m,e,d){e.y=()=>r(d[1])(d[0],d.paths)},21,')).toBe(true);
+    expect(routeSharedImports(routed.join('\n'), moduleIds(shared), SHARED_SRC)).toBe(routed.join('\n'));
   });
 });

@@ -47,20 +47,67 @@ test('on phones only the two deep links are paths; other addresses open no scree
 });
 
 describe('in the browser', () => {
-  test('each screen has its address, and the address opens it again', () => {
-    const { linking } = linkingOn('web');
-    const state = {
-      index: 1,
-      routes: [
-        { name: 'PainelStack', state: { index: 0, routes: [{ name: 'Painel' }] } },
-        { name: 'MinhasNotas' },
-      ],
-    };
-    const path = linking.getPathFromState!(state as never, linking.config as never);
-    expect(path).toBe('/MinhasNotas');
-    expect(linking.getStateFromPath!('/MeuDiarioDeBordo', linking.config as never)?.routes.at(-1)?.name).toBe(
-      'MeuDiarioDeBordo',
+  const web = () => linkingOn('web').linking;
+  const stateOf = (path: string) => web().getStateFromPath!(path, web().config as never);
+  const pathOf = (state: object) => web().getPathFromState!(state as never, web().config as never);
+  /** The names of the focused routes, outermost first. */
+  const placeOf = (state: any): string[] => {
+    const names: string[] = [];
+    for (let s = state; s?.routes?.length; ) {
+      const route = s.routes[s.index ?? s.routes.length - 1];
+      names.push(route.name);
+      s = route.state;
+    }
+    return names;
+  };
+
+  test.each([
+    ['a main-stack screen', '/MinhasNotas', ['MinhasNotas']],
+    ['a home tab', '/PainelStack/Financeiro', ['PainelStack', 'Painel', 'Financeiro']],
+    ['a home tab at one of its own tabs', '/PainelStack/Financeiro/second', ['PainelStack', 'Painel', 'Financeiro', 'second']],
+    ['a drawer section', '/PainelStack/Contratos', ['PainelStack', 'Contratos']],
+    ['a drawer section at a tab', '/PainelStack/DeclaracoesOnline/minhas', ['PainelStack', 'DeclaracoesOnline', 'minhas']],
+    ['a section opened at one of its tabs', '/DocumentosPessoaisCurso/pessoais', ['DocumentosPessoaisCurso', 'pessoais']],
+    ['the forum link at a tab', '/forumExibir/501/respostas', ['ForumExibir', 'respostas']],
+    ['the finance link at a tab', '/financeiro/first', ['Financeiro', 'first']],
+    ['a route with an id', '/EstudoDirigidoExibir?idEstudo=701', ['EstudoDirigidoExibir']],
+    ['a tab whose name is not plain letters', '/PainelStack/Avalia%C3%A7%C3%B5es', ['PainelStack', 'Painel', 'Avaliações']],
+  ])('%s: the address opens that place, and the place gives back the same address', (_what, path, place) => {
+    const state = stateOf(path);
+    expect(placeOf(state)).toEqual(place);
+    expect(pathOf(state!)).toBe(path);
+  });
+
+  test('addresses carry route names and ids only: content parameters are neither written nor read', () => {
+    const opened = (name: string, params: object) => pathOf({ routes: [{ name, params }] });
+    expect(opened('Noticia', { titulo: 'Aviso', post: '<img src=x onerror=alert(1)>' })).toBe('/Noticia');
+    expect(opened('AssinarContrato', { pdf: 'https://outro.example/contrato.pdf', id_assinante: 7 })).toBe('/AssinarContrato');
+    expect(opened('ExibirPdf', { titulo: 'Boletim', link: '/files/boletim.pdf' })).toBe('/ExibirPdf');
+    expect(opened('NovaAtividade', { turmaDisc: 310701, options: [{ id: 1 }], nomeEtapa: '1ª Etapa' })).toBe(
+      '/NovaAtividade?turmaDisc=310701',
     );
+    expect(opened('FazerAvaliacaoTurma', { id: 7399, senha: '1234', tempoProva: 60 })).toBe('/FazerAvaliacaoTurma?id=7399');
+
+    expect(stateOf('/Noticia?post=%3Ch1%3EX%3C%2Fh1%3E&titulo=X')?.routes.at(-1)).toEqual({ name: 'Noticia' });
+    expect(stateOf('/AssinarContrato?pdf=https://outro.example/')?.routes.at(-1)).toEqual({ name: 'AssinarContrato' });
+    expect(stateOf('/DiaroDeConteudoAluno?turmaDisc=310701&meses=%5B1%5D')?.routes.at(-1)).toEqual({
+      name: 'DiaroDeConteudoAluno',
+      params: { turmaDisc: '310701' },
+    });
+    // An id that is no id is dropped, and a forum link without one opens nothing.
+    expect(stateOf('/EstudoDirigidoExibir?idEstudo=%3Cscript%3E')?.routes.at(-1)).toEqual({ name: 'EstudoDirigidoExibir' });
+    expect(stateOf('/forumExibir/%3Cb%3E')).toBeUndefined();
+  });
+
+  test('an address that names no route, or an unreadable one, opens each stack at its first screen', () => {
+    expect(stateOf('/')).toBeUndefined();
+    expect(stateOf('/NaoExiste')).toBeUndefined();
+    expect(stateOf('/%E0%A4%A')).toBeUndefined();
+  });
+
+  test('a drawer section asked for before the drawer has drawn already has its address', () => {
+    expect(pathOf({ routes: [{ name: 'PainelStack', params: { screen: 'Contratos' } }] })).toBe('/PainelStack/Contratos');
+    expect(pathOf({ routes: [{ name: 'PainelStack' }] })).toBe('/PainelStack');
   });
 
   test.each([
@@ -69,17 +116,26 @@ describe('in the browser', () => {
     ['54', 'Responsavel'],
   ])('a reload on a screen keeps the home of level %s beneath it', (nivel, home) => {
     pageStorage.set('@ravelo:usuario', JSON.stringify({ usuario: '1', nivel }));
-    const { linking } = linkingOn('web');
-    const state = linking.getStateFromPath!('/Carteirinha', linking.config as never);
+    const state = stateOf('/Carteirinha');
     expect(state?.routes.map((route) => route.name)).toEqual([home, 'Carteirinha']);
     expect(state?.index).toBe(1);
   });
 
-  test('a home address is opened as it is, and the bare address leaves each stack at its first screen', () => {
-    const { linking } = linkingOn('web');
-    expect(linking.getStateFromPath!('/Responsavel', linking.config as never)?.routes.map((r) => r.name)).toEqual([
-      'Responsavel',
-    ]);
-    expect(linking.getStateFromPath!('/', linking.config as never)).toBeUndefined();
+  test("the level's own home opens as it is; another level's home keeps the person's home beneath", () => {
+    pageStorage.set('@ravelo:usuario', JSON.stringify({ usuario: '1', nivel: '54' }));
+    expect(stateOf('/Responsavel')?.routes.map((r) => r.name)).toEqual(['Responsavel']);
+    // A guardian acting for a student reloads on the student's home.
+    expect(stateOf('/PainelStack/Financeiro')?.routes.map((r) => r.name)).toEqual(['Responsavel', 'PainelStack']);
+  });
+
+  test.each([
+    ['a screen above the home', [{ name: 'PainelStack' }, { name: 'AnteciparParcelas' }], '/PainelStack'],
+    ['a home tab', [{ name: 'PainelStack', state: { routes: [{ name: 'Painel', state: { routes: [{ name: 'Notas' }] } }] } }], '/PainelStack'],
+    ['a drawer section', [{ name: 'PainelStack', state: { routes: [{ name: 'Contratos' }] } }], '/PainelStack'],
+    ['the home itself', [{ name: 'PainelStack', state: { routes: [{ name: 'Painel' }] } }], null],
+    ['the tutor home', [{ name: 'PainelTutor' }], null],
+  ])('Back from %s finds the place beneath it', (_what, routes, beneath) => {
+    const { addressBeneath } = linkingOn('web');
+    expect(addressBeneath({ routes } as never)).toBe(beneath);
   });
 });

@@ -8,7 +8,7 @@ import { Platform } from 'react-native';
 
 import { peekDataUser } from '../services/storage';
 import { homeRouteForLevel } from './level';
-import { drawerSections, mainScreens } from './screens';
+import { drawerSections, isDrawerSection, mainScreens } from './screens';
 import type { RootStackParamList } from './types';
 
 const isWeb = Platform.OS === 'web';
@@ -27,8 +27,48 @@ const deepLinks: PathConfigMap<RootStackParamList> = {
 };
 
 /**
- * In the browser every screen has its address, so the browser's history holds the app's screens:
- * Back goes back one screen and a reload opens the screen it was on.
+ * The parameters a route may carry in its address: ids only. Texts, HTML, addresses and records stay
+ * in the navigation state; a screen opened from an address without them reads them by id or shows
+ * its failure view.
+ */
+export const ADDRESS_PARAMS: Readonly<Record<string, readonly string[]>> = {
+  ForumNovoComentario: ['idForum'],
+  EditarForum: ['idForum'],
+  EditarEstudoDirigido: ['idEstudo'],
+  EstudoDirigidoExibir: ['idEstudo'],
+  Questionario: ['idQuestionario'],
+  QuestionarioNaoAvaliativo: ['turmaDisc', 'idApresentacao', 'idBq'],
+  FazerAvaliacaoTurma: ['id'],
+  Participantes: ['turmaDisc', 'agrupamento'],
+  DiarioClasse: ['turmaDisc', 'agrupamento', 'cod_turma', 'idTurma'],
+  NovaAtividade: ['turmaDisc', 'idEtapa'],
+  DiaroDeConteudoAluno: ['turmaDisc'],
+  TrocaTurnoPagamento: ['id', 'idReq'],
+  AlunoCancelamentoMatricula: ['tipo', 'refId', 'idTurma'],
+};
+
+/** An id as an address may hold it: letters, digits and a few separators. */
+const ID = /^[\w.-]{1,64}$/;
+
+function addressId(value: unknown): string | undefined {
+  const text = typeof value === 'number' && Number.isFinite(value) ? String(value) : value;
+  return typeof text === 'string' && ID.test(text) ? text : undefined;
+}
+
+function addressParams(name: string, params: unknown): Record<string, string> | undefined {
+  const allowed = ADDRESS_PARAMS[name];
+  if (!allowed || typeof params !== 'object' || params === null) return undefined;
+  const picked: Record<string, string> = {};
+  for (const key of allowed) {
+    const value = addressId((params as Record<string, unknown>)[key]);
+    if (value !== undefined) picked[key] = value;
+  }
+  return Object.keys(picked).length ? picked : undefined;
+}
+
+/**
+ * The config React Navigation keeps for the browser (its link helpers read it); the addresses
+ * themselves are read and written by `webStateFromPath` and `webPathFromState` below.
  */
 function webScreens(): PathConfigMap<RootStackParamList> {
   const screens: Record<string, unknown> = { Login: '', RecuperarSenha: 'RecuperarSenha' };
@@ -43,61 +83,206 @@ function webScreens(): PathConfigMap<RootStackParamList> {
   return { ...(screens as PathConfigMap<RootStackParamList>), ...deepLinks };
 }
 
-const homes = new Set(['PainelStack', 'PainelTutor', 'Responsavel']);
 const mainRouteNames = new Set<string>(mainScreens.map(({ name }) => name));
+const authRouteNames = new Set(['Login', 'RecuperarSenha']);
 
 /** The stored user's level, read at once: in the browser the device store is the page's storage. */
-function storedLevel(): unknown {
+function storedUser(): { known: boolean; nivel: unknown } {
   const stored = peekDataUser<{ nivel?: unknown }>();
-  return stored.known && typeof stored.value === 'object' && stored.value !== null ? stored.value.nivel : undefined;
+  const record = stored.known && typeof stored.value === 'object' && stored.value !== null ? stored.value : null;
+  return { known: record !== null, nivel: record?.nivel };
 }
 
 type PartialState = NonNullable<ReturnType<typeof defaultGetStateFromPath>>;
+interface AddressRoute {
+  name: string;
+  params?: Record<string, unknown>;
+  state?: AddressState;
+}
+interface AddressState {
+  index?: number;
+  routes: AddressRoute[];
+}
 
 /** A screen opened straight from an address still has the person's home beneath it to go back to. */
 export function withHomeBeneath(state: PartialState | undefined, nivel: unknown): PartialState | undefined {
   const first = state?.routes?.[0];
-  if (!state || !first || state.routes.length !== 1 || !mainRouteNames.has(first.name) || homes.has(first.name)) {
+  const home = homeRouteForLevel(nivel);
+  if (!state || !first || state.routes.length !== 1 || !mainRouteNames.has(first.name) || first.name === home) {
     return state;
   }
-  return { ...state, index: 1, routes: [{ name: homeRouteForLevel(nivel) }, first] } as PartialState;
+  return { ...state, index: 1, routes: [{ name: home }, first] } as PartialState;
+}
+
+/** The tabs an address names below a screen (`/DeclaracoesOnline/minhas`), each as the nested navigator's route. */
+function nestedTabs(names: string[]): AddressState | undefined {
+  return names.reduceRight<AddressState | undefined>(
+    (inner, name) => ({ routes: [inner ? { name, state: inner } : { name }] }),
+    undefined,
+  );
+}
+
+function route(name: string, params: Record<string, unknown> | undefined, tabs: string[]): AddressRoute {
+  const state = nestedTabs(tabs);
+  return { name, ...(params ? { params } : {}), ...(state ? { state } : {}) };
+}
+
+/**
+ * The place an address names: `/Route[/tab...]?id=...`, the drawer's `/PainelStack[/Section|/HomeTab][/tab...]`,
+ * and the two deep links `/financeiro` and `/forumExibir/:id`. Parameters other than the route's ids are
+ * ignored; an address that names no route opens each stack at its first screen.
+ */
+export function webStateFromPath(path: string): PartialState | undefined {
+  const [pathname, search = ''] = path.split('?');
+  let segments: string[];
+  try {
+    segments = pathname.split('/').filter(Boolean).map(decodeURIComponent);
+  } catch {
+    return undefined;
+  }
+  const [first, ...rest] = segments;
+  if (first === undefined) return undefined;
+  const query = Object.fromEntries(new URLSearchParams(search.split('#')[0]));
+
+  let root: AddressRoute;
+  if (authRouteNames.has(first) && rest.length === 0) {
+    root = { name: first };
+  } else if (first === 'financeiro') {
+    root = route('Financeiro', undefined, rest);
+  } else if (first === 'forumExibir') {
+    const idForum = addressId(rest.shift());
+    if (idForum === undefined) return undefined;
+    root = route('ForumExibir', { idForum }, rest);
+  } else if (first === 'PainelStack') {
+    const section = isDrawerSection(rest[0]) ? rest.shift()! : undefined;
+    const drawerRoute = section
+      ? route(section, addressParams(section, query), rest)
+      : route('Painel', undefined, rest);
+    root = { name: 'PainelStack', state: { routes: [drawerRoute] } };
+  } else if (mainRouteNames.has(first) && first !== 'ForumExibir' && first !== 'Financeiro') {
+    root = route(first, addressParams(first, query), rest);
+  } else {
+    return undefined;
+  }
+  return { routes: [root] } as PartialState;
+}
+
+function focusedRoute(state: AddressState | undefined): AddressRoute | undefined {
+  if (!state?.routes?.length) return undefined;
+  return state.routes[state.index ?? state.routes.length - 1];
+}
+
+/** The address of the place a navigation state shows; see `webStateFromPath`. */
+export function webPathFromState(state: AddressState): string {
+  const root = focusedRoute(state);
+  if (!root || root.name === 'Login') return '/';
+  const segments: string[] = [];
+  let query: Record<string, string> | undefined;
+  let inner: AddressState | undefined = root.state;
+
+  if (root.name === 'ForumExibir') {
+    const idForum = addressId(root.params?.idForum);
+    segments.push('forumExibir', ...(idForum ? [idForum] : []));
+  } else if (root.name === 'Financeiro') {
+    segments.push('financeiro');
+  } else {
+    segments.push(root.name);
+    query = addressParams(root.name, root.params);
+  }
+
+  if (root.name === 'PainelStack') {
+    // Before the drawer has drawn, the screen it is to show is still in its parameters.
+    const params = root.params as { screen?: unknown; params?: unknown } | undefined;
+    const shown =
+      focusedRoute(inner) ??
+      (typeof params?.screen === 'string' ? { name: params.screen, params: params.params as never } : undefined);
+    if (shown && shown.name !== 'Painel') {
+      segments.push(shown.name);
+      query = addressParams(shown.name, shown.params);
+    }
+    inner = shown?.state;
+  }
+
+  for (let tab = focusedRoute(inner); tab; tab = focusedRoute(tab.state)) segments.push(tab.name);
+
+  const search = query ? `?${new URLSearchParams(query).toString()}` : '';
+  return `/${segments.map(encodeURIComponent).join('/')}${search}`;
+}
+
+/** The address Back should find beneath the one a page opened on, or null when nothing is beneath it. */
+export function addressBeneath(state: PartialState | undefined): string | null {
+  const routes = state?.routes as AddressRoute[] | undefined;
+  if (!routes?.length) return null;
+  if (routes.length > 1) return webPathFromState({ routes: routes.slice(0, -1) });
+  const [root] = routes;
+  if (root.name === 'PainelStack') {
+    const shown = focusedRoute(root.state);
+    if (shown && (shown.name !== 'Painel' || shown.state)) return '/PainelStack';
+  }
+  return null;
+}
+
+let pageOpened = false;
+
+/**
+ * The browser's history starts with the one address the page was opened (or reloaded) on. When that
+ * place has a screen beneath it (the home, the home's first tab), an entry for it goes in behind, so
+ * Back shows what the address says instead of leaving the screen in place.
+ */
+function historyForOpenedPage(state: PartialState | undefined) {
+  const beneath = addressBeneath(state);
+  const here = `${window.location.pathname}${window.location.search}${window.location.hash}`;
+  if (!beneath || beneath === here) return;
+  window.history.replaceState(null, '', beneath);
+  window.history.pushState(null, '', here);
+}
+
+function browserStateFromPath(path: string): PartialState | undefined {
+  const user = storedUser();
+  const state = webStateFromPath(path);
+  const placed = user.known ? withHomeBeneath(state, user.nivel) : state;
+  const opening = !pageOpened && typeof window !== 'undefined' && window.location && window.history;
+  pageOpened = true;
+  if (opening && user.known && path === `${window.location.pathname}${window.location.search}`) {
+    historyForOpenedPage(placed);
+  }
+  return placed;
 }
 
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [DEEP_LINK_PREFIX],
   config: { screens: isWeb ? webScreens() : deepLinks },
   getStateFromPath(path, options) {
-    // The bare address opens each stack at its first screen; matching it against every screen's
-    // address would only cost the start-up time.
+    // The bare address opens each stack at its first screen.
     if (path === '' || path === '/') return undefined;
+    if (isWeb) return browserStateFromPath(path);
     const state = defaultGetStateFromPath(path, options);
     // The link names its id `forumId`; the forum screen reads `idForum`.
-    const route = state?.routes?.[state.routes.length - 1] as
-      | { name?: string; params?: Record<string, unknown> }
-      | undefined;
-    if (route?.name === 'ForumExibir' && route.params && 'forumId' in route.params) {
-      route.params = { idForum: route.params.forumId };
+    const last = state?.routes?.[state.routes.length - 1] as AddressRoute | undefined;
+    if (last?.name === 'ForumExibir' && last.params && 'forumId' in last.params) {
+      last.params = { idForum: last.params.forumId };
     }
-    return isWeb ? withHomeBeneath(state, storedLevel()) : state;
+    return state;
   },
   getPathFromState(state, options) {
+    if (isWeb) return webPathFromState(state as AddressState);
     return defaultGetPathFromState(forumIdForPath(state), options);
   },
 };
 
-/** The forum screen's `idForum` goes into the address as the link's `forumId`. */
+/** The forum screen's `idForum` goes into the link as its `forumId`. */
 function forumIdForPath<S extends { routes: readonly { name: string; params?: object; state?: unknown }[] }>(
   state: S,
 ): S {
   return {
     ...state,
-    routes: state.routes.map((route) => {
-      const params = route.params as Record<string, unknown> | undefined;
-      if (route.name === 'ForumExibir' && params && 'idForum' in params) {
-        const { idForum, ...rest } = params;
-        return { ...route, params: { ...rest, forumId: idForum } };
+    routes: state.routes.map((item) => {
+      const params = item.params as Record<string, unknown> | undefined;
+      if (item.name === 'ForumExibir' && params && 'idForum' in params) {
+        const { idForum, ...others } = params;
+        return { ...item, params: { ...others, forumId: idForum } };
       }
-      return route.state ? { ...route, state: forumIdForPath(route.state as S) } : route;
+      return item.state ? { ...item, state: forumIdForPath(item.state as S) } : item;
     }),
   };
 }

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { FakeServer, installFakeServer } from '../test-utils/fakeServer';
 import { renderApp } from '../test-utils/render';
@@ -81,4 +81,26 @@ test('with two "PainelStack" entries the most recent carries out a drawer naviga
   await run(() => navigate('FaleConosco'));
   await waitFor(() => expect(stack()).toEqual(['PainelStack', 'PainelStack']));
   expect(drawerScreens()).toEqual(['Painel', 'FaleConosco']);
+});
+
+// As when opened from a typed or reloaded address, which never carries these screens' content.
+test.each([
+  ['Noticia', { titulo: 'Aviso' }, 'PortalNoticias'],
+  ['ExibirPdf', { titulo: 'Boletim' }, 'Painel'],
+  ['AssinarContrato', { id_assinante: 7 }, 'Painel'],
+  ['DiaroDeConteudoAluno', { turmaDisc: '310701' }, 'Painel'],
+  ['NovaAtividade', { turmaDisc: '310701' }, 'Painel'],
+  ['LinksExternos', undefined, 'Painel'],
+] as const)('%s opened without its content leaves, to its list or the screen beneath', async (name, params, lands) => {
+  await startAtDrawer();
+  await run(() => push(name, params));
+  await waitFor(() => expect(stack()).toEqual(['PainelStack']));
+  await waitFor(() => expect(drawerScreens()).toEqual([lands]));
+});
+
+test('a screen opened with its content stays', async () => {
+  await startAtDrawer();
+  await run(() => push('Noticia', { titulo: 'Aviso', post: '<p>Aula magna</p>' }));
+  expect(await screen.findByTestId('noticia-post')).toBeTruthy();
+  expect(stack()).toEqual(['PainelStack', 'Noticia']);
 });

@@ -6,7 +6,7 @@ import {
   StackActions,
   useNavigation,
 } from '@react-navigation/native';
-import { useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
 import type { AppRouteName, DrawerParamList, RootStackParamList } from './types';
 
@@ -97,4 +97,19 @@ export function useAppNavigation() {
     }),
     [navigation],
   );
+}
+
+/**
+ * For a screen whose content comes only with the navigation (HTML, a file's address, a record), never
+ * with its address: opened without it, as from a typed or reloaded address, it leaves at once, to
+ * `list` or back to the screen beneath. Returns true while it is leaving, so the screen draws nothing.
+ */
+export function useLeaveWithoutContent(hasContent: boolean, list?: AppRouteName): boolean {
+  const [leaving] = useState(!hasContent);
+  useEffect(() => {
+    if (!leaving) return;
+    if (list) navigate(list);
+    else goBack();
+  }, [leaving, list]);
+  return leaving;
 }

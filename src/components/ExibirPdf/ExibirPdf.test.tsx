@@ -52,7 +52,7 @@ describe('ExibirPdf', () => {
 
   it.each([
     ['an empty link', { titulo: 'Contrato', link: '' }],
-    ['no link at all', { titulo: 'Contrato' }],
+    ['a link that is no text', { titulo: 'Contrato', link: null }],
     ['a link of another scheme', { titulo: 'Contrato', link: 'javascript:alert(1)' }],
   ])('with %s shows the load-error alert and keeps the header and the download button', async (_name, params) => {
     await open(params);

@@ -7,6 +7,7 @@ import { useServices } from '../../contexts/services';
 import { showAlert } from '../../platform/alert';
 import { PdfView } from '../../platform/pdfView';
 import { serverUrl } from '../../services/api';
+import { useLeaveWithoutContent } from '../../routes/navigation';
 import { logDebug } from '../../services/log';
 import { FloatingButton } from '../FloatingButton';
 import { HeaderGoBack } from '../HeaderGoBack';
@@ -20,6 +21,8 @@ export default function ExibirPdf() {
   const titulo = typeof params.titulo === 'string' ? params.titulo : '';
   // Relative paths are the server's own; only http(s) is shown.
   const link = serverUrl(params.link) ?? '';
+  // Opened from an address, which never carries the file's: back to the screen beneath.
+  const leaving = useLeaveWithoutContent(params.link !== undefined);
   const theme = useTheme();
   const { width, height } = useWindowDimensions();
   const services = useServices() as { checkPermissionDownloadArchive?: (...args: string[]) => unknown };
@@ -31,8 +34,8 @@ export default function ExibirPdf() {
 
   // Without an address there is nothing to load: say so, as for any other load failure.
   useEffect(() => {
-    if (!link) handleError(new Error('PDF sem endereço'));
-  }, [link, handleError]);
+    if (!link && !leaving) handleError(new Error('PDF sem endereço'));
+  }, [link, leaving, handleError]);
 
   const handleDownload = () => {
     const download = services.checkPermissionDownloadArchive;
@@ -46,6 +49,7 @@ export default function ExibirPdf() {
     );
   };
 
+  if (leaving) return null;
   return (
     <Container>
       <HeaderGoBack titulo={titulo} />

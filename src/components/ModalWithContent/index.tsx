@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { Modal, Platform } from 'react-native';
+import { Platform } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { MaterialIcons } from '../VectorIcons';
 import { Avoiding, Card, CloseLine, Headings, Overlay, SubTitle, Title } from './styles';
+import { ScreenModal } from '../ScreenModal';
 
 export interface ModalWithContentProps {
   isOpen: boolean;
@@ -18,7 +19,7 @@ export function ModalWithContent({ isOpen, onClose, title, subTitle, content }: 
   const hasTitle = typeof title === 'string' && title !== '';
   const hasSubTitle = typeof subTitle === 'string' && subTitle !== '';
   return (
-    <Modal
+    <ScreenModal
       testID="modal-with-content-modal"
       transparent
       visible={isOpen}
@@ -42,7 +43,7 @@ export function ModalWithContent({ isOpen, onClose, title, subTitle, content }: 
           </Card>
         </Avoiding>
       </Overlay>
-    </Modal>
+    </ScreenModal>
   );
 }
 

@@ -121,3 +121,15 @@ test('leaving a running exam asks first; after the result "Fechar" opens a fresh
   await fireEvent.press(await screen.findByTestId('exame-turma-revisar'));
   expect(await screen.findByText('Você ainda não respondeu 1 questões.')).toBeTruthy();
 });
+
+// As from an address, which carries the id only.
+test('opened by id alone, the rules are read from the class list; an id the list has not open goes to the list', async () => {
+  await abrirLista();
+  await act(async () => navigate('FazerAvaliacaoTurma', { id: '2' }));
+  expect(await screen.findByText('Após o início da avaliação você tem 1h para finalizar a avaliação.')).toBeTruthy();
+  expect(screen.getByText('Essa avaliação poderá ser realizada até 31/03/2026.')).toBeTruthy();
+
+  await act(async () => navigationRef.goBack());
+  await act(async () => navigate('FazerAvaliacaoTurma', { id: '999' }));
+  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('AvaliacaoTurma'));
+});

@@ -1,16 +1,21 @@
 import { useRoute } from '@react-navigation/native';
-import { useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useEffect, useState } from 'react';
 import { Modal, ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTheme } from 'styled-components/native';
 
 import { ColorButton } from '../../../components/ColorButton';
 import { HeaderGoBack } from '../../../components/HeaderGoBack';
+import FalhaCarregamento from '../../../components/FalhaCarregamento';
 import { IconComponent } from '../../../components/IconComponent';
+import { LoadAnimation } from '../../../components/LoadAnimation';
 import { useAppNavigation } from '../../../routes/navigation';
+import { sameValue } from '../../../services/api';
 import { isRecord, textOf } from '../../../services/values';
 import { CardTitle, Container, ContainerInformation, List, ListText, Title } from '../Questionario/orientacoesStyles';
 import { Rodape, Tela } from '../Questionario/styles';
+import { carregarAvaliacoes, indisponivel, parametrosInstrucoes } from '../AvaliacaoTurma/lista';
 import { linhaTempo } from './avaliacaoTurma';
 import { Exame } from './Exame';
 
@@ -55,13 +60,41 @@ export default function FazerAvaliacaoTurma() {
   const params = (isRecord(route.params) ? route.params : {}) as Params;
   const [aberto, setAberto] = useState(false);
   // The system back inside the exam goes through the leave check of the exam.
-  const { goBack } = useAppNavigation();
+  const { goBack, navigate } = useAppNavigation();
+
+  // Opened from an address, which carries the id only: the rules are read from the class's list.
+  const porId = params.dataFim === undefined && params.tentativas === undefined && params.tempoProva === undefined;
+  const listas = useQuery({ queryKey: ['avaliacao-turma'], queryFn: carregarAvaliacoes, enabled: porId, gcTime: 0 });
+  const item = listas.data
+    ? [...listas.data.concluidas, ...listas.data.pendentes].find((one) => sameValue(one.id, params.id))
+    : undefined;
+  // Not in the list, or not open now: to the list, which shows what there is.
+  const foraDaLista = porId && listas.data !== undefined && (item === undefined || indisponivel(item));
+  useEffect(() => {
+    if (foraDaLista) navigate('AvaliacaoTurma');
+  }, [foraDaLista, navigate]);
+  const orientacoes = porId ? (item ? parametrosInstrucoes(item) : {}) : params;
+
+  if (porId && listas.isPending) return <LoadAnimation />;
+  if (porId && listas.isError && !listas.data) {
+    return (
+      <Tela testID="fazer-avaliacao-turma">
+        <HeaderGoBack titulo="Avaliação Geral" />
+        <FalhaCarregamento onRetry={() => listas.refetch()} tentando={listas.isFetching} />
+      </Tela>
+    );
+  }
+  if (foraDaLista) return null;
 
   return (
     <Tela testID="fazer-avaliacao-turma">
       <HeaderGoBack titulo="Avaliação Geral" />
       <ScrollView style={{ flex: 1 }}>
-        <Orientacoes dataFim={params.dataFim} tentativas={params.tentativas} tempoProva={params.tempoProva} />
+        <Orientacoes
+          dataFim={orientacoes.dataFim}
+          tentativas={orientacoes.tentativas}
+          tempoProva={orientacoes.tempoProva}
+        />
       </ScrollView>
       <Rodape style={{ paddingBottom: insets.bottom + 10 }}>
         <ColorButton

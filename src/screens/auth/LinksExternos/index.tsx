@@ -4,6 +4,7 @@ import { HeaderGoBack } from '../../../components/HeaderGoBack';
 import { abrirLink } from '../../../services/storage';
 import type { LinkExterno } from '../../../routes/types';
 import { Card, Container, List, Title } from './styles';
+import { useLeaveWithoutContent } from '../../../routes/navigation';
 
 function isLink(value: unknown): value is LinkExterno {
   return typeof value === 'object' && value !== null && typeof (value as LinkExterno).link === 'string';
@@ -14,6 +15,8 @@ export default function LinksExternos() {
   const route = useRoute();
   const raw = (route.params as { linksLen?: unknown } | undefined)?.linksLen;
   const links = Array.isArray(raw) ? raw.filter(isLink) : [];
+  // The list comes with the profile, never with an address: without it, back there.
+  if (useLeaveWithoutContent(raw !== undefined)) return null;
 
   return (
     <Container>

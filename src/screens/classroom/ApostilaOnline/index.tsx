@@ -38,6 +38,7 @@ import {
   Zoom,
   ZoomBotao,
 } from './styles';
+import { useLeaveWithoutContent } from '../../../routes/navigation';
 
 interface ApostilaParams {
   apostilaPaginas?: unknown;
@@ -71,6 +72,10 @@ export default function ApostilaOnline() {
   const theme = useTheme();
   const { width, height } = useWindowDimensions();
   const params = (useRoute().params ?? {}) as ApostilaParams;
+  // The handout's pages and files come with the room, never with an address: without them, back there.
+  const leaving = useLeaveWithoutContent(
+    params.apostilaPaginas !== undefined || params.linkApostila !== undefined || params.apostilaLinkOriginal !== undefined,
+  );
   const { checkPermissionDownloadArchive } = useServices();
   // Read once: the params do not change while the screen is shown.
   const [paginas] = useState(() => paginasDe(params.apostilaPaginas));
@@ -113,6 +118,7 @@ export default function ApostilaOnline() {
 
   const carregando = carregandoImagem && endereco !== '';
 
+  if (leaving) return null;
   return (
     <Tela testID="apostila-online">
       <HeaderGoBack titulo="Apostila Online" />

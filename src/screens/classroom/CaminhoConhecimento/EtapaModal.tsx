@@ -1,4 +1,4 @@
-import { Modal, ScrollView, useWindowDimensions } from 'react-native';
+import { ScrollView, useWindowDimensions } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { HeaderGoBackModal } from '../../../components/HeaderGoBackModal';
@@ -9,6 +9,7 @@ import { PathSlide, sentenceCase } from './caminho';
 import { refererDoSite } from './site';
 import { Slider } from './Slider';
 import { CardDisciplina, Etapa, TextoDisciplina, TextoEtapa } from './styles';
+import { ScreenModal } from '../../../components/ScreenModal';
 
 export interface EtapaAberta {
   visivel: boolean;
@@ -33,7 +34,7 @@ export function EtapaModal({ etapa, titulo, disciplina, onClose }: Props) {
   const theme = useTheme();
   const { width, height } = useWindowDimensions();
   return (
-    <Modal visible={etapa.visivel} animationType="fade" onRequestClose={onClose} statusBarTranslucent>
+    <ScreenModal visible={etapa.visivel} animationType="fade" onRequestClose={onClose} statusBarTranslucent>
       {etapa.visivel ? (
         <Etapa testID="etapa-modal">
           <HeaderGoBackModal titulo={titulo} onPress={onClose} />
@@ -71,6 +72,6 @@ export function EtapaModal({ etapa, titulo, disciplina, onClose }: Props) {
           ) : null}
         </Etapa>
       ) : null}
-    </Modal>
+    </ScreenModal>
   );
 }

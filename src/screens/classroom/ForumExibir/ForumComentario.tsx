@@ -1,5 +1,5 @@
 import { memo, useRef, useState } from 'react';
-import { Image, Modal, ScrollView, View } from 'react-native';
+import { Image, ScrollView, View } from 'react-native';
 import styled, { useTheme } from 'styled-components/native';
 
 import { capitalizeWords } from '../../../components/capitalizeWords';
@@ -27,6 +27,7 @@ import {
   Modal as Fundo,
   TituloCartao,
 } from '../atividades/styles';
+import { ScreenModal } from '../../../components/ScreenModal';
 
 const Topo = styled.View`
   flex-direction: row;
@@ -104,7 +105,7 @@ export function Editor({ title, comentarioAluno, idForum, idPost, matricula, can
     });
 
   return (
-    <Modal visible transparent animationType="fade" statusBarTranslucent onRequestClose={cancelSelect}>
+    <ScreenModal visible transparent animationType="fade" statusBarTranslucent onRequestClose={cancelSelect}>
       <Fundo>
         <CartaoModal testID="editor-resposta">
           <Fechar onPress={cancelSelect} accessibilityRole="button" accessibilityLabel="Fechar" testID="editor-fechar">
@@ -131,7 +132,7 @@ export function Editor({ title, comentarioAluno, idForum, idPost, matricula, can
           </ScrollView>
         </CartaoModal>
       </Fundo>
-    </Modal>
+    </ScreenModal>
   );
 }
 

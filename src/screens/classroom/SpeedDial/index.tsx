@@ -1,5 +1,5 @@
 import { lazy, ReactNode, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Easing, Modal, StatusBar } from 'react-native';
+import { Animated, Easing, StatusBar } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { IconComponent } from '../../../components/IconComponent';
@@ -29,6 +29,7 @@ import {
   MainButton,
   Spacer,
 } from './styles';
+import { ScreenModal } from '../../../components/ScreenModal';
 
 // The chat list library loads only when the chat is first shown, from the animation runtime's one
 // lazy chunk (it runs on reanimated like the drawer), so that runtime stays out of the start-up.
@@ -224,7 +225,7 @@ export function SpeedDial({ actions = [], actionsIsVisible }: SpeedDialProps) {
         </Animated.View>
       </MainButton>
       {chatVisivel ? (
-        <Modal visible animationType="fade" onRequestClose={fecharChat} statusBarTranslucent>
+        <ScreenModal visible animationType="fade" onRequestClose={fecharChat} statusBarTranslucent>
           <ChatScreen testID="chat-tutor">
             <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />
             <ChatHeader $top={top}>
@@ -246,7 +247,7 @@ export function SpeedDial({ actions = [], actionsIsVisible }: SpeedDialProps) {
               <Chat discipline={disciplina} />
             </Suspense>
           </ChatScreen>
-        </Modal>
+        </ScreenModal>
       ) : null}
     </Area>
   );

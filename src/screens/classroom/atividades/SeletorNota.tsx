@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { Modal } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { ButtonSelect } from '../../../components/ButtonSelect';
 import { type PickerOption, SelectPicker } from '../../../components/SelectPicker';
 import { useSingleSend } from '../../../services/useSingleSend';
 import { textOf } from '../../../services/values';
+import { ScreenModal } from '../../../components/ScreenModal';
 
 export interface SeletorNotaProps {
   /** The grade already given (matched against the options' ids). */
@@ -37,7 +37,7 @@ export function SeletorNota({ nota, opcoes, salvar, testID = 'seletor-nota' }: S
         onPress={() => setAberto(true)}
       />
       {aberto ? (
-        <Modal visible transparent animationType="fade" statusBarTranslucent onRequestClose={() => setAberto(false)}>
+        <ScreenModal visible transparent animationType="fade" statusBarTranslucent onRequestClose={() => setAberto(false)}>
           <SelectPicker
             data={opcoes}
             title="Selecione a nota do aluno"
@@ -52,7 +52,7 @@ export function SeletorNota({ nota, opcoes, salvar, testID = 'seletor-nota' }: S
               });
             }}
           />
-        </Modal>
+        </ScreenModal>
       ) : null}
     </>
   );

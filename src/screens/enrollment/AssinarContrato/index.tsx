@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Modal, TouchableOpacity } from 'react-native';
+import { TouchableOpacity } from 'react-native';
 import { useTheme } from 'styled-components/native';
 import * as yup from 'yup';
 
@@ -12,7 +12,7 @@ import { showAlert } from '../../../platform/alert';
 import { getDeviceName, getIpAddress } from '../../../platform/device';
 import { getCurrentPosition, type Position, watchPosition } from '../../../platform/location';
 import { PdfView } from '../../../platform/pdfView';
-import { navigate } from '../../../routes/navigation';
+import { navigate, useLeaveWithoutContent } from '../../../routes/navigation';
 import { apiClient, sameValue } from '../../../services/api';
 import { logDebug } from '../../../services/log';
 import { CONTRATO_DATA_KEY_STORAGE, dadosUsuario, requestEnvelope, store } from '../../../services/storage';
@@ -20,6 +20,7 @@ import { useSingleSend } from '../../../services/useSingleSend';
 import { isRecord, textOf } from '../../../services/values';
 import { isOff, localDay } from '../../home/Disciplinas/checks';
 import { Acao, Acoes, AreaPdf, Aviso, Container, Folha, FolhaConteudo, Reenviar, Rodape, SemContrato } from './styles';
+import { ScreenModal } from '../../../components/ScreenModal';
 
 const SEM_CONEXAO = 'Não foi possível falar com o servidor. Verifique sua conexão e tente novamente.';
 
@@ -41,6 +42,8 @@ export default function AssinarContrato() {
   const route = useRoute();
   const params = (isRecord(route.params) ? route.params : {}) as Record<string, unknown>;
   const pdf = textOf(params.pdf);
+  // The contract's file comes from the home's check, never from an address: without it, back there.
+  const leaving = useLeaveWithoutContent(params.pdf !== undefined);
 
   const [hoje] = useState(() => localDay().hoje);
   const [codigo, setCodigo] = useState('');
@@ -147,6 +150,7 @@ export default function AssinarContrato() {
     });
   };
 
+  if (leaving) return null;
   return (
     <Container>
       <Header titulo=" Contrato Aluno" />
@@ -203,7 +207,7 @@ export default function AssinarContrato() {
           </TouchableOpacity>
         </Acoes>
       </Rodape>
-      <Modal
+      <ScreenModal
         visible={modalAberto}
         animationType="slide"
         transparent
@@ -251,7 +255,7 @@ export default function AssinarContrato() {
             </>
           )}
         </Folha>
-      </Modal>
+      </ScreenModal>
     </Container>
   );
 }

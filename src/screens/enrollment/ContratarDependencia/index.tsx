@@ -1,7 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { useMutation, useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
-import { Modal } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { ButtonSelect } from '../../../components/ButtonSelect';
@@ -12,7 +11,7 @@ import { HeaderGoBack } from '../../../components/HeaderGoBack';
 import { LoadAnimation } from '../../../components/LoadAnimation';
 import { PickerOption, SelectPicker } from '../../../components/SelectPicker';
 import { showAlert } from '../../../platform/alert';
-import { useAppNavigation } from '../../../routes/navigation';
+import { useAppNavigation, useLeaveWithoutContent } from '../../../routes/navigation';
 import type { RootStackParamList } from '../../../routes/types';
 import { apiClient } from '../../../services/api';
 import { logDebug } from '../../../services/log';
@@ -20,6 +19,7 @@ import { abrirLink, requestEnvelope } from '../../../services/storage';
 import { textOf } from '../../../services/values';
 import { desfechoDoPagamento, Meio, meioOferecido, ofertaDe } from './dependency';
 import { Card, CardText, Content, Deadline, DeadlineText, Footer, FooterButton, Price } from './styles';
+import { ScreenModal } from '../../../components/ScreenModal';
 
 const TITULO = 'Contratar Depêndencia';
 const SEM_PARCELA = 'Selecione o tipo de parcelamento para continuar';
@@ -33,6 +33,8 @@ export default function ContratarDependencia() {
   const { navigate } = useAppNavigation();
   const params = (useRoute().params ?? {}) as Partial<Params>;
   const codigo = params.disciplinaComDependenciaHabilitada;
+  // The offer's record comes from the home's check, never from an address: without it, back there.
+  const leaving = useLeaveWithoutContent(codigo !== undefined);
   const [parcela, setParcela] = useState<PickerOption['id'] | null>(null);
   const [parcelaLabel, setParcelaLabel] = useState('');
   const [modalAberto, setModalAberto] = useState(false);
@@ -89,6 +91,7 @@ export default function ContratarDependencia() {
     pagamento.mutate({ tipoConta, conta });
   };
 
+  if (leaving) return null;
   if (carregarDadosDependencia.isPending || pagamento.isPending) return <LoadAnimation />;
 
   if (carregarDadosDependencia.isError && !carregarDadosDependencia.data) {
@@ -143,7 +146,7 @@ export default function ContratarDependencia() {
           ) : null,
         )}
       </Footer>
-      <Modal
+      <ScreenModal
         visible={modalAberto}
         transparent
         animationType="fade"
@@ -159,7 +162,7 @@ export default function ContratarDependencia() {
           cancelSelect={() => setModalAberto(false)}
           closeSelectCategory={() => setModalAberto(false)}
         />
-      </Modal>
+      </ScreenModal>
     </Container>
   );
 }

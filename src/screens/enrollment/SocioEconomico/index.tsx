@@ -11,7 +11,7 @@ import { SelectFormControl } from '../../../components/SelectFormControl';
 import type { SelectOption } from '../../../components/selectOption';
 import { TextAreaFormControl } from '../../../components/TextAreaFormControl';
 import { showAlert } from '../../../platform/alert';
-import { push } from '../../../routes/navigation';
+import { push, useLeaveWithoutContent } from '../../../routes/navigation';
 import { apiClient, sameValue } from '../../../services/api';
 import { logDebug } from '../../../services/log';
 import { requestEnvelope } from '../../../services/storage';
@@ -36,6 +36,8 @@ export default function SocioEconomico() {
   const route = useRoute();
   const params = (isRecord(route.params) ? route.params : {}) as Record<string, unknown>;
   const questoes = useMemo(() => questoesDe(params.questoes), [params.questoes]);
+  // The questions come from the home's check, never from an address: without them, back there.
+  const leaving = useLeaveWithoutContent(params.questoes !== undefined);
   const { control, getValues } = useForm<Record<string, unknown>>({ shouldUnregister: false });
   const { sending: busy, run: enviar } = useSingleSend();
 
@@ -71,6 +73,7 @@ export default function SocioEconomico() {
     handleSendAswers(montarRespostas(questoes, values));
   };
 
+  if (leaving) return null;
   return (
     <Container>
       <Header titulo={textOf(params.titulo)} />

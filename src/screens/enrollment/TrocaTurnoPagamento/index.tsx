@@ -1,7 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
-import { Modal } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { ButtonSelect } from '../../../components/ButtonSelect';
@@ -35,6 +34,7 @@ import {
   SubHeading,
 } from './styles';
 import { readShiftChange } from './troca';
+import { ScreenModal } from '../../../components/ScreenModal';
 
 type Params = RootStackParamList['TrocaTurnoPagamento'];
 
@@ -173,7 +173,7 @@ export default function TrocaTurnoPagamento() {
     <Container>
       <HeaderGoBack titulo={`Requerimento nº ${textOf(params.idReq)}`} />
       {body}
-      <Modal
+      <ScreenModal
         transparent
         statusBarTranslucent
         animationType="fade"
@@ -190,7 +190,7 @@ export default function TrocaTurnoPagamento() {
           cancelSelect={() => setModalAberto(false)}
           closeSelectCategory={() => setModalAberto(false)}
         />
-      </Modal>
+      </ScreenModal>
     </Container>
   );
 }

@@ -87,7 +87,7 @@ describe('the lesson table', () => {
 
   test.each([
     ['no months', { meses: [], aulasArray: [aula('08', '05/08/2025', 'x')] }],
-    ['absent lists', {}],
+    ['empty lists', { meses: null, aulasArray: null }],
     ['lists of the wrong kind', { meses: 'agosto', aulasArray: 7 }],
     ['items that are not records', { meses: [null, 'x'], aulasArray: [null, 3] }],
   ])('%s: header row only, no chips, no rows', async (_name, params) => {

@@ -3,6 +3,7 @@ import { useMemo, useState } from 'react';
 
 import { capitalizeWords } from '../../../components/capitalizeWords';
 import { HeaderGoBack } from '../../../components/HeaderGoBack';
+import { useLeaveWithoutContent } from '../../../routes/navigation';
 import { aulasDe, aulasDoMes, mesesDe } from './diario';
 import {
   Cell,
@@ -30,12 +31,15 @@ type Params = { meses?: unknown; aulasArray?: unknown; disciplina?: unknown; tur
 /** What was taught in each lesson of one discipline, month by month. */
 export default function DiaroDeConteudoAluno() {
   const params = (useRoute().params ?? {}) as Params;
+  // The months come with the disciplines' read, never with an address: without them, back to the list.
+  const leaving = useLeaveWithoutContent(params.meses !== undefined || params.aulasArray !== undefined);
   const meses = useMemo(() => mesesDe(params.meses), [params.meses]);
   const aulas = useMemo(() => aulasDe(params.aulasArray), [params.aulasArray]);
   // The first month starts selected, even one without key (it shows no chip).
   const [selecionado, setSelecionado] = useState(0);
   const mostradas = useMemo(() => aulasDoMes(aulas, meses[selecionado]), [aulas, meses, selecionado]);
 
+  if (leaving) return null;
   return (
     <Container>
       <HeaderGoBack titulo="Diário de Atividades" />

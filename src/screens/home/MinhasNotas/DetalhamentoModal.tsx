@@ -1,4 +1,4 @@
-import { Modal, ScrollView } from 'react-native';
+import { ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTheme } from 'styled-components/native';
 
@@ -28,6 +28,7 @@ import {
   Row,
   Text,
 } from './styles';
+import { ScreenModal } from '../../../components/ScreenModal';
 
 const mascot = require('../../../assets/images/mirtelo-pare.png');
 
@@ -61,7 +62,7 @@ export function DetalhamentoModal({
   const { top } = useSafeAreaInsets();
 
   return (
-    <Modal
+    <ScreenModal
       visible={visivel}
       animationType="fade"
       transparent={false}
@@ -150,6 +151,6 @@ export function DetalhamentoModal({
           )}
         </ScrollView>
       </ModalBody>
-    </Modal>
+    </ScreenModal>
   );
 }

@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
-import { FlatList, Modal, ScrollView, useWindowDimensions, View } from 'react-native';
+import { FlatList, ScrollView, useWindowDimensions, View } from 'react-native';
 import type { TabBarProps } from 'react-native-tab-view';
 import { useTheme } from 'styled-components/native';
 
@@ -37,6 +37,7 @@ import {
   MessageBox,
   Sector,
 } from './styles';
+import { ScreenModal } from '../../../components/ScreenModal';
 
 const SEM_MENSAGEM = 'Para continuar você deve preencher o campo de mensagem.';
 const SEM_SETOR = 'Para continuar você deve informar com qual setor ou assunto deseja falar.';
@@ -202,7 +203,7 @@ export default function FaleConosco() {
           initialLayout={{ width }}
         />
       </View>
-      <Modal
+      <ScreenModal
         visible={seletorAberto}
         transparent
         animationType="fade"
@@ -218,7 +219,7 @@ export default function FaleConosco() {
           cancelSelect={handleCloseSelectCategoryModal}
           closeSelectCategory={handleCloseSelectCategoryModal}
         />
-      </Modal>
+      </ScreenModal>
     </Container>
   );
 }

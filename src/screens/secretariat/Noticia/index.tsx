@@ -5,6 +5,7 @@ import { useTheme } from 'styled-components/native';
 import { Container } from '../../../components/Container';
 import { HeaderGoBack } from '../../../components/HeaderGoBack';
 import { RichTextView } from '../../../components/RichTextView';
+import { useLeaveWithoutContent } from '../../../routes/navigation';
 import type { RootStackParamList } from '../../../routes/types';
 import { sentenceCase } from '../PortalNoticias/news';
 
@@ -13,6 +14,8 @@ export default function Noticia() {
   const theme = useTheme();
   const { width } = useWindowDimensions();
   const { titulo, post } = (useRoute().params ?? {}) as Partial<RootStackParamList['Noticia']>;
+  // The post comes with the portal's list, never with an address: without it, back to the list.
+  if (useLeaveWithoutContent(typeof post === 'string', 'PortalNoticias')) return null;
   return (
     <Container>
       <HeaderGoBack titulo={sentenceCase(titulo)} />

@@ -1,5 +1,5 @@
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { FlatList, Modal } from 'react-native';
+import { FlatList } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { DrawerOpenStatus } from '../../../routes/drawerStatus';
@@ -33,6 +33,7 @@ import {
   ReaderBody,
   ReaderFooter,
 } from './styles';
+import { ScreenModal } from '../../../components/ScreenModal';
 
 const NAO_MARCADA = 'Não foi possível marcar a notificação como lida. Tente novamente.';
 
@@ -170,7 +171,7 @@ export default function Notificacao() {
           ListEmptyComponent={<SemConteudo mensagem="Você não possui nenhum notíficação de informação no momento" />}
         />
       )}
-      <Modal visible={aberta !== null} animationType="fade" statusBarTranslucent onRequestClose={fecharLeitor}>
+      <ScreenModal visible={aberta !== null} animationType="fade" statusBarTranslucent onRequestClose={fecharLeitor}>
         <Reader testID="leitor-notificacao">
           <Header titulo="Notificações" />
           <ReaderBody>
@@ -198,7 +199,7 @@ export default function Notificacao() {
             />
           </ReaderFooter>
         </Reader>
-      </Modal>
+      </ScreenModal>
     </Container>
   );
 }

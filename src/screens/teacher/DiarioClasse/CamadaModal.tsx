@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Modal } from 'react-native';
+import { ScreenModal } from '../../../components/ScreenModal';
 
 export interface CamadaModalProps {
   visivel: boolean;
@@ -12,8 +12,8 @@ export interface CamadaModalProps {
 /** A transparent layer over the whole screen, drawn under the status bar, for the grade tools. */
 export function CamadaModal({ visivel, animacao, onFechar, children }: CamadaModalProps) {
   return (
-    <Modal visible={visivel} transparent animationType={animacao} statusBarTranslucent onRequestClose={onFechar}>
+    <ScreenModal visible={visivel} transparent animationType={animacao} statusBarTranslucent onRequestClose={onFechar}>
       {children}
-    </Modal>
+    </ScreenModal>
   );
 }

@@ -1,9 +1,9 @@
-import { Modal } from 'react-native';
 
 import { HeaderGoBackModal } from '../../../components/HeaderGoBackModal';
 import type { ModalContent } from './aula';
 import { CriarConteudoAula } from './CriarConteudoAula';
 import { Tela } from './editorStyles';
+import { ScreenModal } from '../../../components/ScreenModal';
 
 export interface ModalCriarAulaProps {
   aberto: boolean;
@@ -15,12 +15,12 @@ export interface ModalCriarAulaProps {
 /** The lesson editor's full-screen modal; the editor starts afresh at each opening. */
 export function ModalCriarAula({ aberto, modalContent, onClose, onConfirm }: ModalCriarAulaProps) {
   return (
-    <Modal visible={aberto} animationType="fade" statusBarTranslucent onRequestClose={onClose}>
+    <ScreenModal visible={aberto} animationType="fade" statusBarTranslucent onRequestClose={onClose}>
       <Tela testID="modal-criar-aula">
         <HeaderGoBackModal titulo="Criar nova aula" onPress={onClose} />
         {aberto && modalContent ? <CriarConteudoAula modalContent={modalContent} onConfirm={onConfirm} /> : null}
       </Tela>
-    </Modal>
+    </ScreenModal>
   );
 }
 

@@ -12,7 +12,7 @@ import { RNSelect } from '../../../components/RNSelect';
 import { asOptions } from '../../../components/selectOption';
 import { useServices } from '../../../contexts/services';
 import { showAlert } from '../../../platform/alert';
-import { useAppNavigation } from '../../../routes/navigation';
+import { useAppNavigation, useLeaveWithoutContent } from '../../../routes/navigation';
 import type { RootStackParamList } from '../../../routes/types';
 import { apiClient, isApiError, sameValue } from '../../../services/api';
 import { podeEditar } from '../../../services/authoring';
@@ -61,6 +61,8 @@ export default function NovaAtividade() {
   const { goBack } = useAppNavigation();
   const { user } = useServices();
   const params = (useRoute().params ?? {}) as Params;
+  // The activity types come with the grades page, never with an address: without them, back there.
+  const leaving = useLeaveWithoutContent(params.options !== undefined);
   const [busy, setBusy] = useState(false);
   const [tipo, setTipo] = useState<Valor | null>(null);
   const [atividades, setAtividades] = useState<Record<string, unknown>[]>([]);
@@ -147,6 +149,7 @@ export default function NovaAtividade() {
 
   if (busy) return <LoadAnimation />;
 
+  if (leaving) return null;
   return (
     <Tela testID="nova-atividade">
       <HeaderGoBack titulo="Criar Nova Atividade" />

@@ -1,0 +1,53 @@
+import { expect, Page, test } from '@playwright/test';
+
+import { openFresh, resetFixtures, signIn } from './helpers';
+
+// The walk (route-walk-address.spec.ts) opens every address fresh; these follow a person who
+// moves, reloads and goes back, as in the browser they use every day.
+
+const address = (page: Page) => new URL(page.url()).pathname;
+
+test.beforeEach(async ({ page }) => {
+  await resetFixtures(page);
+  await openFresh(page);
+  await signIn(page, 'aluno');
+  await expect(page.getByTestId('topo-perfil')).toBeVisible({ timeout: 20_000 });
+});
+
+test('a reload on a screen opened from a tab keeps it, and Back closes it onto the home', async ({ page }) => {
+  await page.getByTestId('tab-Financeiro').click();
+  await expect(page).toHaveURL(/\/PainelStack\/Financeiro\/first$/);
+  await page.getByTestId('antecipar-parcelas').click();
+  await expect(page.getByRole('heading', { name: 'Antecipar Parcelas' })).toBeVisible();
+
+  await page.reload();
+  await expect(page.getByRole('heading', { name: 'Antecipar Parcelas' })).toBeVisible({ timeout: 20_000 });
+  expect(address(page)).toBe('/AnteciparParcelas');
+
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: 'Antecipar Parcelas' })).toBeHidden();
+  await expect(page.getByTestId('topo-perfil')).toBeVisible();
+  await expect.poll(() => address(page)).toMatch(/^\/PainelStack(\/Inicio)?$/);
+
+  // One more Back reaches the finance tab of before the reload: drawn as its address says.
+  await page.goBack();
+  await expect(page.getByTestId('financeiro-pendentes')).toBeVisible();
+  await expect.poll(() => address(page)).toBe('/PainelStack/Financeiro/first');
+});
+
+test('a reload on a tab reopens it, and Back from an open detail closes the detail with its tab', async ({ page }) => {
+  await page.getByTestId('tab-Notas').click();
+  await expect(page.getByTestId('nota-1')).toBeVisible();
+  await page.reload();
+  await expect(page.getByTestId('nota-1')).toBeVisible({ timeout: 20_000 });
+  expect(address(page)).toBe('/PainelStack/Notas');
+
+  await page.getByTestId('tab-Agenda').click();
+  await page.getByTestId('tab-Notas').click();
+  await page.getByTestId('nota-1').click();
+  await expect(page.getByTestId('detalhamento-modal')).toBeVisible();
+  await page.goBack();
+  await expect.poll(() => address(page)).not.toBe('/PainelStack/Notas');
+  await expect(page.getByTestId('detalhamento-modal')).toBeHidden();
+  await expect(page.getByText('Calendário', { exact: true })).toBeVisible();
+});

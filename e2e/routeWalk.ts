@@ -1,0 +1,363 @@
+/*
+ * The route walk: every route of the app's route table (src/routes/screens.tsx and the sign-in
+ * stack), each with how to open it straight from its address in a fresh page of a signed-in session.
+ * Checks per concern live in their own spec files (route-walk-*.spec.ts) and use only:
+ *   - `routeCases`: one case per route (plus the home tabs, which are places of their own), read from
+ *     the route table, so a new route is walked by itself; a route without a recipe below still gets
+ *     a case, whose `missing` makes `openCase` fail with the route's name;
+ *   - `openCase(browser, baseURL, walkCase, options)`: signs in once per session (cached for the
+ *     run), then opens the address in a new page with the session's stored state; `options.scenario`
+ *     is set on the fixture server before the page loads, `options.viewport` sizes the page;
+ *   - `shown(page, walkCase)`: the locator of the screen, of its failure view or of its parent list.
+ */
+import { Browser, BrowserContext, expect, Locator, Page } from '@playwright/test';
+import fs from 'fs';
+import path from 'path';
+
+/** A fixture login (password `senha123`): the level that can open the route. */
+export type Login =
+  | 'aluno'
+  | 'professor'
+  | 'responsavel'
+  | 'check-contrato'
+  | 'check-endereco'
+  | 'check-rematricula'
+  | 'check-rematricula-manual';
+
+/**
+ * What a session holds besides the sign-in: `disciplina`, the student's room of discipline 310701
+ * entered from the home (the opened discipline is stored); `turma`, the tutor's.
+ */
+export type Session = 'login' | 'disciplina';
+
+/** How a screen is recognised: its title bar, a text of its own or a test id. */
+export type Marker = { heading: string } | { text: string } | { contains: string } | { testId: string } | Marker[];
+
+export interface RouteCase {
+  /** The route's name in the route table (or `Painel/<tab>` for a home tab). */
+  route: string;
+  title: string;
+  login: Login;
+  session: Session;
+  /** Extra records put on the device store (keys as stored, values JSON-encoded). */
+  stored?: Record<string, unknown>;
+  /** The address typed into the browser. */
+  address: string;
+  /** The screen itself. */
+  shows: Marker;
+  /** A screen whose content does not come with its address goes back to this list instead. */
+  parent?: { address: RegExp; shows: Marker };
+  /** Where the browser Back lands (the screen beneath); `null`: Back leaves the app. */
+  back: { address: RegExp; shows: Marker } | null;
+  /** The screen beneath shows the screen's marker too, so Back cannot be told by its going. */
+  alsoBeneath?: true;
+  /** Set when the route table has a route this file has no recipe for. */
+  missing?: true;
+}
+
+const HOME: Record<Login, { address: RegExp; shows: Marker }> = {
+  aluno: { address: /^\/PainelStack(\/Inicio)?$/, shows: { testId: 'topo-perfil' } },
+  'check-contrato': { address: /^\/PainelStack(\/Inicio)?$/, shows: { testId: 'topo-perfil' } },
+  'check-endereco': { address: /^\/PainelStack(\/Inicio)?$/, shows: { testId: 'topo-perfil' } },
+  'check-rematricula': { address: /^\/PainelStack(\/Inicio)?$/, shows: { testId: 'topo-perfil' } },
+  'check-rematricula-manual': { address: /^\/PainelStack(\/Inicio)?$/, shows: { testId: 'topo-perfil' } },
+  professor: { address: /^\/PainelTutor$/, shows: { testId: 'painel-tutor' } },
+  responsavel: { address: /^\/Responsavel$/, shows: { testId: 'lista-alunos' } },
+};
+
+type Recipe = Partial<Omit<RouteCase, 'route' | 'title' | 'shows' | 'back'>> & {
+  shows: Marker;
+  /** Its content never comes with an address: opened from one, it goes back to the home. */
+  leaves?: true;
+  /** Back lands on another place than the level's home. */
+  back?: RouteCase['back'];
+};
+
+const t = (text: string): Marker => ({ text });
+const h = (heading: string): Marker => ({ heading });
+const id = (testId: string): Marker => ({ testId });
+const has = (contains: string): Marker => ({ contains });
+const inDrawer = (name: string) => `/PainelStack/${name}`;
+
+/** How each route opens. A route of the table missing here fails the walk by name. */
+const recipes: Record<string, Recipe> = {
+  // Sign-in stack: opened signed out.
+  Login: { shows: id('login-usuario'), address: '/' },
+  RecuperarSenha: { shows: id('recuperar-usuario'), address: '/RecuperarSenha' },
+
+  // Homes.
+  PainelStack: { shows: id('topo-perfil') },
+  PainelTutor: { login: 'professor', shows: id('painel-tutor') },
+  Responsavel: { login: 'responsavel', shows: id('lista-alunos') },
+
+  // The student home's first tab shows the same list.
+  Disciplinas: { shows: t('Disciplinas'), alsoBeneath: true },
+  Conceito: { login: 'professor', shows: t('Nota Conceito') },
+  Perfil: { shows: id('perfil') },
+  SalaVirtual: { session: 'disciplina', shows: h('Sala Virtual') },
+  ApostilaOnline: { session: 'disciplina', shows: h('Apostila Online'), leaves: true },
+  AlterarSenha: { shows: h('Trocar Senha') },
+  MaterialOnline: { session: 'disciplina', shows: id('material-online') },
+  MaterialComplementar: { session: 'disciplina', shows: h('Material Complementar') },
+  CaminhoConhecimento: { session: 'disciplina', shows: t('Clique na Semana para ver as etapas.') },
+  Forum: { session: 'disciplina', shows: h('Fórum') },
+  ForumExibir: { session: 'disciplina', address: '/forumExibir/501', shows: h('Fórum') },
+  ForumNovoComentario: { session: 'disciplina', address: '/ForumNovoComentario?idForum=501', shows: h('Novo Comentário') },
+  CriarForum: { login: 'professor', session: 'disciplina', shows: h('Criar Fórum') },
+  EditarForum: { login: 'professor', session: 'disciplina', address: '/EditarForum?idForum=501', shows: h('Editar Fórum') },
+  EstudoDirigido: { session: 'disciplina', shows: h('Estudo Dirigido') },
+  EditarEstudoDirigido: {
+    login: 'professor',
+    session: 'disciplina',
+    address: '/EditarEstudoDirigido?idEstudo=701',
+    shows: h('Editar Estudo Dirigido'),
+  },
+  EstudoDirigidoExibir: { session: 'disciplina', address: '/EstudoDirigidoExibir?idEstudo=701', shows: h('Estudo Dirigido') },
+  CriarEstudoDirigido: { login: 'professor', session: 'disciplina', shows: h('Criar Estudo Dirigido') },
+  Financeiro: { address: '/financeiro', shows: id('financeiro-pendentes') },
+  AnteciparParcelas: { shows: h('Antecipar Parcelas') },
+  MinhasNotas: { shows: t('Minhas Notas') },
+  Calendario: { shows: t('Calendário') },
+  AvaliacoesCorrigidas: { shows: t('Avaliações Corrigidas') },
+  ExercicioAvaliativo: { session: 'disciplina', shows: h('Exercício Online') },
+  AvaliacaoOnline: { session: 'disciplina', shows: h('Avaliação Online') },
+  SimuladoOnline: { session: 'disciplina', shows: h('Simulado Online') },
+  Questionario: { session: 'disciplina', address: '/Questionario?idQuestionario=9101', shows: [id('exame'), t('Orientações da Avaliação'), t('Não foi possível carregar a avaliação.')] },
+  QuestionarioNaoAvaliativo: { session: 'disciplina', shows: t('Este exercício não está disponível no momento.') },
+  ExibirPdf: { shows: id('pdf-view'), leaves: true },
+  DocumentosPessoaisCurso: { shows: h('Documentos') },
+  AulaAoVivo: { session: 'disciplina', shows: id('aula-ao-vivo') },
+  AlterarSenhaPrimeiroAcesso: { shows: t('Trocar Senha') },
+  Informativos: { session: 'disciplina', shows: h('Informativos') },
+  SocioEconomico: { shows: id('socio-confirmar'), leaves: true },
+  EnvioDeEmail: { session: 'disciplina', shows: h('Envio de E-mail') },
+  ConfirmarDadosContrato: { shows: t('Dados Contrato') },
+  AssinarContrato: { shows: t('Contrato Aluno'), leaves: true },
+  AvaliacaoTurma: { shows: h('Avaliação Geral') },
+  FazerAvaliacaoTurma: { address: '/FazerAvaliacaoTurma?id=7399', shows: h('Avaliação Geral') },
+  DeclaracoesOnline: { shows: h('Declarações Online') },
+  Contratos: { shows: h('Contratos') },
+  Diplomas: { shows: h('Diplomas') },
+  RequerimentosOnline: { shows: h('Requerimentos') },
+  OpenImage: { shows: [id('imagem-documento'), id('imagem-falha'), t('Não foi possível carregar a imagem.')] },
+  Participantes: { login: 'professor', session: 'disciplina', address: '/Participantes?turmaDisc=310701', shows: h('Participantes') },
+  Carteirinha: { shows: h('Carteirinha') },
+  ContratarDependencia: { shows: h('Contratar Depêndencia'), leaves: true },
+  Noticia: { shows: id('noticia-post'), parent: { address: /^\/PainelStack\/PortalNoticias$/, shows: h('Portal de Notícias') } },
+  RematriculaAutomatica: { shows: has('Olá, MARIANA COSTA RIBEIRO') },
+  RematriculaManual: { shows: has('Olá, MARIANA COSTA RIBEIRO') },
+  LinksExternos: { shows: h('Links Externos'), leaves: true },
+  HistoricoParcial: { shows: h('Histórico Parcial') },
+  DiarioClasse: { login: 'professor', address: '/DiarioClasse?turmaDisc=310701', shows: h('Diário de Classe') },
+  NovaAtividade: {
+    login: 'professor',
+    address: '/NovaAtividade?turmaDisc=310701',
+    shows: h('Criar Nova Atividade'),
+    leaves: true,
+  },
+  DiaroDeConteudoAluno: {
+    address: '/DiaroDeConteudoAluno?turmaDisc=310701',
+    shows: h('Diário de Atividades'),
+    leaves: true,
+  },
+  TrocaTurnoPagamento: { shows: t('Requerimento de troca de turno não encontrado.') },
+  Aniversariante: { shows: id('aniversariante') },
+  MeuDiarioDeBordo: { shows: h('Meu Dia') },
+  AlunoCancelamentoMatricula: { shows: h('Resumo de Cancelamento') },
+
+  // The drawer's sections, under the student home.
+  'PainelStack/Contratos': { address: inDrawer('Contratos'), shows: h('Contratos') },
+  'PainelStack/Diplomas': { address: inDrawer('Diplomas'), shows: h('Diplomas') },
+  'PainelStack/DocumentosTurma': { address: inDrawer('DocumentosTurma'), shows: h('Documentos Turma') },
+  'PainelStack/PortalNoticias': { address: inDrawer('PortalNoticias'), shows: h('Portal de Notícias') },
+  'PainelStack/GradeHorarios': { address: inDrawer('GradeHorarios'), shows: h('Horários da Semana') },
+  'PainelStack/Notificacao': { address: inDrawer('Notificacao'), shows: h('Notificações') },
+  'PainelStack/DeclaracoesOnline': { address: inDrawer('DeclaracoesOnline'), shows: h('Declarações Online') },
+  'PainelStack/HistoricoParcial': { address: inDrawer('HistoricoParcial'), shows: h('Histórico Parcial') },
+  'PainelStack/DocumentosPessoaisCurso': { address: inDrawer('DocumentosPessoaisCurso'), shows: h('Documentos') },
+  'PainelStack/RequerimentosOnline': { address: inDrawer('RequerimentosOnline'), shows: h('Requerimentos') },
+  'PainelStack/AtaColacao': { address: inDrawer('AtaColacao'), shows: h('Ata de Colação') },
+  'PainelStack/AvaliacaoTurma': { address: inDrawer('AvaliacaoTurma'), shows: h('Avaliação Geral') },
+  'PainelStack/Ocorrencias': { address: inDrawer('Ocorrencias'), shows: h('Ocorrências') },
+  'PainelStack/AtividadeComplementar': { address: inDrawer('AtividadeComplementar'), shows: h('Atividade Complementar') },
+  'PainelStack/EscalaEstagio': { address: inDrawer('EscalaEstagio'), shows: h('Escala de Estágio') },
+  'PainelStack/Estagio': { address: inDrawer('Estagio'), shows: h('Atividade de Estágio') },
+  'PainelStack/FaleConosco': { address: inDrawer('FaleConosco'), shows: h('Fale Conosco') },
+};
+
+/** The student home's tabs as the fixture server lists them: each is a place with its address. */
+const homeTabs: Record<string, Recipe> = {
+  'Painel/Agenda': { address: '/PainelStack/Agenda', shows: t('Calendário') },
+  'Painel/Financeiro': { address: '/PainelStack/Financeiro', shows: id('financeiro-pendentes') },
+  'Painel/Notas': { address: '/PainelStack/Notas', shows: t('Minhas Notas') },
+  'Painel/Avaliações': { address: '/PainelStack/Avalia%C3%A7%C3%B5es', shows: t('Avaliações Corrigidas') },
+};
+
+/** The route names of the app's route table, in its order: the sign-in stack, the main stack, the drawer. */
+export function routeTable(): string[] {
+  const routes = path.join(__dirname, '..', 'src', 'routes');
+  const auth = fs.readFileSync(path.join(routes, 'auth.routes.tsx'), 'utf8');
+  const screens = fs.readFileSync(path.join(routes, 'screens.tsx'), 'utf8');
+  const main = screens.slice(screens.indexOf('export const mainScreens'), screens.indexOf('export function screenFor'));
+  const drawer = screens.slice(screens.indexOf('export const drawerSections'));
+  const names = [
+    ...[...auth.matchAll(/<Stack\.Screen name="(\w+)"/g)].map((m) => m[1]),
+    ...[...main.matchAll(/name: '(\w+)'/g)].map((m) => m[1]),
+    ...[...drawer.matchAll(/^ {2}(\w+): (?:screenFor|lazyScreen)\(/gm)].map((m) => `PainelStack/${m[1]}`),
+  ];
+  if (names.length < 60) throw new Error(`a tabela de rotas mudou de forma: só ${names.length} rotas lidas`);
+  return names;
+}
+
+function caseOf(route: string, recipe: Recipe | undefined): RouteCase {
+  const login = recipe?.login ?? 'aluno';
+  const signedOut = route === 'Login' || route === 'RecuperarSenha';
+  return {
+    route,
+    title: route,
+    login,
+    session: recipe?.session ?? 'login',
+    stored: recipe?.stored,
+    address: recipe?.address ?? `/${route}`,
+    shows: recipe?.shows ?? { text: route },
+    parent: recipe?.parent ?? (recipe?.leaves ? HOME[login] : undefined),
+    alsoBeneath: recipe?.alsoBeneath,
+    back:
+      recipe?.back !== undefined
+        ? recipe.back
+        : signedOut || ['PainelStack', 'PainelTutor', 'Responsavel'].includes(route)
+          ? null
+          : HOME[login],
+    ...(recipe ? {} : { missing: true as const }),
+  };
+}
+
+/** Every route of the table, then the home tabs. */
+export const routeCases: RouteCase[] = [
+  ...routeTable().map((route) => caseOf(route, recipes[route])),
+  ...Object.entries(homeTabs).map(([route, recipe]) => caseOf(route, recipe)),
+];
+
+const signedOutRoutes = new Set(['Login', 'RecuperarSenha']);
+
+export function markerLocator(page: Page, marker: Marker): Locator {
+  return anyOf(page, marker).filter({ visible: true }).first();
+}
+
+function anyOf(page: Page, marker: Marker): Locator {
+  if (Array.isArray(marker)) return marker.map((one) => anyOf(page, one)).reduce((all, one) => all.or(one));
+  if ('contains' in marker) return page.getByText(new RegExp(marker.contains.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')));
+  if ('heading' in marker) return page.getByRole('heading', { name: marker.heading, exact: true });
+  if ('testId' in marker) return page.getByTestId(marker.testId);
+  return page.getByText(marker.text, { exact: true });
+}
+
+/** The screen, its failure view, or (for a screen sent back to its list) the parent list. */
+export function shown(page: Page, walkCase: RouteCase): Locator {
+  const any: Marker[] = [walkCase.shows, { testId: 'falha-carregamento' }];
+  if (walkCase.parent) any.push(walkCase.parent.shows);
+  return markerLocator(page, any);
+}
+
+type StorageState = Awaited<ReturnType<BrowserContext['storageState']>>;
+const sessions = new Map<string, Promise<StorageState>>();
+
+async function signInSession(browser: Browser, baseURL: string, login: Login, session: Session): Promise<StorageState> {
+  const context = await browser.newContext({ baseURL, locale: 'pt-BR' });
+  try {
+    const page = await context.newPage();
+    await page.request.post('/__fixtures/reset');
+    await page.goto('/');
+    await page.getByTestId('login-usuario').fill(login);
+    await page.getByTestId('login-senha').fill('senha123');
+    await page.getByTestId('login-entrar').click();
+    // The enrollment processes' logins go on to their process, not the home: the stored record is the sign-in.
+    await expect
+      .poll(() => page.evaluate(() => window.localStorage.getItem('@ravelo:usuario')), { timeout: 30_000 })
+      .not.toBeNull();
+    if (session === 'disciplina') {
+      if (login === 'professor') {
+        await page.getByTestId('disciplina-310701').click();
+        await page.getByText('Sala Virtual', { exact: true }).click();
+      } else {
+        await page.getByTestId('entrar-disciplina-310701').click();
+      }
+      await expect(page.getByRole('heading', { name: 'Sala Virtual' })).toBeVisible();
+    } else {
+      await expect(markerLocator(page, HOME[login].shows)).toBeVisible({ timeout: 30_000 });
+    }
+    return await context.storageState();
+  } finally {
+    await context.close();
+  }
+}
+
+/** The stored state of a signed-in session, made once per run and reused by every case. */
+export function sessionState(browser: Browser, baseURL: string, login: Login, session: Session): Promise<StorageState> {
+  const key = `${login}/${session}`;
+  let state = sessions.get(key);
+  if (!state) {
+    state = signInSession(browser, baseURL, login, session);
+    state.catch(() => sessions.delete(key));
+    sessions.set(key, state);
+  }
+  return state;
+}
+
+export interface OpenedCase {
+  page: Page;
+  context: BrowserContext;
+  /** Every uncaught page error since the page opened. */
+  errors: string[];
+}
+
+export interface OpenOptions {
+  scenario?: Record<string, unknown>;
+  viewport?: { width: number; height: number };
+}
+
+/** Opens the case's address in a fresh page of a signed-in session (signed out for the sign-in stack). */
+export async function openCase(
+  browser: Browser,
+  baseURL: string,
+  walkCase: RouteCase,
+  { scenario = {}, viewport = { width: 390, height: 844 } }: OpenOptions = {},
+): Promise<OpenedCase> {
+  if (walkCase.missing) {
+    throw new Error(`a rota "${walkCase.route}" não tem receita de abertura em e2e/routeWalk.ts`);
+  }
+  const signedOut = signedOutRoutes.has(walkCase.route);
+  const state = signedOut ? undefined : await sessionState(browser, baseURL, walkCase.login, walkCase.session);
+  if (state && walkCase.stored) {
+    const origin = state.origins.find((o) => o.origin === new URL(baseURL).origin);
+    const extra = Object.entries(walkCase.stored).map(([name, value]) => ({ name, value: JSON.stringify(value) }));
+    if (origin) origin.localStorage = [...origin.localStorage.filter((e) => !(e.name in walkCase.stored!)), ...extra];
+  }
+  const context = await browser.newContext({ baseURL, locale: 'pt-BR', viewport, storageState: state });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.request.post('/__fixtures/reset');
+  if (Object.keys(scenario).length) await page.request.post('/__fixtures/scenario', { data: scenario });
+  await page.goto(walkCase.address);
+  return { page, context, errors };
+}
+
+/** The page's address as the app shows it: path and query. */
+export function addressOf(page: Page): string {
+  const url = new URL(page.url());
+  return `${url.pathname}${url.search}`;
+}
+
+/** The address once the app has stopped rewriting it (a tab navigator adds its tab when its chunk has come). */
+export async function settledAddress(page: Page): Promise<string> {
+  await page.waitForLoadState('networkidle');
+  let last = addressOf(page);
+  for (let unchanged = 0; unchanged < 2; ) {
+    await page.waitForTimeout(120);
+    const now = addressOf(page);
+    unchanged = now === last ? unchanged + 1 : 0;
+    last = now;
+  }
+  return last;
+}
