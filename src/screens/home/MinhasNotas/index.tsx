@@ -55,6 +55,7 @@ export default function MinhasNotas() {
     [registro],
   );
   const [carregandoDetalhe, setCarregandoDetalhe] = useState(false);
+  const [falhaDetalhe, setFalhaDetalhe] = useState<DisciplineGrade | null>(null);
   const [grupos, setGrupos] = useState<GradeGroup[]>([]);
   const [nomeDisciplina, setNomeDisciplina] = useState('');
   const [modalVisivel, setModalVisivel] = useState(false);
@@ -74,11 +75,14 @@ export default function MinhasNotas() {
     const pedido = ++ultimoDetalhe.current;
     setCarregandoDetalhe(true);
     setModalVisivel(true);
+    setFalhaDetalhe(null);
     let novos: GradeGroup[] = [];
     try {
       novos = await carregarDetalhamento(item.turmaDisc);
     } catch (error) {
       logDebug('alunoNotasDetalhamento', error);
+      // Told as a failure with its retry, never as a discipline without grades.
+      if (pedido === ultimoDetalhe.current) setFalhaDetalhe(item);
     }
     if (pedido !== ultimoDetalhe.current) return;
     setGrupos(novos);
@@ -173,6 +177,7 @@ export default function MinhasNotas() {
         nome={pessoa.nome}
         usuario={pessoa.usuario}
         grupos={grupos}
+        onTentarDeNovo={falhaDetalhe ? () => void openDetalhamento(falhaDetalhe) : undefined}
         onFechar={fecharDetalhe}
         onExpandir={handleExpanded}
       />
