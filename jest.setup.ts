@@ -2,6 +2,9 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { configure } from '@testing-library/react-native';
 
+// As in a build: server addresses resolve against an API base of their own, not the page's.
+process.env.EXPO_PUBLIC_API_URL ??= 'https://api.ravelo.example/';
+
 // findBy*/waitFor: a cold transform cache on a busy machine makes first renders slow.
 configure({ asyncUtilTimeout: 10000 });
 

@@ -1,4 +1,4 @@
-import { expect, Page, test } from '@playwright/test';
+import { expect, Page, test } from './helpers';
 
 import { pressAlertButton, requestsTo, resetFixtures, signIn, storedValue } from './helpers';
 

@@ -1,4 +1,4 @@
-import { expect, Page, test } from '@playwright/test';
+import { expect, Page, test } from './helpers';
 
 import { openFresh, pressAlertButton, requestsTo, resetFixtures, setScenario, signIn } from './helpers';
 
@@ -21,7 +21,17 @@ test('a student takes the mock exam to the end and sees the right and wrong answ
   await expect(page.getByTestId('header-discipline-matricula')).toBeVisible();
   const [carga] = await requestsTo(page, 'App/simulado');
   expect(carga.body.turmaDisc).toBe('310701');
-  await page.getByTestId('simulado-iniciar').click();
+  // A double tap starts the exam; its second tap, landing on the first question, chooses nothing.
+  const iniciar = await page.getByTestId('simulado-iniciar').boundingBox();
+  const [x, y] = [iniciar!.x + iniciar!.width / 2, iniciar!.y + iniciar!.height / 2];
+  await page.mouse.click(x, y);
+  await page.waitForTimeout(300); // a finger's double tap, slower than a machine's
+  await page.mouse.click(x, y);
+  await page.getByTestId('simulado-exame').getByText('3', { exact: true }).click();
+  await page.getByTestId('simulado-revisar').click();
+  await expect(page.getByTestId('app-alert')).toContainText('Você ainda não respondeu 3 questões.');
+  await pressAlertButton(page, 'OK');
+  await page.getByTestId('simulado-exame').getByText('1', { exact: true }).click();
 
   // First question right, second wrong, the third reached by its number.
   await page.getByText('Alinhar conhecimentos, habilidades e atitudes').click();

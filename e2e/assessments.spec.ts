@@ -1,4 +1,4 @@
-import { expect, Page, test } from '@playwright/test';
+import { expect, Page, test } from './helpers';
 
 import { openFresh, pressAlertButton, requestsTo, resetFixtures, setScenario, signIn } from './helpers';
 
@@ -143,4 +143,58 @@ test('a refused load shows the server text; the exercises list opens a one-quest
   // One question: "Revisar" at once.
   await expect(page.getByTestId('exame-revisar')).toBeVisible();
   await expect(page.getByTestId('exame-proximo')).toHaveCount(0);
+});
+
+/** The countdown's text (minutes:seconds) in seconds. */
+const segundos = (texto: string) => {
+  const [minutos, resto] = texto.split(':').map(Number);
+  return minutos * 60 + resto;
+};
+
+test('a reload during the exam asks first, then brings back the answers and the same deadline', async ({ page }) => {
+  await abrirAvaliacoes(page);
+  await page.getByRole('button', { name: 'AVALIAÇÃO BIMESTRAL' }).click();
+  await page.getByPlaceholder('Informe a senha').fill('prova2026');
+  await page.getByTestId('questionario-confirmar').click();
+  const exame = page.getByTestId('exame');
+  await exame.getByText('Preencher vagas com colaboradores que já trabalham na organização.').click();
+  await exame.getByTestId('exame-proximo').click();
+  await exame.getByText('Higiênico.').click();
+
+  const guardado = () =>
+    page.evaluate(() => {
+      const chave = Object.keys(window.localStorage).find((k) => k.startsWith('@ravelo:exame-aberto:'));
+      return chave ? { chave, valor: JSON.parse(window.localStorage.getItem(chave) ?? 'null') } : null;
+    });
+  await expect.poll(async () => (await guardado())?.valor.escolhas).toEqual([501, 512, 0]);
+  const antes = await guardado();
+  const tempoAntes = segundos(await exame.getByTestId('countdown-tempo').innerText());
+
+  // The browser's own prompt comes first; accepting it goes on with the reload.
+  const dialogos: string[] = [];
+  page.on('dialog', (dialogo) => {
+    dialogos.push(dialogo.type());
+    void dialogo.accept();
+  });
+  await page.reload();
+  expect(dialogos).toEqual(['beforeunload']);
+
+  // Straight back in the exam, past the rules and the password, on the question it was left at.
+  await expect(exame).toBeVisible();
+  await expect(exame.getByText('Segundo Herzberg, o salário é um fator:')).toBeVisible();
+  const tempoDepois = segundos(await exame.getByTestId('countdown-tempo').innerText());
+  expect(tempoDepois).toBeLessThanOrEqual(tempoAntes);
+  expect(tempoDepois).toBeGreaterThan(tempoAntes - 60);
+  expect((await guardado())?.valor.prazo).toBe(antes?.valor.prazo);
+
+  await exame.getByTestId('exame-proximo').click();
+  await exame.getByText('Apenas o gestor imediato.').click();
+  await exame.getByTestId('exame-revisar').click();
+  await expect(exame.getByTestId('revisao-resposta-0')).toContainText('Preencher vagas com colaboradores');
+  await expect(exame.getByTestId('revisao-resposta-1')).toContainText('Higiênico.');
+  await exame.getByTestId('exame-finalizar').click();
+  await expect(page.getByTestId('resultado')).toBeVisible();
+  // Once the result is in, nothing of the exam stays on the device.
+  expect(await guardado()).toBeNull();
+  expect(await requestsTo(page, 'App/avaliacaoSalvar')).toHaveLength(1);
 });

@@ -1,6 +1,6 @@
-import { expect, Page, test } from '@playwright/test';
+import { expect, Page, test } from './helpers';
 
-import { openFresh, requestsTo, resetFixtures, setScenario, signIn } from './helpers';
+import { apiAddress, openFresh, requestsTo, resetFixtures, setScenario, signIn } from './helpers';
 
 test.beforeEach(async ({ page }) => {
   await resetFixtures(page);
@@ -35,8 +35,11 @@ test('a slip downloads from the server address it came with', async ({ page }) =
   await page.getByTestId('tab-Financeiro').click();
   await page.getByTestId('pendente-88123').click();
   const download = page.waitForEvent('download');
+  const fetched = page.waitForResponse(apiAddress('files/boleto-88123.pdf'));
   await page.getByRole('button', { name: 'Boleto', exact: true }).click();
-  expect((await download).url()).toMatch(/\/files\/boleto-88123\.pdf$/);
+  // Fetched from the API's origin, then saved under the download's own name.
+  expect((await fetched).status()).toBe(200);
+  expect((await download).suggestedFilename()).toMatch(/^Boleto para pagamento\d+\.pdf$/);
   await expect(page.getByText('Não foi possível baixar o arquivo. Tente novamente.')).toHaveCount(0);
 });
 
@@ -78,8 +81,11 @@ test('at a phone width the ID card keeps its side cards inside, and an empty fin
   await signInAsStudent(page);
   await page.getByTestId('topo-perfil').click();
   await page.getByText('Carteirinha', { exact: true }).click();
-  const cartao = await page.getByTestId('carteirinha').boundingBox();
+  // Measured once the card and its logo (a picture of the API's) are drawn.
+  await expect(page.getByTestId('carteirinha')).toBeVisible();
   await expect(page.getByText('Matrícula', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('carteirinha-logo')).toBeVisible();
+  const cartao = await page.getByTestId('carteirinha').boundingBox();
   for (const parte of [page.getByText('Matrícula', { exact: true }), page.getByTestId('carteirinha-logo')]) {
     const caixa = await parte.boundingBox();
     expect(caixa!.x + caixa!.width).toBeLessThanOrEqual(cartao!.x + cartao!.width);

@@ -1,6 +1,7 @@
-import { expect, Page, test } from '@playwright/test';
+import { expect, Page, test } from './helpers';
 
 import {
+  apiAddress,
   pressAlertButton,
   requestsTo,
   resetFixtures,
@@ -89,7 +90,7 @@ test('a student pages the handout, jumps through its index and downloads it', as
   const pagina = page.getByTestId('apostila-pagina');
   const numero = page.getByTestId('apostila-numero');
   await expect(numero).toHaveText('1');
-  await expect(pagina.locator('img')).toHaveAttribute('src', /apostila-gp-pagina-1\.svg$/);
+  await expect(pagina.locator('img')).toHaveAttribute('src', apiAddress('files/apostila-gp-pagina-1.svg'));
   await expect(page.getByTestId('apostila-carregando')).toHaveCount(0);
 
   await page.getByTestId('apostila-voltar').click();
@@ -107,10 +108,12 @@ test('a student pages the handout, jumps through its index and downloads it', as
   await expect(numero).toHaveText('4');
 
   const download = page.waitForEvent('download');
+  // The API's file, fetched from its origin and saved under the handout's name.
+  const fetched = page.waitForResponse(apiAddress('files/apostila-gestao-de-pessoas.pdf'));
   await page.getByTestId('apostila-baixar').click();
   const arquivo = await download;
+  expect((await fetched).status()).toBe(200);
   expect(arquivo.suggestedFilename()).toMatch(/^Apostila de GESTÃO DE PESSOAS\d+\.pdf$/);
-  expect(arquivo.url()).toMatch(/\/files\/apostila-gestao-de-pessoas\.pdf$/);
 });
 
 test('a student e-mails the teacher: a refused send keeps the text, the accepted one returns to the room', async ({
@@ -124,6 +127,7 @@ test('a student e-mails the teacher: a refused send keeps the text, the accepted
   await expect(page.getByTestId('email-disciplina')).toHaveValue('GESTÃO DE PESSOAS');
 
   const editor = page.getByRole('textbox', { name: 'Editor de texto' });
+  expect((await editor.boundingBox())!.height).toBeGreaterThanOrEqual(150);
   await editor.click();
   await page.keyboard.type('Professor, a avaliação 2 será presencial?');
 
@@ -145,7 +149,7 @@ test('a student e-mails the teacher: a refused send keeps the text, the accepted
   const envios = await waitForRequest(page, 'App/envioDeEmailProfessor');
   expect(envios).toHaveLength(2);
   expect(envios[1].body.turmaDisc).toBe('310701');
-  expect(envios[1].body.mensagem).toContain('Professor, a avaliação 2 será presencial?');
+  expect(envios[1].body.mensagem).toBe('Professor, a avaliação 2 será presencial?');
 });
 
 test('the notices open from the room header, and only an https frame is drawn', async ({ page }) => {

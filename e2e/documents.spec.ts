@@ -1,8 +1,8 @@
-import { expect, Page, test } from '@playwright/test';
+import { expect, Page, test } from './helpers';
 import { readFileSync } from 'fs';
 import path from 'path';
 
-import { openFresh, pressAlertButton, requestsTo, resetFixtures, signIn, waitForRequest } from './helpers';
+import { apiAddress, openFresh, pressAlertButton, requestsTo, resetFixtures, signIn, waitForRequest } from './helpers';
 
 test.use({ actionTimeout: 10_000 });
 
@@ -45,7 +45,7 @@ test('a student sends a document photo and sees it listed, then opens it', async
   await expect(page.getByTestId('header-go-back').getByText('RG - FRENTE')).toBeVisible();
   await expect(page.getByTestId('imagem-documento').locator('img')).toHaveAttribute(
     'src',
-    '/files/documento-rg-frente.png',
+    apiAddress('/files/documento-rg-frente.png'),
   );
 });
 

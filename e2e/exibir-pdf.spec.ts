@@ -1,6 +1,6 @@
-import { expect, Page, test } from '@playwright/test';
+import { expect, Page, test } from './helpers';
 
-import { pressAlertButton, resetFixtures, signIn } from './helpers';
+import { apiAddress, pressAlertButton, resetFixtures, signIn } from './helpers';
 
 const MANUAL = '/files/manual-do-aluno.pdf';
 const LOAD_ERROR = 'Ocorreu um erro ao carregar o arquivo, tente novamente!';
@@ -20,13 +20,13 @@ test.beforeEach(async ({ page }) => {
 });
 
 test('a student opens the manual from the profile and sees the PDF under its title', async ({ page }) => {
-  const fetched = page.waitForResponse((response) => new URL(response.url()).pathname === MANUAL);
+  const fetched = page.waitForResponse((response) => response.url() === apiAddress(MANUAL));
   await openManual(page);
 
   const header = page.getByTestId('header-go-back');
   await expect(header.getByText('Manual do Aluno', { exact: true })).toBeVisible();
-  // The server's relative address, resolved against the API base (here the page's own origin).
-  const frame = page.locator(`iframe[src$="${MANUAL}"]`);
+  // The server's relative address, resolved against the API base (another origin than the page's).
+  const frame = page.locator(`iframe[src="${apiAddress(MANUAL)}"]`);
   await expect(frame).toBeVisible();
   await expect(frame).toHaveAttribute('title', 'Manual do Aluno');
   expect((await fetched).status()).toBe(200);
@@ -39,7 +39,10 @@ test('a student opens the manual from the profile and sees the PDF under its tit
 });
 
 test('a document the server cannot give shows the load-error alert and keeps the screen', async ({ page }) => {
-  await page.route(`**${MANUAL}`, (route) => route.fulfill({ status: 404, body: 'não encontrado' }));
+  // The browser can read the API's error status only where CORS allows it, as the fixture server does.
+  await page.route(apiAddress(MANUAL), (route) =>
+    route.fulfill({ status: 404, body: 'não encontrado', headers: { 'Access-Control-Allow-Origin': '*' } }),
+  );
   await openManual(page);
 
   await expect(page.getByTestId('app-alert').getByText('Atenção')).toBeVisible();

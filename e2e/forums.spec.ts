@@ -1,12 +1,15 @@
-import { expect, Page, test } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 
 import {
+  expect,
+  Page,
   pressAlertButton,
   requestsTo,
   resetFixtures,
   salaDoAluno,
   salaDoTutor,
   setScenario,
+  test,
   waitForRequest,
 } from './helpers';
 
@@ -16,13 +19,44 @@ test.beforeEach(async ({ page }) => {
 
 const alerta = (page: Page) => page.getByTestId('app-alert');
 
+// Typed as a tutor would: accents, an emoji, a line break.
+const RESPOSTA = 'Ótima observação, Beatriz! 👏 Integração é fundamental.';
+const SEGUNDA_LINHA = 'Vamos discutir na próxima aula.';
+const RESPOSTA_HTML = `${RESPOSTA}<div>${SEGUNDA_LINHA}</div>`;
+
+/**
+ * The editor inside `area` is drawn at `altura` with its toolbar above it; a press where its
+ * placeholder stands (the top left corner) puts the caret in it, and the keyboard types there.
+ */
+async function digitarNoEditor(
+  page: Page,
+  area: Locator,
+  altura: number,
+  linhas: string[],
+  onde: 'topo' | 'fundo' = 'topo',
+) {
+  const editor = area.getByTestId('rich-editor');
+  await editor.scrollIntoViewIfNeeded();
+  const caixa = (await editor.boundingBox())!;
+  expect(caixa.height).toBeGreaterThanOrEqual(altura);
+  const negrito = (await area.getByTestId('editor-action-bold').boundingBox())!;
+  expect(negrito.y + negrito.height).toBeLessThanOrEqual(caixa.y + 1);
+  await page.mouse.click(caixa.x + 12, onde === 'topo' ? caixa.y + 12 : caixa.y + caixa.height - 12);
+  await expect(editor).toBeFocused();
+  for (const [i, linha] of linhas.entries()) {
+    if (i > 0) await page.keyboard.press('Enter');
+    await page.keyboard.type(linha);
+  }
+  return editor;
+}
+
 async function escreverComentario(page: Page, texto: string) {
   await page.getByRole('button', { name: 'Fórum' }).click();
   await page.getByTestId('forum-501').click();
   await page.getByTestId('forum-novo-comentario').click();
   const tela = page.getByTestId('forum-novo-comentario-tela');
   await expect(tela.getByText('Digite o seu comentário')).toBeVisible();
-  await tela.getByTestId('rich-editor').fill(texto);
+  await digitarNoEditor(page, tela, 200, [texto]);
   await expect(tela.getByText('Digite o seu comentário')).toHaveCount(0);
   await page.getByTestId('enviar-comentario').click();
 }
@@ -35,7 +69,7 @@ test('a student writes a comment and sees it first in the forum; the description
 
   const [envio] = await requestsTo(page, 'App/forumComentario');
   expect(JSON.parse(envio.body.dadosForum)).toMatchObject({ idForum: '501' });
-  expect(envio.body.comentario).toContain('A entrevista por competências');
+  expect(envio.body.comentario).toBe('A entrevista por competências funcionou bem na minha equipe.');
 
   // Back on the list, which shows the new count; the forum shows the comment first.
   await expect(page.getByTestId('forum-501')).toContainText('26');
@@ -94,7 +128,7 @@ test('a tutor creates a forum, edits it and grades a comment', async ({ page }) 
   await escolherData(page, 'campo-data-inicio', '2026-03-05');
   await escolherData(page, 'campo-data-fim', '2026-04-10');
   await page.getByTestId('campo-tipo').locator('select').selectOption({ label: 'Individual' });
-  await page.getByTestId('rich-editor').fill('Qual método de avaliação sua empresa usa?');
+  await digitarNoEditor(page, page.getByTestId('formulario-atividade'), 200, [RESPOSTA, SEGUNDA_LINHA]);
   await page.getByTestId('salvar-atividade').click();
   await expect(alerta(page)).toContainText('Criado com sucesso!');
   await pressAlertButton(page, 'OK');
@@ -110,6 +144,7 @@ test('a tutor creates a forum, edits it and grades a comment', async ({ page }) 
     etapa: '42',
     titulo: 'Avaliação de desempenho',
     tipo: 'Individual',
+    descricao: RESPOSTA_HTML,
   });
   expect(JSON.parse(criado.body.dadosTurma)).toMatchObject({ idTurma: expect.anything() });
 
@@ -122,6 +157,13 @@ test('a tutor creates a forum, edits it and grades a comment', async ({ page }) 
   await expect(page.getByTestId('formulario-atividade')).toContainText('Editar Fórum');
   await expect(page.getByTestId('campo-titulo')).toHaveValue('Avaliação de desempenho');
   await page.getByTestId('campo-titulo').fill('Avaliação de desempenho 360°');
+  // The loaded description is in the editor; a word typed at the start of its first line lands
+  // there, and what follows it stays as it was.
+  const descricao = page.getByTestId('formulario-atividade').getByTestId('rich-editor');
+  await expect(descricao).toHaveText(`${RESPOSTA}${SEGUNDA_LINHA}`);
+  await descricao.click({ position: { x: 40, y: 16 } });
+  await page.keyboard.press('Home');
+  await page.keyboard.type('Revisado: ');
   await page.getByTestId('salvar-atividade').click();
   await expect(alerta(page)).toContainText('Forum editado com sucesso!');
   await pressAlertButton(page, 'OK');
@@ -132,6 +174,7 @@ test('a tutor creates a forum, edits it and grades a comment', async ({ page }) 
     tituloAnterior: 'Avaliação de desempenho',
     dataInicio: '05/03/2026',
     tipo: 'Individual',
+    descricao: `Revisado: ${RESPOSTA_HTML}`,
   });
   expect(editado.body.horaInicio).toBeUndefined();
   await expect(novo).toContainText('Avaliação De Desempenho 360°');
@@ -147,6 +190,80 @@ test('a tutor creates a forum, edits it and grades a comment', async ({ page }) 
   // The forum opens anew and shows the grade.
   await expect(page.getByTestId('nota-501-25').filter({ visible: true })).toHaveText('9');
   expect(await requestsTo(page, 'App/notaForum')).toHaveLength(1);
+});
+
+test('a tutor replies to a comment from the reply modal, typing on the keyboard', async ({ page }) => {
+  await salaDoTutor(page);
+  await page.getByRole('button', { name: 'Fórum' }).click();
+  await page.getByTestId('forum-tutor-501').getByRole('button').first().click();
+  await page.getByTestId('aba-respostas').click();
+  await page.getByTestId('responder-501-25').filter({ visible: true }).click();
+  const modal = page.getByTestId('editor-resposta');
+  await expect(modal).toContainText('Resposta ao Aluno - 20261005 - BEATRIZ CARVALHO ROCHA');
+  // A press low in the empty box puts the caret in it too.
+  await digitarNoEditor(page, modal, 250, [RESPOSTA, SEGUNDA_LINHA], 'fundo');
+  await expect(modal.getByTestId('rich-editor')).toHaveText(`${RESPOSTA}${SEGUNDA_LINHA}`);
+  await page.getByTestId('editor-responder').click();
+  await expect(alerta(page)).toContainText('Comentário enviado com sucesso!');
+  await pressAlertButton(page, 'OK');
+
+  const envios = await requestsTo(page, 'App/responderComentarioAluno');
+  expect(envios).toHaveLength(1);
+  expect(envios[0].body).toMatchObject({ idForum: '501', matricula: '20261005', comentario: RESPOSTA_HTML });
+  // The forum opens anew with the reply under the comment.
+  await page.getByTestId('aba-respostas').filter({ visible: true }).click();
+  await expect(page.getByTestId('comentario-501-25').filter({ visible: true })).toContainText(SEGUNDA_LINHA);
+});
+
+test('a tutor writes the description of a new guided study with the keyboard', async ({ page }) => {
+  await salaDoTutor(page);
+  await page.getByRole('button', { name: 'Estudo Dirigido' }).click();
+  await page.getByTestId('speed-dial-abrir').filter({ visible: true }).click();
+  await page.getByTestId('speed-dial-Criar Estudo').click();
+  const formulario = page.getByTestId('formulario-atividade');
+  await expect(formulario).toContainText('Criar Estudo Dirigido');
+  await formulario.getByTestId('campo-etapa').locator('select').selectOption({ label: '2ª Avaliação' });
+  await formulario.getByTestId('campo-titulo').fill('Mapa de integração');
+  await formulario.getByTestId('campo-envios').fill('2');
+  await formulario.getByTestId('campo-valor').pressSequentially('500');
+  await escolherData(page, 'campo-data-inicio', '2026-03-05');
+  await escolherData(page, 'campo-data-fim', '2026-04-10');
+  await digitarNoEditor(page, formulario, 200, ['Monte o mapa de integração da sua área.', 'Entregue em PDF.']);
+  await page.getByTestId('salvar-atividade').click();
+  await expect(alerta(page)).toContainText('Criado com sucesso!');
+  await pressAlertButton(page, 'OK');
+  const [criado] = await requestsTo(page, 'App/criarEstudoDirigido');
+  expect(criado.body).toMatchObject({
+    titulo: 'Mapa de integração',
+    enviosPermitidos: '2',
+    descricao: 'Monte o mapa de integração da sua área.<div>Entregue em PDF.</div>',
+  });
+});
+
+test('HTML pasted into the editor runs nothing and is sent without scripts', async ({ page, context }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await salaDoAluno(page);
+  await page.getByRole('button', { name: 'Fórum' }).click();
+  await page.getByTestId('forum-501').click();
+  await page.getByTestId('forum-novo-comentario').click();
+  const tela = page.getByTestId('forum-novo-comentario-tela');
+  const editor = await digitarNoEditor(page, tela, 200, ['Veja: ']);
+  await page.evaluate(async () => {
+    const html =
+      '<b>lista</b><img src="/nao-existe.png" onerror="window.__colado = 1"><script>window.__colado = 2</script>';
+    await navigator.clipboard.write([new ClipboardItem({ 'text/html': new Blob([html], { type: 'text/html' }) })]);
+  });
+  await editor.press('Control+V');
+  await expect(editor.locator('b')).toHaveText('lista');
+  await page.keyboard.type(' fim');
+  await page.getByTestId('enviar-comentario').click();
+  await expect(alerta(page)).toContainText('Comentário enviado com sucesso!');
+
+  expect(await page.evaluate(() => (window as { __colado?: number }).__colado)).toBeUndefined();
+  const [envio] = await requestsTo(page, 'App/forumComentario');
+  // A space next to a picture travels as the editors write it, a non-breaking one.
+  expect(envio.body.comentario).toMatch(/^Veja:(&nbsp;| )<b>lista<\/b><img src="[^"]*\/nao-existe\.png">(&nbsp;| )fim$/);
+  expect(envio.body.comentario).not.toMatch(/onerror|<script/i);
 });
 
 test('a student sends a file to a guided study; a file above 20 MB is refused before it is read', async ({ page }) => {

@@ -1,6 +1,78 @@
-import { expect, Page } from '@playwright/test';
+import { APIRequestContext, expect, test as base, type Page } from '@playwright/test';
 
-/** Talks to the fixture server that also serves the page. */
+export { expect, type Page };
+
+// The module of the chunk that holds both whole icon sets: no screen the tests open may need it,
+// as every name the app draws is in its own icon map.
+const WHOLE_ICON_SETS = 'src/components/IconComponent/lookup.js';
+// Per script address, whether it holds that module, read once from the script's source map.
+const holdsWholeSets = new Map<string, Promise<boolean>>();
+
+async function holdsWholeIconSets(request: APIRequestContext, url: string): Promise<boolean> {
+  const script = await request.get(url);
+  if (!script.ok()) return false;
+  const mapUrl = /\/\/# sourceMappingURL=(\S+)\s*$/m.exec(await script.text())?.[1];
+  if (!mapUrl) throw new Error(`${url} sem source map: exporte com --source-maps`);
+  const map = await request.get(new URL(mapUrl, url).href);
+  const { sources = [] } = (await map.json()) as { sources?: string[] };
+  return sources.some((source) => source.endsWith(WHOLE_ICON_SETS));
+}
+
+type Misdirected = { method: string; path: string; referer: string };
+
+// The API paths the page asked of its own origin so far in the run (none when both are one origin).
+async function misdirected(request: APIRequestContext): Promise<Misdirected[]> {
+  const answer = await request.get('/__fixtures/misdirected');
+  return answer.ok() ? ((await answer.json()) as Misdirected[]) : [];
+}
+
+/**
+ * The browser suite's `test`: every spec file takes it from here. Besides Playwright's own, it
+ * fails any test in which the page fetched the chunk of the whole icon sets, and any test in which
+ * the page asked its own origin for an API path (a server address not resolved against the API).
+ */
+export const test = base.extend<{ noWholeIconSets: void; serverAddressesResolved: void }>({
+  serverAddressesResolved: [
+    async ({ request }, use) => {
+      const before = (await misdirected(request)).length;
+      await use();
+      const asked = (await misdirected(request)).slice(before).map((r) => `${r.method} ${r.path} (${r.referer})`);
+      expect(asked, 'the page asked its own origin for these API addresses instead of the API').toEqual([]);
+    },
+    { auto: true },
+  ],
+  noWholeIconSets: [
+    async ({ page, request, baseURL }, use) => {
+      const scripts = new Set<string>();
+      page.on('request', (sent) => {
+        const url = new URL(sent.url());
+        if (url.pathname.endsWith('.js') && (!baseURL || url.origin === new URL(baseURL).origin)) scripts.add(url.href);
+      });
+      await use();
+      const found: string[] = [];
+      for (const url of scripts) {
+        if (!holdsWholeSets.has(url)) holdsWholeSets.set(url, holdsWholeIconSets(request, url));
+        if (await holdsWholeSets.get(url)) found.push(url);
+      }
+      expect(
+        found,
+        'a screen drew an icon name missing from src/components/IconComponent/icons.js, so both whole icon sets were fetched',
+      ).toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+/**
+ * The fixture API's base address, ending in "/": another origin than the page's (scripts/e2e.sh), so
+ * a server address the app does not resolve against it fails here as on a phone.
+ */
+export const API_URL = process.env.E2E_API_URL ?? `${process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8099'}/`;
+
+/** A path of the fixture API ("files/x.pdf") as the app should ask for it. */
+export const apiAddress = (path: string) => `${API_URL}${path.replace(/^\//, '')}`;
+
+/** Talks to the fixture server (its control endpoints answer on the page's origin too). */
 export async function resetFixtures(page: Page, scenario: Record<string, unknown> = {}) {
   await page.request.post('/__fixtures/reset');
   if (Object.keys(scenario).length) await page.request.post('/__fixtures/scenario', { data: scenario });

@@ -1,6 +1,6 @@
-import { expect, Page, test } from '@playwright/test';
+import { expect, Page, test } from './helpers';
 
-import { openFresh, pressAlertButton, requestsTo, resetFixtures, setScenario, signIn } from './helpers';
+import { apiAddress, openFresh, pressAlertButton, requestsTo, resetFixtures, setScenario, signIn } from './helpers';
 
 test.beforeEach(async ({ page }) => {
   await resetFixtures(page);
@@ -46,6 +46,31 @@ test('a student reads a notification and marks it read; a refused mark leaves a 
   await expect(page.getByTestId('notificacao-0').getByTestId('lida')).toBeVisible();
   const marcas = await requestsTo(page, 'App/alunoNotificacaoLida');
   expect(marcas.map((m) => m.body.id)).toEqual([7001, 7001]);
+});
+
+test("links in a notification's text open the API's address, and a script link reaches nothing", async ({ page }) => {
+  await entrar(page);
+  await abrirSecao(page, 'Notificacao');
+  await page.getByTestId('notificacao-1').click();
+  const leitor = page.getByTestId('leitor-notificacao');
+  await expect(leitor).toContainText('das 8h às 22h.');
+
+  const aberta = page.context().waitForEvent('page');
+  await leitor.getByText('manual do aluno', { exact: true }).click();
+  await expect.poll(async () => (await aberta).url()).toBe(apiAddress('files/manual-do-aluno.pdf'));
+
+  let dialogos = 0;
+  page.on('dialog', (dialog) => {
+    dialogos += 1;
+    void dialog.dismiss();
+  });
+  const paginas = page.context().pages().length;
+  await leitor.getByText('horários', { exact: true }).click();
+  await page.waitForTimeout(500);
+  expect(dialogos).toBe(0);
+  expect(page.context().pages()).toHaveLength(paginas);
+  await expect(leitor.locator('a[href^="javascript"]')).toHaveCount(0);
+  await expect(leitor).toBeVisible();
 });
 
 test('a student writes to a sector; a refused message keeps the text, a sent one goes home', async ({ page }) => {

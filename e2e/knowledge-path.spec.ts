@@ -1,6 +1,6 @@
-import { expect, Page, test } from '@playwright/test';
+import { expect, Page, test } from './helpers';
 
-import { openFresh, pressAlertButton, requestsTo, resetFixtures, setScenario, signIn, waitForRequest } from './helpers';
+import { apiAddress, openFresh, pressAlertButton, requestsTo, resetFixtures, setScenario, signIn, waitForRequest } from './helpers';
 
 test.beforeEach(async ({ page }) => {
   await resetFixtures(page);
@@ -57,10 +57,15 @@ test('a student follows the path: a video, a slide narration that plays, and an 
   await tocar.click();
   await expect.poll(async () => (await audio(page))?.paused).toBe(false);
   await expect.poll(async () => (await audio(page))?.time ?? 0).toBeGreaterThan(0);
-  expect((await audio(page))?.src).toContain('/files/narracao-slide-1.wav');
+  expect((await audio(page))?.src).toBe(apiAddress('files/narracao-slide-1.wav'));
   await modal.getByTestId('slide-proximo').click();
   await expect(modal.getByTestId('slide-titulo')).toHaveText('Teoria dos dois fatores');
-  await expect.poll(async () => (await audio(page))?.src).toContain('/files/narracao-slide-2.wav');
+  await expect.poll(async () => (await audio(page))?.src).toBe(apiAddress('files/narracao-slide-2.wav'));
+  // The slide's own relative picture is the API's too.
+  const figura = page.frameLocator('[data-testid="slide-conteudo"] iframe').locator('img');
+  await expect
+    .poll(() => figura.evaluate((img: HTMLImageElement) => (img.complete ? [img.currentSrc, img.naturalWidth > 0] : null)))
+    .toEqual([apiAddress('files/logo-ravelo.png'), true]);
   await expect.poll(async () => (await audio(page))?.paused).toBe(false);
   // Closing the view stops it.
   await modal.getByTestId('header-back').click();

@@ -1,16 +1,19 @@
 #!/usr/bin/env node
 // Start-up benchmark of the web build (not a test). In one run it exports the app and a blank Expo app
-// (../shared/bench/baseline, copied to a temporary folder and installed there), serves both the same
-// way and prints, side by side with their ratios:
+// (shared/bench/baseline beside the project, copied to a temporary folder and installed there), serves
+// both the same way and prints, side by side with their ratios:
 //   - the initial JavaScript: the scripts index.html loads, gzipped (and, measured in Chromium, every
 //     script fetched until the sign-in screen shows);
 //   - the median time from opening the page until "Acessar" is visible, over interleaved runs in
-//     headless Chromium, each in a fresh context (nothing cached, nothing stored).
+//     headless Chromium, each in a fresh context (nothing cached, nothing stored);
+//   - the roads after the sign-in: every script fetched, gzipped, from opening the app until a
+//     student's room or a tutor's class diary is drawn, through the real sign-in form, beside the
+//     blank app's initial JavaScript, with the chunks that weigh most.
 // Absolute times vary between machines and runs; the ratio measured in one run is the figure that holds.
 //
 //   npm run bench
 //   BENCH_RUNS=11 (runs per app) · BENCH_SKIP_BUILD=1 reuses both exports under .e2e/bench
-//   BENCH_BASELINE=folder (default ../shared/bench/baseline, or /work/shared/bench/baseline)
+//   BENCH_BASELINE=folder (default: shared/bench/baseline beside the project or its worktree folder)
 const { execFileSync, spawn } = require('child_process');
 const fs = require('fs');
 const os = require('os');
@@ -22,13 +25,14 @@ const out = path.join(root, '.e2e', 'bench');
 const RUNS = Number(process.env.BENCH_RUNS || 11);
 const TARGET_JS = 2;
 const TARGET_TIME = 1.5;
+const TARGET_ROAD_KB = 900;
 
 function baselineSource() {
   const candidates = [
     process.env.BENCH_BASELINE,
     path.join(root, '..', 'shared', 'bench', 'baseline'),
+    // A git worktree sits one folder deeper than the project it was made from.
     path.join(root, '..', '..', 'shared', 'bench', 'baseline'),
-    '/work/shared/bench/baseline',
   ].filter(Boolean);
   const found = candidates.find((dir) => fs.existsSync(path.join(dir, 'package.json')));
   if (!found) throw new Error(`baseline não encontrado (defina BENCH_BASELINE); procurado em ${candidates.join(', ')}`);
@@ -140,6 +144,93 @@ async function openOnce(browser, target) {
   return { elapsed, fetched };
 }
 
+/** The modules of the export's chunk at that address, from its source map. */
+function chunkSources(dist, pathname) {
+  const map = path.join(dist, decodeURIComponent(pathname).replace(/^\//, '')) + '.map';
+  return fs.existsSync(map) ? JSON.parse(fs.readFileSync(map, 'utf8')).sources || [] : [];
+}
+
+/** A chunk's name: its file's, with what loads it (index.html) or, for an index, its first own module's folder. */
+function chunkName(pathname, sources, initial) {
+  const name = path.basename(pathname).replace(/-[0-9a-f]{32}\.js$/, '');
+  if (initial.has(pathname)) return `${name} (index.html)`;
+  const own = sources.find((source) => !source.includes('node_modules/') && source.includes('/src/'));
+  return name === 'index' && own ? `index (${path.dirname(own.slice(own.indexOf('/src/') + 5))})` : name;
+}
+
+// The roads after the sign-in, each from opening the app, through the sign-in form, to a screen drawn.
+const ROADS = [
+  {
+    label: 'aluno: login, início, Sala Virtual',
+    login: 'aluno',
+    async walk(page) {
+      await page.getByTestId('entrar-disciplina-310701').click({ timeout: 60_000 });
+      await page.getByRole('heading', { name: 'Sala Virtual' }).waitFor({ timeout: 60_000 });
+      await page.getByRole('button', { name: 'Fórum' }).waitFor({ timeout: 60_000 });
+    },
+  },
+  {
+    label: 'tutor: login, início, Diário de Classe',
+    login: 'professor',
+    async walk(page) {
+      await page.getByTestId('disciplina-310701').click({ timeout: 60_000 });
+      await page.getByText('Diario de Classe', { exact: true }).click({ timeout: 60_000 });
+      await page.getByTestId('diario-card').waitFor({ timeout: 60_000 });
+    },
+  },
+];
+
+/** Resolves once no request of the page has been in flight for `quiet` ms. */
+function networkQuiet(page, quiet = 750) {
+  let inFlight = 0;
+  let timer;
+  let resolve;
+  const done = new Promise((r) => (resolve = r));
+  const arm = () => {
+    clearTimeout(timer);
+    if (inFlight === 0) timer = setTimeout(resolve, quiet);
+  };
+  page.on('request', () => {
+    inFlight++;
+    clearTimeout(timer);
+  });
+  const settle = () => {
+    inFlight = Math.max(0, inFlight - 1);
+    arm();
+  };
+  page.on('requestfinished', settle);
+  page.on('requestfailed', settle);
+  return { wait: () => (arm(), done) };
+}
+
+/** Walks one road in a fresh context: the scripts fetched until its screen is drawn and the network rests. */
+async function walkRoad(browser, target, road) {
+  await fetch(`http://127.0.0.1:${target.port}/__fixtures/reset`, { method: 'POST' });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'pt-BR' });
+  const page = await context.newPage();
+  const fetched = [];
+  page.on('request', (request) => fetched.push({ type: request.resourceType(), pathname: new URL(request.url()).pathname }));
+  const quiet = networkQuiet(page);
+  await page.goto(`http://127.0.0.1:${target.port}/`);
+  await page.getByTestId('login-usuario').fill(road.login, { timeout: 60_000 });
+  await page.getByTestId('login-senha').fill('senha123');
+  await page.getByTestId('login-entrar').click();
+  await road.walk(page);
+  // What the drawn screen asks for at once (its icons, a lazily drawn part) belongs to the road.
+  await quiet.wait();
+  await context.close();
+  const scripts = fetched.filter((item) => item.type === 'script' || item.pathname.endsWith('.js'));
+  const chunks = [...new Set(scripts.map((item) => item.pathname))].map((pathname) => {
+    const sources = chunkSources(target.dist, pathname);
+    return {
+      name: chunkName(pathname, sources, new Set(target.initial.map((script) => script.src.split('?')[0]))),
+      gzip: fileGzip(target.dist, pathname),
+      wholeIconSets: sources.some((source) => source.endsWith('src/components/IconComponent/lookup.js')),
+    };
+  });
+  return { chunks, gzip: chunks.reduce((sum, chunk) => sum + chunk.gzip, 0) };
+}
+
 function summariseFetched(dist, fetched) {
   const scripts = fetched.filter((item) => item.type === 'script' || item.pathname.endsWith('.js'));
   const fonts = fetched.filter((item) => item.type === 'font' || /\.(ttf|otf|woff2?)$/.test(item.pathname));
@@ -195,6 +286,8 @@ async function main() {
           app.fetched = summariseFetched(app.dist, fetched);
         }
       }
+      // What a road fetches does not vary from run to run: one walk each.
+      for (const road of ROADS) road.result = await walkRoad(browser, apps[0], road);
     } finally {
       await browser.close();
     }
@@ -217,10 +310,10 @@ async function main() {
   const timeRatio = median(mine.times) / median(blank.times);
   const row = (label, a, b, ratio, target) =>
     console.log(
-      `${label.padEnd(40)} ${a.padStart(12)} ${b.padStart(12)} ${ratio.toFixed(2).padStart(7)}x` +
+      `${label.padEnd(52)} ${a.padStart(12)} ${b.padStart(12)} ${ratio.toFixed(2).padStart(7)}x` +
         (target ? `  (meta <= ${target}x: ${ratio <= target ? 'ok' : 'ACIMA'})` : ''),
     );
-  console.log(`\n${''.padEnd(40)} ${'app'.padStart(12)} ${'em branco'.padStart(12)} ${'razão'.padStart(8)}`);
+  console.log(`\n${''.padEnd(52)} ${'app'.padStart(12)} ${'em branco'.padStart(12)} ${'razão'.padStart(8)}`);
   row('JavaScript inicial (index.html, gzip)', kb(mine.gzip), kb(blank.gzip), jsRatio, TARGET_JS);
   row('JavaScript buscado até "Acessar" (gzip)', kb(mine.fetched.scriptGzip), kb(blank.fetched.scriptGzip), fetchedRatio);
   row(
@@ -230,6 +323,22 @@ async function main() {
     timeRatio,
     TARGET_TIME,
   );
+  for (const road of ROADS) {
+    const { gzip } = road.result;
+    const kbs = gzip / 1024;
+    console.log(
+      `${`Caminho ${road.label} (gzip)`.padEnd(52)} ${kb(gzip).padStart(12)} ${kb(blank.gzip).padStart(12)} ` +
+        `${(gzip / blank.gzip).toFixed(2).padStart(7)}x  (meta <= ${TARGET_ROAD_KB} KB: ${kbs <= TARGET_ROAD_KB ? 'ok' : 'ACIMA'})`,
+    );
+  }
+  for (const road of ROADS) {
+    const { chunks } = road.result;
+    const heaviest = [...chunks].sort((a, b) => b.gzip - a.gzip).slice(0, 10);
+    const whole = chunks.filter((chunk) => chunk.wholeIconSets);
+    console.log(`\nCaminho ${road.label}: ${chunks.length} script(s); os mais pesados (gzip):`);
+    for (const chunk of heaviest) console.log(`  ${chunk.name.padEnd(48)} ${kb(chunk.gzip).padStart(10)}`);
+    console.log(`  conjuntos inteiros de ícones: ${whole.length ? `buscados (${kb(whole[0].gzip)})` : 'não buscados'}`);
+  }
 }
 
 main().catch((error) => {

@@ -1,23 +1,40 @@
 #!/usr/bin/env bash
 # Browser end-to-end tests: exports the web build into its own folder, serves it with the
-# fixture server on a free port and runs Playwright against it.
+# fixture server and runs Playwright against it. The page and the API are two origins (two
+# ports), as on a phone, where nothing is on the page's origin: an address the app does not
+# resolve against the API fails here too, and the run fails listing every such request.
 # Usage: scripts/e2e.sh [playwright args, e.g. e2e/login.spec.ts]
-# E2E_DIST=folder reuses/places the build there; E2E_SKIP_BUILD=1 reuses an existing build.
+# E2E_DIST=folder reuses/places the build there; E2E_SKIP_BUILD=1 reuses an existing build (and
+# the API port it was built for, while that port is free).
 set -euo pipefail
 cd "$(dirname "$0")/.."
 dist="${E2E_DIST:-.e2e/dist-$$}"
 mkdir -p "$(dirname "$dist")"
-if [ "${E2E_SKIP_BUILD:-0}" != 1 ] || [ ! -f "$dist/index.html" ]; then
-  echo "==> exportando web build em $dist"
-  # Same origin as the fixture server, so one build serves any port.
-  bash scripts/export-web.sh "$dist" "/"
+# The build holds the API address; export-web.sh writes it beside the build.
+built_api="$(cat "$dist/.api-url" 2>/dev/null || true)"
+built_port="$(sed -n 's|^http://127\.0\.0\.1:\([0-9][0-9]*\)/$|\1|p' <<<"$built_api")"
+api_port="$(node scripts/free-port.js "${built_port:-0}")"
+if [ "${E2E_SKIP_BUILD:-0}" != 1 ] || [ ! -f "$dist/index.html" ] || [ "$api_port" != "$built_port" ]; then
+  echo "==> exportando web build em $dist (API em http://127.0.0.1:$api_port/)"
+  bash scripts/export-web.sh "$dist" "http://127.0.0.1:$api_port/"
 fi
-port="$(node scripts/free-port.js)"
-node fixtures/server.js --port "$port" --dist "$dist" >"$dist.server.log" 2>&1 &
+page_port="$(node scripts/free-port.js)"
+while [ "$page_port" = "$api_port" ]; do page_port="$(node scripts/free-port.js)"; done
+node fixtures/server.js --port "$api_port" --page-port "$page_port" --dist "$dist" >"$dist.server.log" 2>&1 &
 server_pid=$!
 trap 'kill $server_pid 2>/dev/null || true' EXIT
 for _ in $(seq 1 50); do
-  curl -sf "http://127.0.0.1:$port/__fixtures/requests" >/dev/null 2>&1 && break
+  curl -sf "http://127.0.0.1:$page_port/__fixtures/requests" >/dev/null 2>&1 &&
+    curl -sf "http://127.0.0.1:$api_port/__fixtures/requests" >/dev/null 2>&1 && break
   sleep 0.1
 done
-E2E_BASE_URL="http://127.0.0.1:$port" npx playwright test "$@"
+status=0
+E2E_BASE_URL="http://127.0.0.1:$page_port" E2E_API_URL="http://127.0.0.1:$api_port/" npx playwright test "$@" || status=$?
+misdirected="$(curl -sf "http://127.0.0.1:$page_port/__fixtures/misdirected" || echo '[]')"
+if [ "$misdirected" != "[]" ]; then
+  echo
+  echo "==> pedidos de endereços da API feitos à origem da página (endereço não resolvido pela API):"
+  node -e 'for (const r of JSON.parse(process.argv[1])) console.log(`  ${r.method} ${r.path}  (página ${r.referer || "?"})`)' "$misdirected"
+  [ "$status" != 0 ] || status=1
+fi
+exit "$status"

@@ -11,3 +11,5 @@ EXPO_PUBLIC_API_URL="$api" EXPO_PUBLIC_AVATAR_URL="${api}avatar/" EXPO_PUBLIC_CE
   exit 1
 }
 node scripts/defer-shared-chunk.js "$out"
+# The API address this build reaches (it is baked into the bundle).
+echo "$api" >"$out/.api-url"

@@ -1,6 +1,7 @@
 #!/usr/bin/env node
 // Fails when a library that only later screens use is in a script that index.html loads, so the
-// start-up weight does not creep back as screens are built. It reads the exported web build: the
+// start-up weight does not creep back as screens are built, or when a screen or route file is in
+// the animation libraries' chunk. It reads the exported web build: the
 // scripts index.html names (the runtime and the entry), Metro's shared `__common` chunk (which comes
 // with any first lazy screen) and, from each script's source map, the packages its code comes from. Screens' libraries must stay in
 // their lazy chunks (see README, "Start-up weight").
@@ -99,6 +100,33 @@ const START_UP = new Set(
 // a few kilobytes, allowed there (one-function date-fns imports, prop-types).
 const SHARED_HELPERS = new Set(['date-fns', 'prop-types']);
 
+// The module of the animation libraries' one chunk, which holds libraries only: a screen or a
+// route file in it would tie the route table, the drawer and those screens into one circle.
+const ANIMATION_MODULE = 'src/platform/animationChunk.ts';
+const APP_SCREENS_OR_ROUTES = /\/src\/(screens|routes)\//;
+
+function mapsUnder(dir) {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const file = path.join(dir, entry.name);
+    if (entry.isDirectory()) return mapsUnder(file);
+    return entry.name.endsWith('.js.map') ? [file] : [];
+  });
+}
+
+/** Screens and route files found in the animation chunk: [{ script, kind, library, example }]. */
+function animationChunkFindings(dist) {
+  const findings = [];
+  for (const mapFile of mapsUnder(dist)) {
+    const { sources = [] } = JSON.parse(fs.readFileSync(mapFile, 'utf8'));
+    if (!sources.some((source) => source.endsWith(ANIMATION_MODULE))) continue;
+    const script = `/${path.relative(dist, mapFile).replace(/\.map$/, '').split(path.sep).join('/')}`;
+    for (const source of sources.filter((source) => !packagePath(source) && APP_SCREENS_OR_ROUTES.test(source))) {
+      findings.push({ script, kind: 'tela ou rota no chunk de animação', library: source, example: source });
+    }
+  }
+  return findings;
+}
+
 function packageName(pkgPath) {
   const parts = pkgPath.split('/');
   return parts[0].startsWith('@') ? `${parts[0]}/${parts[1]}` : parts[0];
@@ -150,6 +178,7 @@ function check(dist) {
       }
     }
   }
+  findings.push(...animationChunkFindings(dist));
   return { scripts, findings };
 }
 
@@ -164,12 +193,13 @@ if (require.main === module) {
     console.log(`ok: nenhuma biblioteca de telas posteriores nos ${scripts.length} scripts de início (index.html e o chunk compartilhado)`);
     process.exit(0);
   }
-  console.error('Bibliotecas de telas posteriores carregadas antes da tela de login:');
+  console.error('Bibliotecas de telas posteriores carregadas antes da tela de login, ou telas no chunk de animação:');
   for (const f of findings) console.error(`  ${f.library} (${f.kind}) em ${f.script}, por exemplo ${f.example}`);
   console.error(
     'Carregue-as só com as telas que as usam: uma biblioteca importada por duas telas lazy vai para o\n' +
       '__common, que index.html carrega; ponha-a atrás de um import() num componente (README, "Start-up weight").\n' +
-      'Um pacote que a tela de login de fato usa entra em START_UP, em scripts/startup-check.js.',
+      'Um pacote que a tela de login de fato usa entra em START_UP, em scripts/startup-check.js.\n' +
+      'O chunk de animação (src/platform/animationChunk.ts) exporta só bibliotecas: as telas as tomam de useAnimation().',
   );
   process.exit(1);
 }

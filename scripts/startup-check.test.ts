@@ -59,6 +59,20 @@ describe('the start-up check', () => {
     expect(check(dist).findings).toEqual([]);
   });
 
+  test.each([
+    ['a screen is found', '/repo/src/screens/classroom/SpeedDial/Chat.tsx', true],
+    ['a route file is found', '/repo/src/routes/drawer.routes.tsx', true],
+    ['the zoom gesture beside it passes', '/repo/src/platform/zoomGesture.tsx', false],
+    ['a library passes', nm('@gorhom/bottom-sheet/lib/module/index.js'), false],
+  ])('in the animation chunk, %s', (_label, source, found) => {
+    const animation = ['/repo/src/platform/animationChunk.ts', nm('react-native-reanimated/src/index.ts'), source];
+    const dist = exportWith({ 'index-1.js': signIn }, { 'animationChunk-3.js': animation, 'Chat-4.js': [source] });
+    const findings = check(dist).findings;
+    expect(findings).toEqual(
+      found ? [expect.objectContaining({ script: '/_expo/static/js/web/animationChunk-3.js', library: source })] : [],
+    );
+  });
+
   test('does not take a look-alike name for a listed library', () => {
     const dist = exportWith({ 'index-1.js': [...signIn, nm('motion-utils-not-moti/index.js')] });
     expect(check(dist).findings.map((f: { library: string }) => f.library)).toEqual(['motion-utils-not-moti']);

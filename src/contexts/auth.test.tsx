@@ -150,6 +150,8 @@ test('sign-out removes the person\'s records, keeps the device\'s and empties th
     ['@ravelo:turma', JSON.stringify(turma)],
     ['@ravelo:alunoselecionado', JSON.stringify({ matricula: '20261001', nome: 'MARIANA COSTA RIBEIRO' })],
     ['@ravelo:dadosDisciplina', JSON.stringify({ turmaDisc: '310701' })],
+    ['@ravelo:exame-aberto:1:20261001:questionario:9201:k3x9', JSON.stringify({ prazo: 1, escolhas: [501] })],
+    ['@ravelo:exame-aberto:1:20261001:simulado:310701:a1b2', JSON.stringify({ prazo: null, escolhas: [0] })],
     ['@ravelo:theme', JSON.stringify('dark')],
     ['@ravelo:pushId', JSON.stringify('push-123')],
   ]);

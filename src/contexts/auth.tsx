@@ -12,6 +12,7 @@ import {
   removeDataClass,
   removeDataUser,
   removeDisciplineSession,
+  removeOpenExams,
   removeSelectedStudent,
   removeUserOrinal,
   saveDataClass,
@@ -135,6 +136,8 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     // The guardian's chosen student and the opened discipline belong to this person as well.
     await removeSelectedStudent();
     await removeDisciplineSession();
+    // So are the exams left open on the device, with their answers.
+    await removeOpenExams();
     setUser(null);
     // Nothing read for one person (grades, slips, ID card) may show to the next one on the device.
     queryClient.clear();

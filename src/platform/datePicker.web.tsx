@@ -23,11 +23,14 @@ export function fromInputValue(value: string): Date | null {
 }
 
 // The native pickers do not draw in the browser: a modal with the browser's own date field stands in.
+// Mounted only while shown: a modal that is merely hidden gives the focus back to its opener at the
+// end of its fade, 250 ms late, taking it from a field the user has gone on to type in.
 export function DatePickerModal(props: DatePickerModalProps) {
+  if (!props.isVisible) return null;
   return (
-    <Modal visible={props.isVisible} transparent animationType="fade" onRequestClose={props.onCancel}>
+    <Modal visible transparent animationType="fade" onRequestClose={props.onCancel}>
       {/* Mounted at each opening, so it starts on the day it is given. */}
-      {props.isVisible ? <PickerCard {...props} /> : null}
+      <PickerCard {...props} />
     </Modal>
   );
 }

@@ -12,13 +12,33 @@ export async function requestStoragePermission(_rationale: PermissionRationale):
   return true;
 }
 
-/** A plain browser download through a link with a file name. */
+/**
+ * A browser download through a link with a file name. A link to another origin (the API's) has its
+ * file name ignored and opens the file instead, so such a file is fetched first and saved from a
+ * local copy; an error status fails the download; without CORS the plain link is all there is.
+ */
 export async function downloadPdf(url: string, title: string): Promise<DownloadOutcome> {
   if (!isDownloadableUrl(url)) throw new Error('Endereço de download inválido');
   if (typeof document === 'undefined') throw new Error('Download indisponível fora do navegador');
+  const name = pdfFileName(title);
+  let href = url.trim();
+  let copy: string | null = null;
+  if (!sameOrigin(href)) {
+    let response: Response | null = null;
+    try {
+      response = await fetch(href, { cache: 'no-store' });
+    } catch {
+      response = null;
+    }
+    if (response && !response.ok) throw new Error(`HTTP ${response.status}`);
+    if (response) {
+      copy = URL.createObjectURL(await response.blob());
+      href = copy;
+    }
+  }
   const link = document.createElement('a');
-  link.href = url;
-  link.download = pdfFileName(title);
+  link.href = href;
+  link.download = name;
   link.rel = 'noopener';
   link.target = '_blank';
   link.style.display = 'none';
@@ -28,5 +48,15 @@ export async function downloadPdf(url: string, title: string): Promise<DownloadO
   } finally {
     link.remove();
   }
+  // The browser has taken the copy once the click is handled.
+  if (copy) setTimeout(() => URL.revokeObjectURL(copy), 60_000);
   return 'started';
+}
+
+function sameOrigin(url: string): boolean {
+  try {
+    return new URL(url).origin === window.location.origin;
+  } catch {
+    return false;
+  }
 }

@@ -93,7 +93,10 @@ describe('rendering and saving on phones', () => {
   test('the rendered file lands in the documents folder under its .pdf name, replacing an older one', async () => {
     files.set('file:///docs/historicoparcial.pdf', new Uint8Array([1]));
     const pdf = await createPdfFromHtml('<h1>Histórico</h1>', 'historicoparcial');
-    expect(Print.printToFileAsync).toHaveBeenCalledWith({ html: withoutScripts('<h1>Histórico</h1>') });
+    // Scripts forbidden, and the server's relative pictures are the API's.
+    expect(Print.printToFileAsync).toHaveBeenCalledWith({
+      html: withoutScripts('<base href="https://api.ravelo.example/"><h1>Histórico</h1>'),
+    });
     expect(pdf.uri).toBe('file:///docs/historicoparcial.pdf');
     expect(files.get(pdf.uri)).toEqual(new Uint8Array([37, 80, 68, 70]));
     expect(files.has('file:///cache/print-1.pdf')).toBe(false);

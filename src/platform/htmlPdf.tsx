@@ -5,6 +5,7 @@ import { Platform } from 'react-native';
 
 import type { HtmlPdf, HtmlPdfViewProps, PdfSaveOutcome } from './htmlPdf.types';
 import { pdfName, withoutScripts } from './htmlPdfRules';
+import { withServerBase } from './webPageRules';
 import { PdfView } from './pdfView';
 
 export type { HtmlPdf, HtmlPdfViewProps, PdfSaveOutcome } from './htmlPdf.types';
@@ -12,7 +13,7 @@ export { pdfName } from './htmlPdfRules';
 
 /** Renders the HTML into a PDF file in the app's documents folder, replacing one of the same name. */
 export async function createPdfFromHtml(html: string, name: string): Promise<HtmlPdf> {
-  const { uri } = await Print.printToFileAsync({ html: withoutScripts(html) });
+  const { uri } = await Print.printToFileAsync({ html: withoutScripts(withServerBase(html)) });
   const target = new File(Paths.document, pdfName(name));
   if (target.exists) target.delete();
   new File(uri).move(target);

@@ -4,7 +4,7 @@
 import { createPdfFromHtml, savePdf } from './htmlPdf.web';
 
 describe('the browser print of server HTML', () => {
-  test('prints in a frame that runs no script, suggesting the safe title as the file name', async () => {
+  test('prints in a frame that runs no script, its pictures the API\'s, suggesting the safe title as the file name', async () => {
     document.title = 'Ravelo Lumardo';
     let printed: { sandbox: string | null; srcdoc: string; title: string } | null = null;
     const observer = new MutationObserver(() => {
@@ -22,13 +22,13 @@ describe('the browser print of server HTML', () => {
     });
     observer.observe(document.body, { childList: true });
 
-    const pdf = await createPdfFromHtml('<h1>Histórico</h1><script>alert(1)</script>', 'historicoparcial');
+    const pdf = await createPdfFromHtml('<img src="/files/logo.png"><script>alert(1)</script>', 'historicoparcial');
     await expect(savePdf(pdf, 'Histórico/Parcial')).resolves.toBe('printed');
     observer.disconnect();
 
     expect(printed).toEqual({
       sandbox: 'allow-same-origin allow-modals',
-      srcdoc: '<h1>Histórico</h1><script>alert(1)</script>',
+      srcdoc: '<base href="https://api.ravelo.example/"><img src="/files/logo.png"><script>alert(1)</script>',
       title: 'Histórico_Parcial',
     });
     expect(document.title).toBe('Ravelo Lumardo');

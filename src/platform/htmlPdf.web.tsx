@@ -1,6 +1,7 @@
 import type { HtmlPdf, HtmlPdfViewProps, PdfSaveOutcome } from './htmlPdf.types';
 import { pdfName } from './htmlPdfRules';
 import { WebPage } from './webPage';
+import { withServerBase } from './webPageRules';
 
 export type { HtmlPdf, HtmlPdfViewProps, PdfSaveOutcome } from './htmlPdf.types';
 export { pdfName } from './htmlPdfRules';
@@ -25,7 +26,7 @@ export async function savePdf(pdf: HtmlPdf, title: string): Promise<PdfSaveOutco
   frame.style.border = '0';
   frame.setAttribute('aria-hidden', 'true');
   const loaded = new Promise<void>((resolve) => frame.addEventListener('load', () => resolve(), { once: true }));
-  frame.srcdoc = pdf.html;
+  frame.srcdoc = withServerBase(pdf.html);
   document.body.appendChild(frame);
   const previousTitle = document.title;
   try {

@@ -1,4 +1,5 @@
 import { safeTitle } from './downloadFileName';
+import { insertAtHead } from './webPageRules';
 
 /** A saved file's name: the safe title and always ".pdf" once. */
 export function pdfName(title: unknown): string {
@@ -13,12 +14,5 @@ const NO_SCRIPTS = `<meta http-equiv="Content-Security-Policy" content="script-s
  * policy goes first in the head, so the page's own doctype and layout stay as they are.
  */
 export function withoutScripts(html: string): string {
-  const head = /<head(\s[^>]*)?>/i.exec(html);
-  if (head) {
-    const at = head.index + head[0].length;
-    return `${html.slice(0, at)}${NO_SCRIPTS}${html.slice(at)}`;
-  }
-  const doctype = /^\s*<!doctype[^>]*>/i.exec(html);
-  const at = doctype ? doctype[0].length : 0;
-  return `${html.slice(0, at)}${NO_SCRIPTS}${html.slice(at)}`;
+  return insertAtHead(html, NO_SCRIPTS);
 }

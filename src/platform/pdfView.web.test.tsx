@@ -25,4 +25,16 @@ describe('PdfView in the browser', () => {
     await render(<PdfView uri="http://127.0.0.1/files/nada.pdf" onError={onError} />);
     await waitFor(() => expect(onError).toHaveBeenCalledTimes(1));
   });
+
+  it('another origin that refuses CORS but answers says nothing: the frame may still show it', async () => {
+    global.fetch = jest.fn(async (_uri: string, init?: RequestInit) => {
+      if (init?.mode !== 'no-cors') throw new TypeError('Failed to fetch');
+      return { type: 'opaque', status: 0 };
+    }) as unknown as typeof fetch;
+    const onError = jest.fn();
+    await render(<PdfView uri="https://arquivos.example.invalid/b.pdf" onError={onError} />);
+    await waitFor(() => expect(global.fetch).toHaveBeenCalledTimes(2));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(onError).not.toHaveBeenCalled();
+  });
 });

@@ -7,21 +7,15 @@ export type { PdfViewProps } from './pdfView.types';
 
 /**
  * An iframe gives the browser's own PDF display. It reports no load failure of its own, so the address is
- * probed once: a network failure, or an error status where the browser lets us read it, counts as a failure.
+ * probed once: a network failure, or an error status where the browser lets us read it (the same origin,
+ * or another that allows CORS), counts as a failure.
  */
 export function PdfView({ uri, title, onError, style, testID }: PdfViewProps) {
   useEffect(() => {
     let active = true;
-    fetch(uri, { method: 'HEAD', mode: 'no-cors', cache: 'no-store' })
-      .then((response) => {
-        // An opaque answer (another origin without CORS) tells nothing: the iframe may still show it.
-        if (active && response.type !== 'opaque' && response.status >= 400 && response.status !== 405) {
-          onError(new Error(`HTTP ${response.status}`));
-        }
-      })
-      .catch((error: unknown) => {
-        if (active) onError(error);
-      });
+    probe(uri).then((error) => {
+      if (active && error) onError(error);
+    });
     return () => {
       active = false;
     };
@@ -37,3 +31,20 @@ export function PdfView({ uri, title, onError, style, testID }: PdfViewProps) {
 }
 
 const frameStyle = StyleSheet.flatten({ borderWidth: 0, width: '100%', height: '100%' });
+
+/** The load failure the address shows, or null when it loads or the browser cannot tell. */
+async function probe(uri: string): Promise<Error | null> {
+  let response: Response;
+  try {
+    response = await fetch(uri, { method: 'HEAD', cache: 'no-store' });
+  } catch {
+    // Refused by CORS or unreachable: an opaque request tells the two apart.
+    try {
+      await fetch(uri, { method: 'HEAD', mode: 'no-cors', cache: 'no-store' });
+      return null;
+    } catch (error) {
+      return error instanceof Error ? error : new Error(String(error));
+    }
+  }
+  return response.status >= 400 && response.status !== 405 ? new Error(`HTTP ${response.status}`) : null;
+}

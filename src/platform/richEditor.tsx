@@ -42,7 +42,8 @@ export function RichTextEditor({
         selectedIconTint={colors.selectedIconTint}
         onPressAddImage={() => onPressAddImage?.()}
       />
-      <ScrollView keyboardShouldPersistTaps="handled" nestedScrollEnabled>
+      {/* Never below the starting height, even where the parent has less room. */}
+      <ScrollView keyboardShouldPersistTaps="handled" nestedScrollEnabled style={{ minHeight: initialHeight }}>
         <RichEditor
           ref={editorRef as unknown as Ref<RichEditor>}
           initialContentHTML={initialContentHTML ?? ''}

@@ -136,13 +136,25 @@ export function RichTextEditor({
     [emit, refreshActive, restoreCursor],
   );
 
+  // Pasted HTML comes from any page: it goes in without what could run in the app's own page.
+  const onPaste = useCallback(
+    (event: { clipboardData: DataTransfer | null; preventDefault(): void }) => {
+      const html = event.clipboardData?.getData('text/html');
+      if (!html) return;
+      event.preventDefault();
+      exec('insertHTML', inertHtml(html));
+    },
+    [exec],
+  );
+
   useImperativeHandle(
     editorRef,
     (): RichEditorHandle => ({
       getContentHtml: async () => areaRef.current?.innerHTML ?? '',
       setContentHTML: (html: string) => {
-        if (areaRef.current) areaRef.current.innerHTML = inertHtml(html);
-        setVazio(!html);
+        if (!areaRef.current) return;
+        areaRef.current.innerHTML = inertHtml(html);
+        setVazio(isEmptyHtml(areaRef.current.innerHTML));
       },
       insertImage: (attributes, style) => {
         const picture = document.createElement('img');
@@ -179,7 +191,13 @@ export function RichTextEditor({
           />
         ))}
       </View>
-      <ScrollView keyboardShouldPersistTaps="handled">
+      {/* At least the starting height; it grows with its parent's room, and scrolls inside a
+          parent that has less room than the text needs. */}
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        style={{ minHeight: initialHeight }}
+        contentContainerStyle={styles.area}
+      >
         {createElement('div', {
           ref: areaRef,
           contentEditable: true,
@@ -190,7 +208,10 @@ export function RichTextEditor({
           'aria-placeholder': placeholder,
           'data-testid': 'rich-editor',
           onInput: emit,
+          onPaste,
           style: {
+            // The box fills the area, so a press anywhere on it lands in the text.
+            flexGrow: 1,
             minHeight: initialHeight,
             margin: '0 5px',
             padding: 10,
@@ -253,6 +274,7 @@ const buttonStyle = {
 };
 
 const styles = StyleSheet.create({
+  area: { flexGrow: 1 },
   placeholder: { position: 'absolute', top: 10, left: 15, right: 15 },
   toolbar: {
     marginTop: 10,

@@ -1,9 +1,10 @@
 import { View } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
+import { serverUrl } from '../services/api';
 import { openUrl } from './system';
 import type { WebPageProps } from './webPage.types';
-import { isAllowedPageUrl } from './webPageRules';
+import { isAllowedPageUrl, withServerBase } from './webPageRules';
 
 export type { WebPageProps } from './webPage.types';
 
@@ -20,14 +21,15 @@ export function WebPage({ uri, html, headers, scripts = false, style, testID }: 
     if (request.isTopFrame === false) return isAllowedPageUrl(request.url);
     if (uri && request.url === uri) return true;
     if (!html && uri && sameDocument(request.url, uri)) return true;
-    openUrl(request.url).catch(() => undefined);
+    const address = serverUrl(request.url);
+    if (address) openUrl(address).catch(() => undefined);
     return false;
   };
 
   return (
     <View style={style} testID={testID}>
       <WebView
-        source={html ? { html, baseUrl: '' } : { uri: uri as string, headers }}
+        source={html ? { html: withServerBase(html), baseUrl: '' } : { uri: uri as string, headers }}
         originWhitelist={['https://*', 'about:*']}
         javaScriptEnabled={scripts}
         allowFileAccess={false}

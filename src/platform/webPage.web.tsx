@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { WebPageProps } from './webPage.types';
-import { isAllowedPageUrl } from './webPageRules';
+import { isAllowedPageUrl, withServerBase } from './webPageRules';
 
 export type { WebPageProps } from './webPage.types';
 
@@ -20,7 +20,8 @@ export function WebPage({ uri, html, scripts = false, title, style, testID }: We
   let frame = null;
   if (html) {
     frame = createElement('iframe', {
-      srcDoc: withNewTabLinks(html),
+      // Its relative addresses are the API's; its links leave the frame for a tab of their own.
+      srcDoc: withServerBase(html, '_blank'),
       sandbox: sandbox.join(' '),
       title: title || 'Conteúdo',
       style: frameStyle,
@@ -40,11 +41,6 @@ export function WebPage({ uri, html, scripts = false, title, style, testID }: We
       {frame}
     </View>
   );
-}
-
-// Links in server HTML leave the frame for a tab of their own.
-function withNewTabLinks(html: string): string {
-  return `<base target="_blank">${html}`;
 }
 
 const frameStyle = StyleSheet.flatten({ borderWidth: 0, width: '100%', height: '100%' });

@@ -1,3 +1,5 @@
+import { serverBase } from '../services/api';
+
 /** Whether a page address may be shown inside the app: https only, or the app's own origin when given. */
 export function isAllowedPageUrl(url: unknown, ownOrigin?: string): url is string {
   if (typeof url !== 'string' || !url.trim()) return false;
@@ -20,4 +22,28 @@ export function embeddedFrameUrl(src: unknown): string | null {
   const text = src.trim();
   const absolute = text.startsWith('//') ? `https:${text}` : text;
   return isAllowedPageUrl(absolute) ? absolute : null;
+}
+
+/** The markup put first in the HTML's head, so that a doctype and the page's layout stay as they are. */
+export function insertAtHead(html: string, markup: string): string {
+  const head = /<head(\s[^>]*)?>/i.exec(html);
+  if (head) {
+    const at = head.index + head[0].length;
+    return `${html.slice(0, at)}${markup}${html.slice(at)}`;
+  }
+  const doctype = /^\s*<!doctype[^>]*>/i.exec(html);
+  const at = doctype ? doctype[0].length : 0;
+  return `${html.slice(0, at)}${markup}${html.slice(at)}`;
+}
+
+const attribute = (text: string) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+
+/**
+ * Server HTML whose relative addresses (pictures, links) are the API server's, as the server means
+ * them; `target` names where its links open.
+ */
+export function withServerBase(html: string, target?: string, base: string | null = serverBase()): string {
+  const href = base ? ` href="${attribute(base)}"` : '';
+  const opens = target ? ` target="${attribute(target)}"` : '';
+  return href || opens ? insertAtHead(html, `<base${href}${opens}>`) : html;
 }

@@ -1,17 +1,26 @@
-import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
+import type { createDrawerNavigator } from '@react-navigation/drawer';
 import type { ReactNode } from 'react';
 import { useTheme } from 'styled-components/native';
 
 import { DrawerRoutesStatusBar } from '../components/StatusBar';
+import { type AnimationLibrary, useAnimation } from '../platform/animation';
 import { rf } from '../styles/responsive';
 import { CustomDrawerContent } from './DrawerContent';
 import { DrawerOpenStatus } from './drawerStatus';
 import { drawerSections, painelScreen } from './screens';
 import type { DrawerParamList } from './types';
 
-const Drawer = createDrawerNavigator<DrawerParamList>();
+type DrawerNavigator = ReturnType<typeof createDrawerNavigator<DrawerParamList>>;
+let drawer: DrawerNavigator | null = null;
+
+/** The one drawer navigator, made once its library has arrived. */
+function drawerOf(library: AnimationLibrary): DrawerNavigator {
+  drawer ??= library.createDrawerNavigator<DrawerParamList>();
+  return drawer;
+}
 
 function SectionLayout({ children }: { children: ReactNode }) {
+  const { useDrawerStatus } = useAnimation();
   return <DrawerOpenStatus.Provider value={useDrawerStatus()}>{children}</DrawerOpenStatus.Provider>;
 }
 
@@ -20,6 +29,7 @@ function SectionLayout({ children }: { children: ReactNode }) {
  * navigate to any of them works; the body lists only those the server's menu names.
  */
 export default function DrawerRoutes() {
+  const Drawer = drawerOf(useAnimation());
   const theme = useTheme();
   return (
     <>

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { standIn } from '../components/TelaIndisponivel';
+import { preloadAnimation } from '../platform/animation';
 import { lazyScreen } from './lazyScreen';
 import type { DrawerSectionName, MainRouteName } from './types';
 
@@ -11,7 +12,11 @@ import type { DrawerSectionName, MainRouteName } from './types';
 export const mainScreens: { name: MainRouteName; component: ComponentType<any> }[] = [
   {
     name: 'PainelStack',
-    component: lazyScreen(() => import('./animationChunk').then((m) => ({ default: m.DrawerRoutes }))),
+    // The drawer's library is fetched beside its routes, not after them.
+    component: lazyScreen(() => {
+      preloadAnimation();
+      return import('./drawer.routes');
+    }),
   },
   { name: 'Disciplinas', component: lazyScreen(() => import('../screens/home/Disciplinas')) },
   { name: 'Conceito', component: lazyScreen(() => import('../screens/teacher/Conceito')) },

@@ -1,4 +1,4 @@
-import { ApiError, apiClient, buildUrl, sameValue, serverUrl } from './api';
+import { ApiError, apiClient, buildUrl, sameValue, serverPicture, serverUrl } from './api';
 import { installFakeServer, OFFLINE } from '../test-utils/fakeServer';
 
 describe('buildUrl', () => {
@@ -28,8 +28,26 @@ describe('serverUrl', () => {
     ['', 'https://api.escola.br/', null],
     [42, 'https://api.escola.br/', null],
     ['/files/x.pdf', 'ravelo://', null],
+    ['/files/meu contrato.pdf', 'https://api.escola.br/', 'https://api.escola.br/files/meu%20contrato.pdf'],
+    ['java\nscript:alert(1)', 'https://api.escola.br/', null],
   ])('%p against %s', (address, base, expected) => {
     expect(serverUrl(address, base)).toBe(expected);
+  });
+});
+
+describe('serverPicture', () => {
+  test.each([
+    ['/files/foto.png', 'https://api.ravelo.example/files/foto.png'],
+    ['https://cdn.escola.br/f.jpg', 'https://cdn.escola.br/f.jpg'],
+    [' data:image/png;base64,iVBORw0KGgo= ', 'data:image/png;base64,iVBORw0KGgo='],
+    ['data:image/svg+xml,<svg/>', 'data:image/svg+xml,<svg/>'],
+    ['data:text/html,<script>alert(1)</script>', null],
+    ['javascript:alert(1)', null],
+    ['file:///sdcard/foto.png', null],
+    ['', null],
+    [null, null],
+  ])('%p draws as %p', (address, expected) => {
+    expect(serverPicture(address)).toBe(expected);
   });
 });
 

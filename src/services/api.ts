@@ -49,7 +49,8 @@ function absoluteBase(base: string): string | null {
  */
 export function serverUrl(address: unknown, base: string = readBaseUrl()): string | null {
   if (typeof address !== 'string') return null;
-  const text = address.trim();
+  // File names with blanks are common in server paths; any other white space is refused.
+  const text = address.trim().replace(/ /g, '%20');
   if (text === '' || /\s/.test(text)) return null;
   if (/^[a-z][a-z0-9+.-]*:/i.test(text)) return HTTP_URL.test(text) ? text : null;
   const root = absoluteBase(base);
@@ -59,6 +60,17 @@ export function serverUrl(address: unknown, base: string = readBaseUrl()): strin
   if (text.startsWith('/')) return `${(HTTP_URL.exec(root) ?? [''])[0]}${text}`;
   const folder = (HTTP_URL.exec(root) ?? [''])[0] === root ? `${root}/` : root.replace(/[^/]*$/, '');
   return `${folder}${text}`;
+}
+
+/** A server picture ready to draw: as `serverUrl`, and a picture sent inline ("data:image/...") as it is. */
+export function serverPicture(address: unknown): string | null {
+  if (typeof address === 'string' && /^\s*data:image\/[a-z0-9.+-]+[;,]/i.test(address)) return address.trim();
+  return serverUrl(address);
+}
+
+/** The API base as an absolute address, for server HTML whose own addresses are relative; null when there is none. */
+export function serverBase(base: string = readBaseUrl()): string | null {
+  return absoluteBase(base);
 }
 
 async function parseBody(response: Response): Promise<unknown> {

@@ -1,7 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { openUrl } from '../platform/system';
 import * as log from './log';
 import {
+  abrirLink,
   CLASS_KEY_STORAGE,
   dadosUsuario,
   FAB_KEY_STORAGE,
@@ -95,4 +97,25 @@ test.each([
   await AsyncStorage.multiSet(keys.map((k) => [k, JSON.stringify({ k })]));
   await removeKey();
   expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual(keys.filter((k) => k !== key).sort());
+});
+
+describe('abrirLink', () => {
+  test.each([
+    ['/files/manual.pdf', 'https://api.ravelo.example/files/manual.pdf'],
+    [' https://pagamentos.example.invalid/pix/1 ', 'https://pagamentos.example.invalid/pix/1'],
+    ['http://sala.example.invalid/aula', 'http://sala.example.invalid/aula'],
+  ])('opens %p as %p', (link, aberto) => {
+    jest.mocked(openUrl).mockClear();
+    abrirLink(link);
+    expect(jest.mocked(openUrl).mock.calls).toEqual([[aberto]]);
+  });
+
+  test.each([['javascript:alert(1)'], ['data:text/html,<b>x</b>'], ['mailto:x@escola.br'], [''], [null]])(
+    'opens nothing for %p',
+    (link) => {
+      jest.mocked(openUrl).mockClear();
+      abrirLink(link);
+      expect(openUrl).not.toHaveBeenCalled();
+    },
+  );
 });

@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { showAlert } from '../platform/alert';
 import { peekStoredText } from '../platform/storagePeek';
 import { openUrl } from '../platform/system';
+import { serverUrl } from './api';
 import { logDebug, logError } from './log';
 
 export const USER_KEY_STORAGE = '@ravelo:usuario';
@@ -16,6 +17,8 @@ export const THEME_KEY_STORAGE = '@ravelo:theme';
 export const PUSH_ID_KEY_STORAGE = '@ravelo:pushId';
 export const PULAR_TROCA_KEY_STORAGE = '@ravelo:pular_troca';
 export const CONTRATO_DATA_KEY_STORAGE = '@Contrato:data';
+/** Every open exam's deadline and answers are kept under a key that begins with this. */
+export const OPEN_EXAM_KEY_PREFIX = '@ravelo:exame-aberto:';
 
 /*
  * Saves are started and not awaited, and callers read a key right after starting its save.
@@ -35,6 +38,15 @@ export const store = {
   getItem: (key: string) => enqueue(() => AsyncStorage.getItem(key)),
   setItem: (key: string, value: string) => enqueue(() => AsyncStorage.setItem(key, value)),
   removeItem: (key: string) => enqueue(() => AsyncStorage.removeItem(key)),
+  /** The keys that begin with `prefix`. */
+  keysStartingWith: (prefix: string) =>
+    enqueue(async () => (await AsyncStorage.getAllKeys()).filter((key) => key.startsWith(prefix))),
+  /** Removes every key that begins with `prefix`. */
+  removeStartingWith: (prefix: string) =>
+    enqueue(async () => {
+      const keys = (await AsyncStorage.getAllKeys()).filter((key) => key.startsWith(prefix));
+      if (keys.length > 0) await AsyncStorage.multiRemove(keys);
+    }),
   /** Reads and parses a JSON value; null when absent. Fails on text that is not JSON. */
   async getJSON<T = any>(key: string): Promise<T | null> {
     const text = await enqueue(() => AsyncStorage.getItem(key));
@@ -125,9 +137,26 @@ export const removeFabSpeedDial = () => remove(FAB_KEY_STORAGE);
 export const removeSelectedStudent = () => remove(SELECTED_KEY_STUDENT);
 export const removeDisciplineSession = () => remove(DISCIPLINE_KEY_STORAGE);
 
-/** Hands an address to the system; does not wait for it nor check the result. */
-export function abrirLink(url: string): void {
-  openUrl(url);
+/** Forgets every exam kept open on the device, whoever opened it. */
+export async function removeOpenExams(): Promise<void> {
+  try {
+    await store.removeStartingWith(OPEN_EXAM_KEY_PREFIX);
+  } catch (error) {
+    logDebug('falha ao remover as avaliações em andamento', error);
+  }
+}
+
+/**
+ * Hands a server address to the system, a relative one resolved against the API; anything but
+ * http(s) is not opened. Does not wait for it nor check the result.
+ */
+export function abrirLink(url: unknown): void {
+  const address = serverUrl(url);
+  if (!address) {
+    logDebug('endereço não aberto', url);
+    return;
+  }
+  openUrl(address);
 }
 
 /** A native alert with a title, a text and the single default button. */

@@ -2,12 +2,16 @@ import { KeyboardAvoidingView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import styled from 'styled-components/native';
 
+// Grows into the room its parent has, and otherwise takes its content's height: inside a scrolling
+// form a "flex: 1" box measures nothing, which left the editor with no height at all.
 export const Container = styled(SafeAreaView)`
-  flex: 1;
+  flex-grow: 1;
+  flex-shrink: 1;
 `;
 
 export const Avoiding = styled(KeyboardAvoidingView)`
-  flex: 1;
+  flex-grow: 1;
+  flex-shrink: 1;
 `;
 
 // One dark tint for every toolbar icon, readable on the light and the dark card.

@@ -1,9 +1,9 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { readdirSync, readFileSync } from 'fs';
 import { join } from 'path';
+import ts from 'typescript';
 
 import { ThemeContextProvider } from '../../contexts/theme';
-import { iconForTab } from '../../screens/home/Painel/tabs';
 import { LUCIDE_ICONS, PHOSPHOR_ICONS } from './icons';
 import { IconComponent, IconComponentProps } from './index';
 
@@ -90,23 +90,142 @@ describe('the app icon map', () => {
     });
   }
 
+  test.each([
+    ['an attribute', `<IconComponent iconName="House" />`, ['House']],
+    ['an attribute with a choice', `<IconComponent iconName={aberta ? 'MinusCircle' : 'PlusCircle'} />`, ['MinusCircle', 'PlusCircle']],
+    ['a fallback', `<IconComponent iconName={ICONES[tipo] ?? 'Edit2'} />`, ['Edit2']],
+    ['another component\'s icon attribute', `<ItemIcone icone="ChatCircle" texto={n} />`, ['ChatCircle']],
+    ['a record field', `const item = { iconName: 'CloudArrowUp', label: 'Enviar' };`, ['CloudArrowUp']],
+    ['a helper named for icons', `const a = { icon: icone('VideoCamera', 25) };`, ['VideoCamera']],
+    ['a record built inside an icon field', `const a = { icon: (m) => (m.x ? { nome: 'FilmSlate' } : { nome: 'Road' }) };`, ['FilmSlate', 'Road']],
+    ['a local helper whose parameter is the icon', `const add = (icone, when) => when; add('View', true);`, ['View']],
+    ['a table named for icons', `const ICON_BY_NAME = { Inicio: 'House', Notas: 'GraduationCap' };`, ['House', 'GraduationCap']],
+    ['what a function named for icons returns', `function iconForTab(n) { return TABLE[n] ?? 'CheckSquareOffset'; }`, ['CheckSquareOffset']],
+    ['a font glyph, a label or a comparison', `<Input iconName="user" label="Nome" />; x.icon === 'Books'; f('House');`, []],
+  ])('the name reader finds %s', (_label, source, names) => {
+    expect([...iconNamesIn(source)].sort()).toEqual([...names].sort());
+  });
+
+  // Phosphor's one-icon files carry the icon's name; a line icon's file is named by hand.
+  test('each line icon of the map is the drawing the whole set gives that name', () => {
+    // Required here, not at the top: the whole sets are large and only this test needs them.
+    const { lucideIcons } = require('./lookup') as typeof import('./lookup');
+    const differing = Object.entries(LUCIDE_ICONS).filter(([name, icon]) => lucideIcons.get(name) !== icon);
+    expect(differing.map(([name]) => name)).toEqual([]);
+  });
+
   test('holds every icon name written in the code and sent by the fixtures', () => {
     const named = new Set<string>();
-    for (const file of filesUnder(join(root, 'src'))) {
-      const text = readFileSync(file, 'utf8');
-      for (const match of text.matchAll(/iconName=(?:\{\s*)?["']([A-Z]\w*)["']/g)) named.add(match[1]);
-      for (const match of text.matchAll(/iconName=\{[^}]*\?\s*'([A-Z]\w*)'\s*:\s*'([A-Z]\w*)'/g)) {
-        named.add(match[1]);
-        named.add(match[2]);
-      }
+    for (const file of [...filesUnder(join(root, 'src')), ...filesUnder(join(root, 'fixtures'))]) {
+      for (const name of iconNamesIn(readFileSync(file, 'utf8'), file)) named.add(name);
     }
-    for (const file of filesUnder(join(root, 'fixtures'))) {
-      for (const match of readFileSync(file, 'utf8').matchAll(/\bicon:\s*'([A-Z]\w*)'/g)) named.add(match[1]);
-    }
-    for (const tab of ['Inicio', 'Agenda', 'Financeiro', 'Notas', 'OutraAba']) named.add(iconForTab(tab));
-    expect(named.size).toBeGreaterThan(20);
+    expect(named.size).toBeGreaterThan(60);
     const missing = [...named].filter((name) => !(name in PHOSPHOR_ICONS) && !(name in LUCIDE_ICONS));
     // Add each missing name as a one-icon import in src/components/IconComponent/icons.js.
     expect(missing).toEqual([]);
   });
 });
+
+// Icons of the two named sets are PascalCase; the font families' glyphs are kebab-case.
+const ICON_NAME = /^[A-Z][A-Za-z0-9]*$/;
+// A name, attribute, field, parameter or variable that holds an icon (not its colour or size).
+const isIconWord = (word: string) => /icon/i.test(word) && !/(color|cor$|size|tamanho|weight|peso|style|text)/i.test(word);
+
+function nameOf(node: ts.Node | undefined): string {
+  if (!node) return '';
+  if (ts.isIdentifier(node) || ts.isStringLiteral(node) || ts.isPrivateIdentifier(node)) return node.text;
+  if (ts.isPropertyAccessExpression(node)) return node.name.text;
+  if (ts.isJsxNamespacedName(node)) return node.name.text;
+  return '';
+}
+
+/**
+ * The icon names a source text writes: each PascalCase text literal whose value flows, through
+ * choices, fallbacks, records, lists and returns, into an attribute, field, call, parameter,
+ * variable or function whose name says icon.
+ */
+function iconNamesIn(source: string, file = 'snippet.tsx'): Set<string> {
+  const kind = /\.tsx$/.test(file) || file === 'snippet.tsx' ? ts.ScriptKind.TSX : ts.ScriptKind.TS;
+  const tree = ts.createSourceFile(file, source, ts.ScriptTarget.Latest, true, /\.js$/.test(file) ? ts.ScriptKind.JSX : kind);
+  // Local helpers, by name: the positions of their parameters that take an icon.
+  const helpers = new Map<string, number[]>();
+  const noteHelper = (name: string, fn: ts.SignatureDeclaration) => {
+    const positions = fn.parameters.flatMap((p, i) => (isIconWord(nameOf(p.name)) ? [i] : []));
+    if (positions.length) helpers.set(name, positions);
+  };
+  const names = new Set<string>();
+
+  function flowsIntoIcon(literal: ts.Node): boolean {
+    let child: ts.Node = literal;
+    for (let parent = literal.parent; parent; child = parent, parent = parent.parent) {
+      if (
+        ts.isParenthesizedExpression(parent) ||
+        ts.isAsExpression(parent) ||
+        ts.isSatisfiesExpression(parent) ||
+        ts.isJsxExpression(parent) ||
+        ts.isArrayLiteralExpression(parent) ||
+        ts.isObjectLiteralExpression(parent)
+      )
+        continue;
+      if (ts.isConditionalExpression(parent)) {
+        if (child === parent.condition) return false;
+        continue;
+      }
+      if (ts.isBinaryExpression(parent)) {
+        const op = parent.operatorToken.kind;
+        if (op !== ts.SyntaxKind.QuestionQuestionToken && op !== ts.SyntaxKind.BarBarToken) return false;
+        continue;
+      }
+      if (ts.isPropertyAssignment(parent)) {
+        if (child !== parent.initializer) return false;
+        if (isIconWord(nameOf(parent.name))) return true;
+        continue;
+      }
+      if (ts.isJsxAttribute(parent)) return isIconWord(nameOf(parent.name));
+      if (ts.isVariableDeclaration(parent) || ts.isParameter(parent) || ts.isPropertyDeclaration(parent)) {
+        return child === parent.initializer && isIconWord(nameOf(parent.name));
+      }
+      if (ts.isCallExpression(parent)) {
+        const index = parent.arguments.indexOf(child as ts.Expression);
+        if (index < 0) return false;
+        const callee = nameOf(parent.expression);
+        return isIconWord(callee) || (helpers.get(callee)?.includes(index) ?? false);
+      }
+      if (ts.isArrowFunction(parent) || ts.isFunctionExpression(parent)) {
+        if (child !== parent.body) return false;
+        continue;
+      }
+      if (ts.isReturnStatement(parent)) {
+        const fn = ts.findAncestor(parent, ts.isFunctionLike);
+        if (!fn) return false;
+        if (fn.name && isIconWord(nameOf(fn.name))) return true;
+        if (!ts.isArrowFunction(fn) && !ts.isFunctionExpression(fn)) return false;
+        parent = fn;
+        continue;
+      }
+      return false;
+    }
+    return false;
+  }
+
+  function visit(node: ts.Node) {
+    if (ts.isFunctionDeclaration(node) && node.name) noteHelper(node.name.text, node);
+    if (
+      ts.isVariableDeclaration(node) &&
+      node.initializer &&
+      (ts.isArrowFunction(node.initializer) || ts.isFunctionExpression(node.initializer))
+    )
+      noteHelper(nameOf(node.name), node.initializer);
+    ts.forEachChild(node, visit);
+  }
+  visit(tree);
+
+  function collect(node: ts.Node) {
+    if ((ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node)) && ICON_NAME.test(node.text)) {
+      if (!ts.isImportDeclaration(node.parent) && flowsIntoIcon(node)) names.add(node.text);
+    }
+    ts.forEachChild(node, collect);
+  }
+  collect(tree);
+  return names;
+}

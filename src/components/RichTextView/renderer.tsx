@@ -6,10 +6,38 @@ import RenderHTML, {
   defaultSystemFonts,
   HTMLContentModel,
   HTMLElementModel,
+  type RenderHTMLProps,
 } from 'react-native-render-html';
 import { useTheme } from 'styled-components/native';
 
+import { serverPicture, serverUrl } from '../../services/api';
+import { abrirLink } from '../../services/storage';
 import type { RichTextViewProps } from './index';
+
+type DomElement = { name?: string; attribs?: Record<string, string> };
+
+/**
+ * The HTML's own addresses as the server means them: relative ones are the API's, and a picture or
+ * link that is not http(s) (a picture may also come inline) loses its address, so it reaches nothing.
+ */
+const domVisitors: RenderHTMLProps['domVisitors'] = {
+  onElement(element) {
+    const { name, attribs } = element as unknown as DomElement;
+    if (!attribs) return;
+    if (name === 'img' && 'src' in attribs) {
+      const src = serverPicture(attribs.src);
+      if (src) attribs.src = src;
+      else delete attribs.src;
+    } else if (name === 'a' && 'href' in attribs) {
+      const href = attribs.href.trim().startsWith('#') ? null : serverUrl(attribs.href);
+      if (href) attribs.href = href;
+      else delete attribs.href;
+    }
+  },
+};
+
+// A pressed link goes through the app's own link check.
+const abrirLinkDoTexto = (_event: unknown, href: string) => abrirLink(href);
 
 const frameModels = {
   center: HTMLElementModel.fromCustomModel({ tagName: 'center', contentModel: HTMLContentModel.block }),
@@ -25,6 +53,7 @@ export function RichTextRenderer({
   customHTMLElementModels: extras,
   frames,
   renderers,
+  renderersProps,
   ...rest
 }: RichTextViewProps) {
   const theme = useTheme();
@@ -53,6 +82,10 @@ export function RichTextRenderer({
     const iframe: CustomBlockRenderer = ({ tnode }) => <>{frames(tnode.attributes)}</>;
     return { ...renderers, iframe };
   }, [frames, renderers]);
+  const allRenderersProps = useMemo(
+    () => ({ ...renderersProps, a: { ...renderersProps?.a, onPress: abrirLinkDoTexto } }),
+    [renderersProps],
+  );
   // The renderer drops font families it was not told about.
   const systemFonts = useMemo(() => [...defaultSystemFonts, ...Object.values(theme.fonts)], [theme.fonts]);
 
@@ -65,6 +98,8 @@ export function RichTextRenderer({
       customHTMLElementModels={customHTMLElementModels}
       systemFonts={systemFonts}
       renderers={allRenderers}
+      renderersProps={allRenderersProps}
+      domVisitors={domVisitors}
     />
   );
 }

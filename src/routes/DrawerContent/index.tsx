@@ -1,4 +1,4 @@
-import { DrawerContentComponentProps, DrawerContentScrollView, DrawerItem } from '@react-navigation/drawer';
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { DrawerActions } from '@react-navigation/native';
 import { View } from 'react-native';
 import { useTheme } from 'styled-components/native';
@@ -10,6 +10,7 @@ import { useAuth } from '../../contexts/auth';
 import { useServices } from '../../contexts/services';
 import { useThemeDarkOrLight } from '../../contexts/theme';
 import { showAlert } from '../../platform/alert';
+import { useAnimation } from '../../platform/animation';
 import { logDebug } from '../../services/log';
 import { rf } from '../../styles/responsive';
 import { titleCase, useDrawerMenu, type DrawerEntry } from './menu';
@@ -37,6 +38,8 @@ export const APP_VERSION_LINE = 'Versão - 204';
 
 /** The drawer's body: greeting, "Painel" and the server's sections, theme switch, sign-out, version. */
 export function CustomDrawerContent(props: DrawerContentComponentProps) {
+  // Drawn by the drawer navigator, so its library has arrived already.
+  const { DrawerContentScrollView, DrawerItem } = useAnimation();
   const theme = useTheme();
   const { signOut } = useAuth();
   const { nameUser } = useServices();

@@ -13,12 +13,14 @@ export interface AlternativeProps {
   /** The alternative's position in its question's list. */
   index: number;
   handleAlternativaMarcada: (item: AlternativeItem, index: number) => void;
+  /** When the answer cannot be changed (the time is over), the card takes no tap. */
+  disabled?: boolean;
 }
 
 const IGNORADAS = ['o:p', 'max-height', 'max-width'];
 
 /** One alternative of the question on show, as a card that reports its tap. */
-export function Alternative({ style, item, index, handleAlternativaMarcada }: AlternativeProps) {
+export function Alternative({ style, item, index, handleAlternativaMarcada, disabled = false }: AlternativeProps) {
   const theme = useTheme();
   const baseStyle = useMemo(
     () => ({ padding: 8, fontSize: 14, color: theme.colors.title, fontFamily: theme.fonts.primary_regular }),
@@ -29,7 +31,9 @@ export function Alternative({ style, item, index, handleAlternativaMarcada }: Al
     <Card
       style={style}
       onPress={() => handleAlternativaMarcada(item, index)}
+      disabled={disabled}
       accessibilityRole="radio"
+      accessibilityState={{ disabled }}
       testID={`alternativa-${index}`}
     >
       <RichTextView

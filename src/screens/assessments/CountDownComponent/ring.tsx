@@ -1,4 +1,5 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { AppState } from 'react-native';
 import { CountdownCircleTimer } from 'react-native-countdown-circle-timer';
 
 import { textOf } from '../../../services/values';
@@ -30,9 +31,18 @@ export function textoTempo(restante: number): string {
 /** The exam's discipline line and the countdown ring with the time left. */
 export function CountDownComponent({ tempoProva, disciplina, turmaDisc, prazo, onPress }: CountDownComponentProps) {
   const duracao = Math.max(0, Math.floor(tempoProva * 60));
-  const [inicial] = useState(() =>
-    typeof prazo === 'number' ? Math.min(duracao, Math.max(0, Math.ceil((prazo - Date.now()) / 1000))) : duracao,
-  );
+  // The ring counts animation frames, which stop while the app or the page is in the background:
+  // back in front, it starts again from the deadline.
+  const [mostrado, setMostrado] = useState(() => ({ vez: 0, em: Date.now() }));
+  useEffect(() => {
+    if (typeof prazo !== 'number') return undefined;
+    const inscricao = AppState.addEventListener('change', (estado) => {
+      if (estado === 'active') setMostrado((atual) => ({ vez: atual.vez + 1, em: Date.now() }));
+    });
+    return () => inscricao.remove();
+  }, [prazo]);
+  const inicial =
+    typeof prazo === 'number' ? Math.min(duracao, Math.max(0, Math.ceil((prazo - mostrado.em) / 1000))) : duracao;
   const avisado = useRef(false);
   const aoTerminar = () => {
     if (avisado.current) return;
@@ -49,6 +59,7 @@ export function CountDownComponent({ tempoProva, disciplina, turmaDisc, prazo, o
       <Relogio>
         <Menor>Tempo Restante</Menor>
         <CountdownCircleTimer
+          key={mostrado.vez}
           isPlaying
           duration={Math.max(1, duracao)}
           initialRemainingTime={inicial}

@@ -12,22 +12,25 @@ import SemConteudo from '../../../components/SemConteudo';
 import { showAlert } from '../../../platform/alert';
 import { useAppNavigation } from '../../../routes/navigation';
 import { logDebug } from '../../../services/log';
-import { textOf } from '../../../services/values';
+import { getDataUser } from '../../../services/storage';
+import { isRecord, textOf } from '../../../services/values';
 import { CountDownComponent } from '../CountDownComponent';
-import { AlternativeItem, alternativaMarcada, MarkedAnswer } from '../exam/exame';
+import { AlternativeItem, alternativaMarcada, AVISO_TEMPO_ESGOTADO, MarkedAnswer } from '../exam/exame';
 import { FaixaNumeros } from '../exam/FaixaNumeros';
 import type { AssessmentResult } from '../exam/resultado';
 import { useConfirmarSaida } from '../exam/useConfirmarSaida';
 import { useExamSession } from '../exam/useExamSession';
 import { HeaderAvaliacao } from '../HeaderAvaliacao';
-import { Metade, Tela } from '../Questionario/styles';
+import { AvisoTempo, Metade, Tela } from '../Questionario/styles';
 import { Resultado } from '../Resultado';
 import { RevisaoExame } from '../RevisaoExame';
 import {
   alturaEnunciado,
+  CABECALHO_TURMA,
   CargaTurma,
   carregarAvaliacaoTurma,
   corNumeroTurma,
+  exameDaTurma,
   salvarAvaliacaoTurma,
 } from './avaliacaoTurma';
 
@@ -124,15 +127,27 @@ function ExameEmAndamento({
   const insets = useSafeAreaInsets();
   const { height } = useWindowDimensions();
 
+  const [matricula, setMatricula] = useState('');
+  useEffect(() => {
+    let vivo = true;
+    getDataUser().then((usuario) => {
+      if (vivo && isRecord(usuario)) setMatricula(textOf(usuario.usuario));
+    });
+    return () => {
+      vivo = false;
+    };
+  }, []);
+
   const enviar = useCallback(
     async (respostas: MarkedAnswer[]): Promise<AssessmentResult | null> => {
       try {
-        const resultado = await salvarAvaliacaoTurma(respostas, id);
-        if (resultado) return resultado;
+        const finalizacao = await salvarAvaliacaoTurma(respostas, id);
+        if (finalizacao.aceita) return finalizacao.resultado;
+        showAlert('Atenção', finalizacao.mensagem || FALHA_FINALIZAR_TURMA);
       } catch (error) {
         logDebug('handleFinalizarAvaliacao', error);
+        showAlert('Atenção', FALHA_FINALIZAR_TURMA);
       }
-      showAlert('Atenção', FALHA_FINALIZAR_TURMA);
       return null;
     },
     [id],
@@ -143,6 +158,7 @@ function ExameEmAndamento({
     tempoProva: minutos,
     enviar,
     onPendentes: (quantidade) => showAlert('Questões pendentes', `Você ainda não respondeu ${quantidade} questões.`),
+    guardar: exameDaTurma(id),
   });
   const { abrir, encerrar } = sessao;
   useEffect(() => abrir(), [abrir]);
@@ -170,7 +186,7 @@ function ExameEmAndamento({
     [theme],
   );
 
-  if (sessao.finalizando) return <LoadAnimation />;
+  if (sessao.finalizando || sessao.restaurando) return <LoadAnimation />;
 
   if (sessao.resultado) {
     return (
@@ -183,6 +199,8 @@ function ExameEmAndamento({
           qtdRespostasIncorretas={sessao.resultado.qtdRespostasIncorretas}
           notaObtida={sessao.resultado.notaObtida}
           valor={sessao.resultado.valor}
+          cabecalho={{ titulo: CABECALHO_TURMA, codigo: id }}
+          matricula={matricula}
           onPress={onPress}
         />
       </Tela>
@@ -205,7 +223,7 @@ function ExameEmAndamento({
             <CountDownComponent
               tempoProva={minutos}
               prazo={sessao.prazo}
-              disciplina="Avaliação geral"
+              disciplina={CABECALHO_TURMA}
               turmaDisc={id}
               onPress={sessao.tempoEsgotado}
             />
@@ -235,8 +253,9 @@ function ExameEmAndamento({
                       key={`${textOf(item.idOpcao)}-${index}`}
                       style={{ backgroundColor: marcada ? '#d2deff' : theme.colors.shape }}
                       onPress={() => sessao.marcar(item)}
+                      disabled={sessao.esgotado}
                       accessibilityRole="radio"
-                      accessibilityState={{ checked: marcada }}
+                      accessibilityState={{ checked: marcada, disabled: sessao.esgotado }}
                       testID={`alternativa-turma-${index}`}
                     >
                       <RichTextView
@@ -254,6 +273,7 @@ function ExameEmAndamento({
           ) : null}
         </View>
       )}
+      {sessao.esgotado ? <AvisoTempo testID="exame-tempo-esgotado">{AVISO_TEMPO_ESGOTADO}</AvisoTempo> : null}
       <Rodape style={{ paddingBottom: insets.bottom + 10 }}>
         <Metade>
           <ColorButton
@@ -264,7 +284,7 @@ function ExameEmAndamento({
           />
         </Metade>
         <Metade>
-          {sessao.revisao ? (
+          {sessao.revisao || sessao.esgotado ? (
             <ColorButton
               testID="exame-turma-finalizar"
               title="Finalizar"

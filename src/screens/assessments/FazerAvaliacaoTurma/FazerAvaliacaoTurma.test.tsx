@@ -5,7 +5,7 @@ import { resetAlerts } from '../../../platform/alert.web';
 import { navigate, navigationRef } from '../../../routes/navigation';
 import { installFakeServer, type FakeServer } from '../../../test-utils/fakeServer';
 import { renderWithProviders } from '../../../test-utils/render';
-import { pessoas, roomServer, storeRecords } from '../../classroom/testing/classroomKit';
+import { disciplinaGuardada, pessoas, roomServer, storeRecords } from '../../classroom/testing/classroomKit';
 import AvaliacaoTurma from '../AvaliacaoTurma';
 import FazerAvaliacaoTurma from '.';
 
@@ -96,7 +96,9 @@ test('a refused load shows the server text; the exam cannot be taken from there'
   expect(screen.queryByTestId('exame-turma-proximo')).toBeNull();
 });
 
-test('leaving a running exam asks first; after the result "Fechar" opens a fresh exam on "Confirmar"', async () => {
+test('leaving a running exam asks first; the result heads with this assessment; "Fechar" and "Confirmar" open a fresh exam', async () => {
+  // The discipline opened last has nothing to do with the class's assessment.
+  await storeRecords({ '@ravelo:dadosDisciplina': disciplinaGuardada });
   await abrirLista();
   await act(async () =>
     navigate('FazerAvaliacaoTurma', { id: 2, dataFim: '31/03/2026', tentativas: 2, tempoProva: 60 }),
@@ -113,6 +115,9 @@ test('leaving a running exam asks first; after the result "Fechar" opens a fresh
   await fireEvent.press(screen.getByTestId('exame-turma-revisar'));
   await fireEvent.press(await screen.findByTestId('exame-turma-finalizar'));
   expect(await screen.findByTestId('resultado-nota')).toBeTruthy();
+  await waitFor(() =>
+    expect(screen.getByTestId('resultado-informacao')).toHaveTextContent('Avaliação geral [2]Matricula [20261001]'),
+  );
   expect(JSON.parse(server.bodiesOf('App/avaliacaoTurmaSalvar')[0].questoes)[0].idOpcaoSelecionada).toBe(5);
 
   await fireEvent.press(screen.getByTestId('resultado-fechar'));

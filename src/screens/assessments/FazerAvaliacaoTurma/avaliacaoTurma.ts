@@ -54,12 +54,24 @@ export async function carregarAvaliacaoTurma(turmaAvaliacaoId: unknown): Promise
   return lerCargaTurma(data);
 }
 
-/** Every answer in question order; resolves with the result, or null when the server refuses. */
-export async function salvarAvaliacaoTurma(respostas: MarkedAnswer[], turmaAvaliacaoId: unknown) {
+export type FinalizacaoTurma = { aceita: true; resultado: AssessmentResult } | { aceita: false; mensagem: string };
+
+/** Every answer in question order; a refusal carries the server's reason (`msg`), when it gives one. */
+export async function salvarAvaliacaoTurma(
+  respostas: MarkedAnswer[],
+  turmaAvaliacaoId: unknown,
+): Promise<FinalizacaoTurma> {
   const corpo = await requestEnvelope({ questoes: JSON.stringify(respostas), turmaAvaliacaoId });
   const { data } = await apiClient.post('App/avaliacaoTurmaSalvar', corpo);
-  return isRecord(data) && sameValue(data.status, 1) ? lerResultadoTurma(data) : null;
+  if (isRecord(data) && sameValue(data.status, 1)) return { aceita: true, resultado: lerResultadoTurma(data) };
+  return { aceita: false, mensagem: isRecord(data) ? textOf(data.msg) : '' };
 }
+
+/** The general assessment kept open on the device. */
+export const exameDaTurma = (id: unknown) => ({ tipo: 'avaliacao-turma', id });
+
+/** The line the result and the countdown show in place of a discipline. */
+export const CABECALHO_TURMA = 'Avaliação geral';
 
 /**
  * The rules card's time line. `tempoProva` comes in minutes, as the exams' time does; it is

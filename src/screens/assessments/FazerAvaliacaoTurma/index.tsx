@@ -12,11 +12,13 @@ import { IconComponent } from '../../../components/IconComponent';
 import { LoadAnimation } from '../../../components/LoadAnimation';
 import { useAppNavigation } from '../../../routes/navigation';
 import { sameValue } from '../../../services/api';
+import { logDebug } from '../../../services/log';
 import { isRecord, textOf } from '../../../services/values';
+import { temExameGuardado } from '../exam/exameGuardado';
 import { CardTitle, Container, ContainerInformation, List, ListText, Title } from '../Questionario/orientacoesStyles';
 import { Rodape, Tela } from '../Questionario/styles';
 import { carregarAvaliacoes, indisponivel, parametrosInstrucoes } from '../AvaliacaoTurma/lista';
-import { linhaTempo } from './avaliacaoTurma';
+import { exameDaTurma, linhaTempo } from './avaliacaoTurma';
 import { Exame } from './Exame';
 
 interface Params {
@@ -59,6 +61,17 @@ export default function FazerAvaliacaoTurma() {
   const route = useRoute();
   const params = (isRecord(route.params) ? route.params : {}) as Params;
   const [aberto, setAberto] = useState(false);
+  // An exam left open on the device (a reload, a closed app) opens again at once, where it was.
+  useEffect(() => {
+    let vivo = true;
+    temExameGuardado(exameDaTurma(params.id)).then(
+      (guardado) => vivo && guardado && setAberto(true),
+      (error) => logDebug('falha ao procurar a avaliação geral guardada', error),
+    );
+    return () => {
+      vivo = false;
+    };
+  }, [params.id]);
   // The system back inside the exam goes through the leave check of the exam.
   const { goBack, navigate } = useAppNavigation();
 

@@ -8,7 +8,7 @@ import { textOf } from '../../../services/values';
 import type { DadosDisciplina } from '../../classroom/dadosDisciplina';
 import { Alternative } from '../Alternative';
 import { CountDownComponent } from '../CountDownComponent';
-import type { AlternativeItem, QuestionNumberItem } from '../exam/exame';
+import { AlternativeItem, AVISO_TEMPO_ESGOTADO, QuestionNumberItem } from '../exam/exame';
 import type { AssessmentResult } from '../exam/resultado';
 import type { ExamSession } from '../exam/useExamSession';
 import { HeaderAvaliacao } from '../HeaderAvaliacao';
@@ -17,6 +17,7 @@ import { QuestionNumber } from '../QuestionNumber';
 import { Resultado } from '../Resultado';
 import { RevisaoExame } from '../RevisaoExame';
 import {
+  AvisoTempo,
   Botoes,
   CardDisciplina,
   Corpo,
@@ -58,7 +59,13 @@ export function Exame({
 
   // The modal stays open while finishing, so that an alert about the finish shows above it.
   return (
-    <Modal visible={sessao.aberto} animationType="fade" statusBarTranslucent onRequestClose={onSair}>
+    <Modal
+      visible={sessao.aberto}
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={onSair}
+      testID="exame-modal"
+    >
       {sessao.finalizando ? (
         <LoadAnimation />
       ) : (
@@ -141,12 +148,14 @@ export function Exame({
                           index={index}
                           style={sessao.estiloAlternativa(item)}
                           handleAlternativaMarcada={sessao.marcar}
+                          disabled={sessao.esgotado}
                         />
                       )}
                     />
                   </Corpo>
                 </>
               )}
+              {sessao.esgotado ? <AvisoTempo testID="exame-tempo-esgotado">{AVISO_TEMPO_ESGOTADO}</AvisoTempo> : null}
               <Botoes>
                 <Metade>
                   <ColorButton
@@ -158,14 +167,14 @@ export function Exame({
                   />
                 </Metade>
                 <Metade>
-                  {!ultima ? (
+                  {!ultima && !sessao.esgotado ? (
                     <ColorButton
                       testID="exame-proximo"
                       title="Próximo"
                       background={theme.colors.attention}
                       onPress={sessao.proximo}
                     />
-                  ) : sessao.revisao ? (
+                  ) : sessao.revisao || sessao.esgotado ? (
                     <ColorButton
                       testID="exame-finalizar"
                       title="Finalizar"

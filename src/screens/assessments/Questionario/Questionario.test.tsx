@@ -251,3 +251,29 @@ test('the deadline is fixed at opening: the exam finishes on time in the review,
     [0, ''],
   ]);
 });
+
+test('a refused finish at the deadline says why, locks the choices and offers "Finalizar" at once', async () => {
+  jest.useFakeTimers();
+  let vez = 0;
+  server.on({
+    'App/avaliacao': questionario(3, { minutos: 1 }),
+    'App/avaliacaoSalvar': () =>
+      ++vez === 1 ? { status: 2, mensagem: 'Prazo encerrado no servidor.' } : resultadoAceito,
+  });
+  await abrir();
+  await confirmar();
+  await escolher('Opção 1A');
+  await act(async () => jest.advanceTimersByTime(61_000));
+  expect(await screen.findByText('Prazo encerrado no servidor.')).toBeTruthy();
+  await fireEvent.press(screen.getByText('OK'));
+
+  expect(screen.getByTestId('exame-tempo-esgotado')).toBeTruthy();
+  await escolher('Opção 1B');
+  expect(screen.getByTestId('alternativa-0').props.style).toMatchObject({ backgroundColor: '#a7b3d3' });
+  // Two questions still open: the finish is on the first question's footer all the same.
+  await press('exame-finalizar');
+  await screen.findByTestId('resultado');
+  expect(server.bodiesOf('App/avaliacaoSalvar').map((body) => JSON.parse(body.questoes)[0].idOpcaoSelecionada)).toEqual(
+    [11, 11],
+  );
+});

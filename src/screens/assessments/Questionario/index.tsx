@@ -21,7 +21,7 @@ import { DadosDisciplina, SEM_DISCIPLINA_ABERTA, useDadosDisciplina } from '../.
 import { capitalizeFirstLetter, MarkedAnswer } from '../exam/exame';
 import type { AssessmentResult } from '../exam/resultado';
 import { validarSenhaAvaliacao } from '../exam/senhaAvaliacao';
-import { useConfirmarSaida } from '../exam/useConfirmarSaida';
+import { AVISO_SAIR_AVALIACAO, useConfirmarSaida } from '../exam/useConfirmarSaida';
 import { useExamSession } from '../exam/useExamSession';
 import { AvaliacaoCarregada, carregarAvaliacao, salvarAvaliacao } from './avaliacao';
 import { Exame } from './Exame';
@@ -34,10 +34,6 @@ export const SENHA_INCORRETA = 'A senha digitada para essa prova esta incorreta.
 const FALHA_SENHA = 'Não foi possível verificar a senha. Tente novamente.';
 const FALHA_FINALIZAR = 'Não foi possível finalizar a avaliação. Suas respostas foram mantidas; tente novamente.';
 const FALHA_CARREGAR = 'Não foi possível carregar a avaliação.';
-const AVISO_SAIR_AVALIACAO = {
-  titulo: 'Sair da avaliação',
-  mensagem: 'Se sair agora, suas respostas serão perdidas e nada será enviado. Deseja sair?',
-};
 
 interface Params {
   titulo?: string;
@@ -173,6 +169,7 @@ function QuestionarioEntregue({
     tempoProva: dados.tempoProva,
     enviar,
     onPendentes: (quantidade) => showAlert('Questões pendentes', `Você ainda não respondeu ${quantidade} questões.`),
+    guardar: { tipo: 'questionario', id: idQuestionario },
   });
 
   // Leaving while the exam runs (header back, system back, browser back) asks first.
@@ -208,6 +205,9 @@ function QuestionarioEntregue({
       fim: disciplina?.fim,
     });
   };
+
+  // An exam left open on the device comes back open, past the rules and the password it passed.
+  if (sessao.restaurando) return <LoadAnimation />;
 
   const semQuestoes = sessao.numeros.length === 0;
   const { questionario } = dados;

@@ -83,3 +83,12 @@ export const Metade = styled.View`
 `;
 
 export const NUMEROS_CONTEUDO = { flexGrow: 1, justifyContent: 'center', alignItems: 'center' } as const;
+
+/** The line that tells the time is over and only the finish is left. */
+export const AvisoTempo = styled.Text`
+  text-align: center;
+  padding: 6px 10px;
+  font-family: ${({ theme }) => theme.fonts.primary_medium};
+  font-size: ${({ theme }) => theme.fontSizes.sm};
+  color: ${({ theme }) => theme.colors.attention};
+`;

@@ -1,7 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { resetAlerts } from '../../../platform/alert.web';
+import { navigate, navigationRef } from '../../../routes/navigation';
+import { store } from '../../../services/storage';
 import { installFakeServer, OFFLINE, type FakeServer } from '../../../test-utils/fakeServer';
 import { renderWithProviders } from '../../../test-utils/render';
 import { Destino, disciplinaGuardada, opened, pessoas, storeRecords } from '../../classroom/testing/classroomKit';
@@ -133,4 +136,38 @@ test('a refused load shows the server\'s text and no "Confirmar"', async () => {
   await renderWithProviders(<QuestionarioNaoAvaliativo />, { routeName: 'QuestionarioNaoAvaliativo', params });
   expect(await screen.findByText('Exercício indisponível.')).toBeTruthy();
   expect(screen.queryByTestId('questionario-confirmar')).toBeNull();
+});
+
+describe('leaving the exercise while it runs asks first', () => {
+  const Caminho = () => <Text testID="caminho">caminho</Text>;
+
+  test.each([
+    // The phone's back and, in the browser, Escape reach the exam modal as its close request.
+    ["the phone's back or Escape", () => fireEvent(screen.getByTestId('exame-modal'), 'requestClose')],
+    ["the browser's Back", () => act(async () => navigationRef.goBack())],
+  ])('%s: "Cancelar" keeps the answers, "Sair" goes back to the path sending nothing', async (_caso, voltar) => {
+    await renderWithProviders(<Caminho />, {
+      routeName: 'CaminhoConhecimento',
+      screens: { QuestionarioNaoAvaliativo },
+    });
+    await act(async () => navigate('QuestionarioNaoAvaliativo', params));
+    await fireEvent.press(await screen.findByTestId('questionario-confirmar'));
+    await fireEvent.press(await screen.findByTestId('alternativa-1'));
+
+    await voltar();
+    const aviso = await screen.findByTestId('app-alert');
+    expect(aviso).toHaveTextContent(/Sair da avaliação/);
+    await fireEvent.press(within(aviso).getByText('Cancelar'));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('QuestionarioNaoAvaliativo');
+    await fireEvent.press(screen.getByTestId('exame-proximo'));
+    await fireEvent.press(screen.getByTestId('exame-anterior'));
+    expect(screen.getByTestId('alternativa-1').props.style).toMatchObject({ backgroundColor: '#a7b3d3' });
+
+    await voltar();
+    await fireEvent.press(within(await screen.findByTestId('app-alert')).getByText('Sair'));
+    await screen.findByTestId('caminho');
+    expect(server.bodiesOf('App/avaliacaoNaoAvaliativoSalvar')).toHaveLength(0);
+    // Left through the app: nothing of it stays on the device.
+    expect(await store.keysStartingWith('@ravelo:exame-aberto:')).toEqual([]);
+  });
 });

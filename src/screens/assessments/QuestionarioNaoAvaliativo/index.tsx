@@ -17,6 +17,7 @@ import { isRecord, textOf } from '../../../services/values';
 import { DadosDisciplina, useDadosDisciplina } from '../../classroom/dadosDisciplina';
 import { capitalizeFirstLetter, MarkedAnswer } from '../exam/exame';
 import type { AssessmentResult } from '../exam/resultado';
+import { AVISO_SAIR_AVALIACAO, useConfirmarSaida } from '../exam/useConfirmarSaida';
 import { useExamSession } from '../exam/useExamSession';
 import { Exame } from '../Questionario/Exame';
 import {
@@ -131,12 +132,13 @@ function ExercicioEntregue({ campos, usuario, questoes, disciplina }: EntreguePr
     tempoProva: 0,
     enviar,
     onPendentes: (quantidade) => showAlert('Questões pendentes', `Você ainda não respondeu ${quantidade} questões.`),
+    guardar: { tipo: 'nao-avaliativo', id: campos.idApresentacao },
   });
 
-  const sair = () => {
-    sessao.encerrar();
-    goBack();
-  };
+  // Leaving while the exercise runs (its header, the phone's or the browser's back, Escape) asks first.
+  useConfirmarSaida(sessao.emAndamento, sessao.encerrar, AVISO_SAIR_AVALIACAO);
+
+  if (sessao.restaurando) return <LoadAnimation />;
 
   return (
     <Tela testID="questionario-nao-avaliativo">
@@ -167,7 +169,7 @@ function ExercicioEntregue({ campos, usuario, questoes, disciplina }: EntreguePr
         disciplina={disciplina}
         matricula={matricula}
         idQuestionario={campos.idApresentacao}
-        onSair={sair}
+        onSair={goBack}
         onFechar={() => navigate('SalaVirtual')}
       />
     </Tela>

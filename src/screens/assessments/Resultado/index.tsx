@@ -20,6 +20,11 @@ export type ResultadoProps = AssessmentResult & {
   /** Accepted for callers' convenience; the discipline comes from storage. */
   disciplina?: unknown;
   turmaDisc?: unknown;
+  /**
+   * The information card's first line for an exam of no discipline (the general assessment), in
+   * place of the stored discipline, which is whatever discipline was opened last.
+   */
+  cabecalho?: { titulo: unknown; codigo: unknown };
 };
 
 const NAO_AVALIATIVO = 'Não avaliativo';
@@ -60,8 +65,8 @@ function CardResultado({
 export function Resultado(props: ResultadoProps) {
   const theme = useTheme();
   const { disciplina } = useDadosDisciplina();
-  const nomeDisciplina = textOf(disciplina?.disciplina);
-  const turmaDisc = textOf(disciplina?.turmaDisc);
+  const nomeDisciplina = textOf(props.cabecalho ? props.cabecalho.titulo : disciplina?.disciplina);
+  const turmaDisc = textOf(props.cabecalho ? props.cabecalho.codigo : disciplina?.turmaDisc);
   const semNota = props.notaObtida === NAO_AVALIATIVO && props.valor === NAO_AVALIATIVO;
   const link = textOf(props.linkRevisao);
 

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
@@ -21,6 +21,12 @@ import { Botoes, Metade } from '../Questionario/styles';
 import { botaoAvancar, corNumeroSimulado } from './simulado';
 
 const COR_MARCADA = '#a3a3a3';
+
+/**
+ * The second tap of a double tap on "Iniciar simulado" lands where the first question's
+ * alternatives now are: they take taps only after this moment.
+ */
+export const ESPERA_TOQUE_DUPLO_MS = 500;
 
 export interface ExamProps {
   sessao: ExamSession<AssessmentResult>;
@@ -45,6 +51,11 @@ export function Exam({ sessao, alternativasPorQuestao, onShowRevision }: ExamPro
   const avancar = () => setEstado((atual) => proximaQuestao(atual, ultima));
   const voltar = () => setEstado((atual) => questaoAnterior(atual));
   const acao = botaoAvancar(estado.posicao, ultima, contarPendentes(sessao.respostas));
+  const [escolhaLiberada, setEscolhaLiberada] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setEscolhaLiberada(true), ESPERA_TOQUE_DUPLO_MS);
+    return () => clearTimeout(timer);
+  }, []);
 
   return (
     <View style={{ flex: 1 }} testID="simulado-exame">
@@ -75,6 +86,7 @@ export function Exam({ sessao, alternativasPorQuestao, onShowRevision }: ExamPro
               backgroundColor: alternativaMarcada(item, resposta) ? COR_MARCADA : theme.colors.card_color,
             }}
             handleAlternativaMarcada={sessao.marcar}
+            disabled={!escolhaLiberada}
           />
         ))}
       </ScrollView>

@@ -57,6 +57,8 @@ async function abrir() {
   const utils = await renderWithProviders(<Sala />, { routeName: 'SalaVirtual', screens: { SimuladoOnline } });
   await act(async () => navigate('SimuladoOnline', { ...disciplinaGuardada }));
   await fireEvent.press(await screen.findByTestId('simulado-iniciar'));
+  // The alternatives take taps a moment after the start (a double tap must choose nothing).
+  await waitFor(() => expect(screen.getByTestId('alternativa-0')).toBeEnabled());
   return utils;
 }
 
@@ -114,4 +116,22 @@ test('an empty question list shows the empty state and no way to start', async (
     await screen.findByText('Não temos questões geradas para esse simulado, entre em contato com sua instituição.'),
   ).toBeTruthy();
   expect(screen.queryByTestId('simulado-iniciar')).toBeNull();
+});
+
+test('the second tap of a double tap on "Iniciar simulado" lands on an alternative and chooses nothing', async () => {
+  await storeRecords({ '@ravelo:usuario': pessoas.aluno, '@ravelo:dadosDisciplina': disciplinaGuardada });
+  await renderWithProviders(<Sala />, { routeName: 'SalaVirtual', screens: { SimuladoOnline } });
+  await act(async () => navigate('SimuladoOnline', { ...disciplinaGuardada }));
+  await fireEvent.press(await screen.findByTestId('simulado-iniciar'));
+  await fireEvent.press(screen.getByText('Alfa'));
+  await fireEvent.press(screen.getByTestId('numero-questao-1'));
+  await fireEvent.press(screen.getByTestId('simulado-revisar'));
+  expect(await screen.findByText('Você ainda não respondeu 2 questões.')).toBeTruthy();
+  await fireEvent.press(screen.getByText('OK'));
+
+  // A moment later the same tap chooses.
+  await waitFor(() => expect(screen.getByTestId('alternativa-0')).toBeEnabled());
+  await fireEvent.press(screen.getByText('Gama'));
+  await fireEvent.press(screen.getByTestId('simulado-revisar'));
+  expect(await screen.findByText('Você ainda não respondeu 1 questões.')).toBeTruthy();
 });

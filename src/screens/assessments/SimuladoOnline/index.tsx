@@ -119,8 +119,15 @@ function SimuladoCarregado({
     [registros, turmaDisc],
   );
 
-  const sessao = useExamSession<AssessmentResult>({ questoes: registros, tempoProva: 0, enviar });
+  const sessao = useExamSession<AssessmentResult>({
+    questoes: registros,
+    tempoProva: 0,
+    enviar,
+    guardar: { tipo: 'simulado', id: turmaDisc },
+  });
   useConfirmarSaida(sessao.emAndamento, sessao.encerrar);
+  // A mock exam left open on the device comes back at its questions.
+  const passo = sessao.retomado && step === ExamStep.INFO ? ExamStep.TEST : step;
 
   const iniciar = () => {
     sessao.abrir();
@@ -142,23 +149,25 @@ function SimuladoCarregado({
 
   const sair = () => navigate('SalaVirtual');
 
+  if (sessao.restaurando) return <LoadAnimation />;
+
   return (
     <Tela testID="simulado">
       <HeaderAvaliacao titulo="Simulado Online" onGoBack={sair} />
       <View style={{ flex: 1, paddingHorizontal: 10 }}>
         <HeaderDiscipline matricula={matricula} />
-        {step === ExamStep.INFO ? <ExamInfo onStartExam={iniciar} /> : null}
-        {step === ExamStep.TEST ? (
+        {passo === ExamStep.INFO ? <ExamInfo onStartExam={iniciar} /> : null}
+        {passo === ExamStep.TEST ? (
           <Exam sessao={sessao} alternativasPorQuestao={alternativas} onShowRevision={revisar} />
         ) : null}
-        {step === ExamStep.REVISION ? (
+        {passo === ExamStep.REVISION ? (
           <ExamRevision
             questions={sessao.respostas}
             onChangeStep={() => setStep(ExamStep.TEST)}
             onFinishExam={() => void finalizar()}
           />
         ) : null}
-        {step === ExamStep.RESULTS ? (
+        {passo === ExamStep.RESULTS ? (
           <ExamResults resultado={sessao.resultado} matricula={matricula} onPress={sair} />
         ) : null}
       </View>

@@ -138,3 +138,7 @@ export function capitalizeFirstLetter(titulo: unknown): string {
   const texto = textOf(titulo).toLowerCase();
   return texto.charAt(0).toUpperCase() + texto.slice(1);
 }
+
+/** Shown in an exam whose time is over while its finish has not been accepted. */
+export const AVISO_TEMPO_ESGOTADO =
+  'O tempo acabou: as respostas não podem mais ser alteradas. Toque em "Finalizar" para enviá-las.';

@@ -12,6 +12,12 @@ export interface AvisoSaida {
 
 const AVISO_PADRAO: AvisoSaida = { titulo: 'Atenção', mensagem: AVISO_SAIDA };
 
+/** The questionnaires' own words: nothing is sent when the student leaves. */
+export const AVISO_SAIR_AVALIACAO: AvisoSaida = {
+  titulo: 'Sair da avaliação',
+  mensagem: 'Se sair agora, suas respostas serão perdidas e nada será enviado. Deseja sair?',
+};
+
 /**
  * While `emAndamento` holds, leaving the screen (header back, system or browser back, any
  * navigation that removes it) asks first; "Sair" calls `aoSair` and lets the leave go on.

@@ -13,7 +13,7 @@ import { showAlert } from '../../../platform/alert';
 import { pickImage } from '../../../platform/imagePicker';
 import { lockPortrait } from '../../../platform/system';
 import { useAppNavigation } from '../../../routes/navigation';
-import { apiClient, isApiError, sameValue } from '../../../services/api';
+import { apiClient, isApiError, sameValue, serverPicture } from '../../../services/api';
 import { logDebug, logError } from '../../../services/log';
 import { getUserOrinal, requestEnvelope, store, USER_KEY_STORAGE } from '../../../services/storage';
 import {
@@ -201,7 +201,7 @@ export default function Perfil() {
   if (loading) return <LoadAnimation />;
 
   const visiveis = linhasVisiveis(campos);
-  const foto = imagemPerfil || imgPerfil;
+  const foto = serverPicture(imagemPerfil || imgPerfil);
   const escuro = isDark !== 'light';
 
   return (

@@ -1,12 +1,16 @@
+import { serverPicture } from '../../../services/api';
 import { logDebug } from '../../../services/log';
-import { isRecord, textOf } from '../../../services/values';
+import { isRecord } from '../../../services/values';
 
-/** The page picture addresses, in order, from the JSON text the room hands over; none when unreadable. */
+/**
+ * The page pictures' addresses, in order and ready to draw, from the JSON text the room hands over;
+ * none when unreadable; "" for a page whose address cannot be drawn.
+ */
 export function paginasDe(param: unknown): string[] {
   try {
     const lista: unknown = typeof param === 'string' ? JSON.parse(param) : undefined;
     if (!Array.isArray(lista)) throw new Error('páginas da apostila não são uma lista');
-    return lista.map((pagina) => (isRecord(pagina) ? textOf(pagina.url_pagina).trim() : ''));
+    return lista.map((pagina) => (isRecord(pagina) ? (serverPicture(pagina.url_pagina) ?? '') : ''));
   } catch (error) {
     logDebug('apostila sem páginas legíveis', error);
     return [];

@@ -4,6 +4,7 @@ import { useTheme } from 'styled-components/native';
 import { HeaderGoBackModal } from '../../../components/HeaderGoBackModal';
 import { RichTextView } from '../../../components/RichTextView';
 import { WebPage } from '../../../platform/webPage';
+import { serverUrl } from '../../../services/api';
 import { textOf } from '../../../services/values';
 import { PathSlide, sentenceCase } from './caminho';
 import { refererDoSite } from './site';
@@ -33,6 +34,7 @@ interface Props {
 export function EtapaModal({ etapa, titulo, disciplina, onClose }: Props) {
   const theme = useTheme();
   const { width, height } = useWindowDimensions();
+  const video = serverUrl(etapa.videoUrl);
   return (
     <ScreenModal visible={etapa.visivel} animationType="fade" onRequestClose={onClose} statusBarTranslucent>
       {etapa.visivel ? (
@@ -42,9 +44,9 @@ export function EtapaModal({ etapa, titulo, disciplina, onClose }: Props) {
             <TextoDisciplina>{textOf(disciplina)}</TextoDisciplina>
             {etapa.nome !== '' ? <TextoEtapa testID="etapa-nome">{sentenceCase(etapa.nome)}</TextoEtapa> : null}
           </CardDisciplina>
-          {etapa.tipo === 1 && etapa.videoUrl !== '' ? (
+          {etapa.tipo === 1 && video ? (
             <WebPage
-              uri={etapa.videoUrl}
+              uri={video}
               headers={refererDoSite()}
               scripts
               title="Vídeo da aula"

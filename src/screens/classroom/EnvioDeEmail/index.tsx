@@ -82,7 +82,7 @@ export default function EnvioDeEmail() {
             testID="email-disciplina"
           />
           <View style={styles.editor}>
-            <EditorText richText={editor} placeholder="Digite o seu comentário" />
+            <EditorText richText={editor} placeholder="Digite o seu comentário" initialHeight={150} />
           </View>
         </Formulario>
         <Rodape style={{ paddingBottom: bottom + 32 }}>

@@ -10,6 +10,7 @@ import { push } from '../../../routes/navigation';
 import { podeEditar } from '../../../services/authoring';
 import { logDebug } from '../../../services/log';
 import { abrirLink } from '../../../services/storage';
+import { serverPicture } from '../../../services/api';
 import { textOf } from '../../../services/values';
 import { rf } from '../../../styles/responsive';
 import { destinoEnvio, ligado, respostaDe } from '../atividades/regras';
@@ -47,7 +48,7 @@ function EstudoDirigidoEnvioBase({ idEstudo, item, selected, nivel }: EstudoDiri
   const tutor = podeEditar({ nivel });
   const [comentario, setComentario] = useState(textOf(item.comentario));
   const { sending: busy, run: enviar } = useSingleSend();
-  const foto = textOf(item.foto_perfil);
+  const foto = serverPicture(item.foto_perfil);
   const id = textOf(item.id_estudo);
 
   const handleRegistrarNotaAluno = async (nota: unknown): Promise<boolean> => {
@@ -93,7 +94,7 @@ function EstudoDirigidoEnvioBase({ idEstudo, item, selected, nivel }: EstudoDiri
   return (
     <Card testID={`envio-${id}`}>
       <View style={{ flexDirection: 'row', alignItems: 'center', gap: 10 }}>
-        <Foto $tamanho={44}>{foto !== '' ? <Image source={{ uri: foto }} style={{ width: 44, height: 44 }} /> : null}</Foto>
+        <Foto $tamanho={44}>{foto ? <Image source={{ uri: foto }} style={{ width: 44, height: 44 }} /> : null}</Foto>
         <TituloCartao numberOfLines={1} style={{ flex: 1 }}>
           {textOf(item.nome)}
         </TituloCartao>

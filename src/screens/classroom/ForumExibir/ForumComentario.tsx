@@ -13,6 +13,7 @@ import { showAlert } from '../../../platform/alert';
 import { push } from '../../../routes/navigation';
 import { podeEditar } from '../../../services/authoring';
 import { logDebug } from '../../../services/log';
+import { serverPicture } from '../../../services/api';
 import { isRecord, textOf } from '../../../services/values';
 import { rf } from '../../../styles/responsive';
 import { ligado, respostaDe } from '../atividades/regras';
@@ -148,7 +149,7 @@ function ForumComentarioBase({ item, idForum, nivel, selected }: ForumComentario
   const [respondendo, setRespondendo] = useState(false);
   const tutor = podeEditar({ nivel });
   const respostas = Array.isArray(item.respostas) ? item.respostas.filter(isRecord) : [];
-  const foto = textOf(item.imgPerfil);
+  const foto = serverPicture(item.imgPerfil);
   const idPost = textOf(item.id_post);
 
   const handleRegistrarNotaAluno = async (nota: unknown): Promise<boolean> => {
@@ -172,7 +173,7 @@ function ForumComentarioBase({ item, idForum, nivel, selected }: ForumComentario
   return (
     <Card testID={`comentario-${idPost}`}>
       <Topo>
-        <Foto $tamanho={50}>{foto !== '' ? <Image source={{ uri: foto }} style={{ width: 50, height: 50 }} /> : null}</Foto>
+        <Foto $tamanho={50}>{foto ? <Image source={{ uri: foto }} style={{ width: 50, height: 50 }} /> : null}</Foto>
         <View style={{ flex: 1 }}>
           <TituloCartao>{capitalizeWords(item.nome)}</TituloCartao>
           <Linha>{textOf(item.dataHora)}</Linha>

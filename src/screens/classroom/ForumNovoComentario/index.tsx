@@ -117,7 +117,8 @@ export default function ForumNovoComentario() {
             />
           ) : null}
         </ScrollView>
-        <View style={{ flex: 1 }}>
+        {/* At least the editor's own height: the forum's card above is the part that gives way. */}
+        <View style={{ flexGrow: 1 }}>
           <TouchableOpacity
             accessibilityRole="button"
             accessibilityLabel="Esconder teclado"

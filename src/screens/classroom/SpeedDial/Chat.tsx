@@ -1,16 +1,6 @@
-import 'dayjs/locale/pt-br';
-
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, Platform, Pressable, Text, useWindowDimensions, View } from 'react-native';
-import {
-  Bubble,
-  BubbleProps,
-  GiftedChat,
-  InputToolbar,
-  InputToolbarProps,
-  Send,
-  SendProps,
-} from 'react-native-gifted-chat';
+import type { BubbleProps, InputToolbarProps, SendProps } from 'react-native-gifted-chat';
 import type { FlatList } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTheme } from 'styled-components/native';
@@ -18,6 +8,7 @@ import { useTheme } from 'styled-components/native';
 import { IconComponent } from '../../../components/IconComponent';
 import { RichTextView } from '../../../components/RichTextView';
 import { useServices } from '../../../contexts/services';
+import { useAnimation } from '../../../platform/animation';
 import { apiClient } from '../../../services/api';
 import { logDebug } from '../../../services/log';
 import { isRecord, textOf } from '../../../services/values';
@@ -36,6 +27,8 @@ export interface ChatProps {
 
 /** The AI tutor: the discipline's conversation, kept by the server, and the question box. */
 export default function Chat({ discipline }: ChatProps) {
+  // The chat list and its parts come with the animation libraries (it runs on them).
+  const { Bubble, GiftedChat, InputToolbar, Send } = useAnimation();
   const theme = useTheme();
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
@@ -159,7 +152,7 @@ export default function Chat({ discipline }: ChatProps) {
         />
       );
     },
-    [theme, width, htmlStyle, tagsStyles],
+    [Bubble, theme, width, htmlStyle, tagsStyles],
   );
 
   const renderInputToolbar = useCallback(
@@ -175,7 +168,7 @@ export default function Chat({ discipline }: ChatProps) {
         }}
       />
     ),
-    [theme],
+    [InputToolbar, theme],
   );
 
   const renderSend = useCallback(
@@ -191,7 +184,7 @@ export default function Chat({ discipline }: ChatProps) {
         </View>
       </Send>
     ),
-    [theme],
+    [Send, theme],
   );
 
   const renderFooter = useCallback(

@@ -85,16 +85,17 @@ describe('the history', () => {
   ];
 
   test('a list and a record keyed by ids give the same messages, newest first, ties in server order', () => {
-    const daLista = transformMessages({ msgs: historico }, 'foto.png');
-    const doRegistro = transformMessages({ msgs: { a: historico[0], b: historico[1], c: historico[2] } }, 'foto.png');
+    const daLista = transformMessages({ msgs: historico }, '/files/foto.png');
+    const doRegistro = transformMessages({ msgs: { a: historico[0], b: historico[1], c: historico[2] } }, '/files/foto.png');
     expect(doRegistro).toEqual(daLista);
     expect(daLista.map((m) => [m._id, m.user._id, m.user.name])).toEqual([
       ['3', TUTOR_ID, 'system'],
       ['2', TUTOR_ID, 'assistant'],
       ['1', USER_ID, 'user'],
     ]);
-    expect(daLista[2].user.avatar).toBe('foto.png');
-    expect(daLista[0].user.avatar).not.toBe('foto.png');
+    // The user's picture is the API's.
+    expect(daLista[2].user.avatar).toBe('https://api.ravelo.example/files/foto.png');
+    expect(daLista[0].user.avatar).not.toBe('https://api.ravelo.example/files/foto.png');
   });
 
   test.each([null, 'erro', { msgs: null }, { msgs: [null, 7] }])('an answer of %p gives no messages', (answer) => {

@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 import { Image, type ImageSourcePropType } from 'react-native';
 
+import { serverPicture } from '../../../services/api';
 import { randomUuid } from '../../../services/ids';
 import { isRecord, textOf } from '../../../services/values';
 
@@ -21,10 +22,10 @@ export const tutorPicture: ImageSourcePropType = require('../../../assets/images
 const tutorAvatar = (style: unknown) =>
   createElement(Image, { source: tutorPicture, style: style as never, accessibilityLabel: 'Tutor Online' });
 
-/** The user's picture address; none when the server marks it "sem_foto" (the list then draws initials). */
+/** The user's picture, ready to draw; none when the server marks it "sem_foto" (the list then draws initials). */
 export function avatarDoUsuario(imagem: unknown): string | undefined {
   const texto = textOf(imagem);
-  return texto === '' || texto.includes('sem_foto') ? undefined : texto;
+  return texto === '' || texto.includes('sem_foto') ? undefined : (serverPicture(texto) ?? undefined);
 }
 
 /** A text holding "<" anywhere is drawn as HTML. */

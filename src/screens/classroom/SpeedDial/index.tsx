@@ -31,9 +31,8 @@ import {
 } from './styles';
 import { ScreenModal } from '../../../components/ScreenModal';
 
-// The chat list library loads only when the chat is first shown, from the animation runtime's one
-// lazy chunk (it runs on reanimated like the drawer), so that runtime stays out of the start-up.
-const Chat = lazy(() => import('../../../routes/animationChunk').then((m) => ({ default: m.Chat })));
+// The chat loads when first shown; its list comes from the animation libraries' one chunk.
+const Chat = lazy(() => import('./Chat'));
 
 /** One entry of the dial: its label, its action and the picture in its circle. */
 export interface SpeedDialAction {

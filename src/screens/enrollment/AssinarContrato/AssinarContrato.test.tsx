@@ -112,6 +112,18 @@ test('a contract that does not load says so and leaves the code usable', async (
   expect(alert().getByText('Ocorreu um problema ao carregar o arquivo')).toBeTruthy();
 });
 
+test.each([
+  ['/files/contrato-prestacao-servicos.pdf', 'https://api.ravelo.example/files/contrato-prestacao-servicos.pdf'],
+  ['javascript:alert(1)', null],
+])('the contract %p shows from %p', async (pdf, shown) => {
+  await open({ pdf });
+  if (shown) expect(screen.getByTestId('contrato-pdf').props.uri).toBe(shown);
+  else {
+    expect(screen.queryByTestId('contrato-pdf')).toBeNull();
+    expect(screen.getByText('Ocorreu um problema ao carregar o arquivo')).toBeTruthy();
+  }
+});
+
 test('the resend form checks the e-mail before the phone, sends what was typed and closes on success', async () => {
   server.on({ 'App/reenviarCodigoContrato': { status: 1, msg: 'Código reenviado para felipe.novo@email.com.br.' } });
   await open();

@@ -13,7 +13,7 @@ import { getDeviceName, getIpAddress } from '../../../platform/device';
 import { getCurrentPosition, type Position, watchPosition } from '../../../platform/location';
 import { PdfView } from '../../../platform/pdfView';
 import { navigate, useLeaveWithoutContent } from '../../../routes/navigation';
-import { apiClient, sameValue } from '../../../services/api';
+import { apiClient, sameValue, serverUrl } from '../../../services/api';
 import { logDebug } from '../../../services/log';
 import { CONTRATO_DATA_KEY_STORAGE, dadosUsuario, requestEnvelope, store } from '../../../services/storage';
 import { useSingleSend } from '../../../services/useSingleSend';
@@ -41,7 +41,7 @@ export default function AssinarContrato() {
   const theme = useTheme();
   const route = useRoute();
   const params = (isRecord(route.params) ? route.params : {}) as Record<string, unknown>;
-  const pdf = textOf(params.pdf);
+  const pdf = serverUrl(params.pdf) ?? '';
   // The contract's file comes from the home's check, never from an address: without it, back there.
   const leaving = useLeaveWithoutContent(params.pdf !== undefined);
 

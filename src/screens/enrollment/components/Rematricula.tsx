@@ -14,7 +14,7 @@ import { useServices } from '../../../contexts/services';
 import type { DadosTurma } from '../../../contexts/turmaSelecionada';
 import { showAlert } from '../../../platform/alert';
 import { navigate } from '../../../routes/navigation';
-import { apiClient, sameValue } from '../../../services/api';
+import { apiClient, sameValue, serverPicture } from '../../../services/api';
 import { logDebug } from '../../../services/log';
 import { getDataClass, requestEnvelope } from '../../../services/storage';
 import { useSingleSend } from '../../../services/useSingleSend';
@@ -173,7 +173,7 @@ export function Rematricula({ variante }: { variante: Variante }) {
 
   if (query.isPending || busy) return <LoadAnimation />;
 
-  const imagem = isRecord(user) ? textOf(user.imagem) : '';
+  const imagem = isRecord(user) ? serverPicture(user.imagem) : null;
   const nome = isRecord(user) ? textOf(user.nome) : '';
   const manual = variante === 'manual';
 

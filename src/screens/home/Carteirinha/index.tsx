@@ -5,7 +5,7 @@ import { HeaderGoBack } from '../../../components/HeaderGoBack';
 import { LoadAnimation } from '../../../components/LoadAnimation';
 import { useTurmaSelecionada } from '../../../contexts/turmaSelecionada';
 import { usePessoa } from '../../../contexts/usuarioGuardado';
-import { apiClient } from '../../../services/api';
+import { apiClient, serverPicture } from '../../../services/api';
 import { requestEnvelope } from '../../../services/storage';
 import {
   Caption,
@@ -68,8 +68,8 @@ export default function Carteirinha() {
   }
 
   const card: Registro = typeof data === 'object' && data !== null && !Array.isArray(data) ? (data as Registro) : {};
-  const foto = textOf(card.fotoCarteirinha);
-  const logo = textOf(card.logo);
+  const foto = serverPicture(card.fotoCarteirinha);
+  const logo = serverPicture(card.logo);
   const status = textOf(card.status);
   const qrcode = textOf(card.qrcode);
 

@@ -20,6 +20,7 @@ import {
   Periodo,
   Professor,
 } from './styles';
+import { serverPicture } from '../../../services/api';
 import { textOf } from '../../../services/values';
 
 export interface DisciplinaCardProps {
@@ -43,7 +44,7 @@ function DisciplinaCardBase({
   const comDiario = isOn(mostratDiario);
   const comDependencia = isOn(data.exibir_botao_dependencia);
   const professor = textOf(data.nomeProfessor);
-  const foto = textOf(data.fotoProfessor);
+  const foto = serverPicture(data.fotoProfessor);
   const alerta = textOf(data.msgAlert);
 
   return (
@@ -55,7 +56,7 @@ function DisciplinaCardBase({
         {alerta !== '' ? <Alerta>{alerta}</Alerta> : null}
         {professor !== '' ? (
           <Professor>
-            {foto !== '' ? (
+            {foto ? (
               <FotoProfessor source={{ uri: foto }} />
             ) : (
               <IconComponent iconName="UserCircle" size={rf(30)} color={theme.colors.text} />

@@ -4,6 +4,7 @@ import { useTheme } from 'styled-components/native';
 import { IconComponent } from '../../../components/IconComponent';
 import { LinkedStudent, nivelCurso } from '../components/CardSelectedStudent/linkedStudent';
 import { Card, Dados, Foto, Linha, Nome } from './styles';
+import { serverPicture } from '../../../services/api';
 import { textOf } from '../../../services/values';
 
 export interface CardAlunoProps extends TouchableOpacityProps {
@@ -19,7 +20,7 @@ export function fotoDoAluno(item: LinkedStudent): string {
 /** One linked student; a press chooses the student. */
 export function CardAluno({ item, ...rest }: CardAlunoProps) {
   const theme = useTheme();
-  const foto = fotoDoAluno(item);
+  const foto = serverPicture(fotoDoAluno(item));
   return (
     <Card accessibilityRole="button" {...rest}>
       <Foto testID="aluno-foto" source={foto ? { uri: foto } : undefined} />

@@ -49,12 +49,13 @@ describe('the graduation minutes', () => {
 
   test('not released: the server PDF and its download under the minutes title', async () => {
     server = await startServer({
-      'App/carregarAtaColacao': { liberado_assinatura: '0', url: 'https://docs.exemplo.com.br/ata.pdf' },
+      'App/carregarAtaColacao': { liberado_assinatura: '0', url: '/files/ata-colacao.pdf' },
     });
     await showScreen(<AtaColacao />);
     await fireEvent.press(await screen.findByTestId('ata-baixar'));
     expect(screen.queryByTestId('ata-assinar')).toBeNull();
-    expect(screen.getByTestId('ata-pdf').props.uri).toBe('https://docs.exemplo.com.br/ata.pdf');
-    expect(downloadPdf).toHaveBeenCalledWith('https://docs.exemplo.com.br/ata.pdf', 'Assinatura ata de colação');
+    // The server's own path, from the API.
+    expect(screen.getByTestId('ata-pdf').props.uri).toBe('https://api.ravelo.example/files/ata-colacao.pdf');
+    expect(downloadPdf).toHaveBeenCalledWith('https://api.ravelo.example/files/ata-colacao.pdf', 'Assinatura ata de colação');
   });
 });

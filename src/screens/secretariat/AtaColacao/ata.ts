@@ -1,4 +1,4 @@
-import { apiClient, sameValue } from '../../../services/api';
+import { apiClient, sameValue, serverUrl } from '../../../services/api';
 import { requestEnvelope } from '../../../services/storage';
 import { isRecord, textOf } from '../../../services/values';
 
@@ -7,6 +7,7 @@ export interface GraduationMinutes {
   html: string;
   idAta: string;
   cursoIdAta: string;
+  /** The signed minutes' PDF, ready to open; "" for none. */
   url: string;
 }
 
@@ -19,7 +20,7 @@ export async function carregarAtaColacao(idTurma: unknown): Promise<GraduationMi
     html: textOf(ata.html_texto),
     idAta: textOf(ata.id_ata),
     cursoIdAta: textOf(ata.curso_id_ata),
-    url: textOf(ata.url),
+    url: serverUrl(ata.url) ?? '',
   };
 }
 

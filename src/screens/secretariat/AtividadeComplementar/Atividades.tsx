@@ -1,8 +1,4 @@
-import BottomSheet, {
-  BottomSheetBackdrop,
-  BottomSheetBackdropProps,
-  BottomSheetScrollView,
-} from '@gorhom/bottom-sheet';
+import type { BottomSheetBackdropProps, default as BottomSheetMethods } from '@gorhom/bottom-sheet';
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
@@ -17,6 +13,7 @@ import { HeaderGoBack } from '../../../components/HeaderGoBack';
 import { IconComponent } from '../../../components/IconComponent';
 import { LoadAnimation } from '../../../components/LoadAnimation';
 import { useUsuarioAtual } from '../../../contexts/usuarioGuardado';
+import { useAnimation } from '../../../platform/animation';
 import { showAlert } from '../../../platform/alert';
 import { apiClient } from '../../../services/api';
 import { logDebug } from '../../../services/log';
@@ -38,12 +35,13 @@ const CANCELAMENTO_SEM_CONEXAO = 'Não foi possível cancelar o envio. Verifique
 
 /** The request form and the list of sendings of one kind of activity (complementary or internship). */
 export function Atividades({ kind }: { kind: ActivityKind }) {
+  const { BottomSheet, BottomSheetBackdrop, BottomSheetScrollView } = useAnimation();
   const theme = useTheme();
   const { width } = useWindowDimensions();
   const { usuario, ausente } = useUsuarioAtual();
   const [index, setIndex] = useState(0);
   const [cancelando, setCancelando] = useState(false);
-  const sheet = useRef<BottomSheet>(null);
+  const sheet = useRef<BottomSheetMethods>(null);
 
   const carregarAtividades = useQuery({
     queryKey: ['atividades', kind.operacao, usuario || null],
@@ -95,7 +93,7 @@ export function Atividades({ kind }: { kind: ActivityKind }) {
     (props: BottomSheetBackdropProps) => (
       <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
     ),
-    [],
+    [BottomSheetBackdrop],
   );
 
   if (!ausente && (!usuario || carregarAtividades.isPending)) return <LoadAnimation />;

@@ -1,9 +1,10 @@
-import { sameValue } from '../../../services/api';
+import { sameValue, serverPicture } from '../../../services/api';
 import { CLASS_KEY_STORAGE, store } from '../../../services/storage';
 import { isRecord, textOf } from '../../../services/values';
 
 export interface InfoBanner {
   titulo: string;
+  /** The picture, ready to draw; "" for none. */
   img: string;
   url: string;
 }
@@ -20,7 +21,7 @@ const records = (data: unknown) => (Array.isArray(data) ? data.filter(isRecord) 
 
 /** A bare list of banners; anything else is no banner. */
 export const bannersDe = (data: unknown): InfoBanner[] =>
-  records(data).map((item) => ({ titulo: textOf(item.titulo), img: textOf(item.img).trim(), url: textOf(item.url) }));
+  records(data).map((item) => ({ titulo: textOf(item.titulo), img: serverPicture(item.img) ?? '', url: textOf(item.url) }));
 
 export const notificacoesDe = (data: unknown): StudentNotification[] =>
   records(data).map((item) => ({

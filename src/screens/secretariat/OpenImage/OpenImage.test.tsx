@@ -10,7 +10,7 @@ let server: FakeServer;
 afterEach(() => server.restore());
 
 describe('the image viewer', () => {
-  test('shows the picture under its title; a picture that fails to load says so', async () => {
+  test('shows the server\'s picture, from the API, under its title; a picture that fails to load says so', async () => {
     server = await startServer({});
     await renderWithProviders(<OpenImage />, {
       routeName: 'OpenImage',
@@ -18,14 +18,14 @@ describe('the image viewer', () => {
     });
     expect(screen.getByText('RG - FRENTE')).toBeOnTheScreen();
     const imagem = screen.getByTestId('imagem-documento');
-    expect(imagem.props.source).toEqual({ uri: '/files/rg.png' });
+    expect(imagem.props.source).toEqual({ uri: 'https://api.ravelo.example/files/rg.png' });
     await fireEvent(imagem, 'error', { nativeEvent: { error: 'HTTP 404' } });
     expect(screen.getByText(FALHA_IMAGEM)).toBeOnTheScreen();
   });
 
-  test('without an address there is nothing to load', async () => {
+  test.each([[undefined], ['javascript:alert(1)'], ['file:///sdcard/rg.png']])('the address %p loads nothing', async (link) => {
     server = await startServer({});
-    await renderWithProviders(<OpenImage />, { routeName: 'OpenImage', params: { titulo: 'RG' } });
+    await renderWithProviders(<OpenImage />, { routeName: 'OpenImage', params: { titulo: 'RG', link } });
     expect(screen.getByText(FALHA_IMAGEM)).toBeOnTheScreen();
     expect(screen.queryByTestId('imagem-documento')).toBeNull();
   });

@@ -1,3 +1,4 @@
+import { serverPicture } from '../../../services/api';
 import { isRecord, textOf } from '../../../services/values';
 
 export interface NewsItem {
@@ -5,6 +6,7 @@ export interface NewsItem {
   subtitulo: string;
   data: string;
   texto: string;
+  /** The picture, ready to draw; "" for none. */
   link_img: string;
 }
 
@@ -15,7 +17,7 @@ export const noticiasDe = (data: unknown): NewsItem[] => {
     subtitulo: textOf(item.subtitulo),
     data: textOf(item.data),
     texto: textOf(item.texto),
-    link_img: textOf(item.link_img).trim(),
+    link_img: serverPicture(item.link_img) ?? '',
   }));
 };
 

@@ -15,7 +15,7 @@ import { useServices } from '../../../contexts/services';
 import { useThemeDarkOrLight } from '../../../contexts/theme';
 import { lockPortrait, setNavigationBarColor } from '../../../platform/system';
 import { useAppNavigation } from '../../../routes/navigation';
-import { apiClient } from '../../../services/api';
+import { apiClient, serverPicture } from '../../../services/api';
 import { logDebug } from '../../../services/log';
 import { requestEnvelope, saveDisciplineInStorage } from '../../../services/storage';
 import { textOf } from '../../../services/values';
@@ -102,7 +102,8 @@ export default function PainelTutor() {
   if (!userLido || lista.isPending) return <LoadAnimation />;
 
   const imagemPerfil = imagemPerfilDe(user);
-  const logo = textOf(user?.logoEmpresa);
+  const logo = serverPicture(user?.logoEmpresa);
+  const foto = serverPicture(imagemPerfil);
   const itens = lista.data ? lista.data[metade] : [];
 
   return (
@@ -110,7 +111,7 @@ export default function PainelTutor() {
       <StatusBar style={isDark === 'dark' ? 'light' : 'dark'} />
       <Topo>
         <LogoBox>
-          {logo !== '' ? (
+          {logo ? (
             <Logo source={{ uri: logo }} resizeMode="contain" testID="painel-tutor-logo" accessibilityLabel="Logo" />
           ) : null}
         </LogoBox>
@@ -130,7 +131,7 @@ export default function PainelTutor() {
             onPress={() => navigate('Perfil', { turmaSelecionada: 0, imagemPerfil })}
             style={{ width: 50, height: 50 }}
           >
-            <Avatar testID="painel-tutor-foto" source={imagemPerfil ? { uri: imagemPerfil } : undefined} />
+            <Avatar testID="painel-tutor-foto" source={foto ? { uri: foto } : undefined} />
           </IconButton>
         </Acoes>
       </Topo>

@@ -5,6 +5,7 @@ import { fakePlayer, player } from '../../../../test-utils/fakePlayer';
 import { renderWithProviders } from '../../../../test-utils/render';
 import type { PathSlide } from '../caminho';
 import { Slider } from '.';
+import { temAudio, trackDoSlide } from './SliderPlayer';
 
 const slide = (id: number, audio: string, titulo = `Slide ${id}`): PathSlide => ({
   id,
@@ -94,4 +95,18 @@ test('one slide: Back and Next stay; Play and Pause toggle; the seek bar follows
   await unmount();
   expect(player.reset.mock.calls.length).toBe(antes + 1);
   expect(fakePlayer.playing).toBe(false);
+});
+
+test.each([
+  ['/files/narracao-slide-1.wav', '/files/logo.png', 'https://api.ravelo.example/files/narracao-slide-1.wav', 'https://api.ravelo.example/files/logo.png'],
+  ['https://a/2.mp3', undefined, 'https://a/2.mp3', undefined],
+])('the narration %p plays from the API as %p', (audio, image, url, artwork) => {
+  expect(temAudio({ ...slide(1, audio), image })).toBe(true);
+  expect(trackDoSlide({ ...slide(1, audio), image })).toMatchObject({ url, artwork });
+});
+
+test.each([[''], ['javascript:alert(1)'], ['file:///sdcard/a.wav']])('a narration %p is none: no Play button', async (audio) => {
+  expect(temAudio(slide(1, audio))).toBe(false);
+  await renderWithProviders(<Slider data={[slide(1, audio)]} />);
+  expect(screen.queryByTestId('slide-tocar')).toBeNull();
 });

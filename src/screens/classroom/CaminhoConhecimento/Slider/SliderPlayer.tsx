@@ -5,6 +5,7 @@ import { useTheme } from 'styled-components/native';
 
 import { IconComponent } from '../../../../components/IconComponent';
 import { player, useProgress, type PlayerOptions, type PlayerTrack } from '../../../../platform/playback';
+import { serverPicture, serverUrl } from '../../../../services/api';
 import { logDebug } from '../../../../services/log';
 import { textOf } from '../../../../services/values';
 import type { PathSlide } from '../caminho';
@@ -23,10 +24,16 @@ const OPTIONS: PlayerOptions = {
   progressInterval: 2,
 };
 
-export const temAudio = (slide: PathSlide | undefined) => textOf(slide?.audio) !== '';
+/** A narration the player can reach: a relative address is the API's; anything but http(s) is none. */
+export const temAudio = (slide: PathSlide | undefined) => serverUrl(slide?.audio) !== null;
 
 export function trackDoSlide(slide: PathSlide): PlayerTrack {
-  return { url: textOf(slide.audio), title: textOf(slide.titulo), artist: 'Artist', artwork: slide.image || undefined };
+  return {
+    url: serverUrl(slide.audio) ?? '',
+    title: textOf(slide.titulo),
+    artist: 'Artist',
+    artwork: serverPicture(slide.image) ?? undefined,
+  };
 }
 
 export interface SliderPlayerProps {

@@ -6,6 +6,7 @@ import { IconComponent } from '../../../../components/IconComponent';
 import { useServices } from '../../../../contexts/services';
 import { useThemeDarkOrLight } from '../../../../contexts/theme';
 import { useAppNavigation } from '../../../../routes/navigation';
+import { serverPicture } from '../../../../services/api';
 import { Bar, IconButton, Logo, Picture, PictureFrame } from './styles';
 
 const logoLight = require('../../../../assets/images/logo.png');
@@ -28,6 +29,7 @@ export function TopoPainel() {
   }, [usuario]);
 
   const handleNavigateToProfile = () => push('Perfil', {});
+  const foto = serverPicture(imgPerfil);
 
   return (
     <Bar style={{ paddingTop: insets.top + 8 }} testID="topo-painel">
@@ -46,7 +48,7 @@ export function TopoPainel() {
         accessibilityLabel="Abrir perfil"
         onPress={handleNavigateToProfile}
       >
-        <PictureFrame>{imgPerfil ? <Picture source={{ uri: imgPerfil }} testID="topo-foto" /> : null}</PictureFrame>
+        <PictureFrame>{foto ? <Picture source={{ uri: foto }} testID="topo-foto" /> : null}</PictureFrame>
       </IconButton>
     </Bar>
   );
