@@ -1,6 +1,4 @@
-import { expect, Page, test } from '@playwright/test';
-
-import { openFresh, resetFixtures, signIn } from './helpers';
+import { expect, openFresh, type Page, resetFixtures, signIn, test } from './helpers';
 
 // The walk (route-walk-address.spec.ts) opens every address fresh; these follow a person who
 // moves, reloads and goes back, as in the browser they use every day.
@@ -35,19 +33,27 @@ test('a reload on a screen opened from a tab keeps it, and Back closes it onto t
   await expect.poll(() => address(page)).toBe('/PainelStack/Financeiro/first');
 });
 
-test('a reload on a tab reopens it, and Back from an open detail closes the detail with its tab', async ({ page }) => {
+test('Back from an open grades detail closes it with its tab, before and after a reload on the tab', async ({
+  page,
+}) => {
+  const inicio = page.getByTestId('entrar-disciplina-310701');
+  const detalhe = page.getByTestId('detalhamento-modal');
   await page.getByTestId('tab-Notas').click();
-  await expect(page.getByTestId('nota-1')).toBeVisible();
+  await page.getByTestId('nota-1').click();
+  await expect(detalhe).toBeVisible();
+  await page.goBack();
+  await expect(detalhe).toBeHidden();
+  await expect(inicio).toBeVisible();
+  await expect.poll(() => address(page)).toBe('/PainelStack/Inicio');
+
+  await page.getByTestId('tab-Notas').click();
   await page.reload();
   await expect(page.getByTestId('nota-1')).toBeVisible({ timeout: 20_000 });
   expect(address(page)).toBe('/PainelStack/Notas');
-
-  await page.getByTestId('tab-Agenda').click();
-  await page.getByTestId('tab-Notas').click();
   await page.getByTestId('nota-1').click();
-  await expect(page.getByTestId('detalhamento-modal')).toBeVisible();
+  await expect(detalhe).toBeVisible();
   await page.goBack();
-  await expect.poll(() => address(page)).not.toBe('/PainelStack/Notas');
-  await expect(page.getByTestId('detalhamento-modal')).toBeHidden();
-  await expect(page.getByText('Calendário', { exact: true })).toBeVisible();
+  await expect(detalhe).toBeHidden();
+  await expect(inicio).toBeVisible();
+  await expect.poll(() => address(page)).toMatch(/^\/PainelStack(\/Inicio)?$/);
 });

@@ -1,37 +1,35 @@
-import { expect, test } from '@playwright/test';
+import { expect } from './helpers';
+import { addressOf, markerLocator, openCase, routeCases, settledAddress, shown, walkTest as test } from './routeWalk';
 
-import { addressOf, markerLocator, openCase, routeCases, settledAddress, shown } from './routeWalk';
+// Each case opens its own pages: with `--workers=N` the walk spreads over N fixture servers.
+test.describe.configure({ mode: 'parallel' });
 
 // Every route's address, opened in a fresh page of a signed-in session: it draws its place (the
 // screen, its failure view or its parent list) without a page error, a reload keeps that place, and
 // Back lands where the address says.
 for (const walkCase of routeCases) {
-  test(`address: ${walkCase.title}`, async ({ browser, baseURL }) => {
-    const { page, context, errors } = await openCase(browser, baseURL!, walkCase);
-    try {
-      const place = shown(page, walkCase);
-      await expect(place, 'a tela, sua falha ou sua lista').toBeVisible({ timeout: 15_000 });
-      expect(errors, 'erros da página').toEqual([]);
-      const opened = await settledAddress(page);
-      if (walkCase.parent && walkCase.parent.address.test(opened)) {
-        await expect(markerLocator(page, walkCase.parent.shows)).toBeVisible();
-      }
-
-      await page.reload();
-      await expect(shown(page, walkCase), 'o mesmo lugar depois de recarregar').toBeVisible({ timeout: 15_000 });
-      await expect.poll(() => addressOf(page), { message: 'o mesmo endereço depois de recarregar' }).toBe(opened);
-      expect(errors, 'erros da página depois de recarregar').toEqual([]);
-
-      if (walkCase.back === null) return;
-      await page.goBack();
-      await expect(markerLocator(page, walkCase.back.shows), 'a tela de baixo depois de Voltar').toBeVisible({ timeout: 8_000 });
-      await expect.poll(() => addressOf(page), { message: 'o endereço da tela de baixo' }).toMatch(walkCase.back.address);
-      if (!walkCase.alsoBeneath && !(walkCase.parent && walkCase.parent.address.test(opened))) {
-        await expect(markerLocator(page, walkCase.shows), 'a tela que o endereço já não nomeia').toBeHidden();
-      }
-      expect(errors, 'erros da página depois de Voltar').toEqual([]);
-    } finally {
-      await context.close();
+  test(`address: ${walkCase.title}`, async ({ page }) => {
+    const { errors } = await openCase(page, walkCase);
+    const place = shown(page, walkCase);
+    await expect(place, 'a tela, sua falha ou sua lista').toBeVisible({ timeout: 15_000 });
+    expect(errors, 'erros da página').toEqual([]);
+    const opened = await settledAddress(page);
+    if (walkCase.parent && walkCase.parent.address.test(opened)) {
+      await expect(markerLocator(page, walkCase.parent.shows)).toBeVisible();
     }
+
+    await page.reload();
+    await expect(shown(page, walkCase), 'o mesmo lugar depois de recarregar').toBeVisible({ timeout: 15_000 });
+    await expect.poll(() => addressOf(page), { message: 'o mesmo endereço depois de recarregar' }).toBe(opened);
+    expect(errors, 'erros da página depois de recarregar').toEqual([]);
+
+    if (walkCase.back === null) return;
+    await page.goBack();
+    await expect(markerLocator(page, walkCase.back.shows), 'a tela de baixo depois de Voltar').toBeVisible({ timeout: 8_000 });
+    await expect.poll(() => addressOf(page), { message: 'o endereço da tela de baixo' }).toMatch(walkCase.back.address);
+    if (!walkCase.alsoBeneath && !(walkCase.parent && walkCase.parent.address.test(opened))) {
+      await expect(markerLocator(page, walkCase.shows), 'a tela que o endereço já não nomeia').toBeHidden();
+    }
+    expect(errors, 'erros da página depois de Voltar').toEqual([]);
   });
 }

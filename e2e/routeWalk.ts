@@ -5,14 +5,22 @@
  *   - `routeCases`: one case per route (plus the home tabs, which are places of their own), read from
  *     the route table, so a new route is walked by itself; a route without a recipe below still gets
  *     a case, whose `missing` makes `openCase` fail with the route's name;
- *   - `openCase(browser, baseURL, walkCase, options)`: signs in once per session (cached for the
- *     run), then opens the address in a new page with the session's stored state; `options.scenario`
- *     is set on the fixture server before the page loads, `options.viewport` sizes the page;
- *   - `shown(page, walkCase)`: the locator of the screen, of its failure view or of its parent list.
+ *   - `walkTest`: the suite's `test` (e2e/helpers.ts) whose `baseURL` is this worker's fixture server;
+ *   - `openCase(page, walkCase, options)`: signs in once per session (cached for the run), then opens
+ *     the address in the test's fresh page with the session's stored records; `options.scenario` is
+ *     set on the fixture server before the page loads (size the page with `walkTest.use({ viewport })`);
+ *   - `shown(page, walkCase)`: the locator of the screen, of its failure view or of its parent list;
+ *     `markerLocator(page, marker)`: a visible element a marker names.
+ * A check's file: `for (const c of routeCases) walkTest(c.title, async ({ page }) => ...openCase(page, c)...)`
+ * with `walkTest.describe.configure({ mode: 'parallel' })`, run with `--workers=3` to spread it.
  */
-import { Browser, BrowserContext, expect, Locator, Page } from '@playwright/test';
+import { Browser, BrowserContext, Locator } from '@playwright/test';
+import { ChildProcess, spawn } from 'child_process';
 import fs from 'fs';
+import net from 'net';
 import path from 'path';
+
+import { expect, type Page, test } from './helpers';
 
 /** A fixture login (password `senha123`): the level that can open the route. */
 export type Login =
@@ -123,7 +131,12 @@ const recipes: Record<string, Recipe> = {
   AvaliacaoOnline: { session: 'disciplina', shows: h('Avaliação Online') },
   SimuladoOnline: { session: 'disciplina', shows: h('Simulado Online') },
   Questionario: { session: 'disciplina', address: '/Questionario?idQuestionario=9101', shows: [id('exame'), t('Orientações da Avaliação'), t('Não foi possível carregar a avaliação.')] },
-  QuestionarioNaoAvaliativo: { session: 'disciplina', shows: t('Este exercício não está disponível no momento.') },
+  QuestionarioNaoAvaliativo: {
+    session: 'disciplina',
+    address: '/QuestionarioNaoAvaliativo?turmaDisc=310701&idApresentacao=1&idBq=1',
+    shows: id('questionario-nao-avaliativo'),
+    leaves: true,
+  },
   ExibirPdf: { shows: id('pdf-view'), leaves: true },
   DocumentosPessoaisCurso: { shows: h('Documentos') },
   AulaAoVivo: { session: 'disciplina', shows: id('aula-ao-vivo') },
@@ -294,7 +307,8 @@ async function signInSession(browser: Browser, baseURL: string, login: Login, se
 
 /** The stored state of a signed-in session, made once per run and reused by every case. */
 export function sessionState(browser: Browser, baseURL: string, login: Login, session: Session): Promise<StorageState> {
-  const key = `${login}/${session}`;
+  // The page's storage belongs to its origin: one session per fixture server.
+  const key = `${baseURL} ${login}/${session}`;
   let state = sessions.get(key);
   if (!state) {
     state = signInSession(browser, baseURL, login, session);
@@ -306,41 +320,45 @@ export function sessionState(browser: Browser, baseURL: string, login: Login, se
 
 export interface OpenedCase {
   page: Page;
-  context: BrowserContext;
   /** Every uncaught page error since the page opened. */
   errors: string[];
 }
 
 export interface OpenOptions {
+  /** Fixture-server scenario flags, set before the page loads (after the session is made). */
   scenario?: Record<string, unknown>;
-  viewport?: { width: number; height: number };
 }
 
-/** Opens the case's address in a fresh page of a signed-in session (signed out for the sign-in stack). */
-export async function openCase(
-  browser: Browser,
-  baseURL: string,
-  walkCase: RouteCase,
-  { scenario = {}, viewport = { width: 390, height: 844 } }: OpenOptions = {},
-): Promise<OpenedCase> {
+/**
+ * Opens the case's address in `page` (the test's own fresh page) as a signed-in session of the case's
+ * login, its stored records put on the page's storage first; signed out for the sign-in stack.
+ */
+export async function openCase(page: Page, walkCase: RouteCase, { scenario = {} }: OpenOptions = {}): Promise<OpenedCase> {
   if (walkCase.missing) {
     throw new Error(`a rota "${walkCase.route}" não tem receita de abertura em e2e/routeWalk.ts`);
   }
-  const signedOut = signedOutRoutes.has(walkCase.route);
-  const state = signedOut ? undefined : await sessionState(browser, baseURL, walkCase.login, walkCase.session);
-  if (state && walkCase.stored) {
-    const origin = state.origins.find((o) => o.origin === new URL(baseURL).origin);
-    const extra = Object.entries(walkCase.stored).map(([name, value]) => ({ name, value: JSON.stringify(value) }));
-    if (origin) origin.localStorage = [...origin.localStorage.filter((e) => !(e.name in walkCase.stored!)), ...extra];
-  }
-  const context = await browser.newContext({ baseURL, locale: 'pt-BR', viewport, storageState: state });
-  const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
+  // A page of the fixture server's own (not the app) to write the session on the app's origin.
+  await page.goto('/__fixtures/requests?path=-');
+  const origin = new URL(page.url()).origin;
+  const state = signedOutRoutes.has(walkCase.route)
+    ? undefined
+    : await sessionState(page.context().browser()!, origin, walkCase.login, walkCase.session);
+  const entries = [
+    ...(state?.origins.find((o) => o.origin === origin)?.localStorage ?? []).filter(
+      (entry) => !walkCase.stored || !(entry.name in walkCase.stored),
+    ),
+    ...Object.entries(walkCase.stored ?? {}).map(([name, value]) => ({ name, value: JSON.stringify(value) })),
+  ];
+  await page.evaluate((items) => {
+    window.localStorage.clear();
+    for (const { name, value } of items) window.localStorage.setItem(name, value);
+  }, entries);
   await page.request.post('/__fixtures/reset');
   if (Object.keys(scenario).length) await page.request.post('/__fixtures/scenario', { data: scenario });
   await page.goto(walkCase.address);
-  return { page, context, errors };
+  return { page, errors };
 }
 
 /** The page's address as the app shows it: path and query. */
@@ -361,3 +379,61 @@ export async function settledAddress(page: Page): Promise<string> {
   }
   return last;
 }
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = net.createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address() as net.AddressInfo;
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+async function startFixtureServer(dist: string): Promise<{ url: string; server: ChildProcess }> {
+  const port = await freePort();
+  const root = path.join(__dirname, '..');
+  const server = spawn(process.execPath, ['fixtures/server.js', '--port', String(port), '--dist', dist], {
+    cwd: root,
+    stdio: 'ignore',
+  });
+  const url = `http://127.0.0.1:${port}`;
+  for (let tries = 0; tries < 100; tries++) {
+    try {
+      if ((await fetch(`${url}/__fixtures/requests`)).ok) return { url, server };
+    } catch {
+      // not listening yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  server.kill();
+  throw new Error(`o servidor de fixtures não respondeu em ${url}`);
+}
+
+/**
+ * The walk's `test`: `walkURL` is the fixture server of this worker. The first worker uses the one
+ * scripts/e2e.sh started; with `--workers=N` each further worker starts its own on the same build
+ * (the server records requests and scenarios for one test at a time), so the walk spreads over N.
+ */
+export const walkTest = test.extend<object, { walkURL: string }>({
+  walkURL: [
+    async ({}, provide, workerInfo) => {
+      const shared = workerInfo.project.use.baseURL ?? 'http://127.0.0.1:8099';
+      const dist = process.env.E2E_DIST_DIR;
+      if (workerInfo.parallelIndex === 0 || !dist) {
+        await provide(shared);
+        return;
+      }
+      const { url, server } = await startFixtureServer(dist);
+      try {
+        await provide(url);
+      } finally {
+        server.kill();
+      }
+    },
+    { scope: 'worker' },
+  ],
+  // The test's page (and the suite's guards on it) talks to this worker's server.
+  baseURL: async ({ walkURL }, provide) => provide(walkURL),
+});

@@ -91,6 +91,7 @@ test.each([
   ['DiaroDeConteudoAluno', { turmaDisc: '310701' }, 'Painel'],
   ['NovaAtividade', { turmaDisc: '310701' }, 'Painel'],
   ['LinksExternos', undefined, 'Painel'],
+  ['QuestionarioNaoAvaliativo', { turmaDisc: '310701', idApresentacao: 1, idBq: 1 }, 'Painel'],
 ] as const)('%s opened without its content leaves, to its list or the screen beneath', async (name, params, lands) => {
   await startAtDrawer();
   await run(() => push(name, params));

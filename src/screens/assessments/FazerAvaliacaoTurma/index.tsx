@@ -82,7 +82,8 @@ export default function FazerAvaliacaoTurma() {
     ? [...listas.data.concluidas, ...listas.data.pendentes].find((one) => sameValue(one.id, params.id))
     : undefined;
   // Not in the list, or not open now: to the list, which shows what there is.
-  const foraDaLista = porId && listas.data !== undefined && (item === undefined || indisponivel(item));
+  // An exam kept on the device opens again, whatever the list says now.
+  const foraDaLista = porId && !aberto && listas.data !== undefined && (item === undefined || indisponivel(item));
   useEffect(() => {
     if (foraDaLista) navigate('AvaliacaoTurma');
   }, [foraDaLista, navigate]);

@@ -10,7 +10,7 @@ import { HeaderGoBack } from '../../../components/HeaderGoBack';
 import { useTopInset } from '../../../components/HeaderGoBack/useTopInset';
 import { LoadAnimation } from '../../../components/LoadAnimation';
 import { showAlert } from '../../../platform/alert';
-import { useAppNavigation } from '../../../routes/navigation';
+import { useAppNavigation, useLeaveWithoutContent } from '../../../routes/navigation';
 import { logDebug } from '../../../services/log';
 import { dadosUsuario, getDisciplineSession } from '../../../services/storage';
 import { isRecord, textOf } from '../../../services/values';
@@ -51,6 +51,10 @@ export default function QuestionarioNaoAvaliativo() {
     capitulo: params.capitulo,
     tentativas: params.tentativas,
   };
+  // The exercise's counts come with the knowledge path, never with an address: without them, back there.
+  const leaving = useLeaveWithoutContent(
+    params.qtdQuestoes !== undefined || params.capitulo !== undefined || params.tentativas !== undefined,
+  );
   const { disciplina } = useDadosDisciplina();
   const top = useTopInset();
 
@@ -58,12 +62,14 @@ export default function QuestionarioNaoAvaliativo() {
   const exercicio = useQuery({
     queryKey: ['avaliacao-nao-avaliativo', textOf(campos.idApresentacao), textOf(campos.turmaDisc)],
     gcTime: 0,
+    enabled: !leaving,
     queryFn: async () => {
       const usuario = await dadosUsuario();
       return { usuario, carregado: await carregarNaoAvaliativo(usuario, campos) };
     },
   });
 
+  if (leaving) return null;
   if (exercicio.isPending && exercicio.fetchStatus !== 'idle') return <LoadAnimation />;
 
   if (!exercicio.data) {
