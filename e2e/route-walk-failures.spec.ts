@@ -1,6 +1,8 @@
-import { expect, Page, test } from '@playwright/test';
+import { expect, type Page } from './helpers';
+import { Marker, markerLocator, openCase, routeCases, RouteCase, shown, walkTest as test } from './routeWalk';
 
-import { Marker, markerLocator, openCase, routeCases, RouteCase, shown } from './routeWalk';
+// Each case opens its own page: with `--workers=N` the walk spreads over N fixture servers.
+test.describe.configure({ mode: 'parallel' });
 
 // Every route of the walk, opened by the level that can open it, with every App/ and openAI/
 // request answering HTTP 500 (set once the session is signed in): the place it lands on must say
@@ -48,18 +50,14 @@ function failureShown(page: Page, walkCase: RouteCase) {
 }
 
 for (const walkCase of routeCases) {
-  test(`failed reads: ${walkCase.title}`, async ({ browser, baseURL }) => {
-    const { page, context, errors } = await openCase(browser, baseURL!, walkCase, { scenario: FAILED });
-    try {
-      if (readsNothing[walkCase.route]) {
-        await expect(shown(page, walkCase), readsNothing[walkCase.route]).toBeVisible({ timeout: 15_000 });
-      } else {
-        await expect(failureShown(page, walkCase), 'a falha da leitura').toBeVisible({ timeout: 15_000 });
-      }
-      await expectNoEmptyState(page);
-      expect(errors, 'erros da página').toEqual([]);
-    } finally {
-      await context.close();
+  test(`failed reads: ${walkCase.title}`, async ({ page }) => {
+    const { errors } = await openCase(page, walkCase, { scenario: FAILED });
+    if (readsNothing[walkCase.route]) {
+      await expect(shown(page, walkCase), readsNothing[walkCase.route]).toBeVisible({ timeout: 15_000 });
+    } else {
+      await expect(failureShown(page, walkCase), 'a falha da leitura').toBeVisible({ timeout: 15_000 });
     }
+    await expectNoEmptyState(page);
+    expect(errors, 'erros da página').toEqual([]);
   });
 }
