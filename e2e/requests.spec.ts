@@ -71,6 +71,37 @@ test('a student files a centre change with an attachment and sees it in "my requ
   await expect(page.getByTestId('tabela-etapas')).toContainText('Encaminhado à coordenação.');
 });
 
+test('the attachment box refuses a file that is not a PDF before reading it, and keeps the one picked', async ({ page }) => {
+  await abrirRequerimentos(page);
+  await escolher(page, 'dropdown-tipo', 'Troca de Polo');
+  let chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('upload').click();
+  await (await chooser).setFiles({ name: 'comprovante.pdf', mimeType: 'application/pdf', buffer: PDF });
+  await expect(page.getByText('Comprovante.pdf')).toBeVisible();
+
+  // The chooser's filter is a hint: a picture can still be chosen.
+  chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('upload').click();
+  await (await chooser).setFiles({ name: 'foto.png', mimeType: 'image/png', buffer: Buffer.from('png') });
+  await expect(page.getByText('Este tipo de arquivo não é aceito aqui. Escolha um arquivo PDF.')).toBeVisible();
+  await pressAlertButton(page, 'OK');
+  await expect(page.getByText('Comprovante.pdf')).toBeVisible();
+  await expect(page.getByText('Foto.png')).toHaveCount(0);
+});
+
+test('a type refused by its own rule leaves the type dropdown on its placeholder', async ({ page }) => {
+  await abrirRequerimentos(page);
+  await escolher(page, 'dropdown-tipo', 'Revisão de Prova');
+  await expect(page.getByText('A revisão de prova deve ser solicitada presencialmente na secretaria do seu polo.')).toBeVisible();
+  await page.getByText('Ok', { exact: true }).click();
+  await expect(page.getByTestId('dropdown-tipo')).toContainText('Selecione o tipo');
+  await expect(page.getByTestId('dropdown-tipo')).not.toContainText('Revisão de Prova');
+
+  // A later choice shows as usual.
+  await escolher(page, 'dropdown-tipo', 'Troca de Polo');
+  await expect(page.getByTestId('dropdown-tipo')).toContainText('Troca de Polo');
+});
+
 test('a student asks for the cancellation, receives the code and cancels', async ({ page }) => {
   await abrirRequerimentos(page);
   await escolher(page, 'dropdown-tipo', 'Cancelamento de Matrícula');

@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 
+import { sameValue } from '../services/api';
 import { logDebug } from '../services/log';
+import { SELECTED_KEY_STUDENT, store } from '../services/storage';
 import { isRecord, textOf } from '../services/values';
 import type { DadosUsuario } from './auth';
 import { useServices } from './services';
@@ -24,6 +26,63 @@ export function useUsuarioGuardado(): DadosUsuario | null | undefined {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return registro;
+}
+
+/** The fields that say who a person is; a guardian's own never stand for the student's. */
+const CAMPOS_PESSOAIS = [
+  'nome',
+  'cpf',
+  'rg',
+  'pai',
+  'mae',
+  'nascimento',
+  'naturalidade',
+  'nacionalidade',
+  'escola',
+  'escola_ano',
+  'escola_local',
+  'email',
+  'celular',
+] as const;
+
+/**
+ * Whose data a screen shows. For a guardian acting for a student (level 54) that is the chosen
+ * student: name and number from the linked student's record, any other personal field only where
+ * that record has it. What the app does not know of the student stays empty.
+ */
+export function titularDosDados(registro: DadosUsuario | null, alunoSelecionado: unknown): DadosUsuario | null {
+  if (!registro || !sameValue(registro.nivel, 54)) return registro;
+  const aluno: Record<string, unknown> = isRecord(alunoSelecionado) ? alunoSelecionado : {};
+  const titular: DadosUsuario = { ...registro };
+  for (const campo of CAMPOS_PESSOAIS) titular[campo] = textOf(aluno[campo]);
+  // The acting record's `usuario` is the student's number, once a student is chosen.
+  titular.usuario = textOf(aluno.matricula) || (isRecord(alunoSelecionado) ? textOf(registro.usuario) : '');
+  return titular;
+}
+
+async function lerAlunoSelecionado(): Promise<unknown> {
+  try {
+    return await store.getJSON(SELECTED_KEY_STUDENT);
+  } catch (error) {
+    logDebug('aluno selecionado ilegível', error);
+    return null;
+  }
+}
+
+/** The stored record as `useUsuarioGuardado` gives it, turned into whose data it is (`titularDosDados`). */
+export function useTitular(registro: DadosUsuario | null | undefined): DadosUsuario | null | undefined {
+  const [aluno, setAluno] = useState<unknown>(undefined);
+  const guardiao = registro ? sameValue(registro.nivel, 54) : false;
+  useEffect(() => {
+    if (!guardiao) return;
+    let vivo = true;
+    void lerAlunoSelecionado().then((lido) => vivo && setAluno(lido ?? null));
+    return () => {
+      vivo = false;
+    };
+  }, [guardiao]);
+  if (registro === undefined || (guardiao && aluno === undefined)) return undefined;
+  return titularDosDados(registro, aluno);
 }
 
 /**

@@ -39,10 +39,28 @@ describe('document picker adapter', () => {
         { uri: 'file:///big.pdf', name: 'big.pdf', mimeType: 'application/pdf', lastModified: 1, ...extra },
       ],
     } as never);
-    await expect(pickDocuments({ multiple: true, maxBytes: 20 * 1024 * 1024 })).rejects.toMatchObject({
+    await expect(pickDocuments({ multiple: true })).rejects.toMatchObject({
       name: 'ArquivoGrandeError',
       nome: 'big.pdf',
       message: 'O arquivo escolhido passa de 20 MB. Escolha um arquivo menor.',
+    });
+    expect(base64).not.toHaveBeenCalled();
+  });
+
+  it('a file of a type the form does not take is refused before any file is read', async () => {
+    const base64 = jest.fn(async () => 'nunca');
+    FileMock.mockImplementation(() => ({ base64, size: 10 }));
+    getDocument.mockResolvedValueOnce({
+      canceled: false,
+      assets: [
+        { uri: 'file:///a.pdf', name: 'a.pdf', mimeType: 'application/pdf', size: 10, lastModified: 1 },
+        { uri: 'file:///foto.jpg', name: 'foto.jpg', mimeType: 'image/jpeg', size: 10, lastModified: 1 },
+      ],
+    } as never);
+    await expect(pickDocuments({ multiple: true, type: ['application/pdf'] })).rejects.toMatchObject({
+      name: 'ArquivoTipoError',
+      nome: 'foto.jpg',
+      message: 'Este tipo de arquivo não é aceito aqui. Escolha um arquivo PDF.',
     });
     expect(base64).not.toHaveBeenCalled();
   });

@@ -2,7 +2,7 @@ import * as DocumentPicker from 'expo-document-picker';
 import { File } from 'expo-file-system';
 import { Platform } from 'react-native';
 
-import { conferirTamanho } from './fileLimit';
+import { conferirTamanho, conferirTipo } from './fileLimit';
 import type { PickedFile, PickOptions, PickOutcome } from './documentPicker.types';
 
 export type { PickedFile, PickOptions, PickOutcome } from './documentPicker.types';
@@ -54,8 +54,8 @@ export async function pickDocuments(options: PickOptions = {}): Promise<PickOutc
   }
   if (result.canceled || !Array.isArray(result.assets)) return { kind: 'cancel' };
   for (const asset of result.assets) {
-    const size = asset.size ?? (options.maxBytes ? new File(readableUri(asset.uri)).size : undefined);
-    conferirTamanho(asset.name, size, options.maxBytes);
+    conferirTipo(asset.name, asset.mimeType, options.type);
+    conferirTamanho(asset.name, asset.size ?? new File(readableUri(asset.uri)).size);
   }
   const files = await Promise.all(result.assets.map(toPickedFile));
   return { kind: 'picked', files };

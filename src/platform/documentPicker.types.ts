@@ -12,10 +12,12 @@ export interface PickedFile {
 
 export interface PickOptions {
   multiple?: boolean;
-  /** Types in the picker's own vocabulary (MIME types, wildcards allowed). */
+  /**
+   * Types in the picker's own vocabulary (MIME types, wildcards allowed). A file of another type
+   * is refused (ArquivoTipoError) before any is read, as is one above the app's size limit
+   * (ArquivoGrandeError).
+   */
   type?: string | string[];
-  /** Files above this many bytes are refused (ArquivoGrandeError) before any is read. */
-  maxBytes?: number;
 }
 
 export type PickOutcome =

@@ -1,6 +1,6 @@
 import type * as DocumentPicker from 'expo-document-picker';
 
-import { conferirTamanho } from './fileLimit';
+import { conferirTamanho, conferirTipo } from './fileLimit';
 import type { PickedFile, PickOptions, PickOutcome } from './documentPicker.types';
 
 export type { PickedFile, PickOptions, PickOutcome } from './documentPicker.types';
@@ -44,7 +44,10 @@ export async function pickDocuments(options: PickOptions = {}): Promise<PickOutc
     base64: false,
   });
   if (result.canceled || !Array.isArray(result.assets)) return { kind: 'cancel' };
-  result.assets.forEach((asset) => conferirTamanho(asset.name, asset.file?.size ?? asset.size, options.maxBytes));
+  for (const asset of result.assets) {
+    conferirTipo(asset.name, asset.file?.type || asset.mimeType, options.type);
+    conferirTamanho(asset.name, asset.file?.size ?? asset.size);
+  }
   const files = await Promise.all(result.assets.map(toPickedFile));
   return { kind: 'picked', files };
 }

@@ -1,7 +1,7 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
-import { conferirTamanho } from './fileLimit';
+import { conferirTamanho, conferirTipo } from './fileLimit';
 import { clampQuality, fitInside } from './imageResize';
 import type { PickedImage, PickImageOptions } from './imagePicker.types';
 
@@ -25,7 +25,11 @@ export async function pickImage(options: PickImageOptions = {}): Promise<PickedI
   });
   const asset = result.canceled ? undefined : result.assets?.[0];
   if (!asset?.uri) return null;
-  conferirTamanho(asset.fileName ?? 'imagem', asset.fileSize ?? asset.file?.size, options.maxBytes);
+  const nome = asset.fileName ?? 'imagem';
+  // The library offers pictures only; a type it does report must still be one.
+  const mime = asset.mimeType || asset.file?.type;
+  if (mime) conferirTipo(nome, mime, 'image/*');
+  conferirTamanho(nome, asset.fileSize ?? asset.file?.size);
 
   const png = asset.mimeType === 'image/png';
   const context = ImageManipulator.manipulate(asset.uri);

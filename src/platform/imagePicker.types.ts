@@ -4,10 +4,8 @@ export interface PickImageOptions {
   /** The picture is scaled down to fit inside these, keeping its proportions. */
   maxWidth?: number;
   maxHeight?: number;
-  /** 0 to 1; 1 keeps full quality. */
+  /** 0 to 1; 1 keeps full quality. A picture above the app's size limit is refused before it is decoded. */
   quality?: number;
-  /** A picture above this many bytes is refused (ArquivoGrandeError) before it is decoded. */
-  maxBytes?: number;
 }
 
 export interface PickedImage {

@@ -1,4 +1,4 @@
-import { conferirTamanho } from './fileLimit';
+import { conferirTamanho, conferirTipo } from './fileLimit';
 import { clampQuality, fitInside, splitDataUri } from './imageResize';
 import type { PickedImage, PickImageOptions } from './imagePicker.types';
 
@@ -27,7 +27,11 @@ export async function pickImage(options: PickImageOptions = {}): Promise<PickedI
   const result = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], quality });
   const asset = result.canceled ? undefined : result.assets?.[0];
   if (!asset?.uri) return null;
-  conferirTamanho(asset.fileName ?? 'imagem', asset.fileSize ?? asset.file?.size, options.maxBytes);
+  const nome = asset.fileName ?? 'imagem';
+  // The library offers pictures only; a type it does report must still be one.
+  const mime = asset.mimeType || asset.file?.type;
+  if (mime) conferirTipo(nome, mime, 'image/*');
+  conferirTamanho(nome, asset.fileSize ?? asset.file?.size);
 
   const png = asset.mimeType === 'image/png';
   const context = ImageManipulator.manipulate(asset.uri);

@@ -1,7 +1,9 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { ThemeProvider } from 'styled-components/native';
 
+import { AlertHost } from '../../platform/alert.web';
 import { PickedFile, pickDocuments } from '../../platform/documentPicker';
+import { ArquivoGrandeError, ArquivoTipoError } from '../../platform/fileLimit';
 import { lightTheme } from '../../styles/themes';
 import { Attachment } from '.';
 
@@ -21,6 +23,7 @@ async function renderBox(multiple = false) {
         acceptFile={['application/pdf']}
         onFilesUploaded={onFilesUploaded}
       />
+      <AlertHost />
     </ThemeProvider>,
   );
   return onFilesUploaded;
@@ -74,6 +77,26 @@ describe('Attachment', () => {
     arrange();
     await fireEvent.press(screen.getByTestId('upload'));
     await waitFor(() => expect(pick).toHaveBeenCalledTimes(2));
+    expect(onFilesUploaded).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('Rg.pdf')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['too large', new ArquivoGrandeError('video.pdf', 30e6), 'O arquivo escolhido passa de 20 MB. Escolha um arquivo menor.'],
+    [
+      'of a type not taken',
+      new ArquivoTipoError('foto.png', ['application/pdf']),
+      'Este tipo de arquivo não é aceito aqui. Escolha um arquivo PDF.',
+    ],
+  ])('a file %s is told and the list stays', async (_name, refusal, message) => {
+    const onFilesUploaded = await renderBox();
+    pick.mockResolvedValueOnce({ kind: 'picked', files: [file('rg.pdf')] });
+    await fireEvent.press(screen.getByTestId('upload'));
+    await waitFor(() => expect(screen.getByText('Rg.pdf')).toBeOnTheScreen());
+
+    pick.mockRejectedValueOnce(refusal);
+    await fireEvent.press(screen.getByTestId('upload'));
+    expect(await screen.findByText(message)).toBeOnTheScreen();
     expect(onFilesUploaded).toHaveBeenCalledTimes(2);
     expect(screen.getByText('Rg.pdf')).toBeOnTheScreen();
   });

@@ -3,7 +3,9 @@ import { View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { IconComponent } from '../IconComponent';
+import { showAlert } from '../../platform/alert';
 import { PickedFile, pickDocuments } from '../../platform/documentPicker';
+import { isArquivoRecusado } from '../../platform/fileLimit';
 import { logDebug } from '../../services/log';
 import { capitalizeWords } from '../capitalizeWords';
 import { Box, FileName, Title } from './styles';
@@ -45,8 +47,9 @@ export function Attachment({ title, multiple = false, acceptFile, onFilesUploade
         logDebug('seletor de arquivos já aberto');
       }
     } catch (error) {
-      // The list stays as it was.
-      logDebug('falha ao anexar arquivo', error);
+      // The list stays as it was; a file refused by size or type says why.
+      if (isArquivoRecusado(error)) showAlert('Atenção', error.message);
+      else logDebug('falha ao anexar arquivo', error);
     }
   };
 

@@ -34,6 +34,13 @@ export function SelectDropdownControl({
   const items = useMemo(() => asOptions<SelectOption>(options), [options]);
   // The item last chosen here; the button names it only while the field still holds exactly its value.
   const [lastChosen, setLastChosen] = useState<SelectOption | null>(null);
+  // The dropdown keeps the item it drew itself; once the field drops it (a reset, a refusal), a new
+  // dropdown starts from the placeholder.
+  const [generation, setGeneration] = useState(0);
+  if (lastChosen !== null && lastChosen.value !== field.value) {
+    setLastChosen(null);
+    setGeneration((n) => n + 1);
+  }
   const showsChoice = lastChosen !== null && lastChosen.value === field.value;
   const textColor = isPrimary ? theme.colors.shape : theme.colors.title;
 
@@ -46,6 +53,7 @@ export function SelectDropdownControl({
   return (
     <>
       <Dropdown
+        key={generation}
         testID={`dropdown-${name}`}
         data={items}
         labelField="label"

@@ -18,6 +18,9 @@ describe('a typed grade is checked before it is sent', () => {
     ['zero', '0', '10', '0.00'],
     ['leading separator', ',5', '1', '0.50'],
     ['maximum the server cannot read: no upper check', '12', 'n/d', '12.00'],
+    // Texts whose number prints in exponent form once read.
+    ['a tiny fraction', '0,0000001', '10', '0.00'],
+    ['a tiny fraction rounding up', '0,0050000001', '10', '0.01'],
   ])('%s: "%s" (max %s) is sent as %s', (_caso, texto, maximo, enviado) => {
     expect(conferirNota(texto, maximo)).toMatchObject({ ok: true, valor: enviado });
   });
@@ -33,6 +36,8 @@ describe('a typed grade is checked before it is sent', () => {
     ['number with trailing text', '7,5a', '10', NOTA_INVALIDA],
     ['two separators', '7,5,1', '10', NOTA_INVALIDA],
     ['thousands form', '1.000,5', '10', NOTA_INVALIDA],
+    ['a huge number', '99999999999999999999999', '10', NOTA_INVALIDA],
+    ['a huge number with no readable maximum', '99999999999999999999999', 'n/d', NOTA_INVALIDA],
   ])('%s: "%s" (max %s) is refused', (_caso, texto, maximo, mensagem) => {
     expect(conferirNota(texto, maximo)).toEqual({ ok: false, mensagem });
   });

@@ -23,9 +23,18 @@ export function lerNota(valor: unknown): number | null {
 /** Rounded to `casas` decimals, halfway values away from zero (8.125 gives 8.13), without binary drift. */
 export function arredondar(n: number, casas: number): number {
   const sinal = n < 0 ? -1 : 1;
-  const deslocado = Math.round(Number(`${Math.abs(n)}e${casas}`));
-  return sinal * Number(`${deslocado}e-${casas}`);
+  const deslocado = Math.round(deslocar(Math.abs(n), casas));
+  return sinal * deslocar(deslocado, -casas);
 }
+
+/** n × 10^casas through its decimal text; a text already in exponent form ("1e-7") keeps its exponent. */
+function deslocar(n: number, casas: number): number {
+  const [mantissa, expoente = '0'] = String(n).split('e');
+  return Number(`${mantissa}e${Number(expoente) + casas}`);
+}
+
+/** No grade or activity value comes near this; beyond it a number would be written in exponent form. */
+const MAIOR_NUMERO = 1e12;
 
 /** A grade as the tutor reads it: `casas` decimals and a decimal comma (7,5 with one, 7,50 with two). */
 export function mostrarNota(n: number, casas: number): string {
@@ -63,11 +72,11 @@ export const NOTA_ACIMA = 'A nota nova tem que ser menor ou igual a nota máxima
 
 export type ConferenciaNota = { ok: true; valor: string; numero: number } | { ok: false; mensagem: string };
 
-/** A typed number with either separator and nothing else around it; null otherwise. */
+/** A typed number with either separator and nothing else around it; null otherwise, and for one too large to send. */
 export function lerNumeroDigitado(texto: string): number | null {
   if (!NUMERO_INTEIRO.test(texto)) return null;
   const n = numeroDe(texto.trim());
-  return Number.isFinite(n) ? n : null;
+  return Number.isFinite(n) && Math.abs(n) < MAIOR_NUMERO ? n : null;
 }
 
 /**

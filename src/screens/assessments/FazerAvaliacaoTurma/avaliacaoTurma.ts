@@ -3,6 +3,7 @@ import { requestEnvelope } from '../../../services/storage';
 import { isRecord, textOf } from '../../../services/values';
 import { MarkedAnswer, Posicao, respondida } from '../exam/exame';
 import type { AssessmentResult } from '../exam/resultado';
+import { lerResposta } from '../../../services/writeAnswer';
 
 export type CorTurma = {
   fundo: 'title' | 'shape' | 'progress';
@@ -63,8 +64,9 @@ export async function salvarAvaliacaoTurma(
 ): Promise<FinalizacaoTurma> {
   const corpo = await requestEnvelope({ questoes: JSON.stringify(respostas), turmaAvaliacaoId });
   const { data } = await apiClient.post('App/avaliacaoTurmaSalvar', corpo);
-  if (isRecord(data) && sameValue(data.status, 1)) return { aceita: true, resultado: lerResultadoTurma(data) };
-  return { aceita: false, mensagem: isRecord(data) ? textOf(data.msg) : '' };
+  const { aceito, mensagem } = lerResposta(data, { texto: ['msg'] });
+  if (aceito && isRecord(data)) return { aceita: true, resultado: lerResultadoTurma(data) };
+  return { aceita: false, mensagem };
 }
 
 /** The general assessment kept open on the device. */

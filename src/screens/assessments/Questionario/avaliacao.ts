@@ -3,6 +3,7 @@ import { requestEnvelope } from '../../../services/storage';
 import { isRecord, textOf } from '../../../services/values';
 import type { MarkedAnswer } from '../exam/exame';
 import { AssessmentResult, valorMaximo } from '../exam/resultado';
+import { lerResposta } from '../../../services/writeAnswer';
 
 /** The questionnaire's fields the screen reads; its password itself is never kept. */
 export interface DadosQuestionario {
@@ -88,6 +89,7 @@ export async function salvarAvaliacao(campos: {
     logNome: campos.titulo,
   });
   const { data } = await apiClient.post('App/avaliacaoSalvar', corpo);
-  if (isRecord(data) && sameValue(data.status, 1)) return { aceita: true, resultado: lerResultado(data) };
-  return { aceita: false, mensagem: isRecord(data) ? textOf(data.mensagem) : '' };
+  const { aceito, mensagem } = lerResposta(data);
+  if (aceito && isRecord(data)) return { aceita: true, resultado: lerResultado(data) };
+  return { aceita: false, mensagem };
 }

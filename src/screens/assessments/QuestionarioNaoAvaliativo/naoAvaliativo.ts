@@ -2,6 +2,7 @@ import { apiClient, sameValue } from '../../../services/api';
 import { isRecord, textOf } from '../../../services/values';
 import type { MarkedAnswer } from '../exam/exame';
 import type { AssessmentResult } from '../exam/resultado';
+import { lerResposta } from '../../../services/writeAnswer';
 
 export type ExercicioCarregado = { tipo: 'recusado'; msgErro: string } | { tipo: 'entregue'; questoes: unknown[] };
 
@@ -62,10 +63,9 @@ export async function salvarNaoAvaliativo(
   );
   const temResultado =
     isRecord(data) && CAMPOS_RESULTADO.some((campo) => data[campo] !== undefined && data[campo] !== null);
-  if (!isRecord(data) || !temResultado || sameValue(data.status, 0)) {
-    const mensagem = isRecord(data) ? textOf(data.msg) || textOf(data.mensagem) || textOf(data.msgErro) : '';
-    return { aceita: false, mensagem };
-  }
+  // The finish reads no verdict: only an explicit refusal, or no result at all, is a failure.
+  const { aceito, mensagem } = lerResposta(data, { semVeredito: 'aceito', texto: ['msg', 'mensagem', 'msgErro'] });
+  if (!isRecord(data) || !temResultado || !aceito) return { aceita: false, mensagem };
   return {
     aceita: true,
     resultado: {

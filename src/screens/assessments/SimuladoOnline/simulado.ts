@@ -1,8 +1,9 @@
-import { apiClient, sameValue } from '../../../services/api';
+import { apiClient } from '../../../services/api';
 import { requestEnvelope } from '../../../services/storage';
 import { isRecord } from '../../../services/values';
 import { MarkedAnswer, Posicao, respondida } from '../exam/exame';
 import type { AssessmentResult } from '../exam/resultado';
+import { lerResposta } from '../../../services/writeAnswer';
 
 export enum ExamStep {
   INFO = 0,
@@ -66,5 +67,5 @@ export async function carregarSimulado(dadosUsuario: unknown, turmaDisc: unknown
 export async function salvarSimulado(questoes: Record<string, unknown>[], turmaDisc: unknown) {
   const corpo = await requestEnvelope({ questoes: JSON.stringify(questoes), turmaDisc });
   const { data } = await apiClient.post('App/simuladoSalvar', corpo);
-  return isRecord(data) && sameValue(data.status, 1) ? lerResultadoSimulado(data) : null;
+  return lerResposta(data).aceito && isRecord(data) ? lerResultadoSimulado(data) : null;
 }

@@ -1,6 +1,6 @@
-import { apiClient, sameValue } from '../../../services/api';
+import { apiClient } from '../../../services/api';
 import { requestEnvelope } from '../../../services/storage';
-import { isRecord, textOf } from '../../../services/values';
+import { lerResposta } from '../../../services/writeAnswer';
 
 export const SENHA_AVALIACAO_PATH = 'App/validarSenhaAvaliacao';
 
@@ -21,6 +21,6 @@ export async function validarSenhaAvaliacao(campos: {
     senha: campos.senha,
   });
   const { data } = await apiClient.post(SENHA_AVALIACAO_PATH, corpo);
-  if (isRecord(data) && sameValue(data.status, 1)) return { aceita: true };
-  return { aceita: false, mensagem: isRecord(data) ? textOf(data.mensagem) : '' };
+  const { aceito, mensagem } = lerResposta(data);
+  return aceito ? { aceita: true } : { aceita: false, mensagem };
 }

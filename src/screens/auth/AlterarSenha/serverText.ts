@@ -1,4 +1,4 @@
-import { sameValue } from '../../../services/api';
+import { lerResposta } from '../../../services/writeAnswer';
 
 /** The server's own text of a refusal or an error body, when it sent one. */
 export function textoDoServidor(body: unknown): string | null {
@@ -12,6 +12,5 @@ export function textoDoServidor(body: unknown): string | null {
 
 /** Whether the answer says the request was done (status 1). */
 export function statusConfirmado(body: unknown): boolean {
-  const status = typeof body === 'object' && body !== null ? (body as Record<string, unknown>).status : undefined;
-  return sameValue(status, 1);
+  return lerResposta(body).aceito;
 }

@@ -35,6 +35,7 @@ import {
   Upper,
 } from './styles';
 import { isRecord, textOf } from '../../../services/values';
+import { lerResposta } from '../../../services/writeAnswer';
 
 type Registro = Record<string, unknown>;
 
@@ -142,7 +143,7 @@ export default function Perfil() {
       return;
     }
     const answer = isRecord(data) ? data : {};
-    if (!sameValue(answer.status, 1)) {
+    if (!lerResposta(answer).aceito) {
       showAlert('Opa', FOTO_RECUSADA);
       return;
     }

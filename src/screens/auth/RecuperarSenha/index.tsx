@@ -10,7 +10,7 @@ import { Button } from '../../../components/Button';
 import { useTopInset } from '../../../components/HeaderGoBack/useTopInset';
 import { LoadAnimation } from '../../../components/LoadAnimation';
 import { useAppNavigation } from '../../../routes/navigation';
-import { apiClient, sameValue } from '../../../services/api';
+import { apiClient } from '../../../services/api';
 import { logDebug } from '../../../services/log';
 import { useSingleSend } from '../../../services/useSingleSend';
 import { alertV } from '../../../services/storage';
@@ -18,6 +18,7 @@ import { CampoUsuario } from '../Login/components/CampoUsuario';
 import { InputForm } from '../Login/components/InputForm';
 import { LogoForm } from '../Login/components/LogoForm';
 import { Container, Content, Form, Header } from './styles';
+import { lerResposta } from '../../../services/writeAnswer';
 
 export interface RecuperarSenhaForm {
   usuario: string;
@@ -65,9 +66,8 @@ export default function RecuperarSenha() {
         alertV('Atenção', 'Dados incorretos');
         return;
       }
-      const status = (answer as { status?: unknown } | null)?.status;
       // Only a plain "done" is a success; anything else (a refusal, an odd or empty answer) keeps the form.
-      if (sameValue(status, 1)) {
+      if (lerResposta(answer).aceito) {
         alertV('Sucesso', textOf(answer) ?? DONE_WITHOUT_TEXT);
         goBack();
         return;

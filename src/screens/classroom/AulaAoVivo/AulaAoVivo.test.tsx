@@ -6,7 +6,7 @@ import { openUrl } from '../../../platform/system';
 import { installFakeServer, OFFLINE, type FakeServer } from '../../../test-utils/fakeServer';
 import { renderWithProviders } from '../../../test-utils/render';
 import { disciplinaGuardada, pessoas, roomServer, storeRecords } from '../testing/classroomKit';
-import { dataValida } from './liveClass';
+import { dataValida, horaValida } from './liveClass';
 import AulaAoVivo from '.';
 
 let server: FakeServer;
@@ -45,6 +45,20 @@ describe('the date rule', () => {
     ['1/3/2026', false],
     ['', false],
   ])('%j -> %s', (texto, esperado) => expect(dataValida(texto)).toBe(esperado));
+});
+
+describe('the time rule', () => {
+  test.each([
+    ['00:00', true],
+    ['23:59', true],
+    ['19:05', true],
+    ['24:00', false],
+    ['25:99', false],
+    ['19:60', false],
+    ['9:30', false],
+    ['19:3', false],
+    ['', false],
+  ])('%j -> %s', (texto, esperado) => expect(horaValida(texto)).toBe(esperado));
 });
 
 describe('the list and joining', () => {
@@ -134,10 +148,11 @@ describe('the tutor', () => {
     await abrir(pessoas.tutor);
     await screen.findByText('Revisão Da Unidade 1');
     await abrirFormulario();
-    await preencher({ 'criar-aula-data-inicio': '31/02/2026' });
+    await preencher({ 'criar-aula-data-inicio': '31/02/2026', 'criar-aula-hora-inicio': '25:99' });
     await press('criar-aula-salvar');
     expect(await screen.findAllByText('Data inválida, deve estar no formato dd/MM/yyyy')).toHaveLength(2);
-    expect(screen.getAllByText('Campo obrigatório!')).toHaveLength(3);
+    expect(screen.getByText('Hora inválida, deve estar no formato HH:mm (00:00 a 23:59)')).toBeOnTheScreen();
+    expect(screen.getAllByText('Campo obrigatório!')).toHaveLength(2);
     expect(server.bodiesOf('App/criarAulaAoVivo')).toEqual([]);
     // Closing discards the typed values: the next opening starts empty.
     await fireEvent.press(screen.getByLabelText('Fechar'));

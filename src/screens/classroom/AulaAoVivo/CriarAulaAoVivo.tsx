@@ -8,12 +8,12 @@ import { Button } from '../../../components/Button';
 import { InputFormControl } from '../../../components/InputFormControl';
 import { useServices } from '../../../contexts/services';
 import { showAlert } from '../../../platform/alert';
-import { apiClient, sameValue } from '../../../services/api';
+import { apiClient } from '../../../services/api';
 import { logDebug } from '../../../services/log';
 import { requestEnvelope } from '../../../services/storage';
-import { isRecord, textOf } from '../../../services/values';
 import { CriarAulaValores, formValidationSchema } from './liveClass';
 import { Formulario, Secao } from '../ListaDaSala';
+import { lerResposta } from '../../../services/writeAnswer';
 
 export { formValidationSchema } from './liveClass';
 
@@ -80,15 +80,16 @@ export function CriarAulaAoVivo({ turmaDisc, refetch, onClose }: CriarAulaAoVivo
             endTime: valores.horaFim,
           }),
         );
-        const resposta = isRecord(data) ? data : {};
-        if (sameValue(resposta.status, 2)) {
-          showAlert('Aula ao vivo', textOf(resposta.msg) || 'Aula criada.');
+        // This operation answers 2 for a created class.
+        const { aceito, mensagem } = lerResposta(data, { feito: 2, texto: ['msg'] });
+        if (aceito) {
+          showAlert('Aula ao vivo', mensagem || 'Aula criada.');
           refetch();
           onClose();
           return;
         }
         // A refusal keeps the form as typed and says the server's reason.
-        showAlert('Aula ao vivo', textOf(resposta.msg) || 'Não foi possível criar a aula. Tente novamente.');
+        showAlert('Aula ao vivo', mensagem || 'Não foi possível criar a aula. Tente novamente.');
       } catch (error) {
         logDebug('falha ao criar aula ao vivo', error);
         showAlert('Aula ao vivo', 'Não foi possível criar a aula. Verifique sua conexão e tente novamente.');

@@ -6,7 +6,7 @@ import { useTheme } from 'styled-components/native';
 import { LoadAnimation } from '../../../components/LoadAnimation';
 import { useServices } from '../../../contexts/services';
 import { showAlert } from '../../../platform/alert';
-import { apiClient, sameValue } from '../../../services/api';
+import { apiClient } from '../../../services/api';
 import { podeEditar } from '../../../services/authoring';
 import { logDebug } from '../../../services/log';
 import { abrirLink, requestEnvelope } from '../../../services/storage';
@@ -14,6 +14,7 @@ import { isRecord, textOf } from '../../../services/values';
 import { CardAluno, CardTutor, TelaDaLista, useLeituraDaDisciplina } from '../ListaDaSala';
 import { CriarAulaAoVivo } from './CriarAulaAoVivo';
 import { aulasDe, LiveClass, periodo } from './liveClass';
+import { lerResposta } from '../../../services/writeAnswer';
 
 export const AULAS_QUERY_KEY = 'carregar-aulas';
 
@@ -61,7 +62,7 @@ function CardProfessor({ item, turmaDisc, refetch }: { item: LiveClass; turmaDis
           'App/excluirAulaAoVivo',
           await requestEnvelope({ turmaDisc, id: item.id }),
         );
-        const excluida = isRecord(data) && sameValue(data.status, 1);
+        const excluida = lerResposta(data).aceito;
         showAlert('Aula Ao Vivo', excluida ? 'Aula Ao Vivo excluída' : 'Aula Ao Vivo não excluído');
         refetch();
       } catch (error) {

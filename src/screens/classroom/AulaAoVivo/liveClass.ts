@@ -5,6 +5,7 @@ import { isRecord, textOf } from '../../../services/values';
 
 export const CAMPO_OBRIGATORIO = 'Campo obrigatório!';
 export const DATA_INVALIDA = 'Data inválida, deve estar no formato dd/MM/yyyy';
+export const HORA_INVALIDA = 'Hora inválida, deve estar no formato HH:mm (00:00 a 23:59)';
 
 export interface LiveClass {
   id: unknown;
@@ -25,12 +26,17 @@ export function dataValida(text: unknown): boolean {
   return isValid(parse(text, 'dd/MM/yyyy', new Date(2000, 0, 1)));
 }
 
+/** "HH:mm" naming a time of the day, 00:00 to 23:59. */
+export function horaValida(text: unknown): boolean {
+  return typeof text === 'string' && /^([01]\d|2[0-3]):[0-5]\d$/.test(text);
+}
+
 export const formValidationSchema = yup.object({
   titulo: yup.string().required(CAMPO_OBRIGATORIO),
   dateInicio: yup.string().default('').test('data', DATA_INVALIDA, dataValida),
   dateFim: yup.string().default('').test('data', DATA_INVALIDA, dataValida),
-  horaInicio: yup.string().required(CAMPO_OBRIGATORIO),
-  horaFim: yup.string().required(CAMPO_OBRIGATORIO),
+  horaInicio: yup.string().required(CAMPO_OBRIGATORIO).test('hora', HORA_INVALIDA, horaValida),
+  horaFim: yup.string().required(CAMPO_OBRIGATORIO).test('hora', HORA_INVALIDA, horaValida),
 });
 
 export type CriarAulaValores = yup.InferType<typeof formValidationSchema>;

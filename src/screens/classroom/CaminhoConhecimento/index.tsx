@@ -9,7 +9,7 @@ import { IconComponent } from '../../../components/IconComponent';
 import { LoadAnimation } from '../../../components/LoadAnimation';
 import { showAlert } from '../../../platform/alert';
 import { useAppNavigation } from '../../../routes/navigation';
-import { apiClient, sameValue } from '../../../services/api';
+import { apiClient } from '../../../services/api';
 import { logDebug } from '../../../services/log';
 import { getDisciplineSession, requestEnvelope } from '../../../services/storage';
 import { isRecord, textOf } from '../../../services/values';
@@ -26,6 +26,7 @@ import {
 import { ETAPA_FECHADA, EtapaAberta, EtapaModal } from './EtapaModal';
 import { PlayAula } from './PlayAula';
 import { CardSemana, Dica, LinhaSemana, Tela, TextosSemana, TituloSemana } from './styles';
+import { lerResposta } from '../../../services/writeAnswer';
 
 const FALHA_CAMINHO = 'Não foi possível carregar o caminho do conhecimento.';
 
@@ -94,7 +95,7 @@ export default function CaminhoConhecimento() {
             etapaAtiva: proxima,
           }),
         );
-        if (isRecord(data) && sameValue(data.status, 1) && proxima >= (ativaRef.current ?? -Infinity)) {
+        if (lerResposta(data).aceito && proxima >= (ativaRef.current ?? -Infinity)) {
           ativaRef.current = proxima;
           setSemanas((atuais) => atualizarCaminho(atuais, proxima));
         }

@@ -32,7 +32,8 @@ async function escreverEEnviar(html = MENSAGEM) {
 
 describe('the e-mail to the teacher', () => {
   test('shows the teacher and the discipline; an accepted send says so and returns to the room', async () => {
-    server.on({ 'App/envioDeEmailProfessor': { status: 1 } });
+    // The screen reads no verdict: an answer without status is a sent e-mail.
+    server.on({ 'App/envioDeEmailProfessor': {} });
     await abrir();
     await waitFor(() => expect(screen.getByTestId('email-professor').props.value).toBe('RICARDO ANDRADE LIMA'));
     expect(screen.getByTestId('email-disciplina').props.value).toBe('GESTÃO DE PESSOAS');
@@ -50,7 +51,7 @@ describe('the e-mail to the teacher', () => {
       { status: 2, msg: 'O professor não tem e-mail cadastrado.' },
       'O professor não tem e-mail cadastrado.',
     ],
-    ['an answer without status', {}, 'O e-mail não foi enviado. Tente novamente.'],
+    ['a refusal as text, without its reason', { status: '0' }, 'O e-mail não foi enviado. Tente novamente.'],
     ['a failed connection', OFFLINE, 'Não foi possível enviar o e-mail. Verifique sua conexão e tente novamente.'],
   ])('%s shows its text, keeps the message and stays', async (_nome, answer, texto) => {
     server.on({ 'App/envioDeEmailProfessor': answer });

@@ -12,14 +12,15 @@ import { LoadAnimation } from '../../../components/LoadAnimation';
 import { showAlert } from '../../../platform/alert';
 import { isEmptyHtml } from '../../../platform/editorHtmlEmpty';
 import { useAppNavigation } from '../../../routes/navigation';
-import { apiClient, sameValue } from '../../../services/api';
+import { apiClient } from '../../../services/api';
 import { logDebug } from '../../../services/log';
 import { requestEnvelope } from '../../../services/storage';
 import { toast } from '../../../services/toast';
-import { isRecord, textOf } from '../../../services/values';
+import { textOf } from '../../../services/values';
 import { useDadosDisciplina } from '../dadosDisciplina';
 
 import { Formulario, Rodape } from './styles';
+import { lerResposta } from '../../../services/writeAnswer';
 
 const TITULO = 'Envio de E-mail';
 const FALHA_ENVIO = 'Não foi possível enviar o e-mail. Verifique sua conexão e tente novamente.';
@@ -46,8 +47,9 @@ export default function EnvioDeEmail() {
           'App/envioDeEmailProfessor',
           await requestEnvelope({ turmaDisc: disciplina?.turmaDisc, mensagem }),
         );
-        const resposta = isRecord(data) ? data : {};
-        if (sameValue(resposta.status, 1)) {
+        // The screen reads no verdict: only an explicit refusal keeps the message here.
+        const { aceito, mensagem: texto } = lerResposta(data, { semVeredito: 'aceito', texto: ['msg', 'mensagem'] });
+        if (aceito) {
           toast.success('E-mail enviado com sucesso!');
           navigate('SalaVirtual');
           return;
@@ -55,7 +57,7 @@ export default function EnvioDeEmail() {
         // Refused: the server's reason, and the message stays in the editor.
         showAlert(
           TITULO,
-          textOf(resposta.msg) || textOf(resposta.mensagem) || 'O e-mail não foi enviado. Tente novamente.',
+          texto || 'O e-mail não foi enviado. Tente novamente.',
         );
       } catch (error) {
         logDebug('falha ao enviar e-mail ao professor', error);

@@ -72,7 +72,7 @@ test('a student reads the comment but has no grade, no editable box and no send 
   expect(screen.queryByTestId('enviar-comentario-1')).toBeNull();
 });
 
-test('sending a file: the picker is told the limit, the file goes as base64 with its type, and the list comes back', async () => {
+test('sending a file: the file goes as base64 with its type, and the list comes back', async () => {
   jest.mocked(pickDocuments).mockResolvedValueOnce({
     kind: 'picked',
     files: [{ uri: 'file:///a.pdf', name: 'a.pdf', type: 'application/pdf', size: 3, base64: 'JVBE' }],
@@ -80,7 +80,7 @@ test('sending a file: the picker is told the limit, the file goes as base64 with
   await abrir();
   await fireEvent.press(screen.getByTestId('estudo-enviar-arquivo'));
   expect(await screen.findByText('Arquivo enviado com sucesso.')).toBeOnTheScreen();
-  expect(pickDocuments).toHaveBeenCalledWith({ multiple: false, maxBytes: 20 * 1024 * 1024 });
+  expect(pickDocuments).toHaveBeenCalledWith({ multiple: false });
   expect(server.bodiesOf('App/estudoDirigidoEnvio')).toEqual([
     { dadosUsuario: JSON.stringify(pessoas.aluno), turmaDisc: '310701', idEstudo: '701', umFile: 'JVBE', umFileTipo: 'application/pdf' },
   ]);

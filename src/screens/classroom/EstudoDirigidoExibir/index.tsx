@@ -12,7 +12,7 @@ import { RichTextView } from '../../../components/RichTextView';
 import SemConteudo from '../../../components/SemConteudo';
 import { showAlert } from '../../../platform/alert';
 import { pickDocuments } from '../../../platform/documentPicker';
-import { isArquivoGrande, MAX_ARQUIVO_BYTES } from '../../../platform/fileLimit';
+import { isArquivoRecusado } from '../../../platform/fileLimit';
 import { useAppNavigation } from '../../../routes/navigation';
 import { logDebug } from '../../../services/log';
 import { alertV } from '../../../services/storage';
@@ -69,7 +69,7 @@ export default function EstudoDirigidoExibir() {
     if (enviando) return;
     setEnviando(true);
     try {
-      const escolha = await pickDocuments({ multiple: false, maxBytes: MAX_ARQUIVO_BYTES });
+      const escolha = await pickDocuments({ multiple: false });
       if (escolha.kind !== 'picked' || escolha.files.length === 0) {
         logDebug('envio de arquivo: nada escolhido');
         return;
@@ -86,7 +86,7 @@ export default function EstudoDirigidoExibir() {
       else alertV('Erro', texto || 'O arquivo não foi enviado.');
       navigate('EstudoDirigido');
     } catch (error) {
-      if (isArquivoGrande(error)) {
+      if (isArquivoRecusado(error)) {
         showAlert('Atenção', error.message);
       } else {
         logDebug('App/estudoDirigidoEnvio falhou', error);

@@ -8,6 +8,7 @@ import { currentRoute, renderWithProviders } from '../../../test-utils/render';
 import { Destino, disciplinaGuardada, pessoas, storeRecords } from '../testing/classroomKit';
 import { forumServer } from '../testing/forumsKit';
 import ForumExibir from '.';
+import { NOTA_NAO_ESCOLHIDA } from '../atividades/SeletorNota';
 
 let server: FakeServer;
 
@@ -119,6 +120,19 @@ describe('grading and replying', () => {
     expect(server.bodiesOf('App/notaForum')).toEqual([
       { dadosUsuario: JSON.stringify(pessoas.tutor), idForum: '501024', maxNota: '10', nota: '7', matricula: '20261004' },
     ]);
+  });
+
+  test('"Salvar" with no grade chosen says so and sends nothing', async () => {
+    server.on({
+      'App/forumDados': { idForum: '501', select: [{ id: '9', label: '9,0' }], comentarios: [{ id_post: '501-3', exibir_select: 1 }] },
+    });
+    await abrirForum(pessoas.tutor);
+    await abrirRespostas();
+    await fireEvent.press(screen.getByTestId('nota-501-3'));
+    await fireEvent.press(screen.getByText('Salvar'));
+    expect(await screen.findByText(NOTA_NAO_ESCOLHIDA)).toBeOnTheScreen();
+    expect(server.bodiesOf('App/notaForum')).toEqual([]);
+    expect(screen.getByTestId('select-picker')).toBeOnTheScreen();
   });
 
   test('a comment graded 8 shows 8; a refused grade keeps the picker open with the choice and no message', async () => {

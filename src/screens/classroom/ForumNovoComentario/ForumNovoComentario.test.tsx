@@ -74,7 +74,7 @@ test('a picked picture goes in as a 300 × 300 data address; one above 20 MB is 
   await fireEvent.press(screen.getByLabelText('Inserir imagem'));
   await waitFor(() => expect(editor()).toHaveDisplayValue('<img src="data:image/png;base64,QUJD">'));
   expect(pickImage).toHaveBeenCalledWith(
-    expect.objectContaining({ crop: true, maxWidth: 300, maxHeight: 300, quality: 1, maxBytes: 20 * 1024 * 1024 }),
+    expect.objectContaining({ crop: true, maxWidth: 300, maxHeight: 300, quality: 1 }),
   );
 
   jest.mocked(pickImage).mockRejectedValueOnce(new ArquivoGrandeError('foto.jpg', 25_000_000));

@@ -9,11 +9,11 @@ import { Button } from '../../../components/Button';
 import { CheckBoxFormControl } from '../../../components/CheckBoxFormControl';
 import { InputFormControl } from '../../../components/InputFormControl';
 import { showAlert } from '../../../platform/alert';
-import { apiClient, sameValue } from '../../../services/api';
+import { apiClient } from '../../../services/api';
 import { logDebug } from '../../../services/log';
 import { requestEnvelope } from '../../../services/storage';
-import { isRecord, textOf } from '../../../services/values';
 import { Formulario, Secao } from '../ListaDaSala';
+import { lerResposta } from '../../../services/writeAnswer';
 
 const CAMPO_OBRIGATORIO = 'Campo obrigatório!';
 const TIPOS = [
@@ -83,14 +83,14 @@ export function AdicionarMaterial({ turmaDisc, refetch, close }: AdicionarMateri
       try {
         const campos = camposMaterial(valores, arquivos, mostrou.current, turmaDisc);
         const { data } = await apiClient.post('App/criarNovoMaterial', await requestEnvelope(campos));
-        const resposta = isRecord(data) ? data : {};
-        if (sameValue(resposta.status, 1)) {
-          showAlert('Material Complementar', textOf(resposta.msg) || 'Material adicionado.');
+        const { aceito, mensagem } = lerResposta(data, { texto: ['msg'] });
+        if (aceito) {
+          showAlert('Material Complementar', mensagem || 'Material adicionado.');
           refetch();
           close();
           return;
         }
-        showAlert('Material Complementar', textOf(resposta.msg) || 'Não foi possível adicionar o material.');
+        showAlert('Material Complementar', mensagem || 'Não foi possível adicionar o material.');
       } catch (error) {
         logDebug('falha ao adicionar material', error);
         showAlert(

@@ -3,6 +3,7 @@ import { useTheme } from 'styled-components/native';
 
 import { ButtonSelect } from '../../../components/ButtonSelect';
 import { type PickerOption, SelectPicker } from '../../../components/SelectPicker';
+import { showAlert } from '../../../platform/alert';
 import { useSingleSend } from '../../../services/useSingleSend';
 import { textOf } from '../../../services/values';
 import { ScreenModal } from '../../../components/ScreenModal';
@@ -18,8 +19,10 @@ export interface SeletorNotaProps {
 
 /**
  * The tutor's grade button and its picker. A tapped option shows at once and is sent only by
- * "Salvar"; while one grade is on its way a second press sends nothing.
+ * "Salvar", never an empty one; while one grade is on its way a second press sends nothing.
  */
+export const NOTA_NAO_ESCOLHIDA = 'Escolha a nota do aluno antes de salvar.';
+
 export function SeletorNota({ nota, opcoes, salvar, testID = 'seletor-nota' }: SeletorNotaProps) {
   const theme = useTheme();
   const [escolhida, setEscolhida] = useState<unknown>(nota);
@@ -47,6 +50,11 @@ export function SeletorNota({ nota, opcoes, salvar, testID = 'seletor-nota' }: S
             cancelSelect={() => setAberto(false)}
             closeSelectCategory={() => {
               if (busy) return;
+              // No grade chosen: nothing goes out (the server would get an empty grade).
+              if (vazio) {
+                showAlert('Atenção', NOTA_NAO_ESCOLHIDA);
+                return;
+              }
               void enviar(async () => {
                 if (await salvar(escolhida)) setAberto(false);
               });

@@ -1,6 +1,6 @@
 import type { RefObject } from 'react';
 
-import { isArquivoGrande, MAX_ARQUIVO_BYTES } from '../../../platform/fileLimit';
+import { isArquivoRecusado } from '../../../platform/fileLimit';
 import { showAlert } from '../../../platform/alert';
 import { pickImage } from '../../../platform/imagePicker';
 import type { RichEditorHandle } from '../../../platform/richEditor';
@@ -8,19 +8,19 @@ import { logDebug } from '../../../services/log';
 
 /**
  * Picks a picture from the library, cropped to 300 × 300 at full quality, and inserts it at the
- * editor's cursor as a base64 data address. A picture above the size limit is refused with a
+ * editor's cursor as a base64 data address. A picture the pickers refuse (size, type) is told with a
  * message; other failures only reach the log unless the form gives its own text.
  */
 export async function inserirImagem(editor: RefObject<RichEditorHandle | null>, textoFalha?: string): Promise<void> {
   try {
-    const imagem = await pickImage({ crop: true, maxWidth: 300, maxHeight: 300, quality: 1, maxBytes: MAX_ARQUIVO_BYTES });
+    const imagem = await pickImage({ crop: true, maxWidth: 300, maxHeight: 300, quality: 1 });
     if (!imagem) {
       logDebug('seleção de imagem cancelada');
       return;
     }
     editor.current?.insertImage(`data:${imagem.mimeType};base64,${imagem.base64}`);
   } catch (error) {
-    if (isArquivoGrande(error)) {
+    if (isArquivoRecusado(error)) {
       showAlert('Atenção', error.message);
       return;
     }

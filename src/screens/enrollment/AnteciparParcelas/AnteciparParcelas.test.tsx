@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { resetAlerts } from '../../../platform/alert.web';
 import { downloadPdf } from '../../../platform/download';
@@ -7,6 +7,7 @@ import * as system from '../../../platform/system';
 import { USER_KEY_STORAGE } from '../../../services/storage';
 import { FakeServer, installFakeServer, OFFLINE } from '../../../test-utils/fakeServer';
 import { renderWithProviders } from '../../../test-utils/render';
+import { deferred } from '../../home/testing/homeKit';
 import AnteciparParcelas from '.';
 
 const aluno = { usuario: '20261001', nome: 'MARIANA COSTA RIBEIRO', nivel: '90' };
@@ -103,6 +104,22 @@ describe('AnteciparParcelas, the choice', () => {
     expect(within(pagamento).queryByText('Cartao')).toBeNull();
     await fireEvent.press(within(pagamento).getByText('Pix'));
     expect(openUrl).toHaveBeenCalledWith('https://pagamentos.example.invalid/pix/99001');
+  });
+
+  it('two presses in one frame confirm once', async () => {
+    const resposta = deferred<unknown>();
+    server.on({ 'App/confirmarAntecipacao': () => resposta.promise });
+    await abrir();
+    await ligar('parcela-switch-88123');
+    // Both presses land before the screen draws again.
+    const onPress = screen.getByTestId('confirmar-antecipacao').props.onClick ?? screen.getByTestId('confirmar-antecipacao').props.onPress;
+    await act(async () => {
+      onPress?.();
+      onPress?.();
+    });
+    await act(async () => resposta.resolve({ titulo: 'Antecipação #99001', linkPix: 'https://pagamentos.example.invalid/pix' }));
+    await screen.findByTestId('antecipacao-pagamento');
+    expect(server.bodiesOf('App/confirmarAntecipacao')).toHaveLength(1);
   });
 
   it('the slip of the bill downloads under its title', async () => {

@@ -1,6 +1,7 @@
 import { sameValue } from '../../../services/api';
 import { somarCentavos } from '../../../services/money';
 import { isRecord, textOf } from '../../../services/values';
+import { lerResposta } from '../../../services/writeAnswer';
 
 /** One installment that can be paid in advance; every field is display text from the server. */
 export interface AnticipationInstallment {
@@ -77,7 +78,8 @@ export function desfechoDaConfirmacao(data: unknown): Desfecho {
     linkCartao: textOf(data.linkCartao).trim(),
     observacao: textOf(data.observacao),
   };
-  const recusado = data.status !== undefined && data.status !== null && !sameValue(data.status, 1);
+  // No verdict is read here: only an explicit refusal refuses.
+  const recusado = !lerResposta(data, { semVeredito: 'aceito' }).aceito;
   const semMeio = !pagamento.linkBoleto && !pagamento.linkPix && !pagamento.linkCartao;
   if (recusado || semMeio) {
     const mensagem =

@@ -1,4 +1,4 @@
-import { useMutation, useQuery } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { FlatList, Switch } from 'react-native';
 import { useTheme } from 'styled-components/native';
@@ -14,6 +14,7 @@ import { useUsuarioAtual } from '../../../contexts/usuarioGuardado';
 import { showAlert } from '../../../platform/alert';
 import { apiClient } from '../../../services/api';
 import { logDebug } from '../../../services/log';
+import { useSingleSend } from '../../../services/useSingleSend';
 import { formatarReais, textoDecimal } from '../../../services/money';
 import { abrirLink } from '../../../services/storage';
 import { textOf } from '../../../services/values';
@@ -99,24 +100,23 @@ export default function AnteciparParcelas() {
   const parcelas = lista.data ?? [];
   const somas = somasDaEscolha(parcelas, escolha);
 
-  const confirmacao = useMutation({
-    mutationFn: async (body: { titulos: unknown[]; valorTotal: string; descontoTotal: string }) => {
-      const { data } = await apiClient.post('App/confirmarAntecipacao', {
-        dadosUsuario: JSON.stringify(user ?? null),
-        ...body,
-      });
-      return data;
-    },
-    onSuccess: (data) => {
-      const desfecho = desfechoDaConfirmacao(data);
-      if (desfecho.aceito) setPagamento(desfecho.pagamento);
-      else showAlert('Atenção', desfecho.mensagem);
-    },
-    onError: (error) => {
-      logDebug('confirmarAntecipacao', error);
-      showAlert('Atenção', SEM_CONEXAO);
-    },
-  });
+  // One confirmation at a time, however fast the button is pressed.
+  const { sending: confirmando, run } = useSingleSend();
+  const confirmar = (body: { titulos: unknown[]; valorTotal: string; descontoTotal: string }) =>
+    run(async () => {
+      try {
+        const { data } = await apiClient.post('App/confirmarAntecipacao', {
+          dadosUsuario: JSON.stringify(user ?? null),
+          ...body,
+        });
+        const desfecho = desfechoDaConfirmacao(data);
+        if (desfecho.aceito) setPagamento(desfecho.pagamento);
+        else showAlert('Atenção', desfecho.mensagem);
+      } catch (error) {
+        logDebug('confirmarAntecipacao', error);
+        showAlert('Atenção', SEM_CONEXAO);
+      }
+    });
 
   const handleSwitchItem = (ligado: boolean, item: AnticipationInstallment) =>
     setEscolha((atual) => alternarTitulo(atual, ligado, item.titulo));
@@ -125,13 +125,13 @@ export default function AnteciparParcelas() {
     setEscolha(todosEscolhidos(escolha, parcelas) ? [] : parcelas.map((p) => p.titulo));
 
   const handleConfirmAntecipation = () => {
-    if (confirmacao.isPending || escolha.length === 0) return;
+    if (confirmando || escolha.length === 0) return;
     // A value that is not an amount must never travel as NaN.
     if (somas.valorTotal === null || somas.descontoTotal === null) {
       showAlert('Atenção', VALOR_ILEGIVEL);
       return;
     }
-    confirmacao.mutate({
+    void confirmar({
       titulos: escolha,
       valorTotal: textoDecimal(somas.valorTotal),
       descontoTotal: textoDecimal(somas.descontoTotal),
@@ -233,8 +233,8 @@ export default function AnteciparParcelas() {
                 title="Confirmar Antecipação"
                 background={theme.colors.primary_color}
                 enabled={escolha.length > 0}
-                disabled={escolha.length === 0 || confirmacao.isPending}
-                loading={confirmacao.isPending}
+                disabled={escolha.length === 0 || confirmando}
+                loading={confirmando}
                 onPress={handleConfirmAntecipation}
               />
             </Footer>

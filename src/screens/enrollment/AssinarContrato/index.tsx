@@ -21,6 +21,7 @@ import { isRecord, textOf } from '../../../services/values';
 import { isOff, localDay } from '../../home/Disciplinas/checks';
 import { Acao, Acoes, AreaPdf, Aviso, Container, Folha, FolhaConteudo, Reenviar, Rodape, SemContrato } from './styles';
 import { ScreenModal } from '../../../components/ScreenModal';
+import { lerResposta } from '../../../services/writeAnswer';
 
 const SEM_CONEXAO = 'Não foi possível falar com o servidor. Verifique sua conexão e tente novamente.';
 
@@ -100,7 +101,8 @@ export default function AssinarContrato() {
           codigoAssinatura: codigo,
         });
         const { data } = await apiClient.post('App/confirmarAssinaturaContrato', body);
-        if (isRecord(data) && sameValue(data.status, 2)) {
+        // This operation answers 2 for a signed contract.
+        if (lerResposta(data, { feito: 2 }).aceito) {
           await store.removeItem(CONTRATO_DATA_KEY_STORAGE);
           showAlert('Sucesso', 'Contrato assinado com sucesso');
           navigate('Painel');
@@ -136,13 +138,13 @@ export default function AssinarContrato() {
       try {
         const body = await requestEnvelope({ id_assinante: params.id_assinante, email, celular });
         const { data } = await apiClient.post('App/reenviarCodigoContrato', body);
-        if (isRecord(data) && sameValue(data.status, 1)) {
-          showAlert('Sucesso', textOf(data.msg));
+        const { aceito, mensagem } = lerResposta(data, { texto: ['msg', 'mensagem'] });
+        if (aceito) {
+          showAlert('Sucesso', mensagem);
           setModalAberto(false);
           return;
         }
-        const texto = isRecord(data) ? textOf(data.msg) || textOf(data.mensagem) : '';
-        showAlert('Atenção', texto || 'Não foi possível reenviar o código. Tente novamente.');
+        showAlert('Atenção', mensagem || 'Não foi possível reenviar o código. Tente novamente.');
       } catch (error) {
         logDebug('falha ao reenviar o código do contrato', error);
         showAlert('Atenção', SEM_CONEXAO);

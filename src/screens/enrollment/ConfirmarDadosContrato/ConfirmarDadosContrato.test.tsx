@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { resetAlerts } from '../../../platform/alert.web';
 import { type FakeServer, installFakeServer, OFFLINE } from '../../../test-utils/fakeServer';
 import { currentRoute, renderWithProviders } from '../../../test-utils/render';
-import ConfirmarDadosContrato from '.';
+import ConfirmarDadosContrato, { CEP_NAO_ENCONTRADO } from '.';
 
 const CEP = 'https://cep.exemplo.com.br/';
 const cepUrl = (code: string) => `${CEP}ws/${code}/json/`;
@@ -133,8 +133,12 @@ test('an answer for a code no longer typed, an unknown code and a cleared code',
   expect(valor('endereco')).toBe('Av. Brasil');
 
   await type('cepAluno', '99999999');
-  await waitFor(() => expect(cepRequests()).toHaveLength(3));
+  expect(await screen.findByText(CEP_NAO_ENCONTRADO)).toBeOnTheScreen();
+  expect(cepRequests()).toHaveLength(3);
   expect(valor('selectCity')).toBe('Anápolis');
+  // A code the service knows takes the message away.
+  await type('cepAluno', '75000000');
+  await waitFor(() => expect(screen.queryByText(CEP_NAO_ENCONTRADO)).toBeNull());
 
   await type('mae', 'Rita Prado Monteiro');
   await type('cepAluno', '');

@@ -13,7 +13,7 @@ import { SelectFormControl } from '../../../components/SelectFormControl';
 import { asOptions, type SelectOption } from '../../../components/selectOption';
 import { useOpenDialogAlert } from '../../../contexts/dialog';
 import { push } from '../../../routes/navigation';
-import { apiClient, sameValue } from '../../../services/api';
+import { apiClient } from '../../../services/api';
 import { logDebug } from '../../../services/log';
 import { dadosUsuario, requestEnvelope } from '../../../services/storage';
 import { useSingleSend } from '../../../services/useSingleSend';
@@ -42,12 +42,15 @@ import {
   handleValidateMajority,
   superRefine,
 } from './validation';
+import { lerResposta } from '../../../services/writeAnswer';
 
 export const DADOS_CONTRATO_QUERY_KEY = 'carregar-dados-contrato';
 
 type Kind = 'aluno' | 'responsavel';
 
 // The fields the postal-code lookup fills, per address.
+export const CEP_NAO_ENCONTRADO = 'CEP não encontrado';
+
 const CEP_FIELDS: Record<Kind, { cep: string; bairro: string; rua: string; uf: string; cidade: string }> = {
   aluno: { cep: 'cepAluno', bairro: 'bairroAluno', rua: 'endereco', uf: 'selectUf', cidade: 'selectCity' },
   responsavel: {
@@ -103,7 +106,13 @@ export default function ConfirmarDadosContrato() {
     try {
       const endereco = await consultarCep(code);
       // An answer for a code no longer typed is dropped.
-      if (!endereco || getValues(names.cep) !== code) return;
+      if (getValues(names.cep) !== code) return;
+      if (!endereco) {
+        // The address keeps what it held; the field says why nothing was filled.
+        form.setError(names.cep as keyof ContractForm, { type: 'cep', message: CEP_NAO_ENCONTRADO });
+        return;
+      }
+      form.clearErrors(names.cep as keyof ContractForm);
       refill(names.bairro, endereco.bairro);
       refill(names.rua, endereco.logradouro);
       refill(names.uf, endereco.uf);
@@ -150,7 +159,7 @@ export default function ConfirmarDadosContrato() {
           dadosResponsavelFinanceiro: escolha === 'proprioAluno' ? 'aluno' : 'responsavel',
         });
         const { data } = await apiClient.post('App/atualizarAlunoEditar', body);
-        if (isRecord(data) && sameValue(data.status, 1)) {
+        if (lerResposta(data).aceito) {
           openDialogAlert({
             title: 'Sucesso!',
             message: 'Seus dados foram cadastrados !',

@@ -1,12 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { resetAlerts } from '../../../platform/alert.web';
 import * as system from '../../../platform/system';
 import { USER_KEY_STORAGE } from '../../../services/storage';
 import { FakeServer, installFakeServer, OFFLINE } from '../../../test-utils/fakeServer';
-import { currentRoute, renderWithProviders } from '../../../test-utils/render';
+import { createTestQueryClient, currentRoute, renderWithProviders } from '../../../test-utils/render';
+import { deferred } from '../../home/testing/homeKit';
 import ContratarDependencia from '.';
 
 const aluno = { usuario: '20261001', nome: 'MARIANA COSTA RIBEIRO', nivel: '90' };
@@ -158,6 +159,38 @@ describe('ContratarDependencia', () => {
     expect((await alerta()).getByText(texto)).toBeOnTheScreen();
     expect(openUrl).not.toHaveBeenCalled();
     expect(currentRoute()?.name).toBe('ContratarDependencia');
+  });
+
+  it('two presses in one frame pay once', async () => {
+    const resposta = deferred<unknown>();
+    server.on({ 'App/pagamentoDependencia': () => resposta.promise });
+    await abrir();
+    await escolherPlano('3x de R$ 416,67');
+    // Both presses land before the screen draws again.
+    const onPress = screen.getByTestId('pagar-boleto').props.onClick ?? screen.getByTestId('pagar-boleto').props.onPress;
+    await act(async () => {
+      onPress?.();
+      onPress?.();
+    });
+    await act(async () => resposta.resolve({ status: 1, tipo: 'boleto', linkPagamento: '/files/boleto.pdf' }));
+    expect(await screen.findByText(/^pdf /)).toBeOnTheScreen();
+    expect(server.bodiesOf('App/pagamentoDependencia')).toHaveLength(1);
+  });
+
+  it("the next person on the device never sees the previous person's offer", async () => {
+    const queryClient = createTestQueryClient();
+    const primeiro = await renderWithProviders(<ContratarDependencia />, { routeName: 'ContratarDependencia', params, queryClient });
+    await screen.findByText('R$ 1.250,00');
+    primeiro.unmount();
+
+    await AsyncStorage.setItem(USER_KEY_STORAGE, JSON.stringify({ ...aluno, usuario: '20269999' }));
+    const resposta = deferred<unknown>();
+    server.on({ 'App/carregarDependencia': () => resposta.promise });
+    await renderWithProviders(<ContratarDependencia />, { routeName: 'ContratarDependencia', params, queryClient });
+    await waitFor(() => expect(server.bodiesOf('App/carregarDependencia')).toHaveLength(2));
+    expect(screen.queryByText('R$ 1.250,00')).toBeNull();
+    await act(async () => resposta.resolve(oferta({ valor_total: '980,00' })));
+    expect(await screen.findByText('R$ 980,00')).toBeOnTheScreen();
   });
 
   it('a failed read offers a retry', async () => {

@@ -1,6 +1,6 @@
 import type { PickerOption } from '../../../components/SelectPicker';
-import { sameValue } from '../../../services/api';
 import { isRecord, textOf } from '../../../services/values';
+import { lerResposta } from '../../../services/writeAnswer';
 
 export type Meio = 'boleto' | 'pix' | 'cartao';
 
@@ -50,9 +50,9 @@ export const PAGAMENTO_RECUSADO = 'Não foi possível gerar o pagamento. Tente n
 /** Judged on the answer's own `tipo`, not on the means that was asked for. */
 export function desfechoDoPagamento(data: unknown): DesfechoPagamento {
   const record = isRecord(data) ? data : {};
-  const mensagem = textOf(record.msg) || textOf(record.mensagem);
+  const { aceito, mensagem } = lerResposta(data, { texto: ['msg', 'mensagem'] });
   const link = textOf(record.linkPagamento).trim();
-  if (sameValue(record.status, 1) && link) {
+  if (aceito && link) {
     if (record.tipo === 'boleto') return { acao: 'pdf', link };
     if (record.tipo === 'pix' || record.tipo === 'cartao') return { acao: 'navegador', link, mensagem };
   }

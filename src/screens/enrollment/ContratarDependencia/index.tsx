@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { useMutation, useQuery } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { useTheme } from 'styled-components/native';
 
@@ -11,10 +11,12 @@ import { HeaderGoBack } from '../../../components/HeaderGoBack';
 import { LoadAnimation } from '../../../components/LoadAnimation';
 import { PickerOption, SelectPicker } from '../../../components/SelectPicker';
 import { showAlert } from '../../../platform/alert';
+import { usePessoa } from '../../../contexts/usuarioGuardado';
 import { useAppNavigation, useLeaveWithoutContent } from '../../../routes/navigation';
 import type { RootStackParamList } from '../../../routes/types';
 import { apiClient } from '../../../services/api';
 import { logDebug } from '../../../services/log';
+import { useSingleSend } from '../../../services/useSingleSend';
 import { abrirLink, requestEnvelope } from '../../../services/storage';
 import { textOf } from '../../../services/values';
 import { desfechoDoPagamento, Meio, meioOferecido, ofertaDe } from './dependency';
@@ -39,31 +41,40 @@ export default function ContratarDependencia() {
   const [parcelaLabel, setParcelaLabel] = useState('');
   const [modalAberto, setModalAberto] = useState(false);
 
+  // Kept per person: the next person on the device never sees this offer.
+  const pessoa = usePessoa();
   const carregarDadosDependencia = useQuery({
-    queryKey: ['carregar-dependencia', textOf(codigo)],
+    queryKey: ['carregar-dependencia', pessoa, textOf(codigo)],
     queryFn: async () => {
       const { data } = await apiClient.post('App/carregarDependencia', await requestEnvelope({ codigo }));
       return ofertaDe(data);
     },
+    enabled: pessoa !== null,
   });
   const oferta = carregarDadosDependencia.data ?? ofertaDe(null);
 
-  const pagamento = useMutation({
-    mutationFn: async ({ tipoConta, conta }: { tipoConta: Meio; conta: unknown }) => {
-      const { data } = await apiClient.post(
-        'App/pagamentoDependencia',
-        await requestEnvelope({
-          codigo,
-          tipoConta,
-          conta,
-          parcela,
-          idTurma: params.idTurma,
-          codDependencia: oferta.codigoDependencia,
-        }),
-      );
-      return data;
-    },
-    onSuccess: (data) => {
+  // One payment at a time, however fast the buttons are pressed.
+  const { sending: pagando, run } = useSingleSend();
+  const pagar = (tipoConta: Meio, conta: unknown) =>
+    run(async () => {
+      let data: unknown;
+      try {
+        ({ data } = await apiClient.post(
+          'App/pagamentoDependencia',
+          await requestEnvelope({
+            codigo,
+            tipoConta,
+            conta,
+            parcela,
+            idTurma: params.idTurma,
+            codDependencia: oferta.codigoDependencia,
+          }),
+        ));
+      } catch (error) {
+        logDebug('pagamentoDependencia', error);
+        showAlert('Atenção', SEM_CONEXAO);
+        return;
+      }
       const desfecho = desfechoDoPagamento(data);
       if (desfecho.acao === 'pdf') {
         navigate('ExibirPdf', { titulo: TITULO, link: desfecho.link });
@@ -75,24 +86,19 @@ export default function ContratarDependencia() {
         return;
       }
       showAlert('Atenção', desfecho.mensagem);
-    },
-    onError: (error) => {
-      logDebug('pagamentoDependencia', error);
-      showAlert('Atenção', SEM_CONEXAO);
-    },
-  });
+    });
 
   const handlePagamento = (tipoConta: Meio, conta: unknown) => {
-    if (pagamento.isPending) return;
+    if (pagando) return;
     if (parcela === null) {
       showAlert('Atenção', SEM_PARCELA);
       return;
     }
-    pagamento.mutate({ tipoConta, conta });
+    void pagar(tipoConta, conta);
   };
 
   if (leaving) return null;
-  if (carregarDadosDependencia.isPending || pagamento.isPending) return <LoadAnimation />;
+  if (carregarDadosDependencia.isPending || pagando) return <LoadAnimation />;
 
   if (carregarDadosDependencia.isError && !carregarDadosDependencia.data) {
     return (

@@ -28,6 +28,7 @@ import {
   tituloDa,
 } from './answers';
 import { Container, Lista, Questao, Rodape, Titulo } from './styles';
+import { lerResposta } from '../../../services/writeAnswer';
 
 const FALHA_ENVIO = 'Não foi possível enviar suas respostas. Verifique sua conexão e tente novamente.';
 
@@ -50,7 +51,7 @@ export default function SocioEconomico() {
         });
         const { data } = await apiClient.post('App/socioEconomicoSalvarResposta', body);
         const mensagem = isRecord(data) ? textOf(data.mensagem) : '';
-        if (isRecord(data) && sameValue(data.status, 1)) {
+        if (lerResposta(data).aceito) {
           showAlert('Sucesso!!!', mensagem);
           push('PainelStack');
         } else {

@@ -20,7 +20,8 @@ import { logDebug } from '../../../services/log';
 import { PULAR_TROCA_KEY_STORAGE, store } from '../../../services/storage';
 import { useSingleSend } from '../../../services/useSingleSend';
 import { textOf } from '../../../services/values';
-import { accepted, failureText, serverText } from '../../secretariat/RequerimentosOnline/requirements';
+import { failureText } from '../../secretariat/RequerimentosOnline/requirements';
+import { lerResposta } from '../../../services/writeAnswer';
 import {
   Amount,
   Center,
@@ -70,8 +71,9 @@ export default function TrocaTurnoPagamento() {
     run(async () => {
       try {
         const { data } = await apiClient.post(path, await envelope({ idReq: params.idReq, ...fields }));
-        if (accepted(data)) done(serverText(data));
-        else showAlert('Atenção', serverText(data) || NAO_CONCLUIDO);
+        const { aceito, mensagem } = lerResposta(data, { texto: ['message'] });
+        if (aceito) done(mensagem);
+        else showAlert('Atenção', mensagem || NAO_CONCLUIDO);
       } catch (error) {
         logDebug(path, error);
         showAlert('Atenção', failureText(error, NAO_CONCLUIDO));

@@ -14,7 +14,7 @@ import { useServices } from '../../../contexts/services';
 import type { DadosTurma } from '../../../contexts/turmaSelecionada';
 import { showAlert } from '../../../platform/alert';
 import { navigate } from '../../../routes/navigation';
-import { apiClient, sameValue, serverPicture } from '../../../services/api';
+import { apiClient, serverPicture } from '../../../services/api';
 import { logDebug } from '../../../services/log';
 import { getDataClass, requestEnvelope } from '../../../services/storage';
 import { useSingleSend } from '../../../services/useSingleSend';
@@ -42,6 +42,7 @@ import {
   TabelaCelula,
   TabelaLinha,
 } from './rematriculaStyles';
+import { lerResposta } from '../../../services/writeAnswer';
 
 export type Variante = 'automatica' | 'manual';
 
@@ -158,7 +159,7 @@ export function Rematricula({ variante }: { variante: Variante }) {
       try {
         const body = await requestEnvelope({ manual: page?.manual, id: page?.id });
         const { data } = await apiClient.post('App/confirmarRematricula', body);
-        if (isRecord(data) && sameValue(data.status, 1)) {
+        if (lerResposta(data).aceito) {
           showAlert('Sucesso', 'Rematrícula confirmada com sucesso!!!');
           navigate('Disciplinas');
           return;

@@ -1,5 +1,6 @@
 import { sameValue } from '../../../services/api';
-import { isRecord, textOf } from '../../../services/values';
+import { isRecord } from '../../../services/values';
+import { lerResposta } from '../../../services/writeAnswer';
 
 /** One open slip of "App/financeiro". */
 export interface OpenSlip {
@@ -71,9 +72,7 @@ export interface Desfecho {
 
 /** Whether the server accepted a cancellation (`status` 1), and its text if it sent one. */
 export function desfechoDoCancelamento(data: unknown): Desfecho {
-  if (!isRecord(data)) return { aceito: false, mensagem: '' };
-  const mensagem = [data.msg, data.mensagem, data.message].map(textOf).find((text) => text.trim() !== '') ?? '';
-  return { aceito: sameValue(data.status, 1) || data.status === true, mensagem };
+  return lerResposta(data, { texto: ['msg', 'mensagem', 'message'] });
 }
 
 /** The status chip's colours: light fills with dark text, each at 4.5:1 or more, in both themes. */

@@ -150,6 +150,20 @@ describe('the grade list', () => {
 });
 
 describe('the detail', () => {
+  test.each([
+    ['the chosen student', { matricula: '20261001', nome: 'MARIANA COSTA RIBEIRO' }, 'MARIANA COSTA RIBEIRO [20261001]'],
+    // Nothing stored about the student: no name at all rather than the guardian's.
+    ['no chosen student stored', null, ' []'],
+  ])("a guardian's detail names %s, never the guardian", async (_case, escolhido, linha) => {
+    const copia = { ...aluno, nome: 'PATRÍCIA SOUZA MENDES', nivel: '54' };
+    await showGrades(copia, escolhido ? { '@ravelo:alunoselecionado': escolhido } : {});
+    await fireEvent.press(await screen.findByText('GESTÃO DE PESSOAS'));
+    expect(await screen.findByText(linha)).toBeOnTheScreen();
+    expect(screen.queryByText(/PATRÍCIA/)).toBeNull();
+    // The grades are still read as the acting record.
+    expect(server.bodiesOf('App/alunoNotasDetalhamento')[0].dadosUsuario).toBe(JSON.stringify(copia));
+  });
+
   test('sends the class as stored, builds only the filled groups, and opens one group at a time', async () => {
     server.on({
       'App/alunoNotasDetalhamento': {

@@ -11,7 +11,7 @@ import FalhaCarregamento from '../../../components/FalhaCarregamento';
 import SemConteudo from '../../../components/SemConteudo';
 import { useServices } from '../../../contexts/services';
 import { useTurmaSelecionada } from '../../../contexts/turmaSelecionada';
-import { useUsuarioGuardado } from '../../../contexts/usuarioGuardado';
+import { useTitular, useUsuarioGuardado } from '../../../contexts/usuarioGuardado';
 import { useAppNavigation } from '../../../routes/navigation';
 import { sameValue } from '../../../services/api';
 import { logDebug } from '../../../services/log';
@@ -50,9 +50,11 @@ export default function MinhasNotas() {
 
   // Whose grades these are: the stored record when the screen was created.
   const registro = useUsuarioGuardado();
+  // Whom the detail names: a guardian sees the chosen student, never their own name.
+  const titular = useTitular(registro);
   const pessoa = useMemo<Pessoa | null>(
-    () => (registro === undefined ? null : { nome: textOf(registro?.nome), usuario: textOf(registro?.usuario) }),
-    [registro],
+    () => (registro === undefined ? null : { nome: textOf(titular?.nome), usuario: textOf(registro?.usuario) }),
+    [registro, titular],
   );
   const [carregandoDetalhe, setCarregandoDetalhe] = useState(false);
   const [falhaDetalhe, setFalhaDetalhe] = useState<DisciplineGrade | null>(null);
@@ -175,7 +177,7 @@ export default function MinhasNotas() {
         carregando={carregandoDetalhe}
         disciplina={nomeDisciplina}
         nome={pessoa.nome}
-        usuario={pessoa.usuario}
+        usuario={textOf(titular?.usuario)}
         grupos={grupos}
         onTentarDeNovo={falhaDetalhe ? () => void openDetalhamento(falhaDetalhe) : undefined}
         onFechar={fecharDetalhe}

@@ -30,7 +30,8 @@ import { requestEnvelope } from '../../../services/storage';
 import { toast } from '../../../services/toast';
 import { useSingleSend } from '../../../services/useSingleSend';
 import { textOf } from '../../../services/values';
-import { accepted, failureText, serverText } from '../RequerimentosOnline/requirements';
+import { failureText } from '../RequerimentosOnline/requirements';
+import { lerResposta } from '../../../services/writeAnswer';
 import { useRequirementsKey } from '../RequerimentosOnline/useRequirementsKey';
 import { type CancellationDiscipline, cancellationKey, cancellationRemarks, readSummary } from './cancelamento';
 import {
@@ -179,12 +180,13 @@ export default function AlunoCancelamentoMatricula() {
           'App/solicitarCancelamentoRequerimento',
           await requestEnvelope({ tipo: params.tipo, resumo: summary.resumo, resumo2: summary.resumo2 }),
         );
-        if (accepted(data)) {
+        const { aceito, mensagem } = lerResposta(data);
+        if (aceito) {
           setModalAberto(true);
         } else {
           openDialogAlert({
             title: 'Atenção!',
-            message: serverText(data) || 'Não foi possível enviar o código de cancelamento.',
+            message: mensagem || 'Não foi possível enviar o código de cancelamento.',
             isButtonTitleConfirm: 'Ok',
             isButtonCancel: false,
             onConfirm: () => navigation.goBack(),
@@ -214,7 +216,8 @@ export default function AlunoCancelamentoMatricula() {
             codigoCancelamento: code,
           }),
         );
-        if (accepted(data)) {
+        const { aceito, mensagem } = lerResposta(data);
+        if (aceito) {
           reset();
           invalidate();
           setModalAberto(false);
@@ -227,7 +230,7 @@ export default function AlunoCancelamentoMatricula() {
           });
         } else {
           // The code was not accepted: the modal stays with what was typed.
-          showAlert('Codigo invalido', serverText(data) || undefined);
+          showAlert('Codigo invalido', mensagem || undefined);
         }
       } catch (error) {
         logDebug('solicitarRequerimento (cancelamento)', error);

@@ -1,6 +1,7 @@
 import { apiClient, sameValue, serverUrl } from '../../../services/api';
 import { requestEnvelope } from '../../../services/storage';
 import { isRecord, textOf } from '../../../services/values';
+import { lerResposta } from '../../../services/writeAnswer';
 
 export interface GraduationMinutes {
   liberado: boolean;
@@ -37,6 +38,6 @@ export async function assinarAtaColacao(campos: {
     cursoIdAta: campos.cursoIdAta,
   });
   const { data } = await apiClient.post('/App/confirmarAssinatura', body);
-  const answer = isRecord(data) ? data : {};
-  return { assinada: sameValue(answer.status, 1), message: textOf(answer.message) || textOf(answer.mensagem) };
+  const { aceito, mensagem } = lerResposta(data, { texto: ['message', 'mensagem'] });
+  return { assinada: aceito, message: mensagem };
 }

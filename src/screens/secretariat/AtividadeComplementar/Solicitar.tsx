@@ -15,6 +15,7 @@ import { TextAreaFormControl } from '../../../components/TextAreaFormControl';
 import { useTurmaSelecionada } from '../../../contexts/turmaSelecionada';
 import { showAlert } from '../../../platform/alert';
 import { pickDocuments } from '../../../platform/documentPicker';
+import { isArquivoRecusado } from '../../../platform/fileLimit';
 import { apiClient } from '../../../services/api';
 import { logDebug } from '../../../services/log';
 import { useSingleSend } from '../../../services/useSingleSend';
@@ -99,7 +100,8 @@ export function Solicitar({ tipos, kind, onRegistrado }: SolicitarProps) {
       const { type, name, base64 } = outcome.files[0];
       setArquivo({ type, name, base64 });
     } catch (error) {
-      showAlert('Atenção', `Ocorreu um erro ao anexar arquivo ${JSON.stringify(error)}`);
+      if (isArquivoRecusado(error)) showAlert('Atenção', error.message);
+      else showAlert('Atenção', `Ocorreu um erro ao anexar arquivo ${JSON.stringify(error)}`);
     }
   };
 

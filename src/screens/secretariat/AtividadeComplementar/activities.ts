@@ -1,7 +1,7 @@
 import * as yup from 'yup';
 
-import { sameValue } from '../../../services/api';
 import { isRecord, textOf } from '../../../services/values';
+import { lerResposta } from '../../../services/writeAnswer';
 
 export interface ActivityRequestType {
   label: string;
@@ -113,11 +113,11 @@ export const formValidationSchema = yup.object({
 
 export type Resposta = { aceito: boolean; mensagem: string };
 
-/** Status 1 is done; another status is a refusal; an answer that is no record is a failure. */
+/**
+ * A sending is judged by its `status`; a cancellation reads only its text, so an answer without
+ * an explicit refusal counts as done.
+ */
 export function respostaDaAcao(data: unknown, semTexto: string, exigeStatus: boolean): Resposta {
-  if (!isRecord(data)) return { aceito: false, mensagem: semTexto };
-  const mensagem = textOf(data.mensagem) || textOf(data.msg);
-  const semStatus = data.status === undefined || data.status === null;
-  const aceito = sameValue(data.status, 1) || (!exigeStatus && semStatus && mensagem !== '');
+  const { aceito, mensagem } = lerResposta(data, { semVeredito: exigeStatus ? 'recusado' : 'aceito' });
   return { aceito, mensagem: mensagem || semTexto };
 }

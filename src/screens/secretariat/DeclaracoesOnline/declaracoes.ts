@@ -2,6 +2,7 @@ import { SelectOption } from '../../../components/selectOption';
 import { apiClient, sameValue } from '../../../services/api';
 import { requestEnvelope } from '../../../services/storage';
 import { isRecord, textOf } from '../../../services/values';
+import { lerResposta } from '../../../services/writeAnswer';
 
 export interface DeclarationModel extends SelectOption {
   id: string | number;
@@ -101,13 +102,10 @@ export async function verificarSeATurmaConcluiu(form: DeclaracaoForm): Promise<A
 
 export type Emissao = { emitida: true } | { emitida: false; mensagem: string };
 
-/** Issued unless the server says it refused (status 0 or 2). */
+/** Issued unless the server says it refused. */
 export async function gerarDeclaracao(form: DeclaracaoForm): Promise<Emissao> {
   const body = await requestEnvelope({ modelo: form.modelo, turma: form.turma, ano: form.ano });
   const { data } = await apiClient.post('App/gerarDeclaracaoOnlineAluno', body);
-  const answer = isRecord(data) ? data : {};
-  if (sameValue(answer.status, 0) || sameValue(answer.status, 2)) {
-    return { emitida: false, mensagem: textoDaResposta(answer) };
-  }
-  return { emitida: true };
+  const { aceito, mensagem } = lerResposta(data, { semVeredito: 'aceito', texto: ['mensagem', 'msg', 'message'] });
+  return aceito ? { emitida: true } : { emitida: false, mensagem };
 }

@@ -4,6 +4,7 @@ import { apiClient, sameValue } from '../../../services/api';
 import { requestEnvelope } from '../../../services/storage';
 import { isRecord, textOf } from '../../../services/values';
 import { CAMPOS_PESSOAIS, CampoPessoal, NomePessoal } from '../components/camposPessoais';
+import { lerResposta } from '../../../services/writeAnswer';
 
 export interface DiplomaDocument {
   diploma: string;
@@ -104,5 +105,5 @@ export async function atualizarDadosDiploma(form: DiplomaForm): Promise<boolean>
     nacionalidade: form.nacionalidade ?? '',
   });
   const { data } = await apiClient.post('App/atualizarDadosDiploma', body);
-  return sameValue(isRecord(data) ? data.status : undefined, 1);
+  return lerResposta(data).aceito;
 }

@@ -7,13 +7,14 @@ import { IconComponent } from '../../../components/IconComponent';
 import { useOpenDialogAlert } from '../../../contexts/dialog';
 import { showAlert } from '../../../platform/alert';
 import { pickDocuments } from '../../../platform/documentPicker';
+import { isArquivoRecusado } from '../../../platform/fileLimit';
 import { useAppNavigation } from '../../../routes/navigation';
-import { apiClient, sameValue } from '../../../services/api';
+import { apiClient } from '../../../services/api';
 import { logDebug } from '../../../services/log';
 import { requestEnvelope } from '../../../services/storage';
 import { toast } from '../../../services/toast';
 import { useSingleSend } from '../../../services/useSingleSend';
-import { isRecord, textOf } from '../../../services/values';
+import { lerResposta } from '../../../services/writeAnswer';
 import { Botao, botoesDoDocumento, DOCUMENTOS_KEY, rotaDoDocumento, StudentDocument } from './documentos';
 import { BotaoRedondo, Card, Linha, Rodape, Rotulo, Titulo } from './styles';
 
@@ -27,8 +28,8 @@ function erroEmTexto(error: unknown): string {
 }
 
 function respostaDe(data: unknown): { ok: boolean; msg: string } {
-  const answer = isRecord(data) ? data : {};
-  return { ok: sameValue(answer.status, 1), msg: textOf(answer.msg) };
+  const { aceito, mensagem } = lerResposta(data, { texto: ['msg'] });
+  return { ok: aceito, msg: mensagem };
 }
 
 /** One slot the institution asks the student to fill. */
@@ -65,7 +66,8 @@ export function CardDocument({ item, testID }: { item: StudentDocument; testID?:
         }
         arquivo = outcome.files[0];
       } catch (error) {
-        showAlert(`Unknown Error: ${erroEmTexto(error)}`);
+        if (isArquivoRecusado(error)) showAlert('Atenção', error.message);
+        else showAlert(`Unknown Error: ${erroEmTexto(error)}`);
         return;
       }
       let data: unknown;

@@ -1,11 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { resetAlerts } from '../../../platform/alert.web';
 import { CLASS_KEY_STORAGE, USER_KEY_STORAGE } from '../../../services/storage';
 import { FakeServer, installFakeServer, OFFLINE } from '../../../test-utils/fakeServer';
-import { currentRoute, renderWithProviders } from '../../../test-utils/render';
+import { createTestQueryClient, currentRoute, renderWithProviders } from '../../../test-utils/render';
+import { deferred } from '../../home/testing/homeKit';
 import FaleConosco from '.';
 
 const aluno = { usuario: '20261001', nome: 'MARIANA COSTA RIBEIRO', email: '', celular: '(62) 99876-5432' };
@@ -112,5 +113,37 @@ describe('FaleConosco', () => {
     await abrir();
     await fireEvent.press(screen.getByTestId('aba-contatos'));
     expect(await screen.findByText('Nenhum contato/Setor cadastrado para a sua escola.')).toBeOnTheScreen();
+  });
+
+  it("the next person on the device never sees the previous person's sectors", async () => {
+    const queryClient = createTestQueryClient();
+    const primeiro = await renderWithProviders(<FaleConosco />, { routeName: 'FaleConosco', queryClient });
+    await fireEvent.press(await screen.findByTestId('aba-contatos'));
+    expect(await screen.findByTestId('contato-0')).toBeOnTheScreen();
+    primeiro.unmount();
+
+    await AsyncStorage.setItem(USER_KEY_STORAGE, JSON.stringify({ ...aluno, usuario: '20269999', nome: 'OUTRA PESSOA' }));
+    const resposta = deferred<unknown>();
+    server.on({ 'App/carregarFaleConosco': () => resposta.promise });
+    await renderWithProviders(<FaleConosco />, { routeName: 'FaleConosco', queryClient });
+    await waitFor(() => expect(server.bodiesOf('App/carregarFaleConosco')).toHaveLength(2));
+    // Whatever is on show while the new answer is awaited, the previous contacts are not.
+    const aba = screen.queryByTestId('aba-contatos');
+    if (aba) await fireEvent.press(aba);
+    expect(screen.queryByText('(62) 3201-4500')).toBeNull();
+    await act(async () => resposta.resolve({ dadosSelect: [], dadosSetor: [{ setor: 'Ouvidoria', telefone: '0800' }] }));
+    await fireEvent.press(await screen.findByTestId('aba-contatos'));
+    expect(await screen.findByText('0800')).toBeOnTheScreen();
+  });
+
+  it("a guardian acting for a student sees the student's name, and none of the guardian's own contacts", async () => {
+    await AsyncStorage.multiSet([
+      [USER_KEY_STORAGE, JSON.stringify({ ...aluno, nome: 'PATRÍCIA SOUZA MENDES', nivel: '54', email: 'patricia@x.invalid' })],
+      ['@ravelo:alunoselecionado', JSON.stringify({ matricula: '20261001', nome: 'MARIANA COSTA RIBEIRO' })],
+    ]);
+    await abrir();
+    expect(screen.queryByDisplayValue('PATRÍCIA SOUZA MENDES')).toBeNull();
+    expect(screen.queryByTestId('fale-email')).toBeNull();
+    expect(screen.queryByTestId('fale-celular')).toBeNull();
   });
 });

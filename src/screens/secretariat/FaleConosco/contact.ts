@@ -1,6 +1,6 @@
 import type { PickerOption } from '../../../components/SelectPicker';
-import { sameValue } from '../../../services/api';
 import { isRecord, textOf } from '../../../services/values';
+import { lerResposta } from '../../../services/writeAnswer';
 
 export interface SectorContact {
   setor: string;
@@ -43,9 +43,7 @@ export const NAO_CONFIRMADO = 'Não foi possível confirmar o envio da mensagem.
 
 /** Only status 1 is a message sent; a refusal (2) or any other answer keeps what was typed. */
 export function desfechoDoEnvio(data: unknown): Envio {
-  const record = isRecord(data) ? data : {};
-  const mensagem = textOf(record.mensagem);
-  if (sameValue(record.status, 1)) return { enviado: true, mensagem };
-  if (sameValue(record.status, 2) && mensagem.trim() !== '') return { enviado: false, mensagem };
-  return { enviado: false, mensagem: NAO_CONFIRMADO };
+  const { aceito, mensagem } = lerResposta(data);
+  if (aceito) return { enviado: true, mensagem };
+  return { enviado: false, mensagem: mensagem || NAO_CONFIRMADO };
 }

@@ -15,7 +15,7 @@ import { Input } from '../../../components/Input';
 import { LoadAnimation } from '../../../components/LoadAnimation';
 import SemConteudo from '../../../components/SemConteudo';
 import { PickerOption, SelectPicker } from '../../../components/SelectPicker';
-import { useUsuarioGuardado } from '../../../contexts/usuarioGuardado';
+import { useTitular, useUsuarioGuardado } from '../../../contexts/usuarioGuardado';
 import { showAlert } from '../../../platform/alert';
 import { useAppNavigation } from '../../../routes/navigation';
 import { apiClient } from '../../../services/api';
@@ -54,21 +54,24 @@ export default function FaleConosco() {
   const { width, height } = useWindowDimensions();
   const { navigate } = useAppNavigation();
   const [index, setIndex] = useState(0);
-  const user = useUsuarioGuardado();
+  // Whose message it is: for a guardian acting for a student, the chosen student.
+  const user = useTitular(useUsuarioGuardado());
   const [mensagem, setMensagem] = useState('');
   const [setor, setSetor] = useState<PickerOption['id'] | null>(null);
   const [setorLabel, setSetorLabel] = useState('');
   const [seletorAberto, setSeletorAberto] = useState(false);
   const { sending: enviando, run } = useSingleSend();
 
+  // Kept per person: the sectors and contacts are the institution's answer for this user.
   const carregarFaleConosco = useQuery({
-    queryKey: ['carregar-fale-conosco'],
+    queryKey: ['carregar-fale-conosco', textOf(user?.usuario)],
     queryFn: async () => {
       const { data } = await apiClient.post('App/carregarFaleConosco', await requestEnvelope());
       // An answer that is no record is a failed read, not a school without sectors.
       if (!isRecord(data)) throw new Error('resposta sem setores');
       return dadosFaleConosco(data);
     },
+    enabled: user !== undefined,
   });
   const { setores, contatos } = carregarFaleConosco.data ?? { setores: [], contatos: [] };
 

@@ -2,6 +2,8 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { createPdfFromHtml, savePdf } from '../../../platform/htmlPdf';
 import type { FakeServer } from '../../../test-utils/fakeServer';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { aluno, showScreen, startServer } from '../testing/kit';
 import HistoricoParcial, { FALHA_GERAR, FALHA_SALVAR } from '.';
 
@@ -92,5 +94,48 @@ describe('the partial transcript', () => {
     expect(await screen.findByText(FALHA_GERAR)).toBeOnTheScreen();
     expect(screen.queryByTestId('historico-pdf')).toBeNull();
     await waitFor(() => expect(screen.getByTestId('gerar-historico')).toBeOnTheScreen());
+  });
+
+  describe('a guardian acting for a student', () => {
+    // The acting record: the guardian's own data under the student's number.
+    const guardiao = { ...dados, nome: 'PATRÍCIA SOUZA MENDES', nivel: '54', cpf: '111.222.333-44' };
+    const escolher = (aluno: object) => AsyncStorage.setItem('@ravelo:alunoselecionado', JSON.stringify(aluno));
+
+    test("sends the chosen student's data, never the guardian's", async () => {
+      server = await startServer({ 'App/gerarHistoricoParcial': { html: HTML } });
+      await escolher({
+        matricula: '20261001',
+        nome: 'MARIANA COSTA RIBEIRO',
+        cpf: '123.456.789-09',
+        rg: '5.432.109',
+        pai: 'Carlos Ribeiro',
+        mae: 'Helena Ribeiro',
+        nascimento: '14/03/2003',
+        naturalidade: 'Goiânia - GO',
+        nacionalidade: 'Brasileira',
+        escola: 'Colégio Lyceu',
+        escola_ano: '2020',
+        escola_local: 'Goiânia - GO',
+      });
+      await showScreen(<HistoricoParcial />, { user: guardiao });
+      expect(await screen.findByTestId('historico-cpf')).toHaveProp('value', '123.456.789-09');
+      await pickClass('2954');
+      await gerar();
+      await screen.findByTestId('historico-pdf');
+      expect(server.bodiesOf('App/gerarHistoricoParcial')[0]).toMatchObject({ cpf: '123.456.789-09', rg: '5.432.109' });
+    });
+
+    test("a student record without the CPF shows none and sends nothing, rather than the guardian's", async () => {
+      server = await startServer({ 'App/gerarHistoricoParcial': { html: HTML } });
+      await escolher({ matricula: '20261001', nome: 'MARIANA COSTA RIBEIRO' });
+      await showScreen(<HistoricoParcial />, { user: guardiao });
+      expect(await screen.findByTestId('historico-cpf')).toHaveProp('value', '');
+      expect(screen.queryByDisplayValue('111.222.333-44')).toBeNull();
+      expect(screen.queryByDisplayValue('Carlos Ribeiro')).toBeNull();
+      await pickClass('2954');
+      await gerar();
+      expect((await screen.findAllByText('Campo obrigatório!')).length).toBeGreaterThan(0);
+      expect(server.bodiesOf('App/gerarHistoricoParcial')).toHaveLength(0);
+    });
   });
 });

@@ -18,7 +18,7 @@ import { toast } from '../../../services/toast';
 import { CampoForm } from '../components/camposPessoais';
 import { SecaoComFalha } from '../components/SecaoComFalha';
 import { Screen } from '../components/styles';
-import { useUsuarioGuardado } from '../../../contexts/usuarioGuardado';
+import { useTitular, useUsuarioGuardado } from '../../../contexts/usuarioGuardado';
 import {
   CampoTravado,
   DADOS_PESSOAIS,
@@ -114,7 +114,8 @@ function Formularios({ usuario, onGerado }: { usuario: DadosUsuario | null; onGe
 /** The partial transcript: the student's data and a class, then the server's transcript as a PDF. */
 export default function HistoricoParcial() {
   const insets = useSafeAreaInsets();
-  const usuario = useUsuarioGuardado();
+  // The fields are the student's: for a guardian, the chosen student's, never the guardian's own.
+  const usuario = useTitular(useUsuarioGuardado());
   const { turmas, isFetching, turmasFalhou, recarregarTurmas } = useTurmaSelecionada();
   const [pdf, setPdf] = useState<HtmlPdf | null>(null);
 

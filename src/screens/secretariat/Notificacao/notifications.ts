@@ -1,6 +1,7 @@
 import { sameValue, serverPicture } from '../../../services/api';
 import { CLASS_KEY_STORAGE, store } from '../../../services/storage';
 import { isRecord, textOf } from '../../../services/values';
+import { lerResposta } from '../../../services/writeAnswer';
 
 export interface InfoBanner {
   titulo: string;
@@ -33,7 +34,7 @@ export const notificacoesDe = (data: unknown): StudentNotification[] =>
   }));
 
 /** The read marks answer the bare number 1 (or "1") when marked. */
-export const marcado = (data: unknown) => sameValue(data, 1);
+export const marcado = (data: unknown) => lerResposta(data, { campo: null }).aceito;
 
 /** The stored class as it stands (text) and parsed, both null when absent or unreadable. */
 export async function turmaGuardada(): Promise<{ texto: string | null; registro: unknown }> {

@@ -7,13 +7,15 @@ import { Attachment, type PickedFile } from '../../../components/Attachment';
 import { Button } from '../../../components/Button';
 import { TextAreaFormControl } from '../../../components/TextAreaFormControl';
 import { useServices } from '../../../contexts/services';
+import { useTitular } from '../../../contexts/usuarioGuardado';
 import { apiClient } from '../../../services/api';
 import { logDebug } from '../../../services/log';
 import { requestEnvelope } from '../../../services/storage';
 import { toast } from '../../../services/toast';
 import { useSingleSend } from '../../../services/useSingleSend';
 import { textOf } from '../../../services/values';
-import { accepted, failureText, serverText } from './requirements';
+import { lerResposta } from '../../../services/writeAnswer';
+import { failureText } from './requirements';
 import { ModalBody, ModalName, ModalSub } from './styles';
 import { useRequirementsKey } from './useRequirementsKey';
 
@@ -29,6 +31,8 @@ export interface EnvioAnexoProps {
 /** The further attachment of a request: a note and one PDF. */
 export function EnvioAnexo({ idReq, titulo, labelReq, onClose }: EnvioAnexoProps) {
   const { user } = useServices();
+  // The modals name whose request it is: for a guardian, the chosen student.
+  const titular = useTitular(user);
   const { invalidate } = useRequirementsKey();
   const [files, setFiles] = useState<PickedFile[]>([]);
   const { sending, run } = useSingleSend();
@@ -56,8 +60,9 @@ export function EnvioAnexo({ idReq, titulo, labelReq, onClose }: EnvioAnexoProps
             complemento,
           }),
         );
-        if (accepted(data)) toast.success(serverText(data) || 'Anexo enviado com sucesso!');
-        else toast.warning(serverText(data) || 'O anexo não foi aceito.');
+        const { aceito, mensagem } = lerResposta(data);
+        if (aceito) toast.success(mensagem || 'Anexo enviado com sucesso!');
+        else toast.warning(mensagem || 'O anexo não foi aceito.');
         onClose();
         invalidate();
       } catch (error) {
@@ -68,7 +73,7 @@ export function EnvioAnexo({ idReq, titulo, labelReq, onClose }: EnvioAnexoProps
 
   return (
     <ModalBody>
-      <ModalName>{textOf(user?.nome)}</ModalName>
+      <ModalName>{textOf(titular?.nome)}</ModalName>
       <ModalSub>{textOf(labelReq)}</ModalSub>
       <TextAreaFormControl
         name="complemento"

@@ -237,7 +237,7 @@ describe('RequerimentosOnline, the new request', () => {
       { status: 2, mensagem: 'Já existe um requerimento deste tipo.' },
       'Já existe um requerimento deste tipo.',
     ],
-    ['an answer without status', {}, 'Não foi possível enviar o requerimento. Tente novamente.'],
+    ['a refusal as text', { status: '0' }, 'Não foi possível enviar o requerimento. Tente novamente.'],
     ['an HTTP 500', { $status: 500, $body: { msg: 'Falha ao registrar.' } }, 'Falha ao registrar.'],
     ['no answer', OFFLINE, 'Não foi possível enviar o requerimento. Tente novamente.'],
   ])('%s is not a success and keeps what was typed', async (_case, answer, message) => {
@@ -249,6 +249,18 @@ describe('RequerimentosOnline, the new request', () => {
     expect(await screen.findByText(message)).toBeOnTheScreen();
     expect(screen.queryByText('Requerimento enviado com sucesso!')).toBeNull();
     expect(screen.getByPlaceholderText('Observações:')).toHaveProp('value', 'Texto digitado');
+  });
+
+  it.each([
+    ['a record without status', {}],
+    ['an empty body', ''],
+  ])('%s counts as sent: the form reads no verdict', async (_case, answer) => {
+    server.on({ 'App/solicitarRequerimento': answer });
+    await abrir();
+    await escolher('tipo', 1);
+    await observar('Texto digitado');
+    await enviar();
+    expect(await screen.findByText('Requerimento enviado com sucesso!')).toBeOnTheScreen();
   });
 
   it('two presses while the filing runs send it once', async () => {
@@ -395,7 +407,8 @@ describe('RequerimentosOnline, my requests', () => {
     expect(screen.getByPlaceholderText('Digite o motivo do cancelamento')).toHaveProp('value', 'Desisti');
     expect(server.bodiesOf('App/requerimentosOnlineAluno')).toHaveLength(1);
 
-    server.on({ 'App/cancelarRequerimento': { status: 1, mensagem: 'Requerimento cancelado.' } });
+    // The cancellation reads only its text: no status is no refusal.
+    server.on({ 'App/cancelarRequerimento': { mensagem: 'Requerimento cancelado.' } });
     await fireEvent.press(screen.getByTestId('confirmar-cancelamento-requerimento'));
     expect(await screen.findByText('Requerimento cancelado.')).toBeOnTheScreen();
     expect(server.bodiesOf('App/cancelarRequerimento')[1]).toEqual({

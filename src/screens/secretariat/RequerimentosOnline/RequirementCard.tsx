@@ -12,6 +12,7 @@ import FalhaCarregamento from '../../../components/FalhaCarregamento';
 import SemConteudo from '../../../components/SemConteudo';
 import { TextAreaFormControl } from '../../../components/TextAreaFormControl';
 import { useServices } from '../../../contexts/services';
+import { useTitular } from '../../../contexts/usuarioGuardado';
 import { useAppNavigation } from '../../../routes/navigation';
 import { apiClient } from '../../../services/api';
 import { logDebug } from '../../../services/log';
@@ -19,9 +20,10 @@ import { requestEnvelope } from '../../../services/storage';
 import { toast } from '../../../services/toast';
 import { useSingleSend } from '../../../services/useSingleSend';
 import { isRecord, textOf } from '../../../services/values';
+import { lerResposta } from '../../../services/writeAnswer';
 import { badgeColors, type CardAction, cardButtons, feeText } from './cardButtons';
 import { EnvioAnexo } from './EnvioAnexo';
-import { accepted, failureText, isSet, type Requirement, serverText } from './requirements';
+import { failureText, isSet, type Requirement } from './requirements';
 import {
   ActionButton,
   BadgePill,
@@ -108,6 +110,8 @@ const rowsOf = (list: unknown): Row[] => (Array.isArray(list) ? list.filter(isRe
 function RequirementCardView({ item }: { item: Requirement }) {
   const theme = useTheme();
   const { user } = useServices();
+  // The modals name whose request it is: for a guardian, the chosen student.
+  const titular = useTitular(user);
   const { navigate } = useAppNavigation();
   const { invalidate } = useRequirementsKey();
   const [modal, setModal] = useState<'etapas' | 'cancelar' | 'anexo' | null>(null);
@@ -163,13 +167,15 @@ function RequirementCardView({ item }: { item: Requirement }) {
           'App/cancelarRequerimento',
           await requestEnvelope({ motivo, idRequerimento: item.id, titulo: item.titulo }),
         );
-        if (accepted(data)) {
-          toast.success(serverText(data) || 'Requerimento cancelado com sucesso!');
+        // Only `mensagem` is read: an answer without an explicit refusal is a cancellation.
+        const { aceito, mensagem } = lerResposta(data, { semVeredito: 'aceito' });
+        if (aceito) {
+          toast.success(mensagem || 'Requerimento cancelado com sucesso!');
           setModal(null);
           invalidate();
         } else {
           // A refusal is no cancellation: the modal stays with the reason typed.
-          toast.error(serverText(data) || 'Não foi possível cancelar o requerimento.');
+          toast.error(mensagem || 'Não foi possível cancelar o requerimento.');
         }
       } catch (error) {
         logDebug('cancelarRequerimento', error);
@@ -257,7 +263,7 @@ function RequirementCardView({ item }: { item: Requirement }) {
             <FalhaCarregamento onRetry={() => void handleDetalhesRequerimento()} />
           ) : (
             <ModalBody>
-              <ModalName>{textOf(user?.nome)}</ModalName>
+              <ModalName>{textOf(titular?.nome)}</ModalName>
               <ModalSub>{steps.subtitulo}</ModalSub>
               {steps.detalhes.length > 0 ? <DetailsTable data={steps.detalhes} /> : null}
               {steps.aproveitamento.length > 0 ? <DisciplineTable data={steps.aproveitamento} /> : null}
@@ -272,7 +278,7 @@ function RequirementCardView({ item }: { item: Requirement }) {
         title="Cancelar Requerimento"
         content={
           <ModalBody>
-            <ModalName>{textOf(user?.nome)}</ModalName>
+            <ModalName>{textOf(titular?.nome)}</ModalName>
             <ModalSub>{textOf(item.label)}</ModalSub>
             <TextAreaFormControl
               name="motivo"

@@ -20,8 +20,9 @@ import { requestEnvelope } from '../../../services/storage';
 import { toast } from '../../../services/toast';
 import { useSingleSend } from '../../../services/useSingleSend';
 import { textOf } from '../../../services/values';
+import { lerResposta } from '../../../services/writeAnswer';
 import { FORM_VAZIO, formValidationSchema, type FormContext, type NovoRequerimentoForm } from './formSchema';
-import { accepted, failureText, type RecognitionSubject, type RequirementsData, serverText } from './requirements';
+import { failureText, type RecognitionSubject, type RequirementsData } from './requirements';
 import { ConsiderationsText, ConsiderationsTitle, Footer, Notice, NoticeText, SkeletonColumn, Tab } from './styles';
 import { useRequirements } from './useRequirements';
 
@@ -128,14 +129,16 @@ function SolicitarRequerimentoTab({ data, dataUpdatedAt, refetch, isLoading, fal
         anexos_aproveitamento: mostraAnexo ? (anexos ?? []) : null,
       });
       const { data: answer } = await apiClient.post('App/solicitarRequerimento', body);
-      if (accepted(answer)) {
+      // The form reads no verdict: only an explicit refusal keeps it from counting as sent.
+      const { aceito, mensagem } = lerResposta(answer, { semVeredito: 'aceito' });
+      if (aceito) {
         toast.success('Requerimento enviado com sucesso!');
         limpar();
         refetch();
       } else {
         // A refusal keeps everything the student typed.
         logDebug('solicitarRequerimento recusado', answer);
-        toast.error(serverText(answer) || NAO_ENVIADO);
+        toast.error(mensagem || NAO_ENVIADO);
       }
     } catch (error) {
       logDebug('solicitarRequerimento', error);

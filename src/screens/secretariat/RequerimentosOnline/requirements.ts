@@ -187,6 +187,3 @@ export function serverText(body: unknown): string {
 export function failureText(error: unknown, fallback: string): string {
   return (isApiError(error) && serverText(error.data)) || fallback;
 }
-
-/** Whether an action's answer says it was done. */
-export const accepted = (answer: unknown) => isRecord(answer) && sameValue(answer.status, 1);

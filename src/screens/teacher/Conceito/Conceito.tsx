@@ -10,7 +10,7 @@ import { apiClient, sameValue } from '../../../services/api';
 import { podeEditar } from '../../../services/authoring';
 import { logDebug } from '../../../services/log';
 import { dadosUsuario as lerUsuario } from '../../../services/storage';
-import { isRecord, textOf } from '../../../services/values';
+import { textOf } from '../../../services/values';
 import {
   Aviso,
   CaixaAluno,
@@ -21,6 +21,7 @@ import {
   TituloModal,
 } from '../DiarioClasse/gradeStyles';
 import { type ConceptOption, SELECIONE, SOMENTE_TUTOR } from '../DiarioClasse/notasDiario';
+import { lerResposta } from '../../../services/writeAnswer';
 
 export const ERRO_REGISTRAR_CONCEITO = 'Ocorreu um erro ao registrar nova nota.';
 export const CONCEITO_IGUAL = 'Para continuar você deve alterar a nota.';
@@ -90,7 +91,7 @@ export function Conceito(props: ConceitoProps) {
         ...(notaNova === undefined || notaNova === null ? {} : { nota_nova: notaNova }),
         nota_sigla: sigla,
       });
-      if (isRecord(data) && sameValue(data.status, 1)) {
+      if (lerResposta(data).aceito) {
         props.onConfirm();
         return;
       }

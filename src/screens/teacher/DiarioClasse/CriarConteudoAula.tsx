@@ -9,7 +9,7 @@ import { LoadAnimation } from '../../../components/LoadAnimation';
 import { SelectFormControl } from '../../../components/SelectFormControl';
 import { TextAreaFormControl } from '../../../components/TextAreaFormControl';
 import { showAlert } from '../../../platform/alert';
-import { apiClient, sameValue } from '../../../services/api';
+import { apiClient } from '../../../services/api';
 import { logDebug } from '../../../services/log';
 import { requestEnvelope } from '../../../services/storage';
 import { isRecord, textOf } from '../../../services/values';
@@ -23,6 +23,7 @@ import {
 } from './aula';
 import { BotaoData, Formulario, Rotulo, TextoData, Valor } from './editorStyles';
 import { SeletorDeData } from './SeletorDeData';
+import { lerResposta } from '../../../services/writeAnswer';
 
 const QUANTIDADES = ['1', '2', '3', '4', '5'].map((n) => ({ label: n, value: n }));
 
@@ -68,7 +69,7 @@ export function CriarConteudoAula({ modalContent, onConfirm }: CriarConteudoAula
           realizado: valores.conteudo,
         }),
       );
-      if (isRecord(answer) && sameValue(answer.status, 1)) {
+      if (lerResposta(answer).aceito) {
         showAlert('Aula atualizada!', 'Aula atualizada com sucesso.');
         onConfirm();
       } else {

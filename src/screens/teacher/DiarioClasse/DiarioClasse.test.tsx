@@ -7,6 +7,7 @@ import { renderWithProviders } from '../../../test-utils/render';
 import { deferred, storeRecords } from '../../home/testing/homeKit';
 import { diarioParams, tutor } from '../testKit';
 import { NAO_REGISTRADA } from './aula';
+import { CONTEUDO_VAZIO } from './DiarioConteudo';
 import { ERRO_FREQUENCIA } from './DiarioDeFrequencia';
 import DiarioClasse from '.';
 
@@ -115,9 +116,13 @@ describe('the content tab', () => {
     expect(screen.queryByTestId('aula-4-editar')).toBeNull();
   });
 
-  test('leaving a text box saves it even unchanged; accepted reads the list again, refused keeps the text', async () => {
+  test('leaving a text box saves only a changed text; an accepted save reads the list again', async () => {
     await showDiary();
     await openTab('aba-conteudo', 'aula-1');
+    await fireEvent(screen.getByTestId('aula-2-conteudo'), 'blur');
+    expect(server.bodiesOf('App/salvarAulaDiarioDeClasse')).toEqual([]);
+
+    await fireEvent.changeText(screen.getByTestId('aula-2-conteudo'), 'Recrutamento e seleção.');
     await fireEvent(screen.getByTestId('aula-2-conteudo'), 'blur');
     await waitFor(() => expect(reads()).toBe(2));
     expect(server.bodiesOf('App/salvarAulaDiarioDeClasse')).toEqual([
@@ -127,17 +132,36 @@ describe('the content tab', () => {
         nAula: 2,
         dataAula: '08/03/2026',
         quantAulas: 1,
-        realizado: 'Recrutamento.',
+        realizado: 'Recrutamento e seleção.',
       },
     ]);
+    // Saved: leaving it again sends nothing more.
+    await fireEvent(screen.getByTestId('aula-2-conteudo'), 'blur');
+    expect(server.bodiesOf('App/salvarAulaDiarioDeClasse')).toHaveLength(1);
+  });
 
-    server.on({ 'App/salvarAulaDiarioDeClasse': { status: 0 } });
-    await fireEvent.changeText(screen.getByTestId('aula-3-conteudo'), '');
+  test('an emptied box sends nothing and gets its text back', async () => {
+    await showDiary();
+    await openTab('aba-conteudo', 'aula-1');
+    await fireEvent.changeText(screen.getByTestId('aula-3-conteudo'), '   ');
+    await fireEvent(screen.getByTestId('aula-3-conteudo'), 'blur');
+    expect(await screen.findByText(CONTEUDO_VAZIO)).toBeOnTheScreen();
+    expect(screen.getByTestId('aula-3-conteudo')).toHaveDisplayValue('Seleção.');
+    expect(server.bodiesOf('App/salvarAulaDiarioDeClasse')).toEqual([]);
+  });
+
+  test.each([
+    ['refused', { status: 0 }],
+    ['failed', OFFLINE],
+  ])('a %s save says so and keeps the typed text', async (_caso, answer) => {
+    server.on({ 'App/salvarAulaDiarioDeClasse': answer });
+    await showDiary();
+    await openTab('aba-conteudo', 'aula-1');
+    await fireEvent.changeText(screen.getByTestId('aula-3-conteudo'), 'Entrevistas.');
     await fireEvent(screen.getByTestId('aula-3-conteudo'), 'blur');
     expect(await screen.findByText('Ocorreu um erro ao criar aula, tente novamente!')).toBeOnTheScreen();
-    expect(server.bodiesOf('App/salvarAulaDiarioDeClasse').at(-1).realizado).toBe('');
-    expect(screen.getByTestId('aula-3-conteudo')).toHaveDisplayValue('');
-    expect(reads()).toBe(2);
+    expect(screen.getByTestId('aula-3-conteudo')).toHaveDisplayValue('Entrevistas.');
+    expect(reads()).toBe(1);
   });
 
   test('deleting asks first; "Sim" deletes, says so and reads the content again', async () => {
@@ -232,6 +256,7 @@ describe('the attendance tab', () => {
   test.each<[string, unknown, string]>([
     ['a refusal with its text', { success: 0, msg: 'Diário fechado.' }, 'Diário fechado.'],
     ['a refusal without text', { success: 0 }, ERRO_FREQUENCIA],
+    ['a refusal as false', { success: 'false' }, ERRO_FREQUENCIA],
     ['an answer without success', '', ERRO_FREQUENCIA],
     ['an HTTP error with its text', { $status: 500, $body: { msg: 'Erro no servidor.' } }, 'Erro no servidor.'],
     ['no answer', OFFLINE, ERRO_FREQUENCIA],

@@ -8,11 +8,12 @@ import { IconComponent } from '../../../components/IconComponent';
 import { LoadAnimation } from '../../../components/LoadAnimation';
 import { useServices } from '../../../contexts/services';
 import { showAlert } from '../../../platform/alert';
-import { apiClient, sameValue } from '../../../services/api';
+import { apiClient } from '../../../services/api';
 import { podeEditar } from '../../../services/authoring';
 import { logDebug } from '../../../services/log';
 import { dadosUsuario, requestEnvelope } from '../../../services/storage';
-import { isRecord, textOf } from '../../../services/values';
+import { useSingleSend } from '../../../services/useSingleSend';
+import { textOf } from '../../../services/values';
 import type { ModalContent } from './aula';
 import { ERRO_SALVAR_AULA } from './CriarConteudoAula';
 import {
@@ -39,11 +40,12 @@ import {
   Texto,
   TextoRegistrar,
 } from './styles';
+import { lerResposta } from '../../../services/writeAnswer';
 
 const AULA = 56;
 const DATA = 96;
 
-const accepted = (answer: unknown) => isRecord(answer) && sameValue(answer.status, 1);
+const accepted = (answer: unknown) => lerResposta(answer).aceito;
 
 /** The content tab: every lesson slot, its content edited in place or in the editor, and deletion. */
 export function DiarioConteudo(params: DiarioParams) {
@@ -69,7 +71,7 @@ export function DiarioConteudo(params: DiarioParams) {
   const relerConteudo = reler.conteudo;
   const relerFrequencia = reler.frequencia;
 
-  const handleUpdateClassContent = async (aula: DiaryLesson, realizado: string) => {
+  const handleUpdateClassContent = async (aula: DiaryLesson, realizado: string): Promise<boolean> => {
     try {
       const { data } = await apiClient.post(
         'App/salvarAulaDiarioDeClasse',
@@ -81,11 +83,17 @@ export function DiarioConteudo(params: DiarioParams) {
           realizado,
         }),
       );
-      if (accepted(data)) relerConteudo();
-      else showAlert('Atenção!', ERRO_SALVAR_AULA);
+      if (accepted(data)) {
+        relerConteudo();
+        return true;
+      }
+      showAlert('Atenção!', ERRO_SALVAR_AULA);
     } catch (error) {
+      // Like the lesson editor: the text stays in the box and the tutor is told.
       logDebug('salvarAulaDiarioDeClasse', error);
+      showAlert('Atenção!', ERRO_SALVAR_AULA);
     }
+    return false;
   };
 
   const excluirAula = async (aula: DiaryLesson) => {
@@ -225,13 +233,34 @@ export function DiarioConteudo(params: DiarioParams) {
 interface CaixaDaAulaProps {
   aula: DiaryLesson;
   editavel: boolean;
-  onSalvar: (aula: DiaryLesson, texto: string) => void;
+  onSalvar: (aula: DiaryLesson, texto: string) => Promise<boolean>;
 }
 
-/** A lesson's content box: whatever it holds is saved each time editing ends. */
+export const CONTEUDO_VAZIO = 'O conteúdo da aula não pode ficar vazio. O texto anterior foi mantido.';
+
+/**
+ * A lesson's content box: a changed text is saved when editing ends. An emptied box sends nothing
+ * (a slip of the finger would erase the lesson) and gets the saved text back.
+ */
 function CaixaDaAula({ aula, editavel, onSalvar }: CaixaDaAulaProps) {
   const theme = useTheme();
   const [texto, setTexto] = useState(() => textOf(aula.conteudo));
+  const salvo = useRef(textOf(aula.conteudo));
+  const { run } = useSingleSend();
+
+  const terminarEdicao = () => {
+    if (!editavel || texto === salvo.current) return;
+    if (texto.trim() === '') {
+      setTexto(salvo.current);
+      showAlert('Atenção!', CONTEUDO_VAZIO);
+      return;
+    }
+    const enviado = texto;
+    void run(async () => {
+      if (await onSalvar(aula, enviado)) salvo.current = enviado;
+    });
+  };
+
   return (
     <CaixaConteudo
       testID={`aula-${textOf(aula.pagina)}-conteudo`}
@@ -240,7 +269,7 @@ function CaixaDaAula({ aula, editavel, onSalvar }: CaixaDaAulaProps) {
       editable={editavel}
       value={texto}
       onChangeText={setTexto}
-      onBlur={() => editavel && onSalvar(aula, texto)}
+      onBlur={terminarEdicao}
       placeholderTextColor={theme.colors.text}
     />
   );

@@ -1,7 +1,6 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 import { FlatList, ScrollView, View } from 'react-native';
-
 import FalhaCarregamento from '../../../components/FalhaCarregamento';
 import { FloatingButton } from '../../../components/FloatingButton';
 import { LoadAnimation } from '../../../components/LoadAnimation';
@@ -12,7 +11,7 @@ import { apiClient, isApiError } from '../../../services/api';
 import { podeEditar } from '../../../services/authoring';
 import { logDebug } from '../../../services/log';
 import { dadosUsuario, requestEnvelope } from '../../../services/storage';
-import { isRecord, textOf } from '../../../services/values';
+import { textOf } from '../../../services/values';
 import { type ModalContent, NAO_REGISTRADA } from './aula';
 import {
   type AttendanceEntry,
@@ -32,6 +31,7 @@ import {
 import { ModalCriarAula } from './ModalCriarAula';
 import { textoDaResposta } from './notasDiario';
 import { Cabecalho, Celula, Coluna, Content, Legenda, Linha, Texto } from './styles';
+import { lerResposta } from '../../../services/writeAnswer';
 
 const ALUNO = 190;
 const CELULA = 72;
@@ -87,11 +87,10 @@ export function DiarioDeFrequencia(params: DiarioParams) {
           dataAula: cell.data,
         }),
       );
-      const success = isRecord(data) ? data.success : undefined;
-      // Only an answer with a `success` other than 0 counts as accepted.
-      if (success === undefined || success === null || Number(success) === 0 || success === '') {
+      const { aceito, mensagem } = lerResposta(data, { campo: 'success', texto: ['mensagem', 'msg', 'message'] });
+      if (!aceito) {
         logDebug('frequenciaDiario', data);
-        showAlert('Atenção', textoDaResposta(data) || ERRO_FREQUENCIA);
+        showAlert('Atenção', mensagem || ERRO_FREQUENCIA);
         return;
       }
       queryClient.setQueryData<Entrada>(frequencyKey(params.turmaDisc), (atual) =>

@@ -10,6 +10,7 @@ import { NOTA_ACIMA } from '../notas';
 import { diarioParams, escolher, tutor } from '../testKit';
 import { CONCEITO_LIMPO, DiarioDeNota, ERRO_LIMPAR_CONCEITO } from './DiarioDeNota';
 import { ERRO_SALVAR_NOTA } from './EditarNotaAluno';
+import { SEM_ALUNO_NA_BUSCA } from './RegistrarNotaAluno';
 
 const params = diarioParams;
 
@@ -40,7 +41,7 @@ const detalhamento = {
   alunos: [
     { nome: 'ALICE MOREIRA', matricula: '111', turma_disc: '310799', ocorrencia: '' },
     { nome: 'MARIANA SOUZA', matricula: '444', turma_disc: '310701', ocorrencia: '' },
-    { nome: 'Mariana Lima', matricula: '555', turma_disc: '310701' },
+    { nome: 'João Lima', matricula: '555', turma_disc: '310701' },
     { nome: 'CARLA DIAS', matricula: '333', turma_disc: '310701', ocorrencia: 'DESISTENTE' },
   ],
   tiposAtividades: {
@@ -190,14 +191,30 @@ describe('the per-activity table', () => {
     expect(screen.queryByTestId('nota-atividade-111-4101')).toBeNull();
   });
 
-  test('the search compares the upper-cased text; closing it brings the whole list back', async () => {
+  test('the search ignores case and accents, says when nothing matches, and an emptied one shows everyone', async () => {
     await openTable();
+    const buscar = async (texto: string) => {
+      await fireEvent.changeText(screen.getByTestId('busca-aluno-texto'), texto);
+      await fireEvent.press(screen.getByTestId('busca-aluno-buscar'));
+    };
     await fireEvent.press(screen.getByTestId('busca-aluno-abrir'));
-    await fireEvent.changeText(screen.getByTestId('busca-aluno-texto'), 'ana');
-    await fireEvent.press(screen.getByTestId('busca-aluno-buscar'));
+    await buscar('joao');
+    expect(screen.getByTestId('linha-atividade-555')).toBeOnTheScreen();
+    expect(screen.queryByTestId('linha-atividade-444')).toBeNull();
+    await buscar('MARIANA');
     expect(screen.getByTestId('linha-atividade-444')).toBeOnTheScreen();
     expect(screen.queryByTestId('linha-atividade-555')).toBeNull();
+
+    await buscar('Zé');
+    expect(screen.getByText(`${SEM_ALUNO_NA_BUSCA} "Zé".`)).toBeOnTheScreen();
     expect(screen.queryByTestId('linha-atividade-111')).toBeNull();
+
+    await buscar('');
+    expect(screen.getByTestId('linha-atividade-111')).toBeOnTheScreen();
+    expect(screen.getByTestId('linha-atividade-555')).toBeOnTheScreen();
+    expect(screen.queryByText(/Nenhum aluno encontrado/)).toBeNull();
+
+    await buscar('ana');
     await fireEvent.press(screen.getByTestId('busca-aluno-fechar'));
     expect(screen.getByTestId('linha-atividade-555')).toBeOnTheScreen();
   });

@@ -11,11 +11,11 @@ import { LoadAnimation } from '../../../components/LoadAnimation';
 import SemConteudo from '../../../components/SemConteudo';
 import { useServices } from '../../../contexts/services';
 import { showAlert } from '../../../platform/alert';
-import { apiClient, sameValue } from '../../../services/api';
+import { apiClient } from '../../../services/api';
 import { podeEditar } from '../../../services/authoring';
 import { logDebug } from '../../../services/log';
 import { requestEnvelope } from '../../../services/storage';
-import { isRecord, textOf } from '../../../services/values';
+import { textOf } from '../../../services/values';
 import { Conceito } from '../Conceito/Conceito';
 import { CamadaModal } from './CamadaModal';
 import type { DiarioParams } from './diario';
@@ -45,6 +45,7 @@ import {
 import { RegistrarNotaAluno, type SelecaoAtividade } from './RegistrarNotaAluno';
 import { StepsList } from './StepsList';
 import { Content, IconButton, Legenda } from './styles';
+import { lerResposta } from '../../../services/writeAnswer';
 
 export const SEM_ETAPAS = 'Nenhuma etapa de avaliação cadastrada para esta disciplina.';
 export const SEM_ALUNOS = 'Nenhum aluno encontrado nesta turma.';
@@ -129,7 +130,7 @@ function DiarioDeNotaTab({ disciplina, turmaDisc, idTurma, inicio, fim, turma }:
           nota_anterior: registro.nota,
         }),
       );
-      if (isRecord(data) && sameValue(data.status, 1)) {
+      if (lerResposta(data).aceito) {
         showAlert('Sucesso', CONCEITO_LIMPO);
         recarregar();
       } else {

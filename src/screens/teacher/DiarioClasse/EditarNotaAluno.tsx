@@ -5,16 +5,17 @@ import { useTheme } from 'styled-components/native';
 import ColorButton from '../../../components/ColorButton';
 import { IconComponent } from '../../../components/IconComponent';
 import { showAlert } from '../../../platform/alert';
-import { apiClient, isApiError, sameValue } from '../../../services/api';
+import { apiClient, isApiError } from '../../../services/api';
 import { podeEditar } from '../../../services/authoring';
 import { logDebug } from '../../../services/log';
 import { dadosUsuario as lerUsuario } from '../../../services/storage';
 import { toast } from '../../../services/toast';
-import { isRecord, textOf } from '../../../services/values';
+import { textOf } from '../../../services/values';
 import { conferirNota } from '../notas';
 import { CartaoModal, EntradaNota, Fechar, Overlay, TextoModal, TituloModal } from './gradeStyles';
 import { GRADES_DIARY_KEY, type GradeStep, registerGradeKey, SOMENTE_TUTOR, textoDaResposta } from './notasDiario';
 import { gravarNota, type RegistroNotas } from './registroNotas';
+import { lerResposta } from '../../../services/writeAnswer';
 
 export const ERRO_SALVAR_NOTA = 'Não foi possível salvar a nota, tente novamente.';
 export const NOTA_SALVA = 'Nota alterada com sucesso.';
@@ -74,7 +75,7 @@ export function EditarNotaAluno({ dadosUsuario, data, onConfirm, onClose }: Edit
         ref_ativ: data.refAtivi,
         id_etapa: data.etapa.id_etapa,
       });
-      if (!isRecord(answer) || !sameValue(answer.status, 1)) {
+      if (!lerResposta(answer).aceito) {
         logDebug('alterarNotaAluno recusada', answer);
         showAlert('Atenção', textoDaResposta(answer) || ERRO_SALVAR_NOTA);
         return;

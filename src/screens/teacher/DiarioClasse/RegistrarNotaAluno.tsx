@@ -8,6 +8,7 @@ import { FloatingButton } from '../../../components/FloatingButton';
 import { HeaderGoBackModal } from '../../../components/HeaderGoBackModal';
 import { LoadAnimation } from '../../../components/LoadAnimation';
 import { RNSelect } from '../../../components/RNSelect';
+import SemConteudo from '../../../components/SemConteudo';
 import { navigate } from '../../../routes/navigation';
 import { logDebug } from '../../../services/log';
 import { dadosUsuario as lerUsuario } from '../../../services/storage';
@@ -29,6 +30,8 @@ import {
 } from './registroNotas';
 import { StepsList } from './StepsList';
 import { Card, Container, Description, Legenda, Title } from './styles';
+
+export const SEM_ALUNO_NA_BUSCA = 'Nenhum aluno encontrado para';
 
 /** The chosen activity type (position) and activity (position, or null for none). */
 export interface SelecaoAtividade {
@@ -99,9 +102,8 @@ export function RegistrarNotaAluno({
     selecao.atividade === null ? null : (atividades[selecao.atividade] ?? null);
   const alunos = useMemo(() => buscarAlunos(dados?.listaAlunos ?? [], busca), [dados, busca]);
 
-  const onSearch = useCallback((texto: string) => {
-    if (texto !== '') setBusca(texto);
-  }, []);
+  // An emptied search shows every student again.
+  const onSearch = useCallback((texto: string) => setBusca(texto), []);
   const onClose = useCallback(() => setBusca(''), []);
 
   const handleNavigateToCriarNovaAtividade = () => {
@@ -198,6 +200,11 @@ export function RegistrarNotaAluno({
                 </View>
               ) : null}
             </CabecalhoNotas>
+          }
+          ListEmptyComponent={
+            busca.trim() !== '' && (dados?.listaAlunos.length ?? 0) > 0 ? (
+              <SemConteudo mensagem={`${SEM_ALUNO_NA_BUSCA} "${busca.trim()}".`} />
+            ) : null
           }
           renderItem={({ item: aluno }) => {
             const ocorrencia = textOf(aluno.ocorrencia);

@@ -105,9 +105,14 @@ export function referenciasComNota(atividade: GradedActivity, notas: Record<stri
 
 /** The students whose name holds the text upper-cased; an empty text keeps the list. */
 export function buscarAlunos(lista: ActivityStudent[], texto: string): ActivityStudent[] {
-  if (texto === '') return lista;
-  const busca = texto.toUpperCase();
-  return lista.filter((aluno) => textOf(aluno.nome).includes(busca));
+  const busca = semAcento(texto.trim());
+  if (busca === '') return lista;
+  return lista.filter((aluno) => semAcento(textOf(aluno.nome)).includes(busca));
+}
+
+/** For comparing names as people type them: no case, no accents ("joao" finds "JOÃO"). */
+function semAcento(texto: string): string {
+  return texto.normalize('NFD').replace(/[\u0300-\u036f]/g, '').toLowerCase();
 }
 
 /** The entry after an accepted save: only that student's grade under that reference changes. */

@@ -1,11 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { useQuery } from '@tanstack/react-query';
 import { Text } from 'react-native';
 
 import { resetAlerts } from '../../../platform/alert.web';
 import { installFakeServer, OFFLINE, type FakeServer } from '../../../test-utils/fakeServer';
 import { currentRoute, renderWithProviders } from '../../../test-utils/render';
 import { deferred, storeRecords } from '../../home/testing/homeKit';
+import { registerGradeKey } from '../DiarioClasse/notasDiario';
 import { escolher, tutor } from '../testKit';
 import NovaAtividade, { campoFaltando, ERRO_CRIAR_ATIVIDADE, FALHA_ATIVIDADES, VALOR_INVALIDO } from '.';
 
@@ -40,8 +42,16 @@ beforeEach(async () => {
 
 afterEach(() => server.restore());
 
+let leiturasDaTabela = 0;
+
+/** The grade table's read of its activities, as the real one keeps it: read once, then kept. */
 function Tabela() {
-  return <Text testID="tabela">tabela</Text>;
+  const { data } = useQuery({
+    queryKey: registerGradeKey(params.turmaDisc, params.idEtapa),
+    queryFn: async () => ++leiturasDaTabela,
+    staleTime: Infinity,
+  });
+  return <Text testID="tabela">{`leitura ${data ?? 0}`}</Text>;
 }
 
 /** The form opened on top of the grade table, so that going back lands there. */
@@ -127,16 +137,18 @@ test('a new type drops the chosen activity, and a list for an old type that arri
   expect(server.bodiesOf('App/criarNovaAtividade')).toEqual([]);
 });
 
-test('a complete form is sent, says so and goes back to the table', async () => {
+test('a complete form is sent, says so and goes back to the table, which reads its activities again', async () => {
   const resposta = deferred<unknown>();
   server.on({ 'App/criarNovaAtividade': () => resposta.promise });
   await showForm();
   await fillAll();
+  const leiturasAntes = leiturasDaTabela;
   expect(screen.getByText('Data selecionada - 05/03/2025')).toBeOnTheScreen();
   await fireEvent.press(screen.getByTestId('nova-atividade-criar'));
   resposta.resolve({ status: '1' });
   expect((await alerta()).getByText('Atividade cadastrada')).toBeOnTheScreen();
   await waitFor(() => expect(currentRoute()?.name).toBe('DiarioClasse'));
+  expect(await screen.findByText(`leitura ${leiturasAntes + 1}`)).toBeOnTheScreen();
   expect(server.bodiesOf('App/criarNovaAtividade')).toEqual([
     {
       dadosUsuario: JSON.stringify(tutor),
@@ -165,10 +177,10 @@ test.each([
   expect(screen.getByDisplayValue('Prova oral')).toBeOnTheScreen();
 });
 
-test('a value that is not a positive number is refused before sending', async () => {
+test.each(['dez', '0,0000001', '99999999999999999999999'])('a value "%s" is refused before sending', async (valor) => {
   await showForm();
   await fillAll();
-  await fireEvent.changeText(screen.getByTestId('nova-atividade-valor'), 'dez');
+  await fireEvent.changeText(screen.getByTestId('nova-atividade-valor'), valor);
   await fireEvent.press(screen.getByTestId('nova-atividade-criar'));
   expect((await alerta()).getByText(VALOR_INVALIDO)).toBeOnTheScreen();
   expect(server.bodiesOf('App/criarNovaAtividade')).toEqual([]);

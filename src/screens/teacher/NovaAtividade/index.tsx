@@ -1,4 +1,5 @@
 import { useRoute } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -14,15 +15,16 @@ import { useServices } from '../../../contexts/services';
 import { showAlert } from '../../../platform/alert';
 import { useAppNavigation, useLeaveWithoutContent } from '../../../routes/navigation';
 import type { RootStackParamList } from '../../../routes/types';
-import { apiClient, isApiError, sameValue } from '../../../services/api';
+import { apiClient, isApiError } from '../../../services/api';
 import { podeEditar } from '../../../services/authoring';
 import { logDebug } from '../../../services/log';
 import { isRecord, textOf } from '../../../services/values';
-import { recordsOf, SOMENTE_TUTOR, textoDaResposta } from '../DiarioClasse/notasDiario';
+import { recordsOf, registerGradeKey, SOMENTE_TUTOR, textoDaResposta } from '../DiarioClasse/notasDiario';
 import { BotaoData, Formulario, Tela, TextoData } from '../DiarioClasse/editorStyles';
 import { SeletorDeData } from '../DiarioClasse/SeletorDeData';
-import { lerNumeroDigitado, notaParaEnvio } from '../notas';
+import { arredondar, lerNumeroDigitado, notaParaEnvio } from '../notas';
 import { Campo, CaixaTexto, Rodape, Rotulo } from './styles';
+import { lerResposta } from '../../../services/writeAnswer';
 
 type Params = RootStackParamList['NovaAtividade'];
 type Valor = string | number;
@@ -59,6 +61,7 @@ export default function NovaAtividade() {
   const theme = useTheme();
   const insets = useSafeAreaInsets();
   const { goBack } = useAppNavigation();
+  const queryClient = useQueryClient();
   const { user } = useServices();
   const params = (useRoute().params ?? {}) as Params;
   // The activity types come with the grades page, never with an address: without them, back there.
@@ -110,7 +113,8 @@ export default function NovaAtividade() {
       return;
     }
     const numero = lerNumeroDigitado(valor);
-    if (numero === null || numero <= 0) {
+    // Judged as it is sent, with two decimals: "0,0000001" would go as "0.00".
+    if (numero === null || arredondar(numero, 2) <= 0) {
       showAlert('Opa', VALOR_INVALIDO);
       return;
     }
@@ -131,8 +135,10 @@ export default function NovaAtividade() {
         data,
         atividade,
       });
-      if (isRecord(answer) && sameValue(answer.status, 1)) {
+      if (lerResposta(answer).aceito) {
         showAlert('Sucesso', 'Atividade cadastrada');
+        // The grade table beneath reads its activities again, so the new one shows at once.
+        void queryClient.invalidateQueries({ queryKey: registerGradeKey(params.turmaDisc, params.idEtapa) });
         goBack();
         return;
       }

@@ -224,9 +224,8 @@ describe('registering an occurrence', () => {
     await screen.findByText('Relato.pdf');
     await salvar();
     await salvar();
-    // A status other than 0 counts as registered.
-    resposta.resolve({ status: 2, mensagem: 'Registrada com pendência.' });
-    expect((await alerta()).getByText('Registrada com pendência.')).toBeOnTheScreen();
+    resposta.resolve({ status: '1', mensagem: 'Ocorrência registrada com sucesso.' });
+    expect((await alerta()).getByText('Ocorrência registrada com sucesso.')).toBeOnTheScreen();
     await waitFor(() => expect(screen.queryByTestId('registrar-ocorrencia')).toBeNull());
     expect(server.bodiesOf('App/registrarOcorrencia')).toEqual([
       {
@@ -248,6 +247,8 @@ describe('registering an occurrence', () => {
 
   test.each([
     ['status 0 shows the server text', { status: 0, mensagem: 'Matrícula trancada.' }, 'Matrícula trancada.'],
+    // 2 is the convention's refusal, never a registration.
+    ['status 2 shows the server text', { status: 2, mensagem: 'Data fora do período.' }, 'Data fora do período.'],
     ['a failed request says so', OFFLINE, ERRO_REGISTRAR_OCORRENCIA],
     ['an answer that is not a record says so', 'erro', ERRO_REGISTRAR_OCORRENCIA],
   ])('%s and keeps the form as filled', async (_caso, answer, mensagem) => {

@@ -2,7 +2,6 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useRef, useState } from 'react';
 import { type Control, type FieldValues, useForm } from 'react-hook-form';
 import { Keyboard, TouchableWithoutFeedback } from 'react-native';
-
 import { Attachment, type PickedFile } from '../../../components/Attachment';
 import { Button } from '../../../components/Button';
 import { InputFormControl } from '../../../components/InputFormControl';
@@ -12,9 +11,8 @@ import { TextAreaFormControl } from '../../../components/TextAreaFormControl';
 import { asOptions } from '../../../components/selectOption';
 import { useServices } from '../../../contexts/services';
 import { showAlert } from '../../../platform/alert';
-import { apiClient, isApiError, sameValue } from '../../../services/api';
+import { apiClient, isApiError } from '../../../services/api';
 import { logDebug } from '../../../services/log';
-import { isRecord, textOf } from '../../../services/values';
 import { textoDaResposta } from '../DiarioClasse/notasDiario';
 import {
   formValidationSchema,
@@ -24,6 +22,7 @@ import {
   problemaDoAnexo,
 } from './participantes';
 import { Formulario } from './styles';
+import { lerResposta } from '../../../services/writeAnswer';
 
 export { formValidationSchema } from './participantes';
 
@@ -101,14 +100,13 @@ export function RegistrarOcorrencia({ register, close }: RegistrarOcorrenciaProp
         file: file.base64,
         type: file.type || 'application/pdf',
       });
-      if (!isRecord(data)) {
-        logDebug('registrarOcorrencia: resposta sem registro', data);
-        showAlert('Atenção', ERRO_REGISTRAR_OCORRENCIA);
-      } else if (sameValue(data.status, 0)) {
-        showAlert('Atenção', textOf(data.mensagem) || ERRO_REGISTRAR_OCORRENCIA);
-      } else {
-        showAlert('Sucesso', textOf(data.mensagem) || 'Ocorrência registrada.');
+      const { aceito, mensagem } = lerResposta(data);
+      if (aceito) {
+        showAlert('Sucesso', mensagem || 'Ocorrência registrada.');
         close();
+      } else {
+        logDebug('registrarOcorrencia recusado', data);
+        showAlert('Atenção', mensagem || ERRO_REGISTRAR_OCORRENCIA);
       }
     } catch (error) {
       logDebug('registrarOcorrencia', error);
