@@ -9,6 +9,7 @@
  *   - `openCase(page, walkCase, options)`: signs in once per session (cached for the run), then opens
  *     the address in the test's fresh page with the session's stored records; `options.scenario` is
  *     set on the fixture server before the page loads (size the page with `walkTest.use({ viewport })`);
+ *     `openCase(browser, walkURL, walkCase, { viewport })` does the same in a page of its own;
  *   - `shown(page, walkCase)`: the locator of the screen, of its failure view or of its parent list;
  *     `markerLocator(page, marker)`: a visible element a marker names.
  * A check's file: `for (const c of routeCases) walkTest(c.title, async ({ page }) => ...openCase(page, c)...)`
@@ -277,6 +278,7 @@ const sessions = new Map<string, Promise<StorageState>>();
 
 async function signInSession(browser: Browser, baseURL: string, login: Login, session: Session): Promise<StorageState> {
   const context = await browser.newContext({ baseURL, locale: 'pt-BR' });
+  await routeToWorkerApi(context);
   try {
     const page = await context.newPage();
     await page.request.post('/__fixtures/reset');
@@ -322,18 +324,46 @@ export interface OpenedCase {
   page: Page;
   /** Every uncaught page error since the page opened. */
   errors: string[];
+  /** Only when `openCase` made the page itself (the browser form): the caller closes it. */
+  context?: BrowserContext;
 }
 
 export interface OpenOptions {
   /** Fixture-server scenario flags, set before the page loads (after the session is made). */
   scenario?: Record<string, unknown>;
+  /** The browser form only: the size of the page it makes. */
+  viewport?: { width: number; height: number };
 }
 
 /**
  * Opens the case's address in `page` (the test's own fresh page) as a signed-in session of the case's
  * login, its stored records put on the page's storage first; signed out for the sign-in stack.
  */
-export async function openCase(page: Page, walkCase: RouteCase, { scenario = {} }: OpenOptions = {}): Promise<OpenedCase> {
+export async function openCase(page: Page, walkCase: RouteCase, options?: OpenOptions): Promise<OpenedCase>;
+/** The same in a page of its own, in a new context of `browser` on `baseURL`; close its `context`. */
+export async function openCase(
+  browser: Browser,
+  baseURL: string,
+  walkCase: RouteCase,
+  options?: OpenOptions,
+): Promise<OpenedCase & { context: BrowserContext }>;
+export async function openCase(
+  first: Page | Browser,
+  second: RouteCase | string,
+  third?: RouteCase | OpenOptions,
+  fourth?: OpenOptions,
+): Promise<OpenedCase> {
+  if (typeof second === 'string') {
+    const { viewport = { width: 390, height: 844 }, ...options } = fourth ?? {};
+    const context = await (first as Browser).newContext({ baseURL: second, locale: 'pt-BR', viewport });
+    await routeToWorkerApi(context);
+    const opened = await openInPage(await context.newPage(), third as RouteCase, options);
+    return { ...opened, context };
+  }
+  return openInPage(first as Page, second, third as OpenOptions | undefined);
+}
+
+async function openInPage(page: Page, walkCase: RouteCase, { scenario = {} }: OpenOptions = {}): Promise<OpenedCase> {
   if (walkCase.missing) {
     throw new Error(`a rota "${walkCase.route}" não tem receita de abertura em e2e/routeWalk.ts`);
   }
@@ -391,49 +421,83 @@ function freePort(): Promise<number> {
   });
 }
 
-async function startFixtureServer(dist: string): Promise<{ url: string; server: ChildProcess }> {
-  const port = await freePort();
-  const root = path.join(__dirname, '..');
-  const server = spawn(process.execPath, ['fixtures/server.js', '--port', String(port), '--dist', dist], {
-    cwd: root,
-    stdio: 'ignore',
-  });
-  const url = `http://127.0.0.1:${port}`;
+interface WalkServer {
+  /** The page's origin (the tests' `baseURL`). */
+  page: string;
+  /** The API address the build was made for, and the one this worker's requests go to. */
+  builtApi: string;
+  api: string;
+}
+
+let workerServer: WalkServer | null = null;
+
+/** Sends the API requests of a context's pages to this worker's server (the build names the first one). */
+async function routeToWorkerApi(context: BrowserContext): Promise<void> {
+  const server = workerServer;
+  if (!server || server.api === server.builtApi) return;
+  await context.route(
+    (url) => url.href.startsWith(server.builtApi),
+    (route) => route.continue({ url: server.api + route.request().url().slice(server.builtApi.length) }),
+  );
+}
+
+async function answers(url: string): Promise<boolean> {
+  try {
+    return (await fetch(`${url}/__fixtures/requests`)).ok;
+  } catch {
+    return false;
+  }
+}
+
+async function startFixtureServer(dist: string, builtApi: string): Promise<{ server: WalkServer; child: ChildProcess }> {
+  const apiPort = await freePort();
+  let pagePort = await freePort();
+  while (pagePort === apiPort) pagePort = await freePort();
+  const child = spawn(
+    process.execPath,
+    ['fixtures/server.js', '--port', String(apiPort), '--page-port', String(pagePort), '--dist', dist],
+    { cwd: path.join(__dirname, '..'), stdio: 'ignore' },
+  );
+  const server = { page: `http://127.0.0.1:${pagePort}`, api: `http://127.0.0.1:${apiPort}/`, builtApi };
   for (let tries = 0; tries < 100; tries++) {
-    try {
-      if ((await fetch(`${url}/__fixtures/requests`)).ok) return { url, server };
-    } catch {
-      // not listening yet
-    }
+    if ((await answers(server.page)) && (await answers(server.api.replace(/\/$/, '')))) return { server, child };
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
-  server.kill();
-  throw new Error(`o servidor de fixtures não respondeu em ${url}`);
+  child.kill();
+  throw new Error(`o servidor de fixtures não respondeu em ${server.page}`);
 }
 
 /**
- * The walk's `test`: `walkURL` is the fixture server of this worker. The first worker uses the one
- * scripts/e2e.sh started; with `--workers=N` each further worker starts its own on the same build
- * (the server records requests and scenarios for one test at a time), so the walk spreads over N.
+ * The walk's `test`: `walkURL` is the page origin of this worker's fixture server. The first worker
+ * uses the one scripts/e2e.sh started; with `--workers=N` each further worker starts its own on the
+ * same build (the server records requests and scenarios for one test at a time), and its pages'
+ * API requests, which the build sends to the first server, go to its own. So the walk spreads over N.
  */
 export const walkTest = test.extend<object, { walkURL: string }>({
   walkURL: [
     async ({}, provide, workerInfo) => {
       const shared = workerInfo.project.use.baseURL ?? 'http://127.0.0.1:8099';
+      const builtApi = process.env.E2E_API_URL ?? `${shared}/`;
       const dist = process.env.E2E_DIST_DIR;
       if (workerInfo.parallelIndex === 0 || !dist) {
+        workerServer = { page: shared, api: builtApi, builtApi };
         await provide(shared);
         return;
       }
-      const { url, server } = await startFixtureServer(dist);
+      const { server, child } = await startFixtureServer(dist, builtApi);
+      workerServer = server;
       try {
-        await provide(url);
+        await provide(server.page);
       } finally {
-        server.kill();
+        child.kill();
       }
     },
     { scope: 'worker' },
   ],
   // The test's page (and the suite's guards on it) talks to this worker's server.
   baseURL: async ({ walkURL }, provide) => provide(walkURL),
+  context: async ({ context }, provide) => {
+    await routeToWorkerApi(context);
+    await provide(context);
+  },
 });

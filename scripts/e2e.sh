@@ -29,7 +29,8 @@ for _ in $(seq 1 50); do
   sleep 0.1
 done
 status=0
-E2E_BASE_URL="http://127.0.0.1:$page_port" E2E_API_URL="http://127.0.0.1:$api_port/" npx playwright test "$@" || status=$?
+# The route walk starts a fixture server of its own per extra worker, on the same build.
+E2E_DIST_DIR="$dist" E2E_BASE_URL="http://127.0.0.1:$page_port" E2E_API_URL="http://127.0.0.1:$api_port/" npx playwright test "$@" || status=$?
 misdirected="$(curl -sf "http://127.0.0.1:$page_port/__fixtures/misdirected" || echo '[]')"
 if [ "$misdirected" != "[]" ]; then
   echo
