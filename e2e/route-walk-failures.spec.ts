@@ -1,18 +1,15 @@
 import { expect, type Page } from './helpers';
-import { Marker, markerLocator, openCase, routeCases, RouteCase, shown, walkTest as test } from './routeWalk';
+import { markerLocator, openCase, routeCases, shown, walkTest as test } from './routeWalk';
 
 // Each case opens its own page: with `--workers=N` the walk spreads over N fixture servers.
 test.describe.configure({ mode: 'parallel' });
 
 // Every route of the walk, opened by the level that can open it, with every App/ and openAI/
 // request answering HTTP 500 (set once the session is signed in): the place it lands on must say
-// that its read failed, through the failure view or the screen's own failure text, and must never
-// show an empty state, as if the server had answered with nothing.
+// that its read failed, through the failure view, and must never show an empty state, as if the
+// server had answered with nothing.
 
 const FAILED = { leiturasFalham: true };
-
-/** Screens that tell a failed read in their own words instead of the failure view. */
-const ownFailure: Record<string, Marker> = {};
 
 /**
  * Places that read nothing of the server when they open: forms whose data come with the
@@ -44,18 +41,15 @@ async function expectNoEmptyState(page: Page) {
   await expect(page.getByText(emptySentence).filter(visible), 'a frase de lista vazia').toHaveCount(0);
 }
 
-function failureShown(page: Page, walkCase: RouteCase) {
-  const own = ownFailure[walkCase.route];
-  return markerLocator(page, own ? [{ testId: 'falha-carregamento' }, own] : { testId: 'falha-carregamento' });
-}
-
 for (const walkCase of routeCases) {
   test(`failed reads: ${walkCase.title}`, async ({ page }) => {
     const { errors } = await openCase(page, walkCase, { scenario: FAILED });
     if (readsNothing[walkCase.route]) {
       await expect(shown(page, walkCase), readsNothing[walkCase.route]).toBeVisible({ timeout: 15_000 });
     } else {
-      await expect(failureShown(page, walkCase), 'a falha da leitura').toBeVisible({ timeout: 15_000 });
+      await expect(markerLocator(page, { testId: 'falha-carregamento' }), 'a falha da leitura').toBeVisible({
+        timeout: 15_000,
+      });
     }
     await expectNoEmptyState(page);
     expect(errors, 'erros da página').toEqual([]);
