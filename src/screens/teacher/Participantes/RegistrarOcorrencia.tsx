@@ -22,6 +22,7 @@ import {
   problemaDoAnexo,
 } from './participantes';
 import { Formulario } from './styles';
+import { useSingleSend } from '../../../services/useSingleSend';
 import { lerResposta } from '../../../services/writeAnswer';
 
 export { formValidationSchema } from './participantes';
@@ -52,9 +53,8 @@ export function RegistrarOcorrencia({ register, close }: RegistrarOcorrenciaProp
   const controleGeral = control as unknown as Control<FieldValues>;
   const [tipos, setTipos] = useState<SelectOption[]>([]);
   const [files, setFiles] = useState<PickedFile[]>([]);
-  const [salvando, setSalvando] = useState(false);
+  const { sending: salvando, run } = useSingleSend();
   const pedido = useRef(0);
-  const enviando = useRef(false);
 
   const carregarTipos = async (grupo: unknown) => {
     // A new group drops the type chosen under the old one and any list still on its way.
@@ -76,46 +76,41 @@ export function RegistrarOcorrencia({ register, close }: RegistrarOcorrenciaProp
     }
   };
 
-  const registrar = async (campos: OcorrenciaForm) => {
-    if (enviando.current) return;
-    const problema = problemaDoAnexo(files);
-    if (problema) {
-      showAlert('Atenção', problema);
-      return;
-    }
-    const file = files[0];
-    enviando.current = true;
-    setSalvando(true);
-    try {
-      const { data } = await apiClient.post('App/registrarOcorrencia', {
-        dadosUsuario: JSON.stringify((await getDataUser()) ?? null),
-        matricula: register.matricula,
-        idTurma: register.idTurma,
-        turmaDisc: register.turmaDisc,
-        ref_id: register.ref_id,
-        tipo: campos.tipo,
-        n_ocorrencia: campos.ocorrencia,
-        ocorrencia: campos.descricao,
-        data: campos.date,
-        file: file.base64,
-        type: file.type || 'application/pdf',
-      });
-      const { aceito, mensagem } = lerResposta(data);
-      if (aceito) {
-        showAlert('Sucesso', mensagem || 'Ocorrência registrada.');
-        close();
-      } else {
-        logDebug('registrarOcorrencia recusado', data);
-        showAlert('Atenção', mensagem || ERRO_REGISTRAR_OCORRENCIA);
+  const registrar = (campos: OcorrenciaForm) =>
+    run(async () => {
+      const problema = problemaDoAnexo(files);
+      if (problema) {
+        showAlert('Atenção', problema);
+        return;
       }
-    } catch (error) {
-      logDebug('registrarOcorrencia', error);
-      showAlert('Atenção', (isApiError(error) && textoDaResposta(error.data)) || ERRO_REGISTRAR_OCORRENCIA);
-    } finally {
-      enviando.current = false;
-      setSalvando(false);
-    }
-  };
+      const file = files[0];
+      try {
+        const { data } = await apiClient.post('App/registrarOcorrencia', {
+          dadosUsuario: JSON.stringify((await getDataUser()) ?? null),
+          matricula: register.matricula,
+          idTurma: register.idTurma,
+          turmaDisc: register.turmaDisc,
+          ref_id: register.ref_id,
+          tipo: campos.tipo,
+          n_ocorrencia: campos.ocorrencia,
+          ocorrencia: campos.descricao,
+          data: campos.date,
+          file: file.base64,
+          type: file.type || 'application/pdf',
+        });
+        const { aceito, mensagem } = lerResposta(data);
+        if (aceito) {
+          showAlert('Sucesso', mensagem || 'Ocorrência registrada.');
+          close();
+        } else {
+          logDebug('registrarOcorrencia recusado', data);
+          showAlert('Atenção', mensagem || ERRO_REGISTRAR_OCORRENCIA);
+        }
+      } catch (error) {
+        logDebug('registrarOcorrencia', error);
+        showAlert('Atenção', (isApiError(error) && textoDaResposta(error.data)) || ERRO_REGISTRAR_OCORRENCIA);
+      }
+    });
 
   return (
     <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
