@@ -13,7 +13,7 @@ import { getDeviceName, getIpAddress } from '../../../platform/device';
 import { getCurrentPosition, type Position, watchPosition } from '../../../platform/location';
 import { PdfView } from '../../../platform/pdfView';
 import { navigate, useLeaveWithoutContent } from '../../../routes/navigation';
-import { apiClient, sameValue, serverUrl } from '../../../services/api';
+import { apiClient, serverUrl } from '../../../services/api';
 import { logDebug } from '../../../services/log';
 import { CONTRATO_DATA_KEY_STORAGE, dadosUsuario, requestEnvelope, store } from '../../../services/storage';
 import { useSingleSend } from '../../../services/useSingleSend';

@@ -12,7 +12,7 @@ import type { SelectOption } from '../../../components/selectOption';
 import { TextAreaFormControl } from '../../../components/TextAreaFormControl';
 import { showAlert } from '../../../platform/alert';
 import { push, useLeaveWithoutContent } from '../../../routes/navigation';
-import { apiClient, sameValue } from '../../../services/api';
+import { apiClient } from '../../../services/api';
 import { logDebug } from '../../../services/log';
 import { requestEnvelope } from '../../../services/storage';
 import { useSingleSend } from '../../../services/useSingleSend';
