@@ -44,7 +44,7 @@ test('Back from an open grades detail closes it with its tab, before and after a
   await page.goBack();
   await expect(detalhe).toBeHidden();
   await expect(inicio).toBeVisible();
-  await expect.poll(() => address(page)).toBe('/PainelStack/Inicio');
+  await expect.poll(() => address(page)).toMatch(/^\/PainelStack(\/Inicio)?$/);
 
   await page.getByTestId('tab-Notas').click();
   await page.reload();

@@ -52,6 +52,10 @@ test('a student follows the path: a video, a slide narration that plays, and an 
   // The slides: Play starts the narration on the audio element; Next plays the next one by itself.
   await page.getByTestId('caminho-etapa-5').click();
   await expect(modal.getByTestId('slide-titulo')).toHaveText('O que é motivação');
+  // The first slide's page is drawn as it opens, not only after going forward and back.
+  await expect(
+    modal.frameLocator('[data-testid="slide-conteudo"] iframe').getByText('Motivação é o impulso interno'),
+  ).toBeVisible();
   const tocar = modal.getByTestId('slide-tocar');
   await expect(tocar).toBeEnabled();
   await tocar.click();

@@ -20,6 +20,12 @@ export const iconBoxShape = css`
   border-bottom-left-radius: 10px;
 `;
 
+/** The text input's share of the row: a browser input keeps its own width otherwise and runs past it. */
+export const fillsRow = css`
+  flex: 1;
+  min-width: 0px;
+`;
+
 export const fieldText = css`
   padding: 0 12px;
   color: ${({ theme }) => theme.colors.title};

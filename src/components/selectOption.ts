@@ -40,3 +40,6 @@ export function chosenValue(items: { value: unknown }[], reported: unknown): unk
   const match = items.find((item) => item.value !== null && String(item.value) === String(reported));
   return match ? match.value : null;
 }
+
+/** The browser's own arrow of a select is hidden: the kit draws its caret beside it. */
+export const WITHOUT_BROWSER_ARROW = { appearance: 'none' } as object;

@@ -20,6 +20,9 @@ export function WebPage({ uri, html, scripts = false, title, style, testID }: We
   let frame = null;
   if (html) {
     frame = createElement('iframe', {
+      // A new frame for each page: a frame whose first document was still loading can keep
+      // showing it blank when only its srcdoc changes.
+      key: html,
       // Its relative addresses are the API's; its links leave the frame for a tab of their own.
       srcDoc: withServerBase(html, '_blank'),
       sandbox: sandbox.join(' '),

@@ -105,6 +105,15 @@ describe('in the browser', () => {
     expect(stateOf('/%E0%A4%A')).toBeUndefined();
   });
 
+  test('the home at its first tab is the bare home; another tab, or a tab of its own past the first, is named', () => {
+    const home = (tabs: object) => pathOf({ routes: [{ name: 'PainelStack', state: { index: 0, routes: [{ name: 'Painel', state: tabs }] } }] });
+    expect(home({ index: 0, routes: [{ name: 'Inicio' }, { name: 'Financeiro' }] })).toBe('/PainelStack');
+    expect(home({ index: 1, routes: [{ name: 'Inicio' }, { name: 'Financeiro' }] })).toBe('/PainelStack/Financeiro');
+    expect(
+      home({ index: 0, routes: [{ name: 'Financeiro', state: { index: 1, routes: [{ name: 'first' }, { name: 'second' }] } }] }),
+    ).toBe('/PainelStack/Financeiro/second');
+  });
+
   test('a drawer section asked for before the drawer has drawn already has its address', () => {
     expect(pathOf({ routes: [{ name: 'PainelStack', params: { screen: 'Contratos' } }] })).toBe('/PainelStack/Contratos');
     expect(pathOf({ routes: [{ name: 'PainelStack' }] })).toBe('/PainelStack');

@@ -172,6 +172,12 @@ function focusedRoute(state: AddressState | undefined): AddressRoute | undefined
   return state.routes[state.index ?? state.routes.length - 1];
 }
 
+/** Every tab navigator down the focused chain is at its first tab (as drawn: with its index). */
+function atFirstTabs(state: AddressState | undefined): boolean {
+  for (let level = state; level; level = focusedRoute(level)?.state) if (level.index !== 0) return false;
+  return true;
+}
+
 /** The address of the place a navigation state shows; see `webStateFromPath`. */
 export function webPathFromState(state: AddressState): string {
   const root = focusedRoute(state);
@@ -201,6 +207,8 @@ export function webPathFromState(state: AddressState): string {
       query = addressParams(shown.name, shown.params);
     }
     inner = shown?.state;
+    // The home at its first tab is the bare home: the address a reload and Back come back to.
+    if (shown?.name === 'Painel' && atFirstTabs(inner)) inner = undefined;
   }
 
   for (let tab = focusedRoute(inner); tab; tab = focusedRoute(tab.state)) segments.push(tab.name);

@@ -27,6 +27,7 @@ const pares: [string, Key | string, Key | string][] = [
   ['lesson-content diary selected month', 'shape', 'button'],
   ['lesson-content diary lessons', 'title', 'shape_line'],
   ['speed dial labels on their entries', 'purple_text', 'shape_line'],
+  ['class documents table header', 'shape', 'table_header'],
 ];
 
 const temas: [string, AppTheme][] = [

@@ -162,7 +162,8 @@ const shared = {
   blue: '#2563eb',
   green: '#16a34a',
   gradient: ['#9733EE', '#7465d4'] as const,
-  table_header: '#ede9fe',
+  // The class documents' header: white captions read at 4.5:1 on it.
+  table_header: '#7c3aed',
   orange: '#f97316',
   purple200: '#ddd6fe',
   purple400: '#a78bfa',

@@ -2,7 +2,7 @@ import { TextInput } from 'react-native';
 import styled, { css } from 'styled-components/native';
 
 import { rf } from '../../styles/responsive';
-import { fieldText, iconBoxShape } from '../fieldLook';
+import { fieldText, fillsRow, iconBoxShape } from '../fieldLook';
 import { MaskedInput } from '../MaskedInput';
 
 export { FieldRow as Row } from '../fieldLook';
@@ -29,7 +29,7 @@ export const IconBox = styled.View<PartState>`
 
 const inputLook = css<PartState>`
   ${paint}
-  flex: 1;
+  ${fillsRow}
   ${fieldText}
   border-top-right-radius: 10px;
   border-bottom-right-radius: 10px;

@@ -2,6 +2,7 @@ import { TextInput } from 'react-native';
 import styled, { css } from 'styled-components/native';
 
 import { rf } from '../../styles/responsive';
+import { fillsRow } from '../fieldLook';
 import { MaskedInput } from '../MaskedInput';
 
 interface PartState {
@@ -41,7 +42,7 @@ export const IconBox = styled.View<PartState>`
 `;
 
 const inputLook = css<PartState>`
-  flex: 1;
+  ${fillsRow}
   height: ${rf(50)}px;
   padding: 0 12px;
   color: ${({ theme }) => theme.colors.title};

@@ -2,7 +2,7 @@ import { TextInput, TouchableOpacity } from 'react-native';
 import styled, { css } from 'styled-components/native';
 
 import { rf } from '../../styles/responsive';
-import { fieldText, iconBoxShape } from '../fieldLook';
+import { fieldText, fillsRow, iconBoxShape } from '../fieldLook';
 
 export { FieldRow as Row } from '../fieldLook';
 
@@ -29,9 +29,7 @@ export const IconBox = styled.View<PartState>`
 
 export const PasswordInput = styled(TextInput)<PartState>`
   ${fieldPart}
-  flex: 1;
-  /* a browser input keeps its own width otherwise and runs past the row */
-  min-width: 0px;
+  ${fillsRow}
   ${fieldText}
 `;
 

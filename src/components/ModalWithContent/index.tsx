@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { Platform } from 'react-native';
+import { Platform, useWindowDimensions } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { MaterialIcons } from '../VectorIcons';
-import { Avoiding, Card, CloseLine, Headings, Overlay, SubTitle, Title } from './styles';
+import { rf } from '../../styles/responsive';
+import { Avoiding, Body, Card, CloseLine, Headings, Overlay, SubTitle, Title } from './styles';
 import { ScreenModal } from '../ScreenModal';
 
 export interface ModalWithContentProps {
@@ -14,8 +15,11 @@ export interface ModalWithContentProps {
   content?: ReactNode;
 }
 
+const CARD_MARGIN = 16;
+
 export function ModalWithContent({ isOpen, onClose, title, subTitle, content }: ModalWithContentProps) {
   const theme = useTheme();
+  const { height } = useWindowDimensions();
   const hasTitle = typeof title === 'string' && title !== '';
   const hasSubTitle = typeof subTitle === 'string' && subTitle !== '';
   return (
@@ -29,7 +33,8 @@ export function ModalWithContent({ isOpen, onClose, title, subTitle, content }: 
     >
       <Overlay>
         <Avoiding behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
-          <Card testID="modal-with-content">
+          {/* On a short screen the card keeps a margin above and below; its content scrolls inside it. */}
+          <Card testID="modal-with-content" style={{ maxHeight: Math.min(rf(550), height - 2 * CARD_MARGIN) }}>
             <CloseLine accessibilityRole="button" accessibilityLabel="Fechar" onPress={onClose}>
               <MaterialIcons name="close" size={25} color={theme.colors.title} style={{ margin: 10 }} />
             </CloseLine>
@@ -39,7 +44,9 @@ export function ModalWithContent({ isOpen, onClose, title, subTitle, content }: 
                 {hasSubTitle ? <SubTitle>{subTitle}</SubTitle> : null}
               </Headings>
             ) : null}
-            {isOpen ? content : null}
+            <Body keyboardShouldPersistTaps="handled" testID="modal-with-content-body">
+              {isOpen ? content : null}
+            </Body>
           </Card>
         </Avoiding>
       </Overlay>

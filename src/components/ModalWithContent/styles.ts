@@ -16,9 +16,14 @@ export const Avoiding = styled(KeyboardAvoidingView)`
 
 export const Card = styled.View`
   width: ${rf(280)}px;
-  max-height: ${rf(550)}px;
   border-radius: 8px;
   background-color: ${({ theme }) => theme.colors.background};
+`;
+
+/** Only as tall as its content, and shrinks to the card so the rest scrolls. */
+export const Body = styled.ScrollView`
+  flex-grow: 0;
+  flex-shrink: 1;
 `;
 
 export const CloseLine = styled(TouchableOpacity)`

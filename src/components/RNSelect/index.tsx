@@ -4,7 +4,7 @@ import { useTheme } from 'styled-components/native';
 import { PickerSelect, PickerSelectProps } from '../PickerSelect';
 import { IconComponent } from '../IconComponent';
 import { rf } from '../../styles/responsive';
-import { asOptions, chosenValue, SelectOption, shownValue, withTextLabels } from '../selectOption';
+import { asOptions, chosenValue, SelectOption, shownValue, WITHOUT_BROWSER_ARROW, withTextLabels } from '../selectOption';
 import { IconBox } from './styles';
 
 export type RNSelectProps = {
@@ -48,7 +48,7 @@ export function RNSelect({ data, value, setValue, placeholderLabel = 'Selecione'
       style={{
         inputIOS: input,
         inputAndroid: input,
-        inputWeb: { ...input, borderWidth: 0 },
+        inputWeb: { ...input, borderWidth: 0, ...WITHOUT_BROWSER_ARROW },
         iconContainer: { top: 0, bottom: 0, right: 0 },
       }}
       Icon={() => (

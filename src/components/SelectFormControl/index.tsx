@@ -5,7 +5,7 @@ import { useTheme } from 'styled-components/native';
 import { PickerSelect } from '../PickerSelect';
 import { IconComponent } from '../IconComponent';
 import { type ChoiceFieldProps, useChoiceField } from '../choiceField';
-import { asOptions, chosenValue, SelectOption, shownValue, withTextLabels } from '../selectOption';
+import { asOptions, chosenValue, SelectOption, shownValue, WITHOUT_BROWSER_ARROW, withTextLabels } from '../selectOption';
 import { ErrorText, IconBox, Wrapper } from './styles';
 
 export type SelectFormControlProps = ChoiceFieldProps;
@@ -56,7 +56,7 @@ export function SelectFormControl({
           style={{
             inputIOS: { ...input, height: 56 },
             inputAndroid: input,
-            inputWeb: { ...input, height: 56, borderWidth: 0 },
+            inputWeb: { ...input, height: 56, borderWidth: 0, ...WITHOUT_BROWSER_ARROW },
             placeholder: { color: theme.colors.title },
             iconContainer: { top: 0, right: 0, width: '15%' },
           }}

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { afterFirstScreen } from '../../platform/system';
@@ -26,5 +27,16 @@ export function ToastHost() {
     return () => setToastHostUp(false);
   }, [drawn]);
 
-  return drawn ? <Toast config={toastConfig} position="bottom" visibilityTime={TOAST_VISIBILITY_TIME} /> : null;
+  if (!drawn) return null;
+  // The hidden toast waits below the bottom edge; the layer clips it so the page is never taller
+  // than the window, and lets every touch through to the screen beneath.
+  return (
+    <View style={styles.layer} pointerEvents="box-none" testID="toast-layer">
+      <Toast config={toastConfig} position="bottom" visibilityTime={TOAST_VISIBILITY_TIME} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden' },
+});

@@ -21,6 +21,8 @@ export const FALHA_ENVIO = 'Não foi possível enviar sua mensagem. Tente novame
 // The list's day labels in Portuguese.
 const CALENDARIO = { sameDay: '[Hoje]', lastDay: '[Ontem]', lastWeek: 'dddd', sameElse: 'D [de] MMMM [de] YYYY' };
 
+const BUBBLE_FITS_ROW = { flexShrink: 1 };
+
 export interface ChatProps {
   discipline: DadosDisciplina | null;
 }
@@ -130,6 +132,8 @@ export default function Chat({ discipline }: ChatProps) {
       return (
         <Bubble
           {...props}
+          // The message row is at most 70% wide; the bubble shrinks to it so a long text wraps.
+          containerStyle={{ left: BUBBLE_FITS_ROW, right: BUBBLE_FITS_ROW }}
           wrapperStyle={{
             right: { backgroundColor: theme.colors.button },
             left: html ? { backgroundColor: theme.colors.card_message } : {},

@@ -10,8 +10,11 @@ export const AreaPdf = styled.View`
   margin-top: 25px;
 `;
 
+// Never shorter than what it holds: on a short screen its share of the height ran past the bottom.
 export const Rodape = styled.View`
-  flex: 3;
+  flex-grow: 3;
+  flex-shrink: 0;
+  flex-basis: auto;
   padding: 8px 16px;
   justify-content: center;
 `;

@@ -16,10 +16,19 @@ export interface RadioGroupComponentProps {
   change?: (value: FinancialChoice) => void;
 }
 
+// As tall as its options: a browser reads `flex: 0` as no height at all, and the card below covered them.
+const GROUP_LOOK = {
+  flexGrow: 0,
+  flexShrink: 0,
+  flexBasis: 'auto',
+  alignItems: 'flex-start',
+  backgroundColor: 'transparent',
+} as const;
+
 /** Who pays: the student or another party. */
 export function RadioGroupComponent({ name, control, defaultValue, change }: RadioGroupComponentProps) {
   return (
-    <Container style={{ flex: 0, alignItems: 'flex-start', backgroundColor: 'transparent' }}>
+    <Container style={GROUP_LOOK}>
       <RadioButtonFormControl
         name={name}
         control={control}

@@ -30,8 +30,10 @@ export const MesTitulo = styled.Text`
   color: ${({ theme }) => theme.colors.title};
 `;
 
+// Kept at its chips' height however long the list below it is.
 export const Legenda = styled.ScrollView`
   flex-grow: 0;
+  flex-shrink: 0;
   margin: 10px 0;
 `;
 

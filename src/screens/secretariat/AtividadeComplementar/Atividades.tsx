@@ -22,7 +22,7 @@ import { SectionTabBar } from '../components/SectionTabBar';
 import { ActivityKind, ActivitySubmission, atividadesDe, respostaDaAcao } from './activities';
 import { MinhasAtividades } from './MinhasAtividades';
 import { Solicitar } from './Solicitar';
-import { FloatingHolder, MaterialRow, MaterialTitle, SheetTitle } from './styles';
+import { FLOATING_BOTTOM, FloatingHolder, MaterialRow, MaterialTitle, SheetTitle } from './styles';
 
 const routes = [
   { key: 'solicitar', title: 'Solicitar' },
@@ -30,6 +30,8 @@ const routes = [
 ];
 
 const SNAP_POINTS = [200, '50%'];
+const FLOATING_HEIGHT = 40;
+const FLOATING_ROOM = FLOATING_HEIGHT + FLOATING_BOTTOM + 8;
 const CANCELAMENTO_SEM_RESPOSTA = 'Não foi possível cancelar o envio. Tente novamente mais tarde.';
 const CANCELAMENTO_SEM_CONEXAO = 'Não foi possível cancelar o envio. Verifique sua conexão e tente novamente.';
 
@@ -131,7 +133,8 @@ export function Atividades({ kind }: { kind: ActivityKind }) {
   return (
     <Container>
       <HeaderGoBack titulo={kind.titulo} />
-      <View style={{ flex: 1 }}>
+      {/* The floating button has a band of its own below the tabs: it covers no button or total. */}
+      <View style={{ flex: 1, marginBottom: atividades.materialApoio ? FLOATING_ROOM : 0 }}>
         <TabView
           navigationState={{ index, routes }}
           onIndexChange={setIndex}
@@ -149,7 +152,7 @@ export function Atividades({ kind }: { kind: ActivityKind }) {
               testID="material-de-apoio"
               title="Material de Apoio"
               width={150}
-              height={40}
+              height={FLOATING_HEIGHT}
               color={theme.colors.shape}
               iconName="documents-outline"
               iconSize={25}

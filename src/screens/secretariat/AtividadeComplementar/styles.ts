@@ -146,8 +146,10 @@ export const MaterialTitle = styled.Text<{ $estagio: boolean }>`
   color: ${({ theme }) => theme.colors.title};
 `;
 
+export const FLOATING_BOTTOM = rf(20);
+
 export const FloatingHolder = styled.View`
   position: absolute;
   right: 0;
-  bottom: ${rf(20)}px;
+  bottom: ${FLOATING_BOTTOM}px;
 `;

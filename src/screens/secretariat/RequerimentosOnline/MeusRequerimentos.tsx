@@ -45,7 +45,8 @@ function MeusRequerimentosTab({ data, isLoading, falhou, refetch }: Requirements
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
-        style={{ flexGrow: 0 }}
+        // As tall as its cards: the list below would squeeze it and cut them.
+        style={{ flexGrow: 0, flexShrink: 0 }}
         contentContainerStyle={{ margin: 10, gap: 10, alignItems: 'center' }}
       >
         {LEGENDA.map((item) => (

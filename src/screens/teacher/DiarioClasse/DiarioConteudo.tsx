@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { Platform, ScrollView, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import FalhaCarregamento from '../../../components/FalhaCarregamento';
@@ -14,6 +14,7 @@ import { logDebug } from '../../../services/log';
 import { dadosUsuario, requestEnvelope } from '../../../services/storage';
 import { useSingleSend } from '../../../services/useSingleSend';
 import { textOf } from '../../../services/values';
+import { rf } from '../../../styles/responsive';
 import type { ModalContent } from './aula';
 import { ERRO_SALVAR_AULA } from './CriarConteudoAula';
 import {
@@ -43,7 +44,8 @@ import {
 import { lerResposta } from '../../../services/writeAnswer';
 
 const AULA = 56;
-const DATA = 96;
+// Scaled with the text, so a whole date fits on one line at every screen size.
+const DATA = rf(90);
 
 const accepted = (answer: unknown) => lerResposta(answer).aceito;
 
@@ -175,7 +177,7 @@ export function DiarioConteudo(params: DiarioParams) {
               {registrada(aula) ? (
                 <>
                   <Coluna $largura={DATA}>
-                    <Texto>{textOf(aula.data)}</Texto>
+                    <Texto numberOfLines={1}>{textOf(aula.data)}</Texto>
                   </Coluna>
                   <CaixaDaAula
                     // A new text from the server starts the box afresh.
@@ -230,6 +232,9 @@ export function DiarioConteudo(params: DiarioParams) {
   );
 }
 
+const CAIXA_MINIMA = 60;
+const CAIXA_PADDING = 8;
+
 interface CaixaDaAulaProps {
   aula: DiaryLesson;
   editavel: boolean;
@@ -245,6 +250,8 @@ export const CONTEUDO_VAZIO = 'O conteúdo da aula não pode ficar vazio. O text
 function CaixaDaAula({ aula, editavel, onSalvar }: CaixaDaAulaProps) {
   const theme = useTheme();
   const [texto, setTexto] = useState(() => textOf(aula.conteudo));
+  // The box grows with its text, so no line is cut through.
+  const [altura, setAltura] = useState(CAIXA_MINIMA);
   const salvo = useRef(textOf(aula.conteudo));
   const { run } = useSingleSend();
 
@@ -266,6 +273,14 @@ function CaixaDaAula({ aula, editavel, onSalvar }: CaixaDaAulaProps) {
       testID={`aula-${textOf(aula.pagina)}-conteudo`}
       multiline
       textAlignVertical="top"
+      style={{ height: altura }}
+      onContentSizeChange={(event) => {
+        const medida = Number(event?.nativeEvent?.contentSize?.height);
+        if (!Number.isFinite(medida)) return;
+        // The browser reports the box's scroll height, padding included and never below the box itself.
+        if (Platform.OS === 'web') setAltura((atual) => Math.max(CAIXA_MINIMA, atual, medida));
+        else setAltura(Math.max(CAIXA_MINIMA, medida + CAIXA_PADDING * 2));
+      }}
       editable={editavel}
       value={texto}
       onChangeText={setTexto}

@@ -202,7 +202,8 @@ export function DiarioDeFrequencia(params: DiarioParams) {
       ) : (
         <ScrollView horizontal contentContainerStyle={{ flexGrow: 1 }}>
           <FlatList
-            style={{ width: largura }}
+            // As wide as its columns: the sideways scroller would squeeze it to the window and cut "Faltas".
+            style={{ width: largura, flexShrink: 0 }}
             data={linhas}
             keyExtractor={(row, index) => `${textOf(row.matricula)}-${index}`}
             ListHeaderComponent={cabecalho}

@@ -69,5 +69,5 @@ export const TextoOcorrencia = styled.Text`
 
 export const Formulario = styled.View`
   gap: 12px;
-  padding-bottom: 10px;
+  padding: 0 10px 10px;
 `;

@@ -1,0 +1,156 @@
+import { expect, openFresh, Page, resetFixtures, salaDoAluno, signIn, test, waitForRequest } from './helpers';
+import { layoutFaults, shownWhole, textLines } from './layoutCheck';
+
+// The smallest phone the app is laid out for.
+test.use({ viewport: { width: 360, height: 640 } });
+
+test.beforeEach(async ({ page }) => {
+  await resetFixtures(page);
+});
+
+const whole = { inside: true, onTop: true };
+
+async function diarioDoTutor(page: Page) {
+  await openFresh(page);
+  await signIn(page, 'professor');
+  await page.getByTestId('disciplina-310701').click();
+  await page.getByText('Diario de Classe', { exact: true }).click();
+  await expect(page.getByTestId('diario-card')).toBeVisible();
+}
+
+// The dates of the diary wrapped on the taller phone, whose text is larger.
+for (const viewport of [
+  { width: 360, height: 640 },
+  { width: 390, height: 844 },
+]) {
+  test.describe(`${viewport.width}×${viewport.height}`, () => {
+    test.use({ viewport });
+
+    test('the class diary: dates on one line, lesson contents whole, and "Faltas" of a two-lesson date in view', async ({
+      page,
+    }) => {
+      await diarioDoTutor(page);
+      await page.getByTestId('aba-conteudo').click();
+      const licao = page.getByTestId('aula-1');
+      await expect(licao.getByText('03/02/2026')).toBeVisible();
+      expect(await textLines(licao.getByText('03/02/2026'))).toEqual({ lines: 1, cut: false });
+      // The box shows all of its text: nothing scrolls inside it.
+      await expect(page.getByTestId('aula-1-conteudo')).toHaveValue(/critérios de avaliação/);
+      expect((await textLines(page.getByTestId('aula-1-conteudo'))).cut).toBe(false);
+
+      await page.getByTestId('aba-frequencia').click();
+      await page.getByTestId('frequencia-datas').locator('select').selectOption('10/02/2026');
+      const cabecalho = page.getByTestId('frequencia-cabecalho');
+      await expect(cabecalho).toContainText('Aula 2');
+      await expect(cabecalho).toContainText('Aula 3');
+      expect(await shownWhole(cabecalho.getByText('Faltas', { exact: true }))).toMatchObject(whole);
+    });
+  });
+}
+
+test('the occurrence form fits the screen with "Salvar" reachable', async ({ page }) => {
+  await openFresh(page);
+  await signIn(page, 'professor');
+  await page.getByTestId('disciplina-310701').click();
+  await page.getByText('Participantes', { exact: true }).click();
+  await page.getByTestId('participante-20261102-registrar').click();
+  const card = page.getByTestId('modal-with-content');
+  await expect(card.getByTestId('registrar-ocorrencia')).toBeVisible();
+  const box = (await card.boundingBox())!;
+  expect(box.y).toBeGreaterThanOrEqual(0);
+  expect(box.y + box.height).toBeLessThanOrEqual(640);
+  // Reached by scrolling inside the card, not by moving the page.
+  expect(await shownWhole(card.getByTestId('ocorrencia-salvar'))).toMatchObject(whole);
+  expect((await layoutFaults(page)).pageScroll).toBeNull();
+  expect(await page.evaluate(() => document.scrollingElement!.scrollTop)).toBe(0);
+  const salvar = (await card.getByTestId('ocorrencia-salvar').boundingBox())!;
+  expect(salvar.y + salvar.height).toBeLessThanOrEqual(box.y + box.height);
+});
+
+test('the contract data: the payer choice is not hidden under the responsibility card', async ({ page }) => {
+  await openFresh(page);
+  await signIn(page, 'check-endereco');
+  await expect(page.getByTestId('dados-contrato-aluno')).toBeVisible();
+  for (const opcao of ['Próprio Aluno', 'Outro Responsável']) {
+    expect(await shownWhole(page.getByRole('radio', { name: opcao }))).toMatchObject(whole);
+  }
+});
+
+test('complementary activities: "Material de Apoio" covers neither "Confirmar" nor the totals', async ({ page }) => {
+  await openFresh(page);
+  await signIn(page, 'aluno');
+  await waitForRequest(page, 'App/drawerNavigationMenu');
+  await page.getByTestId('drawer-item-AtividadeComplementar').dispatchEvent('click');
+  await expect(page.getByTestId('material-de-apoio')).toBeVisible();
+  expect(await shownWhole(page.getByTestId('confirmar-atividade'))).toMatchObject(whole);
+  await page.getByTestId('aba-minhas-atividades').click();
+  expect(await shownWhole(page.getByTestId('total-deferido'))).toMatchObject(whole);
+});
+
+test('the AI tutor: a long question and its answer wrap inside the screen', async ({ page }) => {
+  await salaDoAluno(page);
+  await page.getByTestId('speed-dial-abrir').click();
+  await page.getByTestId('speed-dial-Tutor Online').click();
+  const chat = page.getByTestId('chat-tutor');
+  const pergunta = 'Como manter a motivação da equipe quando o trabalho remoto se prolonga por muitos meses seguidos?';
+  await chat.getByTestId('chat-texto').fill(pergunta);
+  await chat.getByTestId('chat-enviar').click();
+  const enviada = chat.getByText(pergunta);
+  await expect(enviada).toBeVisible();
+  const resposta = chat.getByText(/^A motivação no trabalho/);
+  await expect(resposta).toBeVisible();
+  for (const bolha of [enviada, resposta]) {
+    const box = (await bolha.boundingBox())!;
+    expect(box.x).toBeGreaterThanOrEqual(0);
+    expect(box.x + box.width).toBeLessThanOrEqual(360);
+    expect((await textLines(bolha)).lines).toBeGreaterThan(1);
+  }
+});
+
+test('typing in the create-forum form and the e-mail screen moves only the form: the page and its title bar stay', async ({
+  page,
+}) => {
+  const paginaParada = async () => {
+    expect((await layoutFaults(page)).pageScroll).toBeNull();
+    expect(await page.evaluate(() => document.scrollingElement!.scrollTop)).toBe(0);
+    expect(await shownWhole(page.getByTestId('header-back').last())).toMatchObject(whole);
+  };
+  const escrever = async (area: ReturnType<Page['getByTestId']>) => {
+    const editor = area.getByTestId('rich-editor');
+    await editor.scrollIntoViewIfNeeded();
+    await editor.click();
+    await page.keyboard.type('Linha um.\nLinha dois.\nLinha três.\nLinha quatro.\nLinha cinco.');
+  };
+
+  await salaDoAluno(page);
+  await page.getByTestId('speed-dial-abrir').click();
+  await page.getByTestId('speed-dial-E-mail').click();
+  await expect(page.getByRole('heading', { name: 'Envio de E-mail' })).toBeVisible();
+  await escrever(page.locator('body'));
+  await paginaParada();
+
+  await openFresh(page);
+  await signIn(page, 'professor');
+  await page.getByTestId('disciplina-310701').click();
+  await page.getByText('Sala Virtual', { exact: true }).click();
+  await page.getByRole('button', { name: 'Fórum' }).click();
+  await page.getByTestId('forum').getByTestId('speed-dial-abrir').click();
+  await page.getByTestId('speed-dial-Criar Fórum').click();
+  const formulario = page.getByTestId('formulario-atividade');
+  await formulario.getByTestId('campo-titulo').click();
+  await page.keyboard.type('Avaliação de desempenho');
+  await paginaParada();
+  await escrever(formulario);
+  await paginaParada();
+});
+
+test('my requests: the legend above a long list keeps its cards whole', async ({ page }) => {
+  await openFresh(page);
+  await signIn(page, 'aluno');
+  await waitForRequest(page, 'App/drawerNavigationMenu');
+  await page.getByTestId('drawer-item-RequerimentosOnline').dispatchEvent('click');
+  await page.getByTestId('aba-meus-requerimentos').click();
+  const aba = page.getByTestId('meus-requerimentos');
+  await expect(aba.getByText('Segunda Via de Histórico')).toBeVisible();
+  expect(await shownWhole(aba.getByText('Requerimento cancelado').locator('..'))).toMatchObject(whole);
+});
