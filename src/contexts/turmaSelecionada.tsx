@@ -43,6 +43,9 @@ export interface TurmaSelecionadaContextValue {
   /** Resolves true when the class was switched. */
   trocarTurma: (idTurma: string | number, callback?: () => void) => Promise<boolean>;
   isFetching: boolean;
+  /** The class list's read failed and holds no list: screens that need it say so. */
+  turmasFalhou: boolean;
+  recarregarTurmas: () => void;
   atualizarTurmaSelecionada: () => Promise<void>;
 }
 
@@ -95,6 +98,9 @@ export function TurmaSelecionadaProvider({ children }: { children: ReactNode }) 
     },
   });
   const turmas = turmasQuery.data;
+  const turmasFalhou = turmasQuery.isError && turmas === undefined;
+  const { refetch } = turmasQuery;
+  const recarregarTurmas = useCallback(() => void refetch(), [refetch]);
 
   const trocarTurma = useCallback(
     async (idTurma: string | number, callback?: () => void) => {
@@ -130,9 +136,19 @@ export function TurmaSelecionadaProvider({ children }: { children: ReactNode }) 
       turmaSelecionada,
       trocarTurma,
       isFetching: turmasQuery.isFetching,
+      turmasFalhou,
+      recarregarTurmas,
       atualizarTurmaSelecionada,
     }),
-    [turmas, turmaSelecionada, trocarTurma, turmasQuery.isFetching, atualizarTurmaSelecionada],
+    [
+      turmas,
+      turmaSelecionada,
+      trocarTurma,
+      turmasQuery.isFetching,
+      turmasFalhou,
+      recarregarTurmas,
+      atualizarTurmaSelecionada,
+    ],
   );
 
   return <TurmaSelecionadaContext.Provider value={value}>{children}</TurmaSelecionadaContext.Provider>;

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { getDisciplineSession } from '../../services/storage';
 import { isRecord } from '../../services/values';
@@ -15,15 +15,21 @@ export interface DadosDisciplina {
   [field: string]: unknown;
 }
 
+/** Said in place of a classroom read when no discipline is stored to key it. */
+export const SEM_DISCIPLINA_ABERTA =
+  'Não foi possível carregar a disciplina. Abra-a novamente pela lista de disciplinas.';
+
 /**
  * Reads the stored discipline once, when the screen is shown. `lida` turns true when the
- * read has ended; `disciplina` stays null when nothing (or no record) is stored.
+ * read has ended; `disciplina` stays null when nothing (or no record) is stored. `reler` reads
+ * it again: the retry of a screen that found none.
  */
-export function useDadosDisciplina(): { disciplina: DadosDisciplina | null; lida: boolean } {
+export function useDadosDisciplina(): { disciplina: DadosDisciplina | null; lida: boolean; reler: () => void } {
   const [state, setState] = useState<{ disciplina: DadosDisciplina | null; lida: boolean }>({
     disciplina: null,
     lida: false,
   });
+  const [leitura, setLeitura] = useState(0);
   useEffect(() => {
     let ativo = true;
     getDisciplineSession().then((record) => {
@@ -32,6 +38,10 @@ export function useDadosDisciplina(): { disciplina: DadosDisciplina | null; lida
     return () => {
       ativo = false;
     };
+  }, [leitura]);
+  const reler = useCallback(() => {
+    setState((atual) => ({ ...atual, lida: false }));
+    setLeitura((n) => n + 1);
   }, []);
-  return state;
+  return { ...state, reler };
 }

@@ -9,7 +9,7 @@ import SemConteudo from '../../../components/SemConteudo';
 import { sameValue, apiClient } from '../../../services/api';
 import { alertV, requestEnvelope } from '../../../services/storage';
 import { isRecord, textOf } from '../../../services/values';
-import { useDadosDisciplina } from '../../classroom/dadosDisciplina';
+import { SEM_DISCIPLINA_ABERTA, useDadosDisciplina } from '../../classroom/dadosDisciplina';
 import { HeaderDiscipline } from '../../classroom/HeaderDiscipline';
 import { SpeedDial } from '../../classroom/SpeedDial';
 import { ActivitySummary, CardAvaliacao } from '../CardAvaliacao';
@@ -37,7 +37,7 @@ export function itensDe(data: unknown): ActivitySummary[] {
 
 /** A room's list of questionnaires: the discipline card, one card per item, the speed dial. */
 export function ListaAvaliacoes({ operacao, chave, titulo, vazio, falha, abrir }: ListaAvaliacoesProps) {
-  const { disciplina, lida } = useDadosDisciplina();
+  const { disciplina, lida, reler } = useDadosDisciplina();
   const turmaDisc = disciplina?.turmaDisc;
   const temDisciplina = textOf(turmaDisc) !== '';
 
@@ -64,9 +64,9 @@ export function ListaAvaliacoes({ operacao, chave, titulo, vazio, falha, abrir }
         <HeaderDiscipline />
         {falhou ? (
           <FalhaCarregamento
-            mensagem={falha}
-            onRetry={() => lista.refetch()}
-            tentando={lista.isFetching || !temDisciplina}
+            mensagem={temDisciplina ? falha : SEM_DISCIPLINA_ABERTA}
+            onRetry={temDisciplina ? () => lista.refetch() : reler}
+            tentando={lista.isFetching}
           />
         ) : itens.length === 0 ? (
           <Vazio>

@@ -17,7 +17,7 @@ import { logDebug } from '../../../services/log';
 import { useSingleSend } from '../../../services/useSingleSend';
 import { getDataUser, getDisciplineSession } from '../../../services/storage';
 import { isRecord, textOf } from '../../../services/values';
-import { DadosDisciplina, useDadosDisciplina } from '../../classroom/dadosDisciplina';
+import { DadosDisciplina, SEM_DISCIPLINA_ABERTA, useDadosDisciplina } from '../../classroom/dadosDisciplina';
 import { capitalizeFirstLetter, MarkedAnswer } from '../exam/exame';
 import type { AssessmentResult } from '../exam/resultado';
 import { validarSenhaAvaliacao } from '../exam/senhaAvaliacao';
@@ -49,7 +49,7 @@ export default function Questionario() {
   const params = (isRecord(route.params) ? route.params : {}) as Params;
   const titulo = textOf(params.titulo);
   const idQuestionario = params.idQuestionario;
-  const { disciplina, lida } = useDadosDisciplina();
+  const { disciplina, lida, reler } = useDadosDisciplina();
   const turmaDisc = disciplina?.turmaDisc;
   const temDisciplina = textOf(turmaDisc) !== '';
   const [matricula, setMatricula] = useState('');
@@ -81,9 +81,9 @@ export default function Questionario() {
       <Tela testID="questionario">
         <HeaderGoBack titulo={tituloExibido} />
         <FalhaCarregamento
-          mensagem={FALHA_CARREGAR}
-          onRetry={() => avaliacao.refetch()}
-          tentando={avaliacao.isFetching || !temDisciplina}
+          mensagem={temDisciplina ? FALHA_CARREGAR : SEM_DISCIPLINA_ABERTA}
+          onRetry={temDisciplina ? () => avaliacao.refetch() : reler}
+          tentando={avaliacao.isFetching}
         />
       </Tela>
     );

@@ -3,6 +3,7 @@ import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
+import FalhaCarregamento from '../../../components/FalhaCarregamento';
 import { LoadAnimation } from '../../../components/LoadAnimation';
 import SemConteudo from '../../../components/SemConteudo';
 import { useServices } from '../../../contexts/services';
@@ -24,6 +25,7 @@ import { ExamRevision } from './ExamRevision';
 import { carregarSimulado, ExamStep, registrosRespondidos, salvarSimulado } from './simulado';
 
 export const SEM_QUESTOES = 'Não temos questões geradas para esse simulado, entre em contato com sua instituição.';
+export const FALHA_SIMULADO = 'Não foi possível carregar as questões do simulado.';
 export const FALHA_FINALIZAR_SIMULADO =
   'Não foi possível finalizar o simulado. Suas respostas foram mantidas; tente novamente.';
 
@@ -63,13 +65,22 @@ export default function SimuladoOnline() {
 
   const lista = questoes.data;
   if (!lista || lista.length === 0) {
+    // A failed read, or an answer without a question list, is told apart from an empty list.
     return (
       <Tela testID="simulado">
         <HeaderAvaliacao titulo="Simulado Online" onGoBack={() => navigate('SalaVirtual')} />
         <View style={{ paddingHorizontal: 10 }}>
           <HeaderDiscipline matricula={matricula} />
         </View>
-        {lista ? <SemConteudo mensagem={SEM_QUESTOES} /> : null}
+        {lista ? (
+          <SemConteudo mensagem={SEM_QUESTOES} />
+        ) : (
+          <FalhaCarregamento
+            mensagem={FALHA_SIMULADO}
+            onRetry={() => void questoes.refetch()}
+            tentando={questoes.isFetching}
+          />
+        )}
       </Tela>
     );
   }

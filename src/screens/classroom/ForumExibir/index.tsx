@@ -29,6 +29,9 @@ export function opcoesDeNota(value: unknown): PickerOption[] {
 }
 
 /** Loads one forum (its comments whole); `falhou` tells a failed read from an odd answer. */
+const FALHOU = { carregando: false, forum: null, falhou: true } as const;
+export const FALHA_FORUM = 'Não foi possível carregar o fórum.';
+
 export function useForumDados(idForum: unknown, extra: Record<string, unknown> = {}) {
   const [estado, setEstado] = useState<{ carregando: boolean; forum: ForumDetail | null; falhou: boolean }>({
     carregando: true,
@@ -42,11 +45,12 @@ export function useForumDados(idForum: unknown, extra: Record<string, unknown> =
     setEstado((atual) => ({ ...atual, carregando: true }));
     postarNaDisciplina('App/forumDados', { idForum, ...JSON.parse(extraTexto) })
       .then((answer) => {
-        if (aberta) setEstado({ carregando: false, forum: isRecord(answer) ? answer : null, falhou: false });
+        // An answer that is no record is no forum: told as a failed read, never drawn empty.
+        if (aberta) setEstado(isRecord(answer) ? { carregando: false, forum: answer, falhou: false } : FALHOU);
       })
       .catch((error) => {
         logDebug('App/forumDados falhou', error);
-        if (aberta) setEstado({ carregando: false, forum: null, falhou: true });
+        if (aberta) setEstado(FALHOU);
       });
     return () => {
       aberta = false;
@@ -98,7 +102,7 @@ export default function ForumExibir() {
     return (
       <Tela>
         <HeaderGoBack titulo="Fórum" />
-        <FalhaCarregamento mensagem="Não foi possível carregar o fórum." onRetry={recarregar} />
+        <FalhaCarregamento mensagem={FALHA_FORUM} onRetry={recarregar} />
       </Tela>
     );
   }

@@ -82,3 +82,21 @@ test('a picked picture goes in as a 300 × 300 data address; one above 20 MB is 
   expect(await screen.findByText('O arquivo escolhido passa de 20 MB. Escolha um arquivo menor.')).toBeOnTheScreen();
   expect(editor()).toHaveDisplayValue('<img src="data:image/png;base64,QUJD">');
 });
+
+test.each([
+  ['an HTTP error', { $status: 500, $body: { msg: 'erro interno' } }],
+  ['an answer that is no record', 'erro'],
+])('after %s on the forum read nothing can be sent until a retry reads the forum', async (_nome, falha) => {
+  server.on({ 'App/forumDados': falha });
+  await abrir();
+  expect(screen.getByText('Não foi possível carregar o fórum.')).toBeOnTheScreen();
+  expect(screen.queryByTestId('enviar-comentario')).toBeNull();
+
+  server.restore();
+  server = installFakeServer(forumServer());
+  await fireEvent.press(screen.getByText('Tentar novamente'));
+  await fireEvent.changeText(await screen.findByTestId('rich-editor'), '<p>Agora vai</p>');
+  await fireEvent.press(screen.getByTestId('enviar-comentario'));
+  expect(await screen.findByText('Comentário enviado com sucesso!')).toBeOnTheScreen();
+  expect(JSON.parse(server.bodiesOf('App/forumComentario')[0].dadosForum)).toMatchObject({ idForum: '501' });
+});

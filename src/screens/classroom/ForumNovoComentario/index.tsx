@@ -7,6 +7,7 @@ import { useTheme } from 'styled-components/native';
 import { Button } from '../../../components/Button';
 import { capitalizeWords } from '../../../components/capitalizeWords';
 import { EditorText, type RichEditorHandle } from '../../../components/EditorText';
+import FalhaCarregamento from '../../../components/FalhaCarregamento';
 import { HeaderGoBack } from '../../../components/HeaderGoBack';
 import { IconComponent } from '../../../components/IconComponent';
 import { LoadAnimation } from '../../../components/LoadAnimation';
@@ -21,7 +22,7 @@ import { isRecord, textOf } from '../../../services/values';
 import { inserirImagem } from '../atividades/imagem';
 import { respostaDe } from '../atividades/regras';
 import { Bloco, LinhaBloco, RodapeFormulario, Tela, TituloBloco } from '../atividades/styles';
-import { useForumDados } from '../ForumExibir';
+import { FALHA_FORUM, useForumDados } from '../ForumExibir';
 
 export const FALHA_ENVIO_COMENTARIO = 'Não foi possível enviar o comentário. Verifique sua conexão e tente novamente.';
 
@@ -32,7 +33,7 @@ export default function ForumNovoComentario() {
   const insets = useSafeAreaInsets();
   const idForum = isRecord(route.params) ? route.params.idForum : undefined;
   const { navigate } = useAppNavigation();
-  const { carregando, forum } = useForumDados(idForum);
+  const { carregando, forum, recarregar } = useForumDados(idForum);
   const [usuario, setUsuario] = useState<unknown>(undefined);
   const editor = useRef<RichEditorHandle | null>(null);
   const [comentario, setComentario] = useState('');
@@ -45,6 +46,8 @@ export default function ForumNovoComentario() {
 
   const handleSalvarComentario = () =>
     enviar(async () => {
+      // The comment belongs to the forum as read: nothing goes out without it.
+      if (!forum) return;
       if (comentario === '') {
         showAlert('Atenção', 'Para continuar você deve preencher o campo de comentário');
         return;
@@ -52,7 +55,7 @@ export default function ForumNovoComentario() {
       try {
         const { data } = await apiClient.post('App/forumComentario', {
           dadosUsuario: JSON.stringify(usuario ?? null),
-          dadosForum: forum ? JSON.stringify(forum) : undefined,
+          dadosForum: JSON.stringify(forum),
           comentario,
         });
         const { ok, status, texto } = respostaDe(data);
@@ -70,6 +73,14 @@ export default function ForumNovoComentario() {
     });
 
   if (carregando) return <LoadAnimation />;
+  if (!forum) {
+    return (
+      <Tela testID="forum-novo-comentario-tela">
+        <HeaderGoBack titulo="Novo Comentário" />
+        <FalhaCarregamento mensagem={FALHA_FORUM} onRetry={recarregar} />
+      </Tela>
+    );
+  }
 
   return (
     <Tela testID="forum-novo-comentario-tela">

@@ -41,7 +41,10 @@ export default function Informativos() {
   const { informativos, base } = leitura.dados ?? { informativos: [], base: '' };
 
   let corpo;
-  if (leitura.falhou) corpo = <FalhaCarregamento onRetry={leitura.refetch} tentando={leitura.tentando} />;
+  if (leitura.falhou)
+    corpo = (
+      <FalhaCarregamento mensagem={leitura.mensagemFalha} onRetry={leitura.refetch} tentando={leitura.tentando} />
+    );
   else if (informativos.length > 0)
     corpo = (
       <ScrollView testID="informativos-lista">

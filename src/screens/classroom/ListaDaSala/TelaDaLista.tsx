@@ -13,7 +13,7 @@ import { Conteudo, Lista, Tela } from './styles';
 interface TelaDaListaProps<T> {
   testID: string;
   titulo: string;
-  leitura: { dados?: T[]; falhou: boolean; tentando: boolean; refetch: () => void };
+  leitura: { dados?: T[]; falhou: boolean; tentando: boolean; mensagemFalha?: string; refetch: () => void };
   vazio: string;
   renderItem: (item: T, index: number) => ReactNode;
   /** The tutor's create action in the speed dial, and the modal form it opens. */
@@ -33,7 +33,10 @@ export function TelaDaLista<T>({ testID, titulo, leitura, vazio, renderItem, cri
   const lista = leitura.dados ?? [];
 
   let corpo;
-  if (leitura.falhou) corpo = <FalhaCarregamento onRetry={leitura.refetch} tentando={leitura.tentando} />;
+  if (leitura.falhou)
+    corpo = (
+      <FalhaCarregamento mensagem={leitura.mensagemFalha} onRetry={leitura.refetch} tentando={leitura.tentando} />
+    );
   else if (lista.length === 0) corpo = <SemConteudo mensagem={vazio} />;
   else corpo = <Lista contentContainerStyle={{ paddingBottom: 60 }}>{lista.map(renderItem)}</Lista>;
 

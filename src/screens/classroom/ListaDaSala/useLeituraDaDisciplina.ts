@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { apiClient } from '../../../services/api';
 import { requestEnvelope } from '../../../services/storage';
 import { textOf } from '../../../services/values';
-import { useDadosDisciplina } from '../dadosDisciplina';
+import { SEM_DISCIPLINA_ABERTA, useDadosDisciplina } from '../dadosDisciplina';
 
 interface Opcoes {
   /** 0 for screens that load once per opening and keep nothing for the next one. */
@@ -21,7 +21,7 @@ export function useLeituraDaDisciplina<T>(
   ler: (answer: unknown) => T,
   opcoes: Opcoes = {},
 ) {
-  const { disciplina, lida } = useDadosDisciplina();
+  const { disciplina, lida, reler } = useDadosDisciplina();
   const turmaDisc = disciplina?.turmaDisc;
   const temDisciplina = textOf(turmaDisc) !== '';
   const consulta = useQuery({
@@ -31,7 +31,7 @@ export function useLeituraDaDisciplina<T>(
     queryFn: async () => ler((await apiClient.post(path, await requestEnvelope({ turmaDisc }))).data),
   });
   const { refetch: buscar } = consulta;
-  const refetch = useCallback(() => void buscar(), [buscar]);
+  const buscarDeNovo = useCallback(() => void buscar(), [buscar]);
   return {
     turmaDisc,
     dados: consulta.data,
@@ -39,6 +39,9 @@ export function useLeituraDaDisciplina<T>(
     // Without a discipline to key it, the read cannot be made at all.
     falhou: (consulta.isError && consulta.data === undefined) || !temDisciplina,
     tentando: consulta.isFetching,
-    refetch,
+    /** The failure's own sentence when no discipline is stored; the screen's otherwise. */
+    mensagemFalha: temDisciplina ? undefined : SEM_DISCIPLINA_ABERTA,
+    // With no discipline stored, retrying means reading the stored one again.
+    refetch: temDisciplina ? buscarDeNovo : reler,
   };
 }

@@ -37,7 +37,7 @@ export default function MaterialOnline() {
     <Tela testID="material-online">
       <HeaderGoBack titulo={titulo} />
       {leitura.falhou ? (
-        <FalhaCarregamento onRetry={leitura.refetch} tentando={leitura.tentando} />
+        <FalhaCarregamento mensagem={leitura.mensagemFalha} onRetry={leitura.refetch} tentando={leitura.tentando} />
       ) : lista.length === 0 ? (
         <SemConteudo mensagem={SEM_MATERIAL} />
       ) : (

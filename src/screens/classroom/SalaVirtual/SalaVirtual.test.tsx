@@ -16,6 +16,7 @@ import {
   storeRecords,
   stored,
 } from '../testing/classroomKit';
+import { SEM_DISCIPLINA_ABERTA } from '../dadosDisciplina';
 import SalaVirtual from '.';
 
 let server: FakeServer;
@@ -114,10 +115,18 @@ describe('loading the room', () => {
   test.each([
     ['no stored discipline', null],
     ['a stored discipline without turmaDisc', { ...disciplinaGuardada, turmaDisc: '' }],
-  ])('%s: nothing is posted for the room and the failed-read view shows', async (_name, disciplina) => {
+  ])('%s: nothing is posted for the room; the retry reads the stored discipline again', async (_name, disciplina) => {
     await showRoom(pessoas.aluno, disciplina);
-    expect(await screen.findByTestId('falha-carregamento')).toBeTruthy();
+    expect(await screen.findByText(SEM_DISCIPLINA_ABERTA)).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('falha-carregamento-tentar'));
+    expect(await screen.findByText(SEM_DISCIPLINA_ABERTA)).toBeTruthy();
     expect(server.bodiesOf('App/salaVirtual')).toEqual([]);
+
+    // The discipline stored meanwhile (the home opened it again): the retry finds it and reads the room.
+    await storeRecords({ '@ravelo:dadosDisciplina': disciplinaGuardada });
+    await fireEvent.press(screen.getByTestId('falha-carregamento-tentar'));
+    await waitFor(() => expect(cardLabels()).toHaveLength(10));
+    expect(server.bodiesOf('App/salaVirtual')).toEqual([expect.objectContaining({ turmaDisc: '310701' })]);
   });
 });
 

@@ -12,7 +12,7 @@ import { logDebug } from '../../../services/log';
 import { questionarioPendente } from '../../../services/socioEconomico';
 import { abrirLink, CLASS_KEY_STORAGE, getDataUser, saveFabSpeedDial, store } from '../../../services/storage';
 import { isRecord, textOf } from '../../../services/values';
-import { DadosDisciplina, useDadosDisciplina } from '../dadosDisciplina';
+import { DadosDisciplina, SEM_DISCIPLINA_ABERTA, useDadosDisciplina } from '../dadosDisciplina';
 import { SpeedDial } from '../SpeedDial';
 import { CardItemMenu } from './CardItemMenu';
 import { HeaderVirtualRoom } from './HeaderVirtualRoom';
@@ -28,7 +28,7 @@ export default function SalaVirtual() {
   const theme = useTheme();
   const { navigate } = useAppNavigation();
   const services = useServices();
-  const { disciplina, lida } = useDadosDisciplina();
+  const { disciplina, lida, reler } = useDadosDisciplina();
   const turmaDisc = disciplina?.turmaDisc;
   const temDisciplina = textOf(turmaDisc) !== '';
 
@@ -132,7 +132,12 @@ export default function SalaVirtual() {
         onPressInformativos={() => navigate('Informativos')}
       />
       {falhou ? (
-        <FalhaCarregamento mensagem={FALHA_SALA} onRetry={() => sala.refetch()} tentando={sala.isFetching} />
+        // With no discipline stored, the retry reads the stored one again: the room is keyed by it.
+        <FalhaCarregamento
+          mensagem={temDisciplina ? FALHA_SALA : SEM_DISCIPLINA_ABERTA}
+          onRetry={temDisciplina ? () => sala.refetch() : reler}
+          tentando={sala.isFetching}
+        />
       ) : (
         <Grade
           data={menu}

@@ -156,3 +156,28 @@ test('editing a forum shows the loaded record, sends it back without times and g
   await alerta('Forum editado com sucesso!');
   expect(currentRoute()?.name).toBe('Forum');
 });
+
+test.each([
+  ['the stages of a new forum', <CriarForum key="c" />, 'CriarForum', undefined, 'App/etapasAtividade'],
+  ['the stages of an edited forum', <EditarForum key="e" />, 'EditarForum', { idForum: '501' }, 'App/etapasAtividade'],
+  ['the edited forum itself', <EditarForum key="r" />, 'EditarForum', { idForum: '501' }, 'App/forumDados'],
+])('a failed read of %s shows the failure, never a form to send; the retry reads again', async (_nome, ui, rota, params, path) => {
+  const falhas = { [path]: { $status: 500, $body: { msg: 'erro interno' } } };
+  server.on(falhas);
+  await mostrar(ui, rota, params);
+  expect(await screen.findByTestId('falha-carregamento')).toBeOnTheScreen();
+  expect(screen.queryByTestId('salvar-atividade')).toBeNull();
+
+  server.restore();
+  server = installFakeServer(forumServer());
+  await fireEvent.press(screen.getByText('Tentar novamente'));
+  expect(await screen.findByTestId('salvar-atividade')).toBeOnTheScreen();
+  if (params) expect(screen.getByTestId('campo-titulo')).toHaveDisplayValue('recrutamento e seleção na prática');
+});
+
+test('an edited forum answered with no record is a failed read, not an empty form', async () => {
+  server.on({ 'App/forumDados': 'erro' });
+  await mostrar(<EditarForum />, 'EditarForum', { idForum: '501' });
+  expect(await screen.findByTestId('falha-carregamento')).toBeOnTheScreen();
+  expect(screen.queryByTestId('campo-titulo')).toBeNull();
+});

@@ -7,6 +7,7 @@ import { useTheme } from 'styled-components/native';
 import { Button } from '../../../components/Button';
 import { ButtonDate } from '../../../components/ButtonDate';
 import { EditorText, type RichEditorHandle } from '../../../components/EditorText';
+import FalhaCarregamento from '../../../components/FalhaCarregamento';
 import { HeaderGoBack } from '../../../components/HeaderGoBack';
 import { Input } from '../../../components/Input';
 import { InputMask } from '../../../components/InputMask';
@@ -105,6 +106,9 @@ export function FormularioAtividade({ config }: { config: ConfigFormulario }) {
   const [valorDigitado, setValorDigitado] = useState(false);
   const [etapas, setEtapas] = useState<{ label: string; value: string | number }[]>([]);
   const [carregando, setCarregando] = useState(true);
+  // A form without its stages (or, when editing, without the record) would send blanks: it waits for them.
+  const [falhou, setFalhou] = useState(false);
+  const [tentativa, setTentativa] = useState(0);
   const [picker, setPicker] = useState<Picker>(null);
   const editor = useRef<RichEditorHandle | null>(null);
   const { sending: busy, run: enviar } = useSingleSend();
@@ -114,6 +118,8 @@ export function FormularioAtividade({ config }: { config: ConfigFormulario }) {
 
   useEffect(() => {
     let aberta = true;
+    setCarregando(true);
+    setFalhou(false);
     const carregarEtapas = async () => {
       try {
         const answer = await postar('App/etapasAtividade', {
@@ -127,6 +133,7 @@ export function FormularioAtividade({ config }: { config: ConfigFormulario }) {
         if (!edicao && opcoes.length === 1) muda('etapa', opcoes[0].value);
       } catch (error) {
         logDebug('App/etapasAtividade falhou', error);
+        if (aberta) setFalhou(true);
       } finally {
         if (aberta && !edicao) setCarregando(false);
       }
@@ -138,9 +145,11 @@ export function FormularioAtividade({ config }: { config: ConfigFormulario }) {
           turmaDisc: await turmaDiscGuardada(),
           [config.idParam as string]: id,
         });
-        if (aberta && isRecord(answer)) setValores((atual) => ({ ...atual, ...config.carregar!.valores(answer) }));
+        if (!isRecord(answer)) throw new Error(`${config.carregar.path}: resposta sem registro`);
+        if (aberta) setValores((atual) => ({ ...atual, ...config.carregar!.valores(answer) }));
       } catch (error) {
         logDebug(`${config.carregar.path} falhou`, error);
+        if (aberta) setFalhou(true);
       } finally {
         if (aberta) setCarregando(false);
       }
@@ -151,7 +160,7 @@ export function FormularioAtividade({ config }: { config: ConfigFormulario }) {
       aberta = false;
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [tentativa]);
 
   const handleValidateFields = () =>
     enviar(async () => {
@@ -185,6 +194,14 @@ export function FormularioAtividade({ config }: { config: ConfigFormulario }) {
     });
 
   if (carregando) return <LoadAnimation />;
+  if (falhou) {
+    return (
+      <Tela testID="formulario-atividade">
+        <HeaderGoBack titulo={config.titulo} />
+        <FalhaCarregamento onRetry={() => setTentativa((n) => n + 1)} />
+      </Tela>
+    );
+  }
 
   const mascaraValor = { precision: config.casasValor, separator: ',', delimiter: '.', unit: '', suffixUnit: '' };
   const tipos =

@@ -17,7 +17,7 @@ import { useAppNavigation } from '../../../routes/navigation';
 import { podeEditar } from '../../../services/authoring';
 import { logDebug } from '../../../services/log';
 import { textOf } from '../../../services/values';
-import { useDadosDisciplina } from '../dadosDisciplina';
+import { SEM_DISCIPLINA_ABERTA, useDadosDisciplina } from '../dadosDisciplina';
 import { HeaderDiscipline } from '../HeaderDiscipline';
 import { SpeedDial, type SpeedDialAction } from '../SpeedDial';
 import { ligado, listaDe, respostaDe } from './regras';
@@ -126,12 +126,13 @@ export function ListaAtividades({ config }: { config: ConfigLista }) {
   const { navigate } = useAppNavigation();
   const { user } = useServices();
   const tutor = podeEditar(user);
-  const { disciplina, lida } = useDadosDisciplina();
+  const { disciplina, lida, reler } = useDadosDisciplina();
   const turmaDisc = disciplina?.turmaDisc;
+  const temDisciplina = textOf(turmaDisc) !== '';
 
   const lista = useQuery({
     queryKey: [config.chave, turmaDisc],
-    enabled: lida && textOf(turmaDisc) !== '',
+    enabled: lida && temDisciplina,
     queryFn: async () => listaDe(await postar(config.path, { turmaDisc })),
   });
 
@@ -193,7 +194,10 @@ export function ListaAtividades({ config }: { config: ConfigLista }) {
   const abrir = (item: ItemAtividade) => navigate(config.rotaDetalhe, { [config.idCampo]: item[config.idCampo] });
 
   let corpo: ReactNode;
-  if (lista.isError && !lista.data) {
+  if (!temDisciplina) {
+    // Nothing to key the list by: not an empty list. The retry reads the stored discipline again.
+    corpo = <FalhaCarregamento mensagem={SEM_DISCIPLINA_ABERTA} onRetry={reler} />;
+  } else if (lista.isError && !lista.data) {
     corpo = <FalhaCarregamento mensagem={config.falha} onRetry={() => refetch()} tentando={lista.isFetching} />;
   } else if (itens.length === 0) {
     corpo = <SemConteudo mensagem={config.vazio} />;

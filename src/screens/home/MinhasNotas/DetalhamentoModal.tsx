@@ -2,6 +2,7 @@ import { ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTheme } from 'styled-components/native';
 
+import FalhaCarregamento from '../../../components/FalhaCarregamento';
 import { Ionicons } from '../../../components/VectorIcons';
 import { IconComponent } from '../../../components/IconComponent';
 import { Skeleton } from '../../../components/Skeleton';
@@ -41,6 +42,8 @@ export interface DetalhamentoModalProps {
   nome: string;
   usuario: string;
   grupos: GradeGroup[];
+  /** Set when the detail's read failed: the failure view and its retry take the groups' place. */
+  onTentarDeNovo?: () => void;
   onFechar: () => void;
   onExpandir: (posicao: number) => void;
 }
@@ -55,6 +58,7 @@ export function DetalhamentoModal({
   nome,
   usuario,
   grupos,
+  onTentarDeNovo,
   onFechar,
   onExpandir,
 }: DetalhamentoModalProps) {
@@ -103,7 +107,9 @@ export function DetalhamentoModal({
                 </NomeDisciplina>
                 <NomeAluno numberOfLines={1}>{`${nome} [${usuario}]`}</NomeAluno>
               </CardDisciplinaDetalhamento>
-              {grupos.length === 0 ? (
+              {onTentarDeNovo ? (
+                <FalhaCarregamento onRetry={onTentarDeNovo} />
+              ) : grupos.length === 0 ? (
                 <ContainerSemAtividade>
                   <ImageSemAtividade source={mascot} resizeMode="contain" />
                   <ContainerSemAtividadeText>{SEM_ATIVIDADE}</ContainerSemAtividadeText>

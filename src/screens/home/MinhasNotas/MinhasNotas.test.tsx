@@ -196,14 +196,30 @@ describe('the detail', () => {
 
   test.each([
     ['three empty lists', { avaliacoes: [], atividades: [], recuperacao: [] }],
-    ['no lists at all', 'sem dados'],
-    ['a failed read', { $status: 500, $body: { msg: 'erro' } }],
+    ['a record without lists', {}],
   ])('%s show the discipline with the mascot text', async (_case, answer) => {
     server.on({ 'App/alunoNotasDetalhamento': answer });
     await showGrades();
     await fireEvent.press(await screen.findByText('ECONOMIA'));
     expect(await screen.findByText(SEM_ATIVIDADE)).toBeOnTheScreen();
     expect(screen.getByTestId('detalhamento-disciplina')).toHaveTextContent('ECONOMIA');
+  });
+
+  test.each([
+    ['a failed read', { $status: 500, $body: { msg: 'erro' } }],
+    ['an answer that is no record', 'sem dados'],
+  ])('%s of the detail shows the failure, not the mascot text; the retry reads it again', async (_case, answer) => {
+    server.on({ 'App/alunoNotasDetalhamento': answer });
+    await showGrades();
+    await fireEvent.press(await screen.findByText('ECONOMIA'));
+    expect(await screen.findByTestId('falha-carregamento')).toBeOnTheScreen();
+    expect(screen.queryByText(SEM_ATIVIDADE)).toBeNull();
+
+    server.on({ 'App/alunoNotasDetalhamento': { avaliacoes: [], atividades: [], recuperacao: [] } });
+    await fireEvent.press(screen.getByText('Tentar novamente'));
+    expect(await screen.findByText(SEM_ATIVIDADE)).toBeOnTheScreen();
+    expect(screen.queryByTestId('falha-carregamento')).toBeNull();
+    expect(server.bodiesOf('App/alunoNotasDetalhamento')).toHaveLength(2);
   });
 
   test('without a stored user the grades are still read and the second header line is only " []"', async () => {

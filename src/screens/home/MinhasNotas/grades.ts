@@ -129,5 +129,7 @@ export async function carregarDetalhamento(turmaDisc: string): Promise<GradeGrou
     dadosTurma: dadosTurma ?? undefined,
     turmaDisc,
   });
+  // An answer that is no record is a failed read, not a discipline without grades.
+  if (!isRecord(data)) throw new Error('alunoNotasDetalhamento: resposta sem registro');
   return gruposDe(data);
 }

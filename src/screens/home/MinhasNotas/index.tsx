@@ -57,6 +57,7 @@ export default function MinhasNotas() {
     [registro, titular],
   );
   const [carregandoDetalhe, setCarregandoDetalhe] = useState(false);
+  const [falhaDetalhe, setFalhaDetalhe] = useState<DisciplineGrade | null>(null);
   const [grupos, setGrupos] = useState<GradeGroup[]>([]);
   const [nomeDisciplina, setNomeDisciplina] = useState('');
   const [modalVisivel, setModalVisivel] = useState(false);
@@ -76,11 +77,14 @@ export default function MinhasNotas() {
     const pedido = ++ultimoDetalhe.current;
     setCarregandoDetalhe(true);
     setModalVisivel(true);
+    setFalhaDetalhe(null);
     let novos: GradeGroup[] = [];
     try {
       novos = await carregarDetalhamento(item.turmaDisc);
     } catch (error) {
       logDebug('alunoNotasDetalhamento', error);
+      // Told as a failure with its retry, never as a discipline without grades.
+      if (pedido === ultimoDetalhe.current) setFalhaDetalhe(item);
     }
     if (pedido !== ultimoDetalhe.current) return;
     setGrupos(novos);
@@ -175,6 +179,7 @@ export default function MinhasNotas() {
         nome={pessoa.nome}
         usuario={textOf(titular?.usuario)}
         grupos={grupos}
+        onTentarDeNovo={falhaDetalhe ? () => void openDetalhamento(falhaDetalhe) : undefined}
         onFechar={fecharDetalhe}
         onExpandir={handleExpanded}
       />

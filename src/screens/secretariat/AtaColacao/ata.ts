@@ -14,7 +14,8 @@ export interface GraduationMinutes {
 
 export async function carregarAtaColacao(idTurma: unknown): Promise<GraduationMinutes> {
   const { data } = await apiClient.post('App/carregarAtaColacao', await requestEnvelope({ idTurma }));
-  const ata = isRecord(data) ? data : {};
+  if (!isRecord(data)) throw new Error('resposta sem ata');
+  const ata = data;
   return {
     liberado: sameValue(ata.liberado_assinatura, 1),
     html: textOf(ata.html_texto),

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, useWindowDimensions, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 import styled from 'styled-components/native';
@@ -17,6 +17,7 @@ import { logDebug } from '../../../services/log';
 import { toast } from '../../../services/toast';
 import { rf } from '../../../styles/responsive';
 import { textOf } from '../../../services/values';
+import { SecaoComFalha } from '../components/SecaoComFalha';
 import { useTurmaLida } from '../components/useTurmaLida';
 import { Screen } from '../components/styles';
 import { assinarAtaColacao, carregarAtaColacao } from './ata';
@@ -54,6 +55,7 @@ export default function AtaColacao() {
   const { turmaSelecionada, lida } = useTurmaLida();
   const { checkPermissionDownloadArchive } = useServices();
   const [loading, setLoading] = useState(true);
+  const [falhou, setFalhou] = useState(false);
   const [liberado, setLiberado] = useState(false);
   const [pdfLocal, setPdfLocal] = useState<HtmlPdf | null>(null);
   const [url, setUrl] = useState('');
@@ -61,26 +63,41 @@ export default function AtaColacao() {
   const [dispositivo, setDispositivo] = useState('');
   const [ip, setIp] = useState('');
 
+  const vivoRef = useRef(true);
+  const idTurma = turmaSelecionada?.idTurma;
+  const carregar = useCallback(async () => {
+    setLoading(true);
+    setFalhou(false);
+    try {
+      const ata = await carregarAtaColacao(idTurma);
+      if (ata.liberado) {
+        const pdf = await createPdfFromHtml(ata.html, 'ata-colacao');
+        if (!vivoRef.current) return;
+        ids.current = { idAta: ata.idAta, cursoIdAta: ata.cursoIdAta };
+        setPdfLocal(pdf);
+        setLiberado(true);
+      } else if (vivoRef.current) {
+        setUrl(ata.url);
+      }
+    } catch (error) {
+      logDebug('carregarAtaColacao', error);
+      // Not the unreleased minutes: without them there is nothing to show or download.
+      if (vivoRef.current) setFalhou(true);
+    }
+    if (vivoRef.current) setLoading(false);
+  }, [idTurma]);
+
+  useEffect(() => {
+    vivoRef.current = true;
+    return () => {
+      vivoRef.current = false;
+    };
+  }, []);
+
   useEffect(() => {
     if (!lida) return;
     let vivo = true;
-    (async () => {
-      try {
-        const ata = await carregarAtaColacao(turmaSelecionada?.idTurma);
-        if (ata.liberado) {
-          const pdf = await createPdfFromHtml(ata.html, 'ata-colacao');
-          if (!vivo) return;
-          ids.current = { idAta: ata.idAta, cursoIdAta: ata.cursoIdAta };
-          setPdfLocal(pdf);
-          setLiberado(true);
-        } else if (vivo) {
-          setUrl(ata.url);
-        }
-      } catch (error) {
-        logDebug('carregarAtaColacao', error);
-      }
-      if (vivo) setLoading(false);
-    })();
+    void carregar();
     getDeviceName()
       .then((nome) => vivo && setDispositivo(nome))
       .catch((error) => logDebug('nome do aparelho', error));
@@ -112,6 +129,7 @@ export default function AtaColacao() {
   };
 
   if (loading) return <LoadAnimation />;
+  if (falhou) return <SecaoComFalha titulo="Ata de Colação" onRetry={() => void carregar()} />;
 
   const estilo = { width, height: Math.max(height - 300, 200) };
   const onError = (error: unknown) => logDebug('pdf da ata', error);
@@ -139,7 +157,7 @@ export default function AtaColacao() {
               testID="ata-assinar"
             />
           </View>
-        ) : (
+        ) : url ? (
           <FloatingButton
             iconName="cloud-download-outline"
             accessibilityLabel="Baixar ata"
@@ -147,7 +165,7 @@ export default function AtaColacao() {
             onPress={() => void checkPermissionDownloadArchive(url, '', 'Assinatura ata de colação', '')}
             testID="ata-baixar"
           />
-        )}
+        ) : null}
       </View>
     </Screen>
   );

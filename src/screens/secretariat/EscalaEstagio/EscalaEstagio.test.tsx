@@ -64,12 +64,8 @@ describe('the internship schedule', () => {
     expect(downloadPdf).not.toHaveBeenCalled();
   });
 
-  test.each([
-    ['an empty list', { campos_estagio: [] }],
-    ['an answer without the list', { status: 0 }],
-    ['an HTTP error', { $status: 500 }],
-  ])('%s shows the empty sentence, without timeline or download', async (_caso, resposta) => {
-    server = await startServer({ 'App/carregarEscalaEstagio': resposta });
+  test('an empty list shows the empty sentence, without timeline or download', async () => {
+    server = await startServer({ 'App/carregarEscalaEstagio': { campos_estagio: [] } });
     await showScreen(<EscalaEstagio />);
     expect(await screen.findByText(SEM_ESCALA)).toBeOnTheScreen();
     expect(screen.queryByTestId('escala-baixar')).toBeNull();

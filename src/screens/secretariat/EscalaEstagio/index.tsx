@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import styled, { useTheme } from 'styled-components/native';
 
@@ -13,6 +13,7 @@ import { logDebug } from '../../../services/log';
 import { requestEnvelope } from '../../../services/storage';
 import { rf } from '../../../styles/responsive';
 import { isRecord, textOf } from '../../../services/values';
+import { SecaoComFalha } from '../components/SecaoComFalha';
 import { useTurmaLida } from '../components/useTurmaLida';
 import { Screen, Vazio } from '../components/styles';
 import { Timeline, TimelineEntry } from './Timeline';
@@ -32,8 +33,9 @@ export interface InternshipPlacement {
 }
 
 function lerEscalas(data: unknown): InternshipPlacement[] {
-  const lista = isRecord(data) && Array.isArray(data.campos_estagio) ? data.campos_estagio : [];
-  return lista.filter(isRecord).map((c) => ({
+  // Without the list the read failed: that is not a student without placements.
+  if (!isRecord(data) || !Array.isArray(data.campos_estagio)) throw new Error('resposta sem campos_estagio');
+  return data.campos_estagio.filter(isRecord).map((c) => ({
     ...c,
     id: textOf(c.id),
     razao_social: textOf(c.razao_social),
@@ -76,33 +78,43 @@ export default function EscalaEstagio() {
   const { turmaSelecionada, lida } = useTurmaLida();
   const { checkPermissionDownloadArchive } = useServices();
   const [loading, setLoading] = useState(true);
+  const [falhou, setFalhou] = useState(false);
   const [escalas, setEscalas] = useState<InternshipPlacement[]>([]);
   const [ativa, setAtiva] = useState('');
 
+  const vivoRef = useRef(true);
+  useEffect(
+    () => () => {
+      vivoRef.current = false;
+    },
+    [],
+  );
+
+  const carregar = useCallback(async () => {
+    setLoading(true);
+    setFalhou(false);
+    try {
+      const body = await requestEnvelope({ turmaSelecionada: JSON.stringify(turmaSelecionada ?? null) });
+      const { data } = await apiClient.post('App/carregarEscalaEstagio', body);
+      const lidas = lerEscalas(data);
+      if (!vivoRef.current) return;
+      setEscalas(lidas);
+      setAtiva(lidas[0]?.id ?? '');
+    } catch (error) {
+      logDebug('carregarEscalaEstagio', error);
+      if (vivoRef.current) setFalhou(true);
+    }
+    if (vivoRef.current) setLoading(false);
+  }, [turmaSelecionada]);
+
   useEffect(() => {
-    if (!lida) return;
-    let vivo = true;
-    (async () => {
-      try {
-        const body = await requestEnvelope({ turmaSelecionada: JSON.stringify(turmaSelecionada ?? null) });
-        const { data } = await apiClient.post('App/carregarEscalaEstagio', body);
-        const lidas = lerEscalas(data);
-        if (!vivo) return;
-        setEscalas(lidas);
-        setAtiva(lidas[0]?.id ?? '');
-      } catch (error) {
-        logDebug('carregarEscalaEstagio', error);
-      }
-      if (vivo) setLoading(false);
-    })();
-    return () => {
-      vivo = false;
-    };
     // Once the selected class is read from the device.
+    if (lida) void carregar();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [lida]);
 
   if (loading) return <LoadAnimation />;
+  if (falhou) return <SecaoComFalha titulo="Escala de Estágio" onRetry={() => void carregar()} />;
 
   const handleEscalaAtiva = (id: string) => setAtiva(id);
   const selecionada = escalas.find((e) => e.id === ativa) ?? escalas[0];

@@ -8,6 +8,7 @@ import { TabView } from '../../../components/TabViews';
 import { ButtonSelect } from '../../../components/ButtonSelect';
 import { ColorButton } from '../../../components/ColorButton';
 import { Container } from '../../../components/Container';
+import FalhaCarregamento from '../../../components/FalhaCarregamento';
 import { HeaderGoBack } from '../../../components/HeaderGoBack';
 import { IconComponent } from '../../../components/IconComponent';
 import { Input } from '../../../components/Input';
@@ -21,7 +22,7 @@ import { apiClient } from '../../../services/api';
 import { logDebug } from '../../../services/log';
 import { useSingleSend } from '../../../services/useSingleSend';
 import { CLASS_KEY_STORAGE, requestEnvelope, store } from '../../../services/storage';
-import { textOf } from '../../../services/values';
+import { isRecord, textOf } from '../../../services/values';
 import { SectionTabBar } from '../components/SectionTabBar';
 import { dadosFaleConosco, desfechoDoEnvio, SectorContact } from './contact';
 import {
@@ -66,6 +67,8 @@ export default function FaleConosco() {
     queryKey: ['carregar-fale-conosco', textOf(user?.usuario)],
     queryFn: async () => {
       const { data } = await apiClient.post('App/carregarFaleConosco', await requestEnvelope());
+      // An answer that is no record is a failed read, not a school without sectors.
+      if (!isRecord(data)) throw new Error('resposta sem setores');
       return dadosFaleConosco(data);
     },
     enabled: user !== undefined,
@@ -104,6 +107,18 @@ export default function FaleConosco() {
   };
 
   if (carregarFaleConosco.isPending || enviando) return <LoadAnimation />;
+  // Without the sectors no message can be sent and no contact shown.
+  if (!carregarFaleConosco.data) {
+    return (
+      <Container>
+        <HeaderGoBack titulo="Fale Conosco" />
+        <FalhaCarregamento
+          onRetry={() => void carregarFaleConosco.refetch()}
+          tentando={carregarFaleConosco.isFetching}
+        />
+      </Container>
+    );
+  }
 
   const email = textOf(user?.email);
   const celular = textOf(user?.celular);

@@ -16,6 +16,7 @@ import { createPdfFromHtml, HtmlPdf, HtmlPdfView, savePdf } from '../../../platf
 import { logDebug } from '../../../services/log';
 import { toast } from '../../../services/toast';
 import { CampoForm } from '../components/camposPessoais';
+import { SecaoComFalha } from '../components/SecaoComFalha';
 import { Screen } from '../components/styles';
 import { useTitular, useUsuarioGuardado } from '../../../contexts/usuarioGuardado';
 import {
@@ -115,14 +116,20 @@ export default function HistoricoParcial() {
   const insets = useSafeAreaInsets();
   // The fields are the student's: for a guardian, the chosen student's, never the guardian's own.
   const usuario = useTitular(useUsuarioGuardado());
-  const { turmas, isFetching } = useTurmaSelecionada();
+  const { turmas, isFetching, turmasFalhou, recarregarTurmas } = useTurmaSelecionada();
   const [pdf, setPdf] = useState<HtmlPdf | null>(null);
 
   // Once the form is shown it stays: a later reload of the class list must not redraw it empty.
   const pronto = usuario !== undefined && !(turmas === undefined && isFetching);
   const [mostrado, setMostrado] = useState(false);
+  const [semTurmas, setSemTurmas] = useState(false);
   if (pronto && !mostrado) setMostrado(true);
+  if (turmasFalhou && !semTurmas) setSemTurmas(true);
+  if (semTurmas && turmas !== undefined) setSemTurmas(false);
   if (!pronto && !mostrado) return <LoadAnimation />;
+  // Without the class list the transcript cannot be asked for: say so, not an empty picker,
+  // until a retry brings the list.
+  if (!pdf && semTurmas) return <SecaoComFalha titulo="Histórico Parcial" onRetry={recarregarTurmas} />;
 
   if (!pdf) {
     return (

@@ -376,6 +376,23 @@ describe('RequerimentosOnline, my requests', () => {
     expect(await screen.findByText('Opss! Nenhum detalhes adicionado até o momento')).toBeOnTheScreen();
   });
 
+  it('a failed steps read says so, not that there are none; the retry reads them again', async () => {
+    server.on({ 'App/detalhesRequerimento': { $status: 500, $body: { msg: 'erro' } } });
+    await abrirLista([pedido({})]);
+    await fireEvent.press(card('1901').getByTestId('acao-AlignJustify'));
+    expect(await screen.findByTestId('falha-carregamento')).toBeOnTheScreen();
+    expect(screen.queryByText('Opss! Nenhum detalhes adicionado até o momento')).toBeNull();
+
+    server.on({
+      'App/detalhesRequerimento': {
+        detalhes: [{ id: 1, data_moodificacao: '04/03/2026', situacao: 'Em Análise', observacao: 'Na coordenação.' }],
+      },
+    });
+    await fireEvent.press(screen.getByText('Tentar novamente'));
+    expect(await screen.findByText('Na coordenação.')).toBeOnTheScreen();
+    expect(server.bodiesOf('App/detalhesRequerimento')).toHaveLength(2);
+  });
+
   it('a refused cancellation is shown as such and keeps the reason; an accepted one reloads the list', async () => {
     server.on({ 'App/cancelarRequerimento': { status: 2, mensagem: 'Requerimento já pago.' } });
     await abrirLista([pedido({})]);

@@ -8,6 +8,7 @@ import * as yup from 'yup';
 import { Button } from '../../../components/Button';
 import { IconComponent } from '../../../components/IconComponent';
 import { ModalWithContent } from '../../../components/ModalWithContent';
+import FalhaCarregamento from '../../../components/FalhaCarregamento';
 import SemConteudo from '../../../components/SemConteudo';
 import { TextAreaFormControl } from '../../../components/TextAreaFormControl';
 import { useServices } from '../../../contexts/services';
@@ -122,6 +123,7 @@ function RequirementCardView({ item }: { item: Requirement }) {
   });
   const { sending: cancelando, run: runCancel } = useSingleSend();
   const stepsRequest = useRef(0);
+  const [stepsFalhou, setStepsFalhou] = useState(false);
   const {
     control,
     handleSubmit,
@@ -135,21 +137,24 @@ function RequirementCardView({ item }: { item: Requirement }) {
     stepsRequest.current += 1;
     const numero = stepsRequest.current;
     setLoadingSteps(true);
+    setStepsFalhou(false);
     try {
       const { data } = await apiClient.post(
         'App/detalhesRequerimento',
         await requestEnvelope({ idRequerimento: item.id }),
       );
       if (numero !== stepsRequest.current) return;
-      const body = isRecord(data) ? data : {};
+      if (!isRecord(data)) throw new Error('detalhesRequerimento: resposta sem registro');
+      const body = data;
       setSteps({
         detalhes: rowsOf(body.detalhes),
         aproveitamento: rowsOf(body.detalhes_aproveitamento),
         subtitulo: `${textOf(item.titulo)} [${id}]`,
       });
     } catch (error) {
-      // The modal keeps what it showed before.
+      // Said as a failure with its retry: an empty list would read as a request without steps.
       logDebug('detalhesRequerimento', error);
+      if (numero === stepsRequest.current) setStepsFalhou(true);
     } finally {
       if (numero === stepsRequest.current) setLoadingSteps(false);
     }
@@ -254,6 +259,8 @@ function RequirementCardView({ item }: { item: Requirement }) {
         content={
           loadingSteps ? (
             <ActivityIndicator testID="etapas-carregando" color={theme.colors.primary_color} size="small" />
+          ) : stepsFalhou ? (
+            <FalhaCarregamento onRetry={() => void handleDetalhesRequerimento()} />
           ) : (
             <ModalBody>
               <ModalName>{textOf(titular?.nome)}</ModalName>

@@ -152,6 +152,24 @@ describe('the per-activity table', () => {
     return screen.findByTestId('registrar-nota-tipos-0');
   }
 
+  test.each([
+    ['an HTTP error', { $status: 500, $body: { msg: 'erro interno' } }],
+    ['an answer that is no record', 'erro'],
+  ])('%s shows the failure, with no header row and no new activity; the retry reads again', async (_caso, falha) => {
+    server.on({ 'App/detalhamentoDiarioDeNota': falha });
+    await showTab();
+    await fireEvent.press(screen.getByTestId('nota-111'));
+    expect(await screen.findByTestId('falha-carregamento')).toBeOnTheScreen();
+    expect(screen.getByText('Registrar Nota')).toBeOnTheScreen();
+    expect(screen.queryByTestId('registrar-nota-cabecalho')).toBeNull();
+    expect(screen.queryByTestId('registrar-nota-nova-atividade')).toBeNull();
+
+    server.on({ 'App/detalhamentoDiarioDeNota': detalhamento });
+    await fireEvent.press(screen.getByText('Tentar novamente'));
+    expect(await screen.findByTestId('registrar-nota-tipos-0')).toBeOnTheScreen();
+    expect(screen.getByTestId('nota-atividade-111-4101')).toHaveTextContent('3,00');
+  });
+
   test('a cell per grade reference the student holds; none without an entry or with an occurrence', async () => {
     await openTable();
     expect(JSON.parse(server.bodiesOf('App/detalhamentoDiarioDeNota')[0].etapa)).toEqual({

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import FalhaCarregamento from '../../../components/FalhaCarregamento';
 import { FloatingButton } from '../../../components/FloatingButton';
 import { HeaderGoBackModal } from '../../../components/HeaderGoBackModal';
 import { LoadAnimation } from '../../../components/LoadAnimation';
@@ -144,6 +145,15 @@ export function RegistrarNotaAluno({
   };
 
   if (registro.isFetching) return <LoadAnimation />;
+  if (!dados) {
+    // No table and no new activity without the step's types: the failure and its retry.
+    return (
+      <Container testID="registrar-nota">
+        <HeaderGoBackModal titulo="Registrar Nota" onPress={onPress} />
+        <FalhaCarregamento onRetry={() => void registro.refetch()} />
+      </Container>
+    );
+  }
 
   const opcoesAtividade = atividades.map((ativ, i) => ({ label: `${textOf(ativ.subatividade)} ${ativ.data}`, value: i }));
   const fixo = atividades.length <= 1;

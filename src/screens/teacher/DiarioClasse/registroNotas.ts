@@ -84,6 +84,8 @@ export async function carregarRegistro(etapa: GradeStep, idTurma: unknown, turma
     idTurma,
     turmaDisc,
   });
+  // An answer that is no record is a failed read, not a step without students or activities.
+  if (!isRecord(data)) throw new Error('detalhamentoDiarioDeNota: resposta sem registro');
   return registroDe(data);
 }
 

@@ -9,7 +9,7 @@ import { currentRoute, renderWithProviders } from '../../../test-utils/render';
 import { deferred, storeRecords } from '../../home/testing/homeKit';
 import { registerGradeKey } from '../DiarioClasse/notasDiario';
 import { escolher, tutor } from '../testKit';
-import NovaAtividade, { campoFaltando, ERRO_CRIAR_ATIVIDADE, VALOR_INVALIDO } from '.';
+import NovaAtividade, { campoFaltando, ERRO_CRIAR_ATIVIDADE, FALHA_ATIVIDADES, VALOR_INVALIDO } from '.';
 
 const params = {
   dadosUsuario: tutor,
@@ -85,6 +85,24 @@ test.each([
   [{ data: '05/03/2025', tipo: 'P', atividade: '101', descricao: ' ', valor: '1' }, null],
 ])('the first missing field of %p gives its message', (campos, mensagem) => {
   expect(campoFaltando({ data: '', tipo: null, atividade: null, descricao: '', valor: '', ...campos })).toBe(mensagem);
+});
+
+test.each([
+  ['an HTTP error', { $status: 500, $body: { msg: 'erro interno' } }],
+  ['an answer that is no list', { status: 0 }],
+])('%s on the activities of a type says so; choosing the type again reads them again', async (_nome, falha) => {
+  server.on({ 'App/atividadeDiario': falha });
+  await showForm();
+  await escolher('nova-atividade-tipo', 'T');
+  expect((await alerta()).getByText(FALHA_ATIVIDADES)).toBeOnTheScreen();
+  await fireEvent.press(screen.getByText('OK'));
+
+  server.on({ 'App/atividadeDiario': trabalhos });
+  await escolher('nova-atividade-tipo', 'P');
+  await escolher('nova-atividade-tipo', 'T');
+  await escolher('nova-atividade-atividade', '201');
+  expect(screen.getByDisplayValue('Seminário')).toBeOnTheScreen();
+  expect(screen.queryByTestId('app-alert')).toBeNull();
 });
 
 test('a new type drops the chosen activity, and a list for an old type that arrives late is dropped', async () => {

@@ -30,6 +30,8 @@ type Params = RootStackParamList['NovaAtividade'];
 type Valor = string | number;
 
 export const ERRO_CRIAR_ATIVIDADE = 'Não foi possível cadastrar a atividade, tente novamente.';
+export const FALHA_ATIVIDADES =
+  'Não foi possível carregar as atividades deste tipo. Escolha o tipo de novo para tentar outra vez.';
 export const VALOR_INVALIDO = 'O valor da atividade deve ser um número maior que zero, por exemplo 10 ou 7,5.';
 
 export interface CamposAtividade {
@@ -94,9 +96,12 @@ export default function NovaAtividade() {
         dadosUsuario: JSON.stringify(usuario ?? null),
         tipo: novo,
       });
+      if (!Array.isArray(answer)) throw new Error('atividadeDiario: resposta sem lista');
       if (meu === pedido.current) setAtividades(recordsOf(answer));
     } catch (error) {
       logDebug('atividadeDiario', error);
+      // An empty picker would read as a type without activities.
+      if (meu === pedido.current) showAlert('Atenção', FALHA_ATIVIDADES);
     }
   };
 

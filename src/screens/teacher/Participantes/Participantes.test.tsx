@@ -8,7 +8,7 @@ import { renderWithProviders } from '../../../test-utils/render';
 import { deferred, storeRecords } from '../../home/testing/homeKit';
 import { escolher, tutor } from '../testKit';
 import { DATA_INVALIDA, formValidationSchema, SEM_ANEXO } from './participantes';
-import { ERRO_REGISTRAR_OCORRENCIA } from './RegistrarOcorrencia';
+import { ERRO_REGISTRAR_OCORRENCIA, FALHA_TIPOS } from './RegistrarOcorrencia';
 import { SEM_OCORRENCIAS } from './Visualizar';
 import Participantes, { SEM_PARTICIPANTES } from '.';
 
@@ -170,6 +170,20 @@ describe('registering an occurrence', () => {
     expect(await screen.findByText(DATA_INVALIDA)).toBeOnTheScreen();
     expect(screen.getAllByText('Campo obrigatório!')).toHaveLength(3);
     expect(server.bodiesOf('App/registrarOcorrencia')).toEqual([]);
+  });
+
+  test('a failed read of a group\'s types says so; choosing the group again reads them again', async () => {
+    server.on({ 'App/ocorrenciaBuscaTipos': { $status: 500, $body: { msg: 'erro' } } });
+    await openForm();
+    await escolher('select-tipo', 'A');
+    expect((await alerta()).getByText(FALHA_TIPOS)).toBeOnTheScreen();
+    await fireEvent.press(screen.getByText('OK'));
+
+    server.on({ 'App/ocorrenciaBuscaTipos': [{ label: 'Elogio', value: '13' }] });
+    await escolher('select-tipo', 'E');
+    await escolher('select-tipo', 'A');
+    await escolher('select-ocorrencia', '13');
+    expect(within(screen.getByTestId('select-ocorrencia')).getByDisplayValue('Elogio')).toBeOnTheScreen();
   });
 
   test('a type list for an old group that arrives late is dropped, and a new group drops the chosen type', async () => {

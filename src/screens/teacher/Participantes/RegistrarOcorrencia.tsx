@@ -27,6 +27,8 @@ import { lerResposta } from '../../../services/writeAnswer';
 
 export { formValidationSchema } from './participantes';
 
+export const FALHA_TIPOS =
+  'Não foi possível carregar os tipos de ocorrência deste grupo. Escolha o grupo de novo para tentar outra vez.';
 export const ERRO_REGISTRAR_OCORRENCIA = 'Não foi possível registrar a ocorrência, tente novamente.';
 
 export interface RegistrarOcorrenciaProps {
@@ -65,9 +67,12 @@ export function RegistrarOcorrencia({ register, close }: RegistrarOcorrenciaProp
         dadosUsuario: JSON.stringify((await getDataUser()) ?? null),
         grupo,
       });
+      if (!Array.isArray(data)) throw new Error('ocorrenciaBuscaTipos: resposta sem lista');
       if (meu === pedido.current) setTipos(asOptions<SelectOption>(data));
     } catch (error) {
       logDebug('ocorrenciaBuscaTipos', error);
+      // An empty picker would read as a group without types.
+      if (meu === pedido.current) showAlert('Atenção', FALHA_TIPOS);
     }
   };
 

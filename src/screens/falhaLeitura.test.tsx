@@ -2,19 +2,26 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { resetAlerts } from '../../platform/alert.web';
-import { installFakeServer, OFFLINE, type FakeServer } from '../../test-utils/fakeServer';
-import { renderWithProviders } from '../../test-utils/render';
-import AvaliacoesCorrigidas, { FALHA_CARREGAR } from './AvaliacoesCorrigidas';
-import { ABAS } from './AvaliacoesCorrigidas/corrigidas';
-import Calendario, { FALHA_EVENTOS, SEM_EVENTOS } from './Calendario';
-import Carteirinha, { FALHA_CARTEIRINHA } from './Carteirinha';
-import Disciplinas, { FALHA_DISCIPLINAS } from './Disciplinas';
-import Financeiro from './Financeiro';
-import { FALHA_BOLETOS } from './Financeiro/finance';
-import MinhasNotas, { FALHA_NOTAS, SEM_DISCIPLINA } from './MinhasNotas';
-import Responsavel, { FALHA_ALUNOS } from './Responsavel';
-import { aluno, quietServer, storeRecords, targetScreens, turma2026 } from './testing/homeKit';
+import { resetAlerts } from '../platform/alert.web';
+import { installFakeServer, OFFLINE, type FakeServer } from '../test-utils/fakeServer';
+import { renderWithProviders } from '../test-utils/render';
+import AvaliacoesCorrigidas, { FALHA_CARREGAR } from './home/AvaliacoesCorrigidas';
+import { ABAS } from './home/AvaliacoesCorrigidas/corrigidas';
+import Calendario, { FALHA_EVENTOS, SEM_EVENTOS } from './home/Calendario';
+import Carteirinha, { FALHA_CARTEIRINHA } from './home/Carteirinha';
+import Disciplinas, { FALHA_DISCIPLINAS } from './home/Disciplinas';
+import Financeiro from './home/Financeiro';
+import { FALHA_BOLETOS } from './home/Financeiro/finance';
+import MinhasNotas, { FALHA_NOTAS, SEM_DISCIPLINA } from './home/MinhasNotas';
+import Responsavel, { FALHA_ALUNOS } from './home/Responsavel';
+import { aluno, opcoes, quietServer, storeRecords, targetScreens, turma2026 } from './home/testing/homeKit';
+import SimuladoOnline, { FALHA_SIMULADO, SEM_QUESTOES } from './assessments/SimuladoOnline';
+import { disciplinaGuardada } from './classroom/testing/classroomKit';
+import AtaColacao, { AVISO_ATA } from './secretariat/AtaColacao';
+import EscalaEstagio, { SEM_ESCALA } from './secretariat/EscalaEstagio';
+import FaleConosco from './secretariat/FaleConosco';
+import HistoricoParcial from './secretariat/HistoricoParcial';
+import { MENSAGEM_FALHA_CARREGAMENTO } from '../components/FalhaCarregamento';
 
 const responsavel = { usuario: 'resp.souza', nome: 'PATRÍCIA SOUZA MENDES', nivel: '54', status: '50' };
 
@@ -26,8 +33,14 @@ interface Caso {
   /** A real empty answer, and what the screen then says (null: it says nothing). */
   vazia: unknown;
   vazio: string | null;
+  /** An answer of the wrong shape, which is a failed read too. */
+  invalida?: unknown;
   pessoa?: object;
+  params?: object;
+  guardados?: Record<string, unknown>;
 }
+
+const naSala = { params: { ...disciplinaGuardada }, guardados: { '@ravelo:dadosDisciplina': disciplinaGuardada } };
 
 const casos: Caso[] = [
   {
@@ -87,6 +100,51 @@ const casos: Caso[] = [
     vazio: null,
     pessoa: responsavel,
   },
+  {
+    tela: 'SimuladoOnline',
+    elemento: <SimuladoOnline />,
+    operacao: 'App/simulado',
+    falha: FALHA_SIMULADO,
+    vazia: { status: 1, questoes: [] },
+    vazio: SEM_QUESTOES,
+    invalida: { status: 1 },
+    ...naSala,
+  },
+  {
+    tela: 'AtaColacao',
+    elemento: <AtaColacao />,
+    operacao: 'App/carregarAtaColacao',
+    falha: MENSAGEM_FALHA_CARREGAMENTO,
+    vazia: { liberado_assinatura: '0', url: '' },
+    vazio: AVISO_ATA,
+    invalida: 'erro',
+  },
+  {
+    tela: 'FaleConosco',
+    elemento: <FaleConosco />,
+    operacao: 'App/carregarFaleConosco',
+    falha: MENSAGEM_FALHA_CARREGAMENTO,
+    vazia: { dadosSelect: [], dadosSetor: null },
+    vazio: 'Falar com/sobre',
+    invalida: [],
+  },
+  {
+    tela: 'EscalaEstagio',
+    elemento: <EscalaEstagio />,
+    operacao: 'App/carregarEscalaEstagio',
+    falha: MENSAGEM_FALHA_CARREGAMENTO,
+    vazia: { campos_estagio: [] },
+    vazio: SEM_ESCALA,
+    invalida: { status: 0 },
+  },
+  {
+    tela: 'HistoricoParcial',
+    elemento: <HistoricoParcial />,
+    operacao: 'App/alunoTurmas',
+    falha: MENSAGEM_FALHA_CARREGAMENTO,
+    vazia: opcoes,
+    vazio: 'Dados Pessoais',
+  },
 ];
 
 let server: FakeServer;
@@ -101,16 +159,23 @@ beforeEach(async () => {
 });
 afterEach(() => server.restore());
 
-async function abrir({ tela, elemento, pessoa = aluno }: Caso) {
-  await storeRecords({ '@ravelo:usuario': pessoa, '@ravelo:usuario-original': pessoa, '@ravelo:turma': turma2026 });
-  await renderWithProviders(elemento, { routeName: tela, screens: targetScreens });
+async function abrir({ tela, elemento, pessoa = aluno, params, guardados = {} }: Caso) {
+  await storeRecords({
+    '@ravelo:usuario': pessoa,
+    '@ravelo:usuario-original': pessoa,
+    '@ravelo:turma': turma2026,
+    ...guardados,
+  });
+  await renderWithProviders(elemento, { routeName: tela, params, screens: targetScreens });
 }
 
 describe.each(casos)('$tela', (caso) => {
-  test.each([
+  const falhas: [string, unknown][] = [
     ['an HTTP error', { $status: 500, $body: { msg: 'erro interno' } }],
     ['no answer at all', OFFLINE],
-  ])('%s shows the failure, not the empty sentence; the retry reads again', async (_nome, falha) => {
+  ];
+  if (caso.invalida !== undefined) falhas.push(['an answer of the wrong shape', caso.invalida]);
+  test.each(falhas)('%s shows the failure, not the empty sentence; the retry reads again', async (_nome, falha) => {
     server.on({ [caso.operacao]: falha });
     await abrir(caso);
 
