@@ -3,9 +3,9 @@ import { join, relative } from 'path';
 
 const SRC = join(__dirname, '..');
 
-// A verdict field compared by hand: `sameValue(x.status, …)`, `x.success === …`, `Number(x.status)`.
+// A verdict field compared by hand: `sameValue(x.status, …)`, `ligado(x.status)`, `x.success === …`, `Number(x.status)`.
 const VEREDITO =
-  /sameValue\([^)]*\.(status|success)\b|\.(status|success)\s*(===|==|!==|!=)|Number\([^)]*\.(status|success)\b/;
+  /(sameValue|ligado)\([^)]*\.(status|success)\b|\.(status|success)\s*(===|==|!==|!=)|Number\([^)]*\.(status|success)\b/;
 
 // Reads and checks whose own answers carry a status; none of them is a write.
 const LEITURAS: Record<string, string> = {
@@ -50,4 +50,25 @@ test('every file is picked through the platform pickers, which hold the upload r
       ),
     );
   expect(diretos).toEqual([]);
+});
+
+// The exam session's finish also locks the exam at the deadline; it is the exams' one send.
+const ENVIO_PROPRIO: Record<string, string> = {
+  'screens/assessments/exam/useExamSession.ts': "the exam's finish, locked with the exam",
+  'screens/home/Responsavel/index.tsx': 'the pick of a student, stored on the device, not a write',
+};
+
+test('every write sends once through useSingleSend, never a flag of its own', () => {
+  const proprios = arquivos(SRC)
+    .map((caminho) => relative(SRC, caminho).split('\\').join('/'))
+    .filter((nome) => nome !== 'services/useSingleSend.ts' && !(nome in ENVIO_PROPRIO))
+    .filter((nome) => {
+      const texto = readFileSync(join(SRC, nome), 'utf8');
+      if (!/apiClient\.post|postar\w*\(/.test(texto)) return false;
+      // A ref checked before the send, set while it runs and cleared after it (a once-at-mount ref is never cleared).
+      return [...texto.matchAll(/if \((\w+)\.current\b[^)]*\) return;/g)].some(
+        ([, ref]) => texto.includes(`${ref}.current = true`) && texto.includes(`${ref}.current = false`),
+      );
+    });
+  expect(proprios).toEqual([]);
 });

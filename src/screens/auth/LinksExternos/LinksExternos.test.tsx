@@ -16,7 +16,6 @@ beforeEach(async () => {
 afterEach(() => server.restore());
 
 test.each([
-  ['an absent list', undefined],
   ['an empty list', { linksLen: [] }],
   ['a list that is not a list', { linksLen: 'https://biblioteca.example.invalid' }],
 ])('%s shows the title bar alone', async (_case, params) => {

@@ -16,6 +16,7 @@ import type { AppRouteName } from '../../../routes/types';
 import { useAppNavigation } from '../../../routes/navigation';
 import { podeEditar } from '../../../services/authoring';
 import { logDebug } from '../../../services/log';
+import { useSingleSend } from '../../../services/useSingleSend';
 import { textOf } from '../../../services/values';
 import { SEM_DISCIPLINA_ABERTA, useDadosDisciplina } from '../dadosDisciplina';
 import { HeaderDiscipline } from '../HeaderDiscipline';
@@ -72,7 +73,11 @@ export function ItemIcone({ icone, texto }: { icone: string; texto: string }) {
 
 function CartaoDoAluno({ item, config, onPress }: { item: ItemAtividade; config: ConfigLista; onPress: () => void }) {
   return (
-    <CartaoAluno onPress={onPress} accessibilityRole="button" testID={`${config.testID}-${textOf(item[config.idCampo])}`}>
+    <CartaoAluno
+      onPress={onPress}
+      accessibilityRole="button"
+      testID={`${config.testID}-${textOf(item[config.idCampo])}`}
+    >
       <BarraStatus $aberto={ligado(item.andamento)} testID="barra-status" />
       <CorpoCartao>
         <TituloCartao numberOfLines={config.linhasTitulo}>{capitalizeWords(item.titulo)}</TituloCartao>
@@ -146,24 +151,21 @@ export function ListaAtividades({ config }: { config: ConfigLista }) {
     }, [refetch]),
   );
 
-  const apagando = useRef(false);
+  const { run: umaExclusao } = useSingleSend();
   const handleApagar = useCallback(
     (item: ItemAtividade) => {
-      const excluir = async () => {
-        if (apagando.current) return;
-        apagando.current = true;
-        try {
-          const answer = await postarNaDisciplina(config.excluir.path, { [config.idCampo]: item[config.idCampo] });
-          const { ok, texto } = respostaDe(answer);
-          showAlert(ok ? config.excluir.tituloOk : 'Atenção', texto);
-          refetch();
-        } catch (error) {
-          logDebug(`${config.excluir.path} falhou`, error);
-          showAlert('Atenção', 'Não foi possível excluir agora. Verifique sua conexão e tente novamente.');
-        } finally {
-          apagando.current = false;
-        }
-      };
+      const excluir = () =>
+        umaExclusao(async () => {
+          try {
+            const answer = await postarNaDisciplina(config.excluir.path, { [config.idCampo]: item[config.idCampo] });
+            const { ok, texto } = respostaDe(answer);
+            showAlert(ok ? config.excluir.tituloOk : 'Atenção', texto);
+            refetch();
+          } catch (error) {
+            logDebug(`${config.excluir.path} falhou`, error);
+            showAlert('Atenção', 'Não foi possível excluir agora. Verifique sua conexão e tente novamente.');
+          }
+        });
       showAlert(
         config.excluir.tituloPergunta,
         config.excluir.pergunta,
@@ -174,7 +176,7 @@ export function ListaAtividades({ config }: { config: ConfigLista }) {
         { cancelable: false },
       );
     },
-    [config, refetch],
+    [config, refetch, umaExclusao],
   );
 
   const acoes = useMemo<SpeedDialAction[]>(

@@ -1,5 +1,6 @@
 import { sameValue } from '../../../services/api';
 import { isRecord, textOf } from '../../../services/values';
+import { lerResposta } from '../../../services/writeAnswer';
 
 /** The forum's and guided study's flags: true, 1 and "1" alike. */
 export const ligado = (value: unknown) => value === true || sameValue(value, 1);
@@ -82,9 +83,8 @@ export function conferirCampos(valores: Partial<Record<CampoAtividade, unknown>>
 
 /** A write's answer: `status` and the server's text, whichever field carries it. */
 export function respostaDe(answer: unknown): { ok: boolean; status: unknown; texto: string } {
-  if (!isRecord(answer)) return { ok: false, status: undefined, texto: '' };
-  const texto = textOf(answer.mensagem) || textOf(answer.msg) || textOf(answer.message);
-  return { ok: ligado(answer.status), status: answer.status, texto };
+  const { aceito, mensagem } = lerResposta(answer, { texto: ['mensagem', 'msg', 'message'] });
+  return { ok: aceito, status: isRecord(answer) ? answer.status : undefined, texto: mensagem };
 }
 
 /** The answer's list, or nothing when the answer is not a list. */

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
@@ -9,17 +9,10 @@ import { showAlert } from '../../../platform/alert';
 import { apiClient, sameValue } from '../../../services/api';
 import { podeEditar } from '../../../services/authoring';
 import { logDebug } from '../../../services/log';
+import { useSingleSend } from '../../../services/useSingleSend';
 import { dadosUsuario as lerUsuario } from '../../../services/storage';
 import { textOf } from '../../../services/values';
-import {
-  Aviso,
-  CaixaAluno,
-  CartaoModal,
-  Fechar,
-  Overlay,
-  TextoModal,
-  TituloModal,
-} from '../DiarioClasse/gradeStyles';
+import { Aviso, CaixaAluno, CartaoModal, Fechar, Overlay, TextoModal, TituloModal } from '../DiarioClasse/gradeStyles';
 import { type ConceptOption, SELECIONE, SOMENTE_TUTOR } from '../DiarioClasse/notasDiario';
 import { lerResposta } from '../../../services/writeAnswer';
 
@@ -56,54 +49,48 @@ export function idDoConceito(opcoes: ConceptOption[], sigla: string): unknown {
 export function Conceito(props: ConceitoProps) {
   const theme = useTheme();
   const [sigla, setSigla] = useState('');
-  const [enviando, setEnviando] = useState(false);
-  const emCurso = useRef(false);
+  const { sending: enviando, run } = useSingleSend();
   const opcoes = props.dadosConceito
     .filter((opcao) => textOf(opcao.sigla) !== '')
     .map((opcao) => ({ label: textOf(opcao.conceito), value: textOf(opcao.sigla) }));
 
-  const handleRegistarNotaConceito = async () => {
-    if (emCurso.current) return;
-    if (sigla === '') {
-      showAlert('Atenção', CONCEITO_VAZIO);
-      return;
-    }
-    if (sigla === props.opcaoSelecionada) {
-      showAlert('Atenção', CONCEITO_IGUAL);
-      return;
-    }
-    emCurso.current = true;
-    setEnviando(true);
-    try {
-      const usuario = props.dadosUsuario ?? (await lerUsuario());
-      if (!podeEditar(usuario)) {
-        showAlert('Atenção', SOMENTE_TUTOR);
+  const handleRegistarNotaConceito = () =>
+    run(async () => {
+      if (sigla === '') {
+        showAlert('Atenção', CONCEITO_VAZIO);
         return;
       }
-      const notaNova = idDoConceito(props.dadosConceito, sigla);
-      const { data } = await apiClient.post('App/registrarNotaConceito', {
-        dadosUsuario: JSON.stringify(usuario ?? null),
-        turmaDisc: props.turmaDisc,
-        matricula: props.matricula,
-        id_etapa: props.idEtapa,
-        sigla: props.opcaoSelecionada === SELECIONE ? '' : props.opcaoSelecionada,
-        nota_anterior: props.nota_aluno,
-        ...(notaNova === undefined || notaNova === null ? {} : { nota_nova: notaNova }),
-        nota_sigla: sigla,
-      });
-      if (lerResposta(data).aceito) {
-        props.onConfirm();
+      if (sigla === props.opcaoSelecionada) {
+        showAlert('Atenção', CONCEITO_IGUAL);
         return;
       }
-      showAlert('Atenção', ERRO_REGISTRAR_CONCEITO);
-    } catch (error) {
-      logDebug('registrarNotaConceito', error);
-      showAlert('Atenção', ERRO_REGISTRAR_CONCEITO);
-    } finally {
-      emCurso.current = false;
-      setEnviando(false);
-    }
-  };
+      try {
+        const usuario = props.dadosUsuario ?? (await lerUsuario());
+        if (!podeEditar(usuario)) {
+          showAlert('Atenção', SOMENTE_TUTOR);
+          return;
+        }
+        const notaNova = idDoConceito(props.dadosConceito, sigla);
+        const { data } = await apiClient.post('App/registrarNotaConceito', {
+          dadosUsuario: JSON.stringify(usuario ?? null),
+          turmaDisc: props.turmaDisc,
+          matricula: props.matricula,
+          id_etapa: props.idEtapa,
+          sigla: props.opcaoSelecionada === SELECIONE ? '' : props.opcaoSelecionada,
+          nota_anterior: props.nota_aluno,
+          ...(notaNova === undefined || notaNova === null ? {} : { nota_nova: notaNova }),
+          nota_sigla: sigla,
+        });
+        if (lerResposta(data).aceito) {
+          props.onConfirm();
+          return;
+        }
+        showAlert('Atenção', ERRO_REGISTRAR_CONCEITO);
+      } catch (error) {
+        logDebug('registrarNotaConceito', error);
+        showAlert('Atenção', ERRO_REGISTRAR_CONCEITO);
+      }
+    });
 
   return (
     <Overlay>

@@ -1,5 +1,5 @@
 import { MaterialCommunityIcons } from '../../../components/VectorIcons';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { type FieldValues, useForm } from 'react-hook-form';
 import { View } from 'react-native';
 import { useTheme } from 'styled-components/native';
@@ -11,16 +11,10 @@ import { TextAreaFormControl } from '../../../components/TextAreaFormControl';
 import { showAlert } from '../../../platform/alert';
 import { apiClient } from '../../../services/api';
 import { logDebug } from '../../../services/log';
+import { useSingleSend } from '../../../services/useSingleSend';
 import { requestEnvelope } from '../../../services/storage';
 import { isRecord, textOf } from '../../../services/values';
-import {
-  type AulaValores,
-  conferirAula,
-  ehNovaAula,
-  type ModalContent,
-  numeroAula,
-  valoresIniciais,
-} from './aula';
+import { type AulaValores, conferirAula, ehNovaAula, type ModalContent, numeroAula, valoresIniciais } from './aula';
 import { BotaoData, Formulario, Rotulo, TextoData, Valor } from './editorStyles';
 import { SeletorDeData } from './SeletorDeData';
 import { lerResposta } from '../../../services/writeAnswer';
@@ -45,45 +39,39 @@ export function CriarConteudoAula({ modalContent, onConfirm }: CriarConteudoAula
   });
   const data = watch('data');
   const [pickerAberto, setPickerAberto] = useState(false);
-  const [salvando, setSalvando] = useState(false);
-  const enviando = useRef(false);
+  const { sending: salvando, run } = useSingleSend();
 
-  const handleCriarAula = async () => {
-    if (enviando.current) return;
-    const valores = getValues() as AulaValores;
-    const aviso = conferirAula(valores, modalContent.turmaDisc);
-    if (aviso) {
-      showAlert('Atenção', aviso);
-      return;
-    }
-    enviando.current = true;
-    setSalvando(true);
-    try {
-      const { data: answer } = await apiClient.post(
-        'App/salvarAulaDiarioDeClasse',
-        await requestEnvelope({
-          turmaDisc: modalContent.turmaDisc,
-          nAula: modalContent.aula,
-          dataAula: valores.data,
-          quantAulas: valores.quantidade,
-          realizado: valores.conteudo,
-        }),
-      );
-      if (lerResposta(answer).aceito) {
-        showAlert('Aula atualizada!', 'Aula atualizada com sucesso.');
-        onConfirm();
-      } else {
+  const handleCriarAula = () =>
+    run(async () => {
+      const valores = getValues() as AulaValores;
+      const aviso = conferirAula(valores, modalContent.turmaDisc);
+      if (aviso) {
+        showAlert('Atenção', aviso);
+        return;
+      }
+      try {
+        const { data: answer } = await apiClient.post(
+          'App/salvarAulaDiarioDeClasse',
+          await requestEnvelope({
+            turmaDisc: modalContent.turmaDisc,
+            nAula: modalContent.aula,
+            dataAula: valores.data,
+            quantAulas: valores.quantidade,
+            realizado: valores.conteudo,
+          }),
+        );
+        if (lerResposta(answer).aceito) {
+          showAlert('Aula atualizada!', 'Aula atualizada com sucesso.');
+          onConfirm();
+        } else {
+          showAlert('Atenção!', ERRO_SALVAR_AULA);
+        }
+      } catch (error) {
+        // Nothing was saved: the form stays as typed and says so.
+        logDebug('salvarAulaDiarioDeClasse', error);
         showAlert('Atenção!', ERRO_SALVAR_AULA);
       }
-    } catch (error) {
-      // Nothing was saved: the form stays as typed and says so.
-      logDebug('salvarAulaDiarioDeClasse', error);
-      showAlert('Atenção!', ERRO_SALVAR_AULA);
-    } finally {
-      enviando.current = false;
-      setSalvando(false);
-    }
-  };
+    });
 
   return (
     <>

@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTheme } from 'styled-components/native';
 
 import ColorButton from '../../../components/ColorButton';
@@ -8,6 +8,7 @@ import { showAlert } from '../../../platform/alert';
 import { apiClient, isApiError } from '../../../services/api';
 import { podeEditar } from '../../../services/authoring';
 import { logDebug } from '../../../services/log';
+import { useSingleSend } from '../../../services/useSingleSend';
 import { dadosUsuario as lerUsuario } from '../../../services/storage';
 import { toast } from '../../../services/toast';
 import { textOf } from '../../../services/values';
@@ -47,54 +48,48 @@ export function EditarNotaAluno({ dadosUsuario, data, onConfirm, onClose }: Edit
   const theme = useTheme();
   const queryClient = useQueryClient();
   const [nota, setNota] = useState(() => textOf(data.notaAluno));
-  const [salvando, setSalvando] = useState(false);
-  const emCurso = useRef(false);
+  const { sending: salvando, run } = useSingleSend();
 
-  const handleEditarNota = async () => {
-    if (emCurso.current) return;
-    const conferida = conferirNota(nota, data.maxNota);
-    if (!conferida.ok) {
-      showAlert('Atenção', conferida.mensagem);
-      return;
-    }
-    emCurso.current = true;
-    setSalvando(true);
-    try {
-      // The table reads the user when it opens; a press before that read ends reads it here.
-      const usuario = dadosUsuario ?? (await lerUsuario());
-      if (!podeEditar(usuario)) {
-        showAlert('Atenção', SOMENTE_TUTOR);
+  const handleEditarNota = () =>
+    run(async () => {
+      const conferida = conferirNota(nota, data.maxNota);
+      if (!conferida.ok) {
+        showAlert('Atenção', conferida.mensagem);
         return;
       }
-      const { data: answer } = await apiClient.post('App/alterarNotaAluno', {
-        dadosUsuario: JSON.stringify(usuario ?? null),
-        turmaDisc: data.turmaDisc,
-        matricula: data.matricula,
-        grupo_ativ: data.etapa.grupos_ativ,
-        nova_nota: conferida.valor,
-        ref_ativ: data.refAtivi,
-        id_etapa: data.etapa.id_etapa,
-      });
-      if (!lerResposta(answer).aceito) {
-        logDebug('alterarNotaAluno recusada', answer);
-        showAlert('Atenção', textoDaResposta(answer) || ERRO_SALVAR_NOTA);
-        return;
+      try {
+        // The table reads the user when it opens; a press before that read ends reads it here.
+        const usuario = dadosUsuario ?? (await lerUsuario());
+        if (!podeEditar(usuario)) {
+          showAlert('Atenção', SOMENTE_TUTOR);
+          return;
+        }
+        const { data: answer } = await apiClient.post('App/alterarNotaAluno', {
+          dadosUsuario: JSON.stringify(usuario ?? null),
+          turmaDisc: data.turmaDisc,
+          matricula: data.matricula,
+          grupo_ativ: data.etapa.grupos_ativ,
+          nova_nota: conferida.valor,
+          ref_ativ: data.refAtivi,
+          id_etapa: data.etapa.id_etapa,
+        });
+        if (!lerResposta(answer).aceito) {
+          logDebug('alterarNotaAluno recusada', answer);
+          showAlert('Atenção', textoDaResposta(answer) || ERRO_SALVAR_NOTA);
+          return;
+        }
+        queryClient.setQueryData<RegistroNotas>(registerGradeKey(data.turmaDiscGeral, data.etapa.id_etapa), (atual) =>
+          atual ? gravarNota(atual, data.matricula, data.refAtivi, conferida.valor) : atual,
+        );
+        // The step grades change with it; the tab reads its list again in the background.
+        void queryClient.invalidateQueries({ queryKey: [GRADES_DIARY_KEY, data.turmaDiscGeral] });
+        toast.success(NOTA_SALVA);
+        onConfirm();
+      } catch (error) {
+        logDebug('alterarNotaAluno', error);
+        showAlert('Atenção', (isApiError(error) && textoDaResposta(error.data)) || ERRO_SALVAR_NOTA);
       }
-      queryClient.setQueryData<RegistroNotas>(registerGradeKey(data.turmaDiscGeral, data.etapa.id_etapa), (atual) =>
-        atual ? gravarNota(atual, data.matricula, data.refAtivi, conferida.valor) : atual,
-      );
-      // The step grades change with it; the tab reads its list again in the background.
-      void queryClient.invalidateQueries({ queryKey: [GRADES_DIARY_KEY, data.turmaDiscGeral] });
-      toast.success(NOTA_SALVA);
-      onConfirm();
-    } catch (error) {
-      logDebug('alterarNotaAluno', error);
-      showAlert('Atenção', (isApiError(error) && textoDaResposta(error.data)) || ERRO_SALVAR_NOTA);
-    } finally {
-      emCurso.current = false;
-      setSalvando(false);
-    }
-  };
+    });
 
   return (
     <Overlay>

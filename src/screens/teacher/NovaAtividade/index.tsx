@@ -18,6 +18,7 @@ import type { RootStackParamList } from '../../../routes/types';
 import { apiClient, isApiError } from '../../../services/api';
 import { podeEditar } from '../../../services/authoring';
 import { logDebug } from '../../../services/log';
+import { useSingleSend } from '../../../services/useSingleSend';
 import { isRecord, textOf } from '../../../services/values';
 import { recordsOf, registerGradeKey, SOMENTE_TUTOR, textoDaResposta } from '../DiarioClasse/notasDiario';
 import { BotaoData, Formulario, Tela, TextoData } from '../DiarioClasse/editorStyles';
@@ -66,7 +67,7 @@ export default function NovaAtividade() {
   const params = (useRoute().params ?? {}) as Params;
   // The activity types come with the grades page, never with an address: without them, back there.
   const leaving = useLeaveWithoutContent(params.options !== undefined);
-  const [busy, setBusy] = useState(false);
+  const { sending: busy, run } = useSingleSend();
   const [tipo, setTipo] = useState<Valor | null>(null);
   const [atividades, setAtividades] = useState<Record<string, unknown>[]>([]);
   const [atividade, setAtividade] = useState<Valor | null>(null);
@@ -75,7 +76,6 @@ export default function NovaAtividade() {
   const [valor, setValor] = useState('');
   const [descricao, setDescricao] = useState('');
   const pedido = useRef(0);
-  const enviando = useRef(false);
 
   const usuario = isRecord(params.dadosUsuario) ? params.dadosUsuario : user;
   const tipos = asOptions<Record<string, unknown>>(params.options).map((opcao) => ({
@@ -105,53 +105,48 @@ export default function NovaAtividade() {
     }
   };
 
-  const criarNovaAtividade = async () => {
-    if (enviando.current) return;
-    const faltando = campoFaltando({ data, tipo, atividade, descricao, valor });
-    if (faltando) {
-      showAlert('Opa', faltando);
-      return;
-    }
-    const numero = lerNumeroDigitado(valor);
-    // Judged as it is sent, with two decimals: "0,0000001" would go as "0.00".
-    if (numero === null || arredondar(numero, 2) <= 0) {
-      showAlert('Opa', VALOR_INVALIDO);
-      return;
-    }
-    if (!podeEditar(usuario)) {
-      showAlert('Atenção', SOMENTE_TUTOR);
-      return;
-    }
-    enviando.current = true;
-    setBusy(true);
-    try {
-      const { data: answer } = await apiClient.post('App/criarNovaAtividade', {
-        dadosUsuario: JSON.stringify(usuario ?? null),
-        turmaDisc: params.turmaDisc,
-        etapa: params.idEtapa,
-        tipo,
-        valor: notaParaEnvio(numero),
-        descricao,
-        data,
-        atividade,
-      });
-      if (lerResposta(answer).aceito) {
-        showAlert('Sucesso', 'Atividade cadastrada');
-        // The grade table beneath reads its activities again, so the new one shows at once.
-        void queryClient.invalidateQueries({ queryKey: registerGradeKey(params.turmaDisc, params.idEtapa) });
-        goBack();
+  const criarNovaAtividade = () =>
+    run(async () => {
+      const faltando = campoFaltando({ data, tipo, atividade, descricao, valor });
+      if (faltando) {
+        showAlert('Opa', faltando);
         return;
       }
-      logDebug('criarNovaAtividade recusada', answer);
-      showAlert('Atenção', textoDaResposta(answer) || ERRO_CRIAR_ATIVIDADE);
-    } catch (error) {
-      logDebug('criarNovaAtividade', error);
-      showAlert('Atenção', (isApiError(error) && textoDaResposta(error.data)) || ERRO_CRIAR_ATIVIDADE);
-    } finally {
-      enviando.current = false;
-      setBusy(false);
-    }
-  };
+      const numero = lerNumeroDigitado(valor);
+      // Judged as it is sent, with two decimals: "0,0000001" would go as "0.00".
+      if (numero === null || arredondar(numero, 2) <= 0) {
+        showAlert('Opa', VALOR_INVALIDO);
+        return;
+      }
+      if (!podeEditar(usuario)) {
+        showAlert('Atenção', SOMENTE_TUTOR);
+        return;
+      }
+      try {
+        const { data: answer } = await apiClient.post('App/criarNovaAtividade', {
+          dadosUsuario: JSON.stringify(usuario ?? null),
+          turmaDisc: params.turmaDisc,
+          etapa: params.idEtapa,
+          tipo,
+          valor: notaParaEnvio(numero),
+          descricao,
+          data,
+          atividade,
+        });
+        if (lerResposta(answer).aceito) {
+          showAlert('Sucesso', 'Atividade cadastrada');
+          // The grade table beneath reads its activities again, so the new one shows at once.
+          void queryClient.invalidateQueries({ queryKey: registerGradeKey(params.turmaDisc, params.idEtapa) });
+          goBack();
+          return;
+        }
+        logDebug('criarNovaAtividade recusada', answer);
+        showAlert('Atenção', textoDaResposta(answer) || ERRO_CRIAR_ATIVIDADE);
+      } catch (error) {
+        logDebug('criarNovaAtividade', error);
+        showAlert('Atenção', (isApiError(error) && textoDaResposta(error.data)) || ERRO_CRIAR_ATIVIDADE);
+      }
+    });
 
   if (busy) return <LoadAnimation />;
 
