@@ -1,4 +1,4 @@
-// Adds up the Jest and Playwright JSON results into one "N passed, N failed" line.
+// Adds up the Jest and Playwright JSON results (one or more Playwright reports) into one "N passed, N failed" line.
 const fs = require('fs');
 
 function read(file) {
@@ -18,11 +18,14 @@ if (jest) {
 } else {
   failed += 1;
 }
-const e2e = read(process.argv[3]);
-if (e2e && e2e.stats) {
-  passed += e2e.stats.expected || 0;
-  failed += (e2e.stats.unexpected || 0) + (e2e.stats.flaky || 0);
-} else {
-  failed += 1;
+// One Playwright report per browser run (the suite, the route walk).
+for (const file of process.argv.slice(3)) {
+  const e2e = read(file);
+  if (e2e && e2e.stats) {
+    passed += e2e.stats.expected || 0;
+    failed += (e2e.stats.unexpected || 0) + (e2e.stats.flaky || 0);
+  } else {
+    failed += 1;
+  }
 }
 console.log(`${passed} passed, ${failed} failed`);
