@@ -38,22 +38,20 @@ test('Back from an open grades detail closes it with its tab, before and after a
 }) => {
   const inicio = page.getByTestId('entrar-disciplina-310701');
   const detalhe = page.getByTestId('detalhamento-modal');
+  const abrirEVoltar = async () => {
+    await page.getByTestId('nota-1').click();
+    await expect(detalhe).toBeVisible();
+    await page.goBack();
+    await expect(detalhe).toBeHidden();
+    await expect(inicio).toBeVisible();
+    await expect.poll(() => address(page)).toMatch(/^\/PainelStack(\/Inicio)?$/);
+  };
   await page.getByTestId('tab-Notas').click();
-  await page.getByTestId('nota-1').click();
-  await expect(detalhe).toBeVisible();
-  await page.goBack();
-  await expect(detalhe).toBeHidden();
-  await expect(inicio).toBeVisible();
-  await expect.poll(() => address(page)).toMatch(/^\/PainelStack(\/Inicio)?$/);
+  await abrirEVoltar();
 
   await page.getByTestId('tab-Notas').click();
   await page.reload();
   await expect(page.getByTestId('nota-1')).toBeVisible({ timeout: 20_000 });
   expect(address(page)).toBe('/PainelStack/Notas');
-  await page.getByTestId('nota-1').click();
-  await expect(detalhe).toBeVisible();
-  await page.goBack();
-  await expect(detalhe).toBeHidden();
-  await expect(inicio).toBeVisible();
-  await expect.poll(() => address(page)).toMatch(/^\/PainelStack(\/Inicio)?$/);
+  await abrirEVoltar();
 });
