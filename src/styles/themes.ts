@@ -37,6 +37,10 @@ export interface ThemeColors {
   attention_blocked: string;
   pink: string;
   red400: string;
+  /** A red that white text reads on at 4.5:1 (the contracts' table header). */
+  red600: string;
+  /** A blue that white text reads on at 4.5:1 (the internship's totals band). */
+  blue600: string;
   green450: string;
   progress: string;
   success: string;
@@ -152,6 +156,8 @@ const shared = {
   attention: '#d90429',
   pink: '#ec4899',
   red400: '#f87171',
+  red600: '#dc2626',
+  blue600: '#2563eb',
   green450: '#67BAA7',
   progress: '#f59e0b',
   success: '#03b252',
@@ -208,6 +214,8 @@ function colorsOf(own: Pick<ThemeColors, Exclude<keyof ThemeColors, keyof typeof
     attention_blocked: own.attention_blocked,
     pink: shared.pink,
     red400: shared.red400,
+    red600: shared.red600,
+    blue600: shared.blue600,
     green450: shared.green450,
     progress: shared.progress,
     success: shared.success,

@@ -113,13 +113,13 @@ export const Icons = styled.View`
 
 export const Band = styled.View<{ $estagio: boolean }>`
   align-items: center;
-  background-color: ${({ $estagio, theme }) => ($estagio ? theme.colors.information_light : theme.colors.completed)};
+  background-color: ${({ $estagio, theme }) => ($estagio ? theme.colors.blue600 : theme.colors.completed)};
   padding: ${({ $estagio }) => ($estagio ? '24px 24px 10px' : '10px 10px 20px')};
 `;
 
 export const BandText = styled.Text<{ $estagio: boolean }>`
   text-align: center;
-  color: ${({ $estagio, theme }) => ($estagio ? theme.colors.shape : theme.colors.title)};
+  color: ${({ theme }) => theme.colors.shape};
 `;
 
 export const SheetTitle = styled.Text`

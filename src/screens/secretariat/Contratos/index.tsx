@@ -52,7 +52,7 @@ export default function Contratos() {
       ) : (
         <DocumentTable
           testID="contratos"
-          corCabecalho={theme.colors.red400}
+          corCabecalho={theme.colors.red600}
           colunas={[
             { titulo: 'Contratos', flex: 3 },
             { titulo: 'Data', flex: 1.5 },
