@@ -86,6 +86,37 @@ async function openTab(id: 'aba-conteudo' | 'aba-frequencia', ready: string) {
 }
 
 describe('the diary screen', () => {
+  test('opened from an address (ids only), the card takes its texts from the discipline the panel stored', async () => {
+    const { turmaDisc, idTurma, cod_turma } = params as Record<string, unknown>;
+    await storeRecords({
+      '@ravelo:usuario': tutor,
+      '@ravelo:dadosDisciplina': {
+        turmaDisc,
+        disciplina: 'GESTÃO DE PESSOAS',
+        inicio: '02/02/2026',
+        fim: '30/06/2026',
+      },
+    });
+    await renderWithProviders(<DiarioClasse />, {
+      routeName: 'DiarioClasse',
+      params: { turmaDisc, idTurma, cod_turma },
+    });
+    expect(await screen.findByText('Período - 02/02/2026 até 30/06/2026')).toBeOnTheScreen();
+    expect(screen.getByTestId('diario-card')).toHaveTextContent(/GESTÃO DE PESSOAS/);
+  });
+
+  test('with neither the texts nor a stored discipline, the card shows no empty period', async () => {
+    const { turmaDisc } = params as Record<string, unknown>;
+    await storeRecords({
+      '@ravelo:usuario': tutor,
+      '@ravelo:dadosDisciplina': { turmaDisc: '999', disciplina: 'OUTRA' },
+    });
+    await renderWithProviders(<DiarioClasse />, { routeName: 'DiarioClasse', params: { turmaDisc } });
+    expect(await screen.findByText(`[${String(turmaDisc)}]`)).toBeOnTheScreen();
+    expect(screen.queryByText(/Período -/)).toBeNull();
+    expect(screen.queryByText(/OUTRA/)).toBeNull();
+  });
+
   test('opens on the grades tab with the card; a tab reads its data only when first shown', async () => {
     await showDiary();
     expect(await screen.findByTestId('nota-111')).toHaveTextContent('0,0');
@@ -289,7 +320,9 @@ describe('the attendance tab', () => {
     await openTab('aba-frequencia', 'frequencia-cabecalho');
     await fireEvent.press(screen.getByTestId('ios_touchable_wrapper'));
     await fireEvent(screen.getByTestId('ios_picker'), 'valueChange', '01/03/2026', 1);
-    await waitFor(() => expect(within(screen.getByTestId('frequencia-cabecalho')).getByText('Aula 1')).toBeOnTheScreen());
+    await waitFor(() =>
+      expect(within(screen.getByTestId('frequencia-cabecalho')).getByText('Aula 1')).toBeOnTheScreen(),
+    );
 
     await fireEvent.press(screen.getByTestId('frequencia-nova-aula'));
     expect(await screen.findByTestId('criar-aula-numero')).toHaveTextContent('004');

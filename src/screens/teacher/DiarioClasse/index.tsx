@@ -7,7 +7,9 @@ import { TopTabs } from '../../../components/TopTabs';
 import { HeaderGoBack } from '../../../components/HeaderGoBack';
 import { useServices } from '../../../contexts/services';
 import { useAppNavigation } from '../../../routes/navigation';
+import { sameValue } from '../../../services/api';
 import { textOf } from '../../../services/values';
+import { useDadosDisciplina } from '../../classroom/dadosDisciplina';
 import type { DiarioParams } from './diario';
 import { DiarioConteudo } from './DiarioConteudo';
 import { DiarioDeNota } from './DiarioDeNota';
@@ -20,6 +22,13 @@ export default function DiarioClasse() {
   const { navigate } = useAppNavigation();
   const { getDataUser } = useServices();
   const params = (useRoute().params ?? {}) as DiarioParams;
+  // An address carries the ids alone: the card's texts then come from the discipline the panel
+  // stored before opening the diary, when it is this one.
+  const { disciplina: guardada } = useDadosDisciplina();
+  const mesma = guardada && sameValue(guardada.turmaDisc, params.turmaDisc) ? guardada : null;
+  const texto = (campo: 'disciplina' | 'agrupamento' | 'inicio' | 'fim') =>
+    textOf(params[campo]) || textOf(mesma?.[campo]);
+  const [inicio, fim] = [texto('inicio'), texto('fim')];
 
   // The tabs send and check the context's user: make sure it is read.
   useEffect(() => {
@@ -32,10 +41,10 @@ export default function DiarioClasse() {
       <HeaderGoBack titulo="Diário de Classe" onPress={() => navigate('PainelTutor')} />
       <Card testID="diario-card">
         <Title numberOfLines={1}>
-          {textOf(params.disciplina)} <Description>{`[${textOf(params.turmaDisc)}]`}</Description>
+          {texto('disciplina')} <Description>{`[${textOf(params.turmaDisc)}]`}</Description>
         </Title>
-        <Description numberOfLines={1}>{textOf(params.agrupamento)}</Description>
-        <Description numberOfLines={1}>{`Período - ${textOf(params.inicio)} até ${textOf(params.fim)}`}</Description>
+        <Description numberOfLines={1}>{texto('agrupamento')}</Description>
+        {inicio || fim ? <Description numberOfLines={1}>{`Período - ${inicio} até ${fim}`}</Description> : null}
       </Card>
       <TopTabs
         initialRouteName="notas"
