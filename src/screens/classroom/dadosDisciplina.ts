@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { getDisciplineSession } from '../../services/storage';
-import { isRecord } from '../../services/values';
+import { sameValue } from '../../services/api';
+import { isRecord, textOf } from '../../services/values';
 
 /** The stored discipline the classroom shows (written by the student home and the tutor's panel). */
 export interface DadosDisciplina {
@@ -44,4 +45,14 @@ export function useDadosDisciplina(): { disciplina: DadosDisciplina | null; lida
     setLeitura((n) => n + 1);
   }, []);
   return { ...state, reler };
+}
+
+/**
+ * A screen opened from an address gets the ids alone: a text of its discipline (name, group,
+ * period) then comes from the stored discipline, when it is the same one.
+ */
+export function useTextoDaDisciplina(params: { turmaDisc?: unknown; [campo: string]: unknown }) {
+  const { disciplina } = useDadosDisciplina();
+  const mesma = disciplina && sameValue(disciplina.turmaDisc, params.turmaDisc) ? disciplina : null;
+  return (campo: string) => textOf(params[campo]) || textOf(mesma?.[campo]);
 }

@@ -7,9 +7,8 @@ import { TopTabs } from '../../../components/TopTabs';
 import { HeaderGoBack } from '../../../components/HeaderGoBack';
 import { useServices } from '../../../contexts/services';
 import { useAppNavigation } from '../../../routes/navigation';
-import { sameValue } from '../../../services/api';
 import { textOf } from '../../../services/values';
-import { useDadosDisciplina } from '../../classroom/dadosDisciplina';
+import { useTextoDaDisciplina } from '../../classroom/dadosDisciplina';
 import type { DiarioParams } from './diario';
 import { DiarioConteudo } from './DiarioConteudo';
 import { DiarioDeNota } from './DiarioDeNota';
@@ -22,12 +21,7 @@ export default function DiarioClasse() {
   const { navigate } = useAppNavigation();
   const { getDataUser } = useServices();
   const params = (useRoute().params ?? {}) as DiarioParams;
-  // An address carries the ids alone: the card's texts then come from the discipline the panel
-  // stored before opening the diary, when it is this one.
-  const { disciplina: guardada } = useDadosDisciplina();
-  const mesma = guardada && sameValue(guardada.turmaDisc, params.turmaDisc) ? guardada : null;
-  const texto = (campo: 'disciplina' | 'agrupamento' | 'inicio' | 'fim') =>
-    textOf(params[campo]) || textOf(mesma?.[campo]);
+  const texto = useTextoDaDisciplina(params);
   const [inicio, fim] = [texto('inicio'), texto('fim')];
 
   // The tabs send and check the context's user: make sure it is read.

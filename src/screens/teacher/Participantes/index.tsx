@@ -17,6 +17,7 @@ import { podeEditar } from '../../../services/authoring';
 import { logDebug } from '../../../services/log';
 import { requestEnvelope } from '../../../services/storage';
 import { textOf } from '../../../services/values';
+import { useTextoDaDisciplina } from '../../classroom/dadosDisciplina';
 import { Card, Container as Tela, Description as Subtitulo, Title as Titulo } from '../DiarioClasse/styles';
 import {
   type ClassParticipant,
@@ -49,6 +50,7 @@ export default function Participantes() {
   const { user } = useServices();
   const editor = podeEditar(user);
   const params = (useRoute().params ?? {}) as Params;
+  const texto = useTextoDaDisciplina(params);
   const [escolhido, setEscolhido] = useState<ParticipanteEscolhido | null>(null);
   const [aberto, setAberto] = useState<Aberto>(null);
 
@@ -131,8 +133,8 @@ export default function Participantes() {
     <Tela testID="participantes">
       <HeaderGoBack titulo="Participantes" />
       <Card>
-        <Titulo numberOfLines={1}>{`${textOf(params.disciplina)} [${textOf(params.turmaDisc)}]`}</Titulo>
-        <Subtitulo>{textOf(params.agrupamento)}</Subtitulo>
+        <Titulo numberOfLines={1}>{`${texto('disciplina')} [${textOf(params.turmaDisc)}]`}</Titulo>
+        <Subtitulo>{texto('agrupamento')}</Subtitulo>
       </Card>
       {lista.isError && !lista.data ? (
         <FalhaCarregamento onRetry={() => lista.refetch()} tentando={lista.isFetching} />
