@@ -28,7 +28,7 @@ const pares: [string, Key | string, Key | string][] = [
   ['lesson-content diary lessons', 'title', 'shape_line'],
   ['speed dial labels on their entries', 'purple_text', 'shape_line'],
   ['class documents table header', 'shape', 'table_header'],
-  ['contracts table header', 'shape', 'red600'],
+  ['contracts table header, complementary activities warning and state chips', 'shape', 'red600'],
   ['complementary activities totals band', 'shape', 'completed'],
   ['internship totals band', 'shape', 'blue600'],
 ];

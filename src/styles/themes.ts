@@ -37,7 +37,7 @@ export interface ThemeColors {
   attention_blocked: string;
   pink: string;
   red400: string;
-  /** A red that white text reads on at 4.5:1 (the contracts' table header). */
+  /** A red that white text reads on at 4.5:1 (the contracts' table header, the complementary activities' notices). */
   red600: string;
   /** A blue that white text reads on at 4.5:1 (the internship's totals band). */
   blue600: string;

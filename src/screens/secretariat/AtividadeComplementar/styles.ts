@@ -15,7 +15,7 @@ export const Warning = styled.View`
   padding: 12px;
   justify-content: center;
   border-radius: 10px;
-  background-color: ${({ theme }) => theme.colors.attention_light};
+  background-color: ${({ theme }) => theme.colors.red600};
 `;
 
 export const WarningText = styled.Text`
@@ -92,7 +92,7 @@ export const StateChip = styled.View`
   padding: 2px 8px;
   align-items: center;
   border-radius: 10px;
-  background-color: ${({ theme }) => theme.colors.attention_light};
+  background-color: ${({ theme }) => theme.colors.red600};
 `;
 
 export const StateText = styled.Text`
