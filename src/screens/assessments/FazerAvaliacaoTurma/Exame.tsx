@@ -12,8 +12,8 @@ import SemConteudo from '../../../components/SemConteudo';
 import { showAlert } from '../../../platform/alert';
 import { useAppNavigation } from '../../../routes/navigation';
 import { logDebug } from '../../../services/log';
-import { getDataUser } from '../../../services/storage';
-import { isRecord, textOf } from '../../../services/values';
+import { textOf } from '../../../services/values';
+import { useMatricula } from '../exam/useMatricula';
 import { CountDownComponent } from '../CountDownComponent';
 import { AlternativeItem, alternativaMarcada, AVISO_TEMPO_ESGOTADO, MarkedAnswer } from '../exam/exame';
 import { FaixaNumeros } from '../exam/FaixaNumeros';
@@ -127,16 +127,7 @@ function ExameEmAndamento({
   const insets = useSafeAreaInsets();
   const { height } = useWindowDimensions();
 
-  const [matricula, setMatricula] = useState('');
-  useEffect(() => {
-    let vivo = true;
-    getDataUser().then((usuario) => {
-      if (vivo && isRecord(usuario)) setMatricula(textOf(usuario.usuario));
-    });
-    return () => {
-      vivo = false;
-    };
-  }, []);
+  const matricula = useMatricula();
 
   const enviar = useCallback(
     async (respostas: MarkedAnswer[]): Promise<AssessmentResult | null> => {

@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import { useForm } from 'react-hook-form';
 import { KeyboardAvoidingView, Platform, ScrollView } from 'react-native';
 import { useTheme } from 'styled-components/native';
@@ -15,8 +15,9 @@ import { showAlert } from '../../../platform/alert';
 import { useAppNavigation } from '../../../routes/navigation';
 import { logDebug } from '../../../services/log';
 import { useSingleSend } from '../../../services/useSingleSend';
-import { getDataUser, getDisciplineSession } from '../../../services/storage';
+import { getDisciplineSession } from '../../../services/storage';
 import { isRecord, textOf } from '../../../services/values';
+import { useMatricula } from '../exam/useMatricula';
 import { DadosDisciplina, SEM_DISCIPLINA_ABERTA, useDadosDisciplina } from '../../classroom/dadosDisciplina';
 import { capitalizeFirstLetter, MarkedAnswer } from '../exam/exame';
 import type { AssessmentResult } from '../exam/resultado';
@@ -52,17 +53,7 @@ export default function Questionario() {
   const { disciplina, lida, reler } = useDadosDisciplina();
   const turmaDisc = disciplina?.turmaDisc;
   const temDisciplina = textOf(turmaDisc) !== '';
-  const [matricula, setMatricula] = useState('');
-
-  useEffect(() => {
-    let ativo = true;
-    getDataUser().then((usuario) => {
-      if (ativo && isRecord(usuario)) setMatricula(textOf(usuario.usuario));
-    });
-    return () => {
-      ativo = false;
-    };
-  }, []);
+  const matricula = useMatricula();
 
   // Never kept in the cache: each opening loads the questionnaire afresh.
   const avaliacao = useQuery({
