@@ -1,18 +1,14 @@
 import { defineConfig } from '@playwright/test';
 import { execSync } from 'child_process';
-import { readdirSync, readFileSync } from 'fs';
 import { join } from 'path';
 
-// Every spec takes `test` from e2e/helpers.ts, whose automatic fixtures guard each test (no whole
-// icon set fetched); one taking Playwright's own would escape them.
-const unguarded = readdirSync(join(__dirname, 'e2e')).filter(
-  (file) =>
-    file.endsWith('.spec.ts') &&
-    /import\s*\{[^}]*\btest\b[^}]*\}\s*from\s*'@playwright\/test'/.test(readFileSync(join(__dirname, 'e2e', file), 'utf8')),
-);
-if (unguarded.length) {
-  throw new Error(`importe test de './helpers', não de '@playwright/test': ${unguarded.join(', ')}`);
-}
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { checkE2eFolder } = require('./scripts/e2e-rules');
+
+// The suite's own rules (scripts/e2e-rules.js): every spec takes `test` from e2e/helpers.ts, whose
+// automatic fixtures guard each test, and puts text in fields only as a person does.
+const faults = checkE2eFolder(join(__dirname, 'e2e'));
+if (faults.length) throw new Error(`regras dos testes do navegador:\n${faults.join('\n')}`);
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;

@@ -1,4 +1,4 @@
-import { expect, Page, test } from './helpers';
+import { expect, Page, test, retype } from './helpers';
 
 import { pressAlertButton, requestsTo, resetFixtures, signIn, storedValue } from './helpers';
 
@@ -24,14 +24,14 @@ test('a student changes the password from the profile and comes back to it', asy
   await openProfileAs(page, 'aluno');
   await page.getByText('Trocar senha', { exact: true }).click();
 
-  await page.getByPlaceholder('Senha atual').fill('senha123');
-  await page.getByPlaceholder('Senha nova').fill('abcdef');
+  await retype(page.getByPlaceholder('Senha atual'), 'senha123');
+  await retype(page.getByPlaceholder('Senha nova'), 'abcdef');
   await page.getByText('Confirmar alterações').click();
   await expect(page.getByText('Sua senha deve ter seis ou mais digítos, incluindo números e letras')).toBeVisible();
   await expect(page.getByText('O campo de senha nova e confirma senha precisam ser iguais')).toBeVisible();
 
-  await page.getByPlaceholder('Senha nova').fill('nova2026');
-  await page.getByPlaceholder('Confirmar nova senha').fill('nova2026');
+  await retype(page.getByPlaceholder('Senha nova'), 'nova2026');
+  await retype(page.getByPlaceholder('Confirmar nova senha'), 'nova2026');
   await page.getByText('Confirmar alterações').click();
 
   await expect(page.getByTestId('app-alert').getByText('Senha alterada com sucesso')).toBeVisible();
@@ -50,9 +50,9 @@ test('a student changes the password from the profile and comes back to it', asy
 test('a wrong current password is refused with the server text and the form keeps what was typed', async ({ page }) => {
   await openProfileAs(page, 'aluno');
   await page.getByText('Trocar senha', { exact: true }).click();
-  await page.getByPlaceholder('Senha atual').fill('errada1');
-  await page.getByPlaceholder('Senha nova').fill('nova2026');
-  await page.getByPlaceholder('Confirmar nova senha').fill('nova2026');
+  await retype(page.getByPlaceholder('Senha atual'), 'errada1');
+  await retype(page.getByPlaceholder('Senha nova'), 'nova2026');
+  await retype(page.getByPlaceholder('Confirmar nova senha'), 'nova2026');
   await page.getByText('Confirmar alterações').click();
 
   await expect(page.getByTestId('app-alert').getByText('A senha atual não confere.')).toBeVisible();
@@ -68,8 +68,8 @@ test('a first-access student sets a password and is signed out', async ({ page }
     timeout: 20_000,
   });
   await expect(page.getByPlaceholder('Senha atual')).toHaveCount(0);
-  await page.getByPlaceholder('Senha nova').fill('calouro26');
-  await page.getByPlaceholder('Confirmar nova senha').fill('calouro26');
+  await retype(page.getByPlaceholder('Senha nova'), 'calouro26');
+  await retype(page.getByPlaceholder('Confirmar nova senha'), 'calouro26');
   await page.getByText('Confirmar alterações').click();
 
   await expect(page.getByTestId('app-alert').getByText('Agora acesse com a sua senha nova.')).toBeVisible();

@@ -134,7 +134,13 @@ test('a student opens the general assessment from the drawer and finishes one un
   await expect(page.getByTestId('resultado-correcao')).toHaveCount(0);
   const [envio] = await requestsTo(page, 'App/avaliacaoTurmaSalvar');
   expect(JSON.parse(envio.body.questoes).map((q: any) => Object.keys(q))).toEqual(
-    Array(3).fill(['codQuestao', 'enunciado', 'respostas', 'idOpcaoSelecionada', 'textoOpcaoSelecionada']),
+    Array.from({ length: 3 }, () => [
+      'codQuestao',
+      'enunciado',
+      'respostas',
+      'idOpcaoSelecionada',
+      'textoOpcaoSelecionada',
+    ]),
   );
 
   // "Fechar" shows the instructions again; their back returns to the list without asking.

@@ -1,4 +1,4 @@
-import { expect, Page, test } from './helpers';
+import { expect, Page, test, retype } from './helpers';
 
 import { openFresh, pressAlertButton, requestsTo, resetFixtures, setScenario, signIn } from './helpers';
 
@@ -36,14 +36,14 @@ test('a student is refused a wrong password, enters with the right one, answers,
   await expect(page.getByText('Após iniciar, a avaliação online deve ser concluída em 45 minutos.')).toBeVisible();
 
   const senha = page.getByPlaceholder('Informe a senha');
-  await senha.fill('prova2025');
+  await retype(senha, 'prova2025');
   await page.getByTestId('questionario-confirmar').click();
   await expect(alerta(page)).toContainText('A senha digitada para essa prova esta incorreta.');
   await pressAlertButton(page, 'OK');
   await expect(senha).toHaveValue('prova2025');
   await expect(page.getByTestId('exame')).toHaveCount(0);
 
-  await senha.fill('prova2026');
+  await retype(senha, 'prova2026');
   await page.getByTestId('questionario-confirmar').click();
   const exame = page.getByTestId('exame');
   await expect(exame).toBeVisible();
@@ -154,7 +154,7 @@ const segundos = (texto: string) => {
 test('a reload during the exam asks first, then brings back the answers and the same deadline', async ({ page }) => {
   await abrirAvaliacoes(page);
   await page.getByRole('button', { name: 'AVALIAÇÃO BIMESTRAL' }).click();
-  await page.getByPlaceholder('Informe a senha').fill('prova2026');
+  await retype(page.getByPlaceholder('Informe a senha'), 'prova2026');
   await page.getByTestId('questionario-confirmar').click();
   const exame = page.getByTestId('exame');
   await exame.getByText('Preencher vagas com colaboradores que já trabalham na organização.').click();

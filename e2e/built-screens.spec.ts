@@ -1,4 +1,4 @@
-import { expect, Page, test } from './helpers';
+import { expect, Page, test, retype } from './helpers';
 
 import { apiAddress, openFresh, requestsTo, resetFixtures, setScenario, signIn } from './helpers';
 
@@ -69,8 +69,8 @@ test('the browser Back goes back one screen, and a reload keeps the person signe
 
 test('Enter in the password field signs in', async ({ page }) => {
   await openFresh(page);
-  await page.getByTestId('login-usuario').fill('aluno');
-  await page.getByTestId('login-senha').fill('senha123');
+  await retype(page.getByTestId('login-usuario'), 'aluno');
+  await retype(page.getByTestId('login-senha'), 'senha123');
   await page.getByTestId('login-senha').press('Enter');
   await expect(page.getByTestId('topo-perfil')).toBeVisible({ timeout: 20_000 });
 });

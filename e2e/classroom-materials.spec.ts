@@ -1,4 +1,4 @@
-import { expect, Page, test } from './helpers';
+import { expect, Page, test, retype } from './helpers';
 
 import {
   apiAddress,
@@ -19,7 +19,7 @@ test.beforeEach(async ({ page }) => {
 const titulo = (page: Page, texto: string) => page.getByTestId('header-go-back').getByText(texto, { exact: true });
 
 async function preencherAula(page: Page, valores: Record<string, string>) {
-  for (const [campo, valor] of Object.entries(valores)) await page.getByTestId(`criar-aula-${campo}`).fill(valor);
+  for (const [campo, valor] of Object.entries(valores)) await retype(page.getByTestId(`criar-aula-${campo}`), valor);
 }
 
 test('a tutor creates a live class, a refused one keeping its form, and a student then sees and joins it', async ({
@@ -46,7 +46,7 @@ test('a tutor creates a live class, a refused one keeping its form, and a studen
   await pressAlertButton(page, 'OK');
   await expect(page.getByTestId('criar-aula-titulo')).toHaveValue('Aula de revisão para a prova');
 
-  await page.getByTestId('criar-aula-data-fim').fill('20/04/2026');
+  await retype(page.getByTestId('criar-aula-data-fim'), '20/04/2026');
   await page.getByTestId('criar-aula-salvar').click();
   await expect(alerta.getByText('Aula ao vivo criada com sucesso!')).toBeVisible();
   await pressAlertButton(page, 'OK');

@@ -1,4 +1,4 @@
-import { expect, Page, test } from './helpers';
+import { expect, Page, test, retype } from './helpers';
 
 import { openFresh, requestsTo, resetFixtures, setScenario, signIn, storedValue } from './helpers';
 
@@ -65,7 +65,7 @@ test('a student enters a discipline from the home, sees its cards and asks the A
   expect(historico.body).toEqual({ turmaDisc: '310701', usuario: '20261001', empresa: '12', planejamento: 'PL310701' });
 
   // Send: the question and then the answer appear, the latest in view.
-  await chat.getByTestId('chat-texto').fill('Como manter a motivação da equipe?');
+  await retype(chat.getByTestId('chat-texto'), 'Como manter a motivação da equipe?');
   await chat.getByTestId('chat-enviar').click();
   await expect(chat.getByText('Como manter a motivação da equipe?')).toBeVisible();
   const resposta = chat.getByText(/A motivação no trabalho depende/);
@@ -83,7 +83,7 @@ test('a student enters a discipline from the home, sees its cards and asks the A
 
   // A failed send keeps the typed question and says so.
   await setScenario(page, { tutorErro: true });
-  await chat.getByTestId('chat-texto').fill('E o recrutamento externo?');
+  await retype(chat.getByTestId('chat-texto'), 'E o recrutamento externo?');
   await chat.getByTestId('chat-enviar').click();
   await expect(chat.getByTestId('chat-erro')).toHaveText('Não foi possível enviar sua mensagem. Tente novamente.');
   await expect(chat.getByTestId('chat-texto')).toHaveValue('E o recrutamento externo?');

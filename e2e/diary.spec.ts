@@ -1,4 +1,4 @@
-import { expect, Page, test } from './helpers';
+import { expect, Page, test, typeDate } from './helpers';
 
 import { requestsTo, resetFixtures, signIn, storedValue } from './helpers';
 
@@ -8,7 +8,7 @@ async function pickDay(page: Page, day: string, button: 'Confirmar' | 'Cancelar'
   await page.getByTestId('diario-bordo-data').click();
   const picker = page.getByTestId('diario-bordo-picker');
   await expect(picker.getByText('Selecione o dia')).toBeVisible();
-  await page.getByTestId('diario-bordo-picker-input').fill(day);
+  await typeDate(page.getByTestId('diario-bordo-picker-input'), day);
   await picker.getByRole('button', { name: button, exact: true }).click();
   await expect(picker).toHaveCount(0);
 }

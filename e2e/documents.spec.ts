@@ -1,4 +1,4 @@
-import { expect, Page, test } from './helpers';
+import { expect, Page, test, retype } from './helpers';
 import { readFileSync } from 'fs';
 import path from 'path';
 
@@ -110,9 +110,9 @@ test("a student opens the diploma's data form and completes it", async ({ page }
   await expect(cpf).not.toBeEditable();
   await expect(page.getByTestId('diploma-nomeMae')).not.toBeEditable();
 
-  await page.getByTestId('diploma-nomePai').fill('Carlos Alberto Ribeiro');
-  await page.getByTestId('diploma-naturalidade').fill('Goiânia - GO');
-  await page.getByTestId('diploma-nacionalidade').fill('Brasileira');
+  await retype(page.getByTestId('diploma-nomePai'), 'Carlos Alberto Ribeiro');
+  await retype(page.getByTestId('diploma-naturalidade'), 'Goiânia - GO');
+  await retype(page.getByTestId('diploma-nacionalidade'), 'Brasileira');
   await page.getByTestId('diploma-atualizar').click();
 
   await expect(page.getByTestId('app-alert')).toContainText('Dados atualizado com sucesso');

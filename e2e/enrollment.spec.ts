@@ -1,4 +1,4 @@
-import { expect, Page, test } from './helpers';
+import { expect, Page, test, retype } from './helpers';
 
 import { openFresh, pressAlertButton, requestsTo, resetFixtures, signIn, storedValue, waitForRequest } from './helpers';
 
@@ -17,7 +17,7 @@ test('a student confirms the contract data, the address filled from the postal c
   await expect(page.getByTestId('dados-contrato-aluno')).toContainText('ELISA PRADO MONTEIRO');
   await expect(page.getByTestId('campo-email')).toHaveValue('elisa.monteiro@email.com.br');
 
-  await page.getByTestId('campo-cepAluno').fill('74110010');
+  await retype(page.getByTestId('campo-cepAluno'), '74110010');
   await expect(page.getByTestId('campo-cepAluno')).toHaveValue('74110-010');
   await expect(page.getByTestId('campo-endereco')).toHaveValue('Rua 115');
   await expect(page.getByTestId('campo-bairroAluno')).toHaveValue('Setor Sul');
@@ -31,7 +31,7 @@ test('a student confirms the contract data, the address filled from the postal c
   await page.getByTestId('dialog-alert-confirm').click();
   await expect(page.getByText('O campo de número é obrigatório!')).toBeVisible();
 
-  await page.getByTestId('campo-numero').fill('250');
+  await retype(page.getByTestId('campo-numero'), '250');
   await page.getByTestId('dados-contrato-confirmar').click();
   await expect(page.getByTestId('dialog-alert')).toContainText('Seus dados foram cadastrados !');
   const [{ body }] = await waitForRequest(page, 'App/atualizarAlunoEditar');
@@ -56,13 +56,13 @@ test('a student signs the pending contract with the code, a wrong code refused f
   await expect(codigo).toBeVisible();
   await expect(page.getByTestId('contrato-pular')).toBeVisible();
 
-  await codigo.fill('111111');
+  await retype(codigo, '111111');
   await page.getByTestId('contrato-assinar').click();
   await expect(page.getByTestId('app-alert')).toContainText('Código Inválido!');
   await pressAlertButton(page, 'OK');
   await expect(codigo).toHaveValue('111111');
 
-  await codigo.fill('482913');
+  await retype(codigo, '482913');
   await page.getByTestId('contrato-assinar').click();
   await expect(page.getByTestId('app-alert')).toContainText('Contrato assinado com sucesso');
   await pressAlertButton(page, 'OK');
@@ -85,7 +85,7 @@ test('a student answers the socio-economic questionnaire, options of value 0 inc
   await pressAlertButton(page, 'OK');
 
   await page.getByTestId('select-q_q101').locator('select').selectOption({ label: 'De 2 a 5 salários mínimos' });
-  await page.getByPlaceholder('Sua Resposta').fill('Auxiliar administrativo');
+  await retype(page.getByPlaceholder('Sua Resposta'), 'Auxiliar administrativo');
   await page.getByText('Casa própria').click();
   await page.getByRole('checkbox', { name: 'Transporte público' }).click();
   await page.getByTestId('socio-confirmar').click();

@@ -11,6 +11,9 @@ import {
   setScenario,
   test,
   waitForRequest,
+  retype,
+  typeDate,
+  typeInto,
 } from './helpers';
 
 test.beforeEach(async ({ page }) => {
@@ -103,7 +106,7 @@ test('a refused comment stays in the editor with the server text', async ({ page
 
 async function escolherData(page: Page, botao: string, dia: string) {
   await page.getByTestId(botao).click();
-  await page.getByTestId('picker-data-input').fill(dia);
+  await typeDate(page.getByTestId('picker-data-input'), dia);
   await page.getByTestId('picker-data').getByRole('button', { name: 'Confirmar', exact: true }).click();
 }
 
@@ -122,8 +125,8 @@ test('a tutor creates a forum, edits it and grades a comment', async ({ page }) 
   await pressAlertButton(page, 'OK');
 
   await page.getByTestId('campo-etapa').locator('select').selectOption({ label: '2ª Avaliação' });
-  await page.getByTestId('campo-titulo').fill('Avaliação de desempenho');
-  await page.getByTestId('campo-valor').pressSequentially('1000');
+  await retype(page.getByTestId('campo-titulo'), 'Avaliação de desempenho');
+  await typeInto(page.getByTestId('campo-valor'), '1000');
   await expect(page.getByTestId('campo-valor')).toHaveValue('10,00');
   await escolherData(page, 'campo-data-inicio', '2026-03-05');
   await escolherData(page, 'campo-data-fim', '2026-04-10');
@@ -156,7 +159,7 @@ test('a tutor creates a forum, edits it and grades a comment', async ({ page }) 
   await page.getByTestId('editar-901').click();
   await expect(page.getByTestId('formulario-atividade')).toContainText('Editar Fórum');
   await expect(page.getByTestId('campo-titulo')).toHaveValue('Avaliação de desempenho');
-  await page.getByTestId('campo-titulo').fill('Avaliação de desempenho 360°');
+  await retype(page.getByTestId('campo-titulo'), 'Avaliação de desempenho 360°');
   // The loaded description is in the editor; a word typed at the start of its first line lands
   // there, and what follows it stays as it was.
   const descricao = page.getByTestId('formulario-atividade').getByTestId('rich-editor');
@@ -223,9 +226,9 @@ test('a tutor writes the description of a new guided study with the keyboard', a
   const formulario = page.getByTestId('formulario-atividade');
   await expect(formulario).toContainText('Criar Estudo Dirigido');
   await formulario.getByTestId('campo-etapa').locator('select').selectOption({ label: '2ª Avaliação' });
-  await formulario.getByTestId('campo-titulo').fill('Mapa de integração');
-  await formulario.getByTestId('campo-envios').fill('2');
-  await formulario.getByTestId('campo-valor').pressSequentially('500');
+  await retype(formulario.getByTestId('campo-titulo'), 'Mapa de integração');
+  await retype(formulario.getByTestId('campo-envios'), '2');
+  await typeInto(formulario.getByTestId('campo-valor'), '500');
   await escolherData(page, 'campo-data-inicio', '2026-03-05');
   await escolherData(page, 'campo-data-fim', '2026-04-10');
   await digitarNoEditor(page, formulario, 200, ['Monte o mapa de integração da sua área.', 'Entregue em PDF.']);
@@ -262,7 +265,9 @@ test('HTML pasted into the editor runs nothing and is sent without scripts', asy
   expect(await page.evaluate(() => (window as { __colado?: number }).__colado)).toBeUndefined();
   const [envio] = await requestsTo(page, 'App/forumComentario');
   // A space next to a picture travels as the editors write it, a non-breaking one.
-  expect(envio.body.comentario).toMatch(/^Veja:(&nbsp;| )<b>lista<\/b><img src="[^"]*\/nao-existe\.png">(&nbsp;| )fim$/);
+  expect(envio.body.comentario).toMatch(
+    /^Veja:(&nbsp;| )<b>lista<\/b><img src="[^"]*\/nao-existe\.png">(&nbsp;| )fim$/,
+  );
   expect(envio.body.comentario).not.toMatch(/onerror|<script/i);
 });
 
@@ -308,7 +313,7 @@ test('a tutor opens a picture submission in the image viewer and a PDF one in th
   await expect(page.locator('iframe[src*="estudo-caso-mariana.pdf"]')).toBeAttached();
   await page.getByRole('button', { name: 'Voltar' }).last().click();
 
-  await page.getByTestId('comentario-9101').fill('Revise a conclusão.');
+  await retype(page.getByTestId('comentario-9101'), 'Revise a conclusão.');
   await page.getByTestId('enviar-comentario-9101').click();
   await expect(alerta(page)).toContainText('Comentário realizado com sucesso.');
   const [comentario] = await requestsTo(page, 'App/comentarioProfessorEstudoDirigido');

@@ -1,6 +1,6 @@
-import { APIRequestContext, expect, test as base, type Page } from '@playwright/test';
+import { APIRequestContext, expect, type Locator, test as base, type Page } from '@playwright/test';
 
-export { expect, type Page };
+export { expect, type Locator, type Page };
 
 // The module of the chunk that holds both whole icon sets: no screen the tests open may need it,
 // as every name the app draws is in its own icon map.
@@ -120,11 +120,52 @@ export async function storedValue(page: Page, key: string): Promise<any> {
   return text === null ? null : JSON.parse(text);
 }
 
-/** Signs in through the real form of the sign-in screen. */
+/*
+ * A person's hands. Fields are pressed (a tap on a touch page, a click otherwise) and then typed into
+ * with the keyboard; a field that loses the focus the press gave it fails here, before any typing.
+ * These are the only ways a browser test puts text in a field (`.fill` stays for nothing but file
+ * inputs and pasted text: scripts/e2eRules.js refuses it elsewhere).
+ */
+
+/** Presses an element as a person does: a tap where the page takes touch, a click otherwise. */
+export async function press(target: Locator, options: { position?: { x: number; y: number } } = {}) {
+  const touch = await target.page().evaluate(() => navigator.maxTouchPoints > 0);
+  if (touch) await target.tap(options);
+  else await target.click(options);
+}
+
+async function pressToType(field: Locator, options: { position?: { x: number; y: number } } = {}) {
+  await press(field, options);
+  await expect(field, 'o campo pressionado ficou com o foco').toBeFocused({ timeout: 5_000 });
+}
+
+/** Presses the field and types the text after what it holds. */
+export async function typeInto(field: Locator, text: string) {
+  await pressToType(field);
+  await field.page().keyboard.type(text);
+}
+
+/** Presses the field, selects what it holds and types the text over it. */
+export async function retype(field: Locator, text: string) {
+  await pressToType(field);
+  await field.page().keyboard.press('ControlOrMeta+A');
+  await field.page().keyboard.press('Backspace');
+  await field.page().keyboard.type(text);
+}
+
+/** Types a day ("DD/MM/AAAA" or "AAAA-MM-DD") into the browser's date field, from its first part. */
+export async function typeDate(field: Locator, day: string) {
+  const iso = /^(\d{4})-(\d{2})-(\d{2})$/.exec(day);
+  const [dd, mm, yyyy] = iso ? [iso[3], iso[2], iso[1]] : day.split('/');
+  await pressToType(field, { position: { x: 6, y: 8 } });
+  await field.page().keyboard.type(`${dd}${mm}${yyyy}`);
+}
+
+/** Signs in through the real form of the sign-in screen, as a person types. */
 export async function signIn(page: Page, usuario: string, senha = 'senha123') {
-  await page.getByTestId('login-usuario').fill(usuario);
-  await page.getByTestId('login-senha').fill(senha);
-  await page.getByTestId('login-entrar').click();
+  await typeInto(page.getByTestId('login-usuario'), usuario);
+  await typeInto(page.getByTestId('login-senha'), senha);
+  await press(page.getByTestId('login-entrar'));
 }
 
 /** Presses a button of the in-app alert. */

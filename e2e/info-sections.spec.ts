@@ -1,4 +1,4 @@
-import { expect, Page, test } from './helpers';
+import { expect, Page, test, retype } from './helpers';
 
 import { apiAddress, openFresh, pressAlertButton, requestsTo, resetFixtures, setScenario, signIn } from './helpers';
 
@@ -80,7 +80,7 @@ test('a student writes to a sector; a refused message keeps the text, a sent one
   await expect(page.getByTestId('fale-nome')).toHaveValue('MARIANA COSTA RIBEIRO');
   await expect(page.getByTestId('fale-email')).toHaveValue('mariana.ribeiro@email.com.br');
 
-  await page.getByTestId('fale-mensagem').fill('Preciso da segunda via do meu histórico.');
+  await retype(page.getByTestId('fale-mensagem'), 'Preciso da segunda via do meu histórico.');
   await page.getByTestId('fale-enviar').click();
   await expect(page.getByTestId('app-alert')).toContainText(
     'Para continuar você deve informar com qual setor ou assunto deseja falar.',

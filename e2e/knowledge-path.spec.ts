@@ -1,6 +1,15 @@
 import { expect, Page, test } from './helpers';
 
-import { apiAddress, openFresh, pressAlertButton, requestsTo, resetFixtures, setScenario, signIn, waitForRequest } from './helpers';
+import {
+  apiAddress,
+  openFresh,
+  pressAlertButton,
+  requestsTo,
+  resetFixtures,
+  setScenario,
+  signIn,
+  waitForRequest,
+} from './helpers';
 
 test.beforeEach(async ({ page }) => {
   await resetFixtures(page);
@@ -68,7 +77,9 @@ test('a student follows the path: a video, a slide narration that plays, and an 
   // The slide's own relative picture is the API's too.
   const figura = page.frameLocator('[data-testid="slide-conteudo"] iframe').locator('img');
   await expect
-    .poll(() => figura.evaluate((img: HTMLImageElement) => (img.complete ? [img.currentSrc, img.naturalWidth > 0] : null)))
+    .poll(() =>
+      figura.evaluate((img: HTMLImageElement) => (img.complete ? [img.currentSrc, img.naturalWidth > 0] : null)),
+    )
     .toEqual([apiAddress('files/logo-ravelo.png'), true]);
   await expect.poll(async () => (await audio(page))?.paused).toBe(false);
   // Closing the view stops it.

@@ -1,4 +1,4 @@
-import { expect, openFresh, Page, resetFixtures, salaDoAluno, signIn, test, waitForRequest } from './helpers';
+import { expect, openFresh, Page, resetFixtures, salaDoAluno, signIn, test, waitForRequest, retype } from './helpers';
 import { layoutFaults, shownWhole, textLines } from './layoutCheck';
 
 // The smallest phone the app is laid out for.
@@ -93,7 +93,7 @@ test('the AI tutor: a long question and its answer wrap inside the screen', asyn
   await page.getByTestId('speed-dial-Tutor Online').click();
   const chat = page.getByTestId('chat-tutor');
   const pergunta = 'Como manter a motivação da equipe quando o trabalho remoto se prolonga por muitos meses seguidos?';
-  await chat.getByTestId('chat-texto').fill(pergunta);
+  await retype(chat.getByTestId('chat-texto'), pergunta);
   await chat.getByTestId('chat-enviar').click();
   const enviada = chat.getByText(pergunta);
   await expect(enviada).toBeVisible();

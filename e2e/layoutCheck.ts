@@ -35,7 +35,8 @@ export async function layoutFaults(page: Page): Promise<LayoutFaults> {
     // A box that paints nothing itself (a row of tab pages, a pager) only holds what it places.
     function paints(el: Element, style: CSSStyleDeclaration): boolean {
       if (['INPUT', 'TEXTAREA', 'SELECT', 'IMG', 'svg', 'CANVAS', 'VIDEO', 'IFRAME'].includes(el.tagName)) return true;
-      if (Array.from(el.childNodes).some((n) => n.nodeType === Node.TEXT_NODE && (n.textContent ?? '').trim())) return true;
+      if (Array.from(el.childNodes).some((n) => n.nodeType === Node.TEXT_NODE && (n.textContent ?? '').trim()))
+        return true;
       const background = style.backgroundColor;
       if (background && background !== 'transparent' && !/rgba\(.*,\s*0\)$/.test(background)) return true;
       if (style.backgroundImage !== 'none') return true;
@@ -84,7 +85,8 @@ export async function shownWhole(locator: Locator): Promise<{ inside: boolean; o
   await locator.scrollIntoViewIfNeeded();
   return locator.evaluate((el) => {
     const r = el.getBoundingClientRect();
-    const inside = r.left >= -0.5 && r.top >= -0.5 && r.right <= window.innerWidth + 0.5 && r.bottom <= window.innerHeight + 0.5;
+    const inside =
+      r.left >= -0.5 && r.top >= -0.5 && r.right <= window.innerWidth + 0.5 && r.bottom <= window.innerHeight + 0.5;
     // The middles of the edges, not the corners: hit-testing follows rounded corners.
     const inset = 3;
     const [cx, cy] = [(r.left + r.right) / 2, (r.top + r.bottom) / 2];
@@ -99,7 +101,11 @@ export async function shownWhole(locator: Locator): Promise<{ inside: boolean; o
       const hit = document.elementFromPoint(x, y);
       return hit !== null && (el === hit || el.contains(hit) || hit.contains(el));
     });
-    return { inside, onTop, box: `${Math.round(r.left)},${Math.round(r.top)} ${Math.round(r.width)}x${Math.round(r.height)}` };
+    return {
+      inside,
+      onTop,
+      box: `${Math.round(r.left)},${Math.round(r.top)} ${Math.round(r.width)}x${Math.round(r.height)}`,
+    };
   });
 }
 

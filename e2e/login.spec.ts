@@ -1,4 +1,4 @@
-import { expect, Page, test } from './helpers';
+import { expect, Page, test, retype } from './helpers';
 
 import { openFresh, pressAlertButton, requestsTo, resetFixtures, signIn, storedValue, waitForRequest } from './helpers';
 
@@ -72,14 +72,14 @@ test('"Esqueci minha senha" opens the recovery, which goes back and recovers', a
   await expect(page.getByTestId('login-usuario')).toBeVisible();
 
   await page.getByText('Esqueci minha senha').click();
-  await page.getByTestId('recuperar-usuario').fill('aluno');
-  await page.getByTestId('recuperar-email').fill('outra@email.com.br');
+  await retype(page.getByTestId('recuperar-usuario'), 'aluno');
+  await retype(page.getByTestId('recuperar-email'), 'outra@email.com.br');
   await page.getByTestId('recuperar-enviar').click();
   await expect(page.getByTestId('app-alert')).toContainText('Usuário ou e-mail não conferem com o nosso cadastro.');
   await pressAlertButton(page, 'OK');
   await expect(page.getByTestId('recuperar-usuario')).toHaveValue('aluno');
 
-  await page.getByTestId('recuperar-email').fill('mariana.ribeiro@email.com.br');
+  await retype(page.getByTestId('recuperar-email'), 'mariana.ribeiro@email.com.br');
   await page.getByTestId('recuperar-enviar').click();
   await expect(page.getByTestId('app-alert')).toContainText('Sucesso');
   await expect(page.getByTestId('login-usuario')).toBeAttached();

@@ -1,4 +1,4 @@
-import { expect, Page, test } from './helpers';
+import { expect, Page, test, retype } from './helpers';
 
 import { openFresh, pressAlertButton, requestsTo, resetFixtures, signIn, waitForRequest } from './helpers';
 
@@ -30,7 +30,7 @@ test('a student files a centre change with an attachment and sees it in "my requ
   await escolher(page, 'dropdown-tipo', 'Troca de Polo');
   await expect(page.getByTestId('consideracoes')).toContainText('comprovante de residência');
   // Sending without a centre is refused under the field.
-  await page.getByPlaceholder('Observações:').fill('Mudei de cidade em fevereiro.');
+  await retype(page.getByPlaceholder('Observações:'), 'Mudei de cidade em fevereiro.');
   await page.getByTestId('solicitar-requerimento').click();
   await expect(page.getByText('Campo obrigatório', { exact: true })).toBeVisible();
   expect(await requestsTo(page, 'App/solicitarRequerimento')).toHaveLength(0);
@@ -71,7 +71,9 @@ test('a student files a centre change with an attachment and sees it in "my requ
   await expect(page.getByTestId('tabela-etapas')).toContainText('Encaminhado à coordenação.');
 });
 
-test('the attachment box refuses a file that is not a PDF before reading it, and keeps the one picked', async ({ page }) => {
+test('the attachment box refuses a file that is not a PDF before reading it, and keeps the one picked', async ({
+  page,
+}) => {
   await abrirRequerimentos(page);
   await escolher(page, 'dropdown-tipo', 'Troca de Polo');
   let chooser = page.waitForEvent('filechooser');
@@ -92,7 +94,9 @@ test('the attachment box refuses a file that is not a PDF before reading it, and
 test('a type refused by its own rule leaves the type dropdown on its placeholder', async ({ page }) => {
   await abrirRequerimentos(page);
   await escolher(page, 'dropdown-tipo', 'Revisão de Prova');
-  await expect(page.getByText('A revisão de prova deve ser solicitada presencialmente na secretaria do seu polo.')).toBeVisible();
+  await expect(
+    page.getByText('A revisão de prova deve ser solicitada presencialmente na secretaria do seu polo.'),
+  ).toBeVisible();
   await page.getByText('Ok', { exact: true }).click();
   await expect(page.getByTestId('dropdown-tipo')).toContainText('Selecione o tipo');
   await expect(page.getByTestId('dropdown-tipo')).not.toContainText('Revisão de Prova');
@@ -115,15 +119,15 @@ test('a student asks for the cancellation, receives the code and cancels', async
   await expect(page.getByText('Solicitação de Cancelamento')).toBeVisible();
 
   // A wrong code: the server's words, and the modal keeps what was typed.
-  await page.getByTestId('codigo-cancelamento').fill('000000');
-  await page.getByPlaceholder('Digite o motivo do cancelamento').fill('Mudança para "outra" cidade <urgente>');
+  await retype(page.getByTestId('codigo-cancelamento'), '000000');
+  await retype(page.getByPlaceholder('Digite o motivo do cancelamento'), 'Mudança para "outra" cidade <urgente>');
   await page.getByTestId('confirmar-solicitacao').click();
   await expect(page.getByTestId('app-alert')).toContainText('Codigo invalido');
   await expect(page.getByTestId('app-alert')).toContainText('Código de cancelamento inválido ou expirado.');
   await pressAlertButton(page, 'OK');
   await expect(page.getByTestId('codigo-cancelamento')).toHaveValue('000000');
 
-  await page.getByTestId('codigo-cancelamento').fill('739184');
+  await retype(page.getByTestId('codigo-cancelamento'), '739184');
   await page.getByTestId('confirmar-solicitacao').click();
   await expect(page.getByTestId('dialog-alert')).toContainText('Cancelamento realizado com sucesso');
   const envios = await requestsTo(page, 'App/solicitarRequerimento');

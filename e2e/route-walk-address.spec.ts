@@ -25,7 +25,9 @@ for (const walkCase of routeCases) {
 
     if (walkCase.back === null) return;
     await page.goBack();
-    await expect(markerLocator(page, walkCase.back.shows), 'a tela de baixo depois de Voltar').toBeVisible({ timeout: 8_000 });
+    await expect(markerLocator(page, walkCase.back.shows), 'a tela de baixo depois de Voltar').toBeVisible({
+      timeout: 8_000,
+    });
     await expect.poll(() => addressOf(page), { message: 'o endereço da tela de baixo' }).toMatch(walkCase.back.address);
     if (!walkCase.alsoBeneath && !(walkCase.parent && walkCase.parent.address.test(opened))) {
       await expect(markerLocator(page, walkCase.shows), 'a tela que o endereço já não nomeia').toBeHidden();

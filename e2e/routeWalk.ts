@@ -21,7 +21,7 @@ import fs from 'fs';
 import net from 'net';
 import path from 'path';
 
-import { expect, type Page, test } from './helpers';
+import { expect, type Page, signIn, test } from './helpers';
 
 /** A fixture login (password `senha123`): the level that can open the route. */
 export type Login =
@@ -111,9 +111,18 @@ const recipes: Record<string, Recipe> = {
   CaminhoConhecimento: { session: 'disciplina', shows: t('Clique na Semana para ver as etapas.') },
   Forum: { session: 'disciplina', shows: h('Fórum') },
   ForumExibir: { session: 'disciplina', address: '/forumExibir/501', shows: h('Fórum') },
-  ForumNovoComentario: { session: 'disciplina', address: '/ForumNovoComentario?idForum=501', shows: h('Novo Comentário') },
+  ForumNovoComentario: {
+    session: 'disciplina',
+    address: '/ForumNovoComentario?idForum=501',
+    shows: h('Novo Comentário'),
+  },
   CriarForum: { login: 'professor', session: 'disciplina', shows: h('Criar Fórum') },
-  EditarForum: { login: 'professor', session: 'disciplina', address: '/EditarForum?idForum=501', shows: h('Editar Fórum') },
+  EditarForum: {
+    login: 'professor',
+    session: 'disciplina',
+    address: '/EditarForum?idForum=501',
+    shows: h('Editar Fórum'),
+  },
   EstudoDirigido: { session: 'disciplina', shows: h('Estudo Dirigido') },
   EditarEstudoDirigido: {
     login: 'professor',
@@ -121,7 +130,11 @@ const recipes: Record<string, Recipe> = {
     address: '/EditarEstudoDirigido?idEstudo=701',
     shows: h('Editar Estudo Dirigido'),
   },
-  EstudoDirigidoExibir: { session: 'disciplina', address: '/EstudoDirigidoExibir?idEstudo=701', shows: h('Estudo Dirigido') },
+  EstudoDirigidoExibir: {
+    session: 'disciplina',
+    address: '/EstudoDirigidoExibir?idEstudo=701',
+    shows: h('Estudo Dirigido'),
+  },
   CriarEstudoDirigido: { login: 'professor', session: 'disciplina', shows: h('Criar Estudo Dirigido') },
   Financeiro: { address: '/financeiro', shows: id('financeiro-pendentes') },
   AnteciparParcelas: { shows: h('Antecipar Parcelas') },
@@ -131,7 +144,11 @@ const recipes: Record<string, Recipe> = {
   ExercicioAvaliativo: { session: 'disciplina', shows: h('Exercício Online') },
   AvaliacaoOnline: { session: 'disciplina', shows: h('Avaliação Online') },
   SimuladoOnline: { session: 'disciplina', shows: h('Simulado Online') },
-  Questionario: { session: 'disciplina', address: '/Questionario?idQuestionario=9101', shows: [id('exame'), t('Orientações da Avaliação'), t('Não foi possível carregar a avaliação.')] },
+  Questionario: {
+    session: 'disciplina',
+    address: '/Questionario?idQuestionario=9101',
+    shows: [id('exame'), t('Orientações da Avaliação'), t('Não foi possível carregar a avaliação.')],
+  },
   QuestionarioNaoAvaliativo: {
     session: 'disciplina',
     address: '/QuestionarioNaoAvaliativo?turmaDisc=310701&idApresentacao=1&idBq=1',
@@ -154,10 +171,18 @@ const recipes: Record<string, Recipe> = {
   Diplomas: { shows: h('Diplomas') },
   RequerimentosOnline: { shows: h('Requerimentos') },
   OpenImage: { shows: [id('imagem-documento'), id('imagem-falha'), t('Não foi possível carregar a imagem.')] },
-  Participantes: { login: 'professor', session: 'disciplina', address: '/Participantes?turmaDisc=310701', shows: h('Participantes') },
+  Participantes: {
+    login: 'professor',
+    session: 'disciplina',
+    address: '/Participantes?turmaDisc=310701',
+    shows: h('Participantes'),
+  },
   Carteirinha: { shows: h('Carteirinha') },
   ContratarDependencia: { shows: h('Contratar Depêndencia'), leaves: true },
-  Noticia: { shows: id('noticia-post'), parent: { address: /^\/PainelStack\/PortalNoticias$/, shows: h('Portal de Notícias') } },
+  Noticia: {
+    shows: id('noticia-post'),
+    parent: { address: /^\/PainelStack\/PortalNoticias$/, shows: h('Portal de Notícias') },
+  },
   RematriculaAutomatica: { shows: has('Olá, MARIANA COSTA RIBEIRO') },
   RematriculaManual: { shows: has('Olá, MARIANA COSTA RIBEIRO') },
   LinksExternos: { shows: h('Links Externos'), leaves: true },
@@ -193,7 +218,10 @@ const recipes: Record<string, Recipe> = {
   'PainelStack/AtaColacao': { address: inDrawer('AtaColacao'), shows: h('Ata de Colação') },
   'PainelStack/AvaliacaoTurma': { address: inDrawer('AvaliacaoTurma'), shows: h('Avaliação Geral') },
   'PainelStack/Ocorrencias': { address: inDrawer('Ocorrencias'), shows: h('Ocorrências') },
-  'PainelStack/AtividadeComplementar': { address: inDrawer('AtividadeComplementar'), shows: h('Atividade Complementar') },
+  'PainelStack/AtividadeComplementar': {
+    address: inDrawer('AtividadeComplementar'),
+    shows: h('Atividade Complementar'),
+  },
   'PainelStack/EscalaEstagio': { address: inDrawer('EscalaEstagio'), shows: h('Escala de Estágio') },
   'PainelStack/Estagio': { address: inDrawer('Estagio'), shows: h('Atividade de Estágio') },
   'PainelStack/FaleConosco': { address: inDrawer('FaleConosco'), shows: h('Fale Conosco') },
@@ -283,9 +311,7 @@ async function signInSession(browser: Browser, baseURL: string, login: Login, se
     const page = await context.newPage();
     await page.request.post('/__fixtures/reset');
     await page.goto('/');
-    await page.getByTestId('login-usuario').fill(login);
-    await page.getByTestId('login-senha').fill('senha123');
-    await page.getByTestId('login-entrar').click();
+    await signIn(page, login);
     // The enrollment processes' logins go on to their process, not the home: the stored record is the sign-in.
     await expect
       .poll(() => page.evaluate(() => window.localStorage.getItem('@ravelo:usuario')), { timeout: 30_000 })
@@ -401,7 +427,7 @@ export function addressOf(page: Page): string {
 export async function settledAddress(page: Page): Promise<string> {
   await page.waitForLoadState('networkidle');
   let last = addressOf(page);
-  for (let unchanged = 0; unchanged < 2; ) {
+  for (let unchanged = 0; unchanged < 2;) {
     await page.waitForTimeout(120);
     const now = addressOf(page);
     unchanged = now === last ? unchanged + 1 : 0;
@@ -449,7 +475,10 @@ async function answers(url: string): Promise<boolean> {
   }
 }
 
-async function startFixtureServer(dist: string, builtApi: string): Promise<{ server: WalkServer; child: ChildProcess }> {
+async function startFixtureServer(
+  dist: string,
+  builtApi: string,
+): Promise<{ server: WalkServer; child: ChildProcess }> {
   const apiPort = await freePort();
   let pagePort = await freePort();
   while (pagePort === apiPort) pagePort = await freePort();

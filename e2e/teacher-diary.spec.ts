@@ -1,4 +1,4 @@
-import { expect, Page, test } from './helpers';
+import { expect, Page, test, retype, typeDate } from './helpers';
 
 import { openFresh, pressAlertButton, requestsTo, resetFixtures, signIn, storedValue, waitForRequest } from './helpers';
 
@@ -13,7 +13,7 @@ async function openDiary(page: Page) {
 
 async function pickLessonDay(page: Page, day: string) {
   await page.getByTestId('criar-aula-data').click();
-  await page.getByTestId('criar-aula-picker-input').fill(day);
+  await typeDate(page.getByTestId('criar-aula-picker-input'), day);
   await page.getByTestId('criar-aula-picker').getByRole('button', { name: 'Confirmar', exact: true }).click();
   await expect(page.getByTestId('criar-aula-picker')).toHaveCount(0);
 }
@@ -57,7 +57,7 @@ test('a tutor registers and edits a lesson, marks an absence that is kept, and s
   await pickLessonDay(page, '2026-03-24');
   await expect(editor.getByText('Data selecionada - 24/03/2026')).toBeVisible();
   await editor.getByTestId('select-quantidade').locator('select').selectOption('1');
-  await editor.getByPlaceholder('Insira o conteúdo').fill('Remuneração e benefícios: estrutura salarial.');
+  await retype(editor.getByPlaceholder('Insira o conteúdo'), 'Remuneração e benefícios: estrutura salarial.');
   await editor.getByTestId('criar-aula-salvar').click();
   await expect(page.getByTestId('app-alert')).toContainText('Aula atualizada com sucesso.');
   await pressAlertButton(page, 'OK');
@@ -77,7 +77,7 @@ test('a tutor registers and edits a lesson, marks an absence that is kept, and s
   await content.getByTestId('aula-9-editar').click();
   await expect(editor.getByText('Data selecionada - 24/03/2026')).toBeVisible();
   await expect(editor.getByTestId('select-quantidade')).toHaveCount(0);
-  await editor.getByPlaceholder('Insira o conteúdo').fill('Remuneração, benefícios e plano de carreira.');
+  await retype(editor.getByPlaceholder('Insira o conteúdo'), 'Remuneração, benefícios e plano de carreira.');
   await editor.getByTestId('criar-aula-salvar').click();
   await pressAlertButton(page, 'OK');
   await expect(content.getByTestId('aula-9-conteudo')).toHaveValue('Remuneração, benefícios e plano de carreira.');

@@ -1,4 +1,4 @@
-import { expect, Page, test } from './helpers';
+import { expect, Page, test, retype, typeDate } from './helpers';
 
 import { openFresh, pressAlertButton, requestsTo, resetFixtures, signIn, waitForRequest } from './helpers';
 
@@ -20,7 +20,7 @@ async function editGrade(page: Page, cell: string, grade: string) {
   await page.getByTestId(cell).click();
   const editor = page.getByTestId('editar-nota');
   await expect(editor.getByText('Nota máxima para esta atividade é 7,00.')).toBeVisible();
-  await editor.getByTestId('editar-nota-valor').fill(grade);
+  await retype(editor.getByTestId('editar-nota-valor'), grade);
   await editor.getByTestId('editar-nota-salvar').click();
 }
 
@@ -48,7 +48,7 @@ test('a tutor grades an activity for two students, keeps the decimal comma and s
   await expect(page.getByTestId('editar-nota-valor')).toHaveValue('7,5');
   expect(await requestsTo(page, 'App/alterarNotaAluno')).toHaveLength(0);
 
-  await page.getByTestId('editar-nota-valor').fill('6,5');
+  await retype(page.getByTestId('editar-nota-valor'), '6,5');
   await page.getByTestId('editar-nota-salvar').click();
   await expect(page.getByTestId('editar-nota')).toHaveCount(0);
   await expect(table.getByTestId('nota-atividade-20261101-4101')).toHaveText('6,50');
@@ -151,11 +151,11 @@ test('a tutor creates an activity in a step and finds it at the next opening', a
   await pressAlertButton(page, 'OK');
 
   await form.getByTestId('nova-atividade-data').click();
-  await page.getByTestId('nova-atividade-picker-input').fill('2026-03-05');
+  await typeDate(page.getByTestId('nova-atividade-picker-input'), '2026-03-05');
   await page.getByTestId('nova-atividade-picker').getByRole('button', { name: 'Confirmar', exact: true }).click();
   await expect(form.getByText('Data selecionada - 05/03/2026')).toBeVisible();
-  await form.getByTestId('nova-atividade-valor').fill('2,5');
-  await form.getByTestId('nova-atividade-descricao').fill('Resenha do capítulo sobre cultura organizacional.');
+  await retype(form.getByTestId('nova-atividade-valor'), '2,5');
+  await retype(form.getByTestId('nova-atividade-descricao'), 'Resenha do capítulo sobre cultura organizacional.');
   await form.getByTestId('nova-atividade-criar').click();
   await expect(page.getByTestId('app-alert')).toContainText('Atividade cadastrada');
   await pressAlertButton(page, 'OK');
@@ -193,10 +193,10 @@ test('a tutor registers an occurrence with a PDF and reads it in the list', asyn
 
   await lista.getByTestId('participante-20261102-registrar').click();
   const form = page.getByTestId('registrar-ocorrencia');
-  await form.getByTestId('ocorrencia-data').fill('18/03/2026');
+  await retype(form.getByTestId('ocorrencia-data'), '18/03/2026');
   await form.getByTestId('select-tipo').locator('select').selectOption({ label: 'Acadêmico' });
   await form.getByTestId('select-ocorrencia').locator('select').selectOption({ label: 'Elogio' });
-  await form.getByPlaceholder('Descrição').fill('Conduziu o debate sobre clima organizacional com segurança.');
+  await retype(form.getByPlaceholder('Descrição'), 'Conduziu o debate sobre clima organizacional com segurança.');
 
   // Without the document the form says what is missing and sends nothing.
   await form.getByTestId('ocorrencia-salvar').click();

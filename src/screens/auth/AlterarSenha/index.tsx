@@ -1,6 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useForm } from 'react-hook-form';
-import { Keyboard, TouchableWithoutFeedback } from 'react-native';
 
 import { Button } from '../../../components/Button';
 import { HeaderGoBack } from '../../../components/HeaderGoBack';
@@ -16,6 +15,7 @@ import { alterarSenhaSchema, type AlterarSenhaForm } from './passwordRules';
 import { statusConfirmado, textoDoServidor } from './serverText';
 import { useUsuarioGuardado } from '../../../contexts/usuarioGuardado';
 import { Container, Content, Footer } from './styles';
+import { DismissKeyboard } from '../../../platform/keyboard';
 
 const NAO_CONFIRMADA = 'Não foi possível confirmar a troca de senha. Tente novamente.';
 
@@ -58,7 +58,7 @@ export default function AlterarSenha() {
   if (loading) return <LoadAnimation />;
 
   return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+    <DismissKeyboard>
       <Container>
         <HeaderGoBack titulo="Trocar Senha" />
         <Content>
@@ -81,6 +81,6 @@ export default function AlterarSenha() {
           </Footer>
         </Content>
       </Container>
-    </TouchableWithoutFeedback>
+    </DismissKeyboard>
   );
 }

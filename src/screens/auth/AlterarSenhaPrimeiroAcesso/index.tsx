@@ -1,6 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useForm } from 'react-hook-form';
-import { Keyboard, KeyboardAvoidingView, Platform, TouchableWithoutFeedback } from 'react-native';
+import { KeyboardAvoidingView, Platform } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { Button } from '../../../components/Button';
@@ -19,6 +19,7 @@ import { statusConfirmado, textoDoServidor } from '../AlterarSenha/serverText';
 import { useUsuarioGuardado } from '../../../contexts/usuarioGuardado';
 import { Aviso, Card, CardLine, CardValue, Container, Content } from './styles';
 import { textOf } from '../../../services/values';
+import { DismissKeyboard } from '../../../platform/keyboard';
 
 const NAO_SALVA = 'Não foi possível salvar a sua nova senha. Tente novamente.';
 const SEM_CONEXAO = 'Não foi possível falar com o servidor. Verifique sua conexão e tente novamente.';
@@ -76,7 +77,7 @@ export default function AlterarSenhaPrimeiroAcesso() {
 
   return (
     <KeyboardAvoidingView style={{ flex: 1 }} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <DismissKeyboard>
         <Container>
           <Header titulo="Trocar Senha" />
           <Content>
@@ -107,7 +108,7 @@ export default function AlterarSenhaPrimeiroAcesso() {
             />
           </Content>
         </Container>
-      </TouchableWithoutFeedback>
+      </DismissKeyboard>
     </KeyboardAvoidingView>
   );
 }

@@ -1,7 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { type Resolver, useForm } from 'react-hook-form';
-import { Keyboard, Platform, TouchableWithoutFeedback } from 'react-native';
+import { Platform } from 'react-native';
 
 import { Button } from '../../../components/Button';
 import { useTopInset } from '../../../components/HeaderGoBack/useTopInset';
@@ -17,6 +17,7 @@ import { ButtonRecuperar } from './components/ButtonRecuperar';
 import { CampoUsuario } from './components/CampoUsuario';
 import { LogoForm } from './components/LogoForm';
 import { Avoiding, ButtonBox, Container, Form } from './styles';
+import { DismissKeyboard } from '../../../platform/keyboard';
 
 export interface LoginForm {
   usuario: string;
@@ -128,12 +129,12 @@ export default function Login() {
     >
       {/* Drawn edge to edge: the bar is transparent and translucent already. */}
       <StatusBar style="light" />
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false} testID="login-fundo">
+      <DismissKeyboard testID="login-fundo">
         <Container $top={top}>
           <LogoForm />
           <LoginFields />
         </Container>
-      </TouchableWithoutFeedback>
+      </DismissKeyboard>
     </Avoiding>
   );
 }

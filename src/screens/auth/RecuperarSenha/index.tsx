@@ -1,7 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { StatusBar } from 'expo-status-bar';
 import { useForm } from 'react-hook-form';
-import { Keyboard, TouchableWithoutFeedback } from 'react-native';
 import { useTheme } from 'styled-components/native';
 import * as yup from 'yup';
 
@@ -19,6 +18,7 @@ import { InputForm } from '../Login/components/InputForm';
 import { LogoForm } from '../Login/components/LogoForm';
 import { Container, Content, Form, Header } from './styles';
 import { lerResposta } from '../../../services/writeAnswer';
+import { DismissKeyboard } from '../../../platform/keyboard';
 
 export interface RecuperarSenhaForm {
   usuario: string;
@@ -78,7 +78,7 @@ export default function RecuperarSenha() {
   if (busy) return <LoadAnimation />;
 
   return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+    <DismissKeyboard>
       <Container>
         {/* Drawn edge to edge: the bar is transparent and translucent already. */}
         <StatusBar style="light" />
@@ -104,6 +104,6 @@ export default function RecuperarSenha() {
           </Form>
         </Content>
       </Container>
-    </TouchableWithoutFeedback>
+    </DismissKeyboard>
   );
 }

@@ -2,7 +2,6 @@ import { useSingleSend } from '../../../services/useSingleSend';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { Fragment } from 'react';
 import { useForm } from 'react-hook-form';
-import { Keyboard, TouchableWithoutFeedback } from 'react-native';
 
 import { Button } from '../../../components/Button';
 import { InputFormControl } from '../../../components/InputFormControl';
@@ -14,6 +13,7 @@ import { requestEnvelope } from '../../../services/storage';
 import { CriarAulaValores, formValidationSchema } from './liveClass';
 import { Formulario, Secao } from '../ListaDaSala';
 import { lerResposta } from '../../../services/writeAnswer';
+import { DismissKeyboard } from '../../../platform/keyboard';
 
 export { formValidationSchema } from './liveClass';
 
@@ -97,7 +97,7 @@ export function CriarAulaAoVivo({ turmaDisc, refetch, onClose }: CriarAulaAoVivo
     });
 
   return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+    <DismissKeyboard>
       <Formulario testID="criar-aula">
         {CAMPOS.map((campo) => (
           <Fragment key={campo.name}>
@@ -121,7 +121,7 @@ export function CriarAulaAoVivo({ turmaDisc, refetch, onClose }: CriarAulaAoVivo
           testID="criar-aula-salvar"
         />
       </Formulario>
-    </TouchableWithoutFeedback>
+    </DismissKeyboard>
   );
 }
 

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Keyboard, Platform, Pressable, Text, useWindowDimensions, View } from 'react-native';
+import { Platform, Text, useWindowDimensions, View } from 'react-native';
 import type { BubbleProps, InputToolbarProps, SendProps } from 'react-native-gifted-chat';
 import type { FlatList } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -9,6 +9,7 @@ import { IconComponent } from '../../../components/IconComponent';
 import { RichTextView } from '../../../components/RichTextView';
 import { useServices } from '../../../contexts/services';
 import { useAnimation } from '../../../platform/animation';
+import { closeKeyboard, DismissKeyboard } from '../../../platform/keyboard';
 import { apiClient } from '../../../services/api';
 import { logDebug } from '../../../services/log';
 import { isRecord, textOf } from '../../../services/values';
@@ -84,7 +85,7 @@ export default function Chat({ discipline }: ChatProps) {
       }
       const minha = createMessage(pergunta, 'user', user.imagem);
       setMessages((anteriores) => [minha, ...anteriores]);
-      Keyboard.dismiss();
+      closeKeyboard();
       try {
         const { data } = await apiClient.post('openAI/chat', { ...campos(), msg: pergunta });
         const resposta = isRecord(data) ? textOf(data.resposta) : '';
@@ -212,7 +213,7 @@ export default function Chat({ discipline }: ChatProps) {
   );
 
   return (
-    <Pressable style={{ flex: 1 }} onPress={Keyboard.dismiss} accessible={false}>
+    <DismissKeyboard>
       <View style={{ flex: 1, backgroundColor: theme.colors.chat_background }}>
         <GiftedChat<ChatMessage>
           messages={messages}
@@ -251,6 +252,6 @@ export default function Chat({ discipline }: ChatProps) {
           keyboardAvoidingViewProps={Platform.OS === 'android' ? { keyboardVerticalOffset: 110 } : undefined}
         />
       </View>
-    </Pressable>
+    </DismissKeyboard>
   );
 }

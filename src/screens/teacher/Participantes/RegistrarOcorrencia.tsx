@@ -1,7 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useRef, useState } from 'react';
 import { type Control, type FieldValues, useForm } from 'react-hook-form';
-import { Keyboard, TouchableWithoutFeedback } from 'react-native';
 import { Attachment, type PickedFile } from '../../../components/Attachment';
 import { Button } from '../../../components/Button';
 import { InputFormControl } from '../../../components/InputFormControl';
@@ -24,6 +23,7 @@ import {
 import { Formulario } from './styles';
 import { useSingleSend } from '../../../services/useSingleSend';
 import { lerResposta } from '../../../services/writeAnswer';
+import { DismissKeyboard } from '../../../platform/keyboard';
 
 export { formValidationSchema } from './participantes';
 
@@ -113,7 +113,7 @@ export function RegistrarOcorrencia({ register, close }: RegistrarOcorrenciaProp
     });
 
   return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+    <DismissKeyboard>
       <Formulario testID="registrar-ocorrencia">
         <InputFormControl
           control={control}
@@ -151,7 +151,7 @@ export function RegistrarOcorrencia({ register, close }: RegistrarOcorrenciaProp
           onPress={() => void handleSubmit(registrar)()}
         />
       </Formulario>
-    </TouchableWithoutFeedback>
+    </DismissKeyboard>
   );
 }
 
