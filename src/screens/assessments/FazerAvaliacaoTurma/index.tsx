@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
-import { Modal, ScrollView } from 'react-native';
+import { ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTheme } from 'styled-components/native';
 
@@ -10,6 +10,7 @@ import { HeaderGoBack } from '../../../components/HeaderGoBack';
 import FalhaCarregamento from '../../../components/FalhaCarregamento';
 import { IconComponent } from '../../../components/IconComponent';
 import { LoadAnimation } from '../../../components/LoadAnimation';
+import { ScreenModal } from '../../../components/ScreenModal';
 import { useAppNavigation } from '../../../routes/navigation';
 import { sameValue } from '../../../services/api';
 import { logDebug } from '../../../services/log';
@@ -119,9 +120,9 @@ export default function FazerAvaliacaoTurma() {
         />
       </Rodape>
       {aberto ? (
-        <Modal visible animationType="fade" statusBarTranslucent onRequestClose={goBack}>
+        <ScreenModal visible animationType="fade" statusBarTranslucent onRequestClose={goBack}>
           <Exame id={params.id} onPress={() => setAberto(false)} />
-        </Modal>
+        </ScreenModal>
       ) : null}
     </Tela>
   );

@@ -1,9 +1,10 @@
-import { FlatList, Modal } from 'react-native';
+import { FlatList } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { ColorButton } from '../../../components/ColorButton';
 import { IconComponent } from '../../../components/IconComponent';
 import { LoadAnimation } from '../../../components/LoadAnimation';
+import { ScreenModal } from '../../../components/ScreenModal';
 import { textOf } from '../../../services/values';
 import type { DadosDisciplina } from '../../classroom/dadosDisciplina';
 import { Alternative } from '../Alternative';
@@ -57,9 +58,10 @@ export function Exame({
   const ultima = sessao.posicao === sessao.ultimaPosicao;
   const resultado = sessao.resultado;
 
-  // The modal stays open while finishing, so that an alert about the finish shows above it.
+  // The modal stays open while finishing, so that an alert about the finish shows above it; it is
+  // drawn only while its screen is the one in view.
   return (
-    <Modal
+    <ScreenModal
       visible={sessao.aberto}
       animationType="fade"
       statusBarTranslucent
@@ -195,7 +197,7 @@ export function Exame({
           )}
         </Tela>
       )}
-    </Modal>
+    </ScreenModal>
   );
 }
 
