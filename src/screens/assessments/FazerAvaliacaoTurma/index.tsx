@@ -74,7 +74,7 @@ export default function FazerAvaliacaoTurma() {
     };
   }, [params.id]);
   // The system back inside the exam goes through the leave check of the exam.
-  const { goBack, navigate } = useAppNavigation();
+  const { goBack, leaveFor } = useAppNavigation();
 
   // Opened from an address, which carries the id only: the rules are read from the class's list.
   const porId = params.dataFim === undefined && params.tentativas === undefined && params.tempoProva === undefined;
@@ -86,8 +86,8 @@ export default function FazerAvaliacaoTurma() {
   // An exam kept on the device opens again, whatever the list says now.
   const foraDaLista = porId && !aberto && listas.data !== undefined && (item === undefined || indisponivel(item));
   useEffect(() => {
-    if (foraDaLista) navigate('AvaliacaoTurma');
-  }, [foraDaLista, navigate]);
+    if (foraDaLista) leaveFor('AvaliacaoTurma');
+  }, [foraDaLista, leaveFor]);
   const orientacoes = porId ? (item ? parametrosInstrucoes(item) : {}) : params;
 
   if (porId && listas.isPending) return <LoadAnimation />;
