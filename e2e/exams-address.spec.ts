@@ -102,6 +102,16 @@ test('the mock exam opened from its address reads with the stored discipline and
   await tab.getByTestId('simulado-finalizar').click();
   await expect(tab.getByTestId('resultado-Corretas')).toContainText('Corretas 2');
   await tab.close();
+
+  // The first page still holds its run: Back asks, and "Sair" lands on the home the address names.
+  await page.goBack();
+  await expect(page.getByTestId('app-alert')).toContainText(
+    'Ao clicar em sair você PERDE todas as questões respondidas !',
+  );
+  await pressAlertButton(page, 'Sair');
+  await expect(page.getByTestId('topo-perfil')).toBeVisible();
+  await expect.poll(() => address(page)).toMatch(HOME);
+  await expect(page.getByTestId('simulado')).toBeHidden();
 });
 
 test('the ungraded exercise opened from its address in a new tab comes back with its answers, and Back stays in step', async ({

@@ -123,6 +123,22 @@ test('the finish sends every answer and shows the right and wrong answers withou
   await waitFor(() => expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['SalaVirtual']));
 });
 
+test('"Correção" with no room beneath puts the room in place of the exercise and opens the correction over it', async () => {
+  server.on({ 'App/avaliacaoNaoAvaliativoSalvar': { ...resultado, linkRevisao: '/files/correcao.pdf' } });
+  await renderWithProviders(<QuestionarioNaoAvaliativo />, {
+    routeName: 'QuestionarioNaoAvaliativo',
+    params,
+    screens: { SalaVirtual: Destino, ExibirPdf: Destino },
+  });
+  await screen.findByTestId('orientacoes-nao-avaliativo');
+  await responderTudo();
+  await fireEvent.press(await screen.findByTestId('resultado-correcao'));
+  await waitFor(() =>
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['SalaVirtual', 'ExibirPdf']),
+  );
+  expect(navigationRef.getCurrentRoute()?.params).toEqual({ titulo: 'Correção', link: '/files/correcao.pdf' });
+});
+
 test.each([
   ['an answer without result fields', {}],
   ['a refusal', { status: 0, msg: 'Prazo encerrado.' }],
