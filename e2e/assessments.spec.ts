@@ -161,9 +161,13 @@ test('a reload during the exam asks first, then brings back the answers and the 
   await exame.getByTestId('exame-proximo').click();
   await exame.getByText('Higiênico.').click();
 
+  // The open exam's answers (beside them the screen keeps its title, a record without answers).
   const guardado = () =>
     page.evaluate(() => {
-      const chave = Object.keys(window.localStorage).find((k) => k.startsWith('@ravelo:exame-aberto:'));
+      const chave = Object.keys(window.localStorage).find(
+        (k) =>
+          k.startsWith('@ravelo:exame-aberto:') && 'escolhas' in JSON.parse(window.localStorage.getItem(k) ?? '{}'),
+      );
       return chave ? { chave, valor: JSON.parse(window.localStorage.getItem(chave) ?? 'null') } : null;
     });
   await expect.poll(async () => (await guardado())?.valor.escolhas).toEqual([501, 512, 0]);
@@ -194,7 +198,7 @@ test('a reload during the exam asks first, then brings back the answers and the 
   await expect(exame.getByTestId('revisao-resposta-1')).toContainText('Higiênico.');
   await exame.getByTestId('exame-finalizar').click();
   await expect(page.getByTestId('resultado')).toBeVisible();
-  // Once the result is in, nothing of the exam stays on the device.
+  // Once the result is in, none of its answers stay on the device.
   expect(await guardado()).toBeNull();
   expect(await requestsTo(page, 'App/avaliacaoSalvar')).toHaveLength(1);
 });

@@ -143,7 +143,7 @@ const recipes: Record<string, Recipe> = {
   AvaliacoesCorrigidas: { shows: t('Avaliações Corrigidas') },
   ExercicioAvaliativo: { session: 'disciplina', shows: h('Exercício Online') },
   AvaliacaoOnline: { session: 'disciplina', shows: h('Avaliação Online') },
-  SimuladoOnline: { session: 'disciplina', shows: h('Simulado Online') },
+  SimuladoOnline: { session: 'disciplina', shows: id('simulado-orientacoes') },
   Questionario: {
     session: 'disciplina',
     address: '/Questionario?idQuestionario=9101',
@@ -151,9 +151,8 @@ const recipes: Record<string, Recipe> = {
   },
   QuestionarioNaoAvaliativo: {
     session: 'disciplina',
-    address: '/QuestionarioNaoAvaliativo?turmaDisc=310701&idApresentacao=1&idBq=1',
-    shows: id('questionario-nao-avaliativo'),
-    leaves: true,
+    address: '/QuestionarioNaoAvaliativo?turmaDisc=310701&idApresentacao=AP-501&idBq=77',
+    shows: id('orientacoes-nao-avaliativo'),
   },
   ExibirPdf: { shows: id('pdf-view'), leaves: true },
   DocumentosPessoaisCurso: { shows: h('Documentos') },

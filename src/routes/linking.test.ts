@@ -148,3 +148,53 @@ describe('in the browser', () => {
     expect(addressBeneath({ routes } as never)).toBe(beneath);
   });
 });
+
+describe('after a leave the person chose not to make', () => {
+  // The page's address and history, as the browser keeps them.
+  let here = '/';
+  const pushed: string[] = [];
+  beforeEach(() => {
+    pushed.length = 0;
+    const location = {
+      get pathname() {
+        return here.split('?')[0];
+      },
+      get search() {
+        const search = here.split('?')[1];
+        return search ? `?${search}` : '';
+      },
+    };
+    const history = {
+      pushState: (_state: unknown, _title: string, path: string) => {
+        pushed.push(path);
+        here = path;
+      },
+    };
+    Object.defineProperty(window, 'location', { configurable: true, value: location });
+    Object.defineProperty(window, 'history', { configurable: true, value: history });
+  });
+  afterEach(() => {
+    delete (window as any).location;
+    delete (window as any).history;
+  });
+
+  const exame = {
+    index: 1,
+    routes: [{ name: 'PainelStack' }, { name: 'Questionario', params: { idQuestionario: 9201, titulo: 'Prova' } }],
+  };
+
+  test('in the browser, an address left on the place beneath names the shown screen again; one in step is left alone', () => {
+    const { keepAddressOfShownPlace } = linkingOn('web');
+    here = '/PainelStack';
+    keepAddressOfShownPlace(exame);
+    expect(pushed).toEqual(['/Questionario?idQuestionario=9201']);
+    keepAddressOfShownPlace(exame);
+    expect(pushed).toHaveLength(1);
+  });
+
+  test('on a phone there is no address to mend', () => {
+    here = '/PainelStack';
+    linkingOn('android').keepAddressOfShownPlace(exame);
+    expect(pushed).toEqual([]);
+  });
+});

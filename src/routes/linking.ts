@@ -245,6 +245,18 @@ function historyForOpenedPage(state: PartialState | undefined) {
   window.history.pushState(null, '', here);
 }
 
+/**
+ * After a leave the person chose not to make (the open exam's "Cancelar"), the browser's address
+ * names the place still shown again. Back onto the entry put beneath an opened page is one React
+ * Navigation cannot roll back (it never wrote it), so without this the address would stay on the
+ * place beneath while the screen stays. Nothing to do on a phone, or when the two agree.
+ */
+export function keepAddressOfShownPlace(state: object | undefined): void {
+  if (!isWeb || !state || typeof window === 'undefined' || !window.location || !window.history) return;
+  const shown = webPathFromState(state as AddressState);
+  if (shown !== `${window.location.pathname}${window.location.search}`) window.history.pushState(null, '', shown);
+}
+
 function browserStateFromPath(path: string): PartialState | undefined {
   const user = storedUser();
   const state = webStateFromPath(path);

@@ -3,7 +3,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { FakeServer, installFakeServer } from '../test-utils/fakeServer';
 import { renderApp } from '../test-utils/render';
-import { navigate, navigationRef, push } from './navigation';
+import { leaveFor, navigate, navigationRef, push } from './navigation';
 
 const aluno = { usuario: '20261001', nome: 'MARIANA COSTA RIBEIRO', nivel: '90', status: '50' };
 
@@ -83,6 +83,18 @@ test('with two "PainelStack" entries the most recent carries out a drawer naviga
   expect(drawerScreens()).toEqual(['Painel', 'FaleConosco']);
 });
 
+test('leaveFor goes back to the route beneath, or puts it in place of the screen left when there is none', async () => {
+  await startAtDrawer();
+  await run(() => push('LinksExternos', { linksLen: [] }));
+  await run(() => push('Noticia', { titulo: 'Aviso', post: '<p>Aula magna</p>' }));
+  await run(() => leaveFor('LinksExternos'));
+  expect(stack()).toEqual(['PainelStack', 'LinksExternos']);
+  // Nothing of it beneath, as on a page opened or reloaded on the screen: Back must not find the screen left.
+  await run(() => push('Noticia', { titulo: 'Aviso', post: '<p>Aula magna</p>' }));
+  await run(() => leaveFor('OpenImage', { titulo: 'RG', link: 'https://exemplo.invalid/rg.png' }));
+  expect(stack()).toEqual(['PainelStack', 'LinksExternos', 'OpenImage']);
+});
+
 // As when opened from a typed or reloaded address, which never carries these screens' content.
 test.each([
   ['Noticia', { titulo: 'Aviso' }, 'PortalNoticias'],
@@ -91,7 +103,6 @@ test.each([
   ['DiaroDeConteudoAluno', { turmaDisc: '310701' }, 'Painel'],
   ['NovaAtividade', { turmaDisc: '310701' }, 'Painel'],
   ['LinksExternos', undefined, 'Painel'],
-  ['QuestionarioNaoAvaliativo', { turmaDisc: '310701', idApresentacao: 1, idBq: 1 }, 'Painel'],
 ] as const)('%s opened without its content leaves, to its list or the screen beneath', async (name, params, lands) => {
   await startAtDrawer();
   await run(() => push(name, params));

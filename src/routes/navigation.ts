@@ -75,6 +75,21 @@ export function push<R extends AppRouteName>(name: R, params?: object): void {
     dispatchTo(state.key, StackActions.push(DRAWER_ROUTE, { screen: name, params }));
 }
 
+/**
+ * Leaves the screen on top for the named route: an entry of it beneath is gone back to (as with
+ * `navigate`); without one (a page opened or reloaded on the screen) the route takes the screen's
+ * place, so Back never comes back to what was left.
+ */
+export function leaveFor<R extends AppRouteName>(name: R, params?: object): void {
+  const state = rootState();
+  if (!state) return;
+  if (isStackRoute(state, name) && lastIndexOf(state, name) < 0) {
+    dispatchTo(state.key, StackActions.replace(name, params));
+    return;
+  }
+  navigate(name, params);
+}
+
 /** Removes the top entry of the navigator the screen is in (or of the root). */
 export function goBack(): void {
   if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
@@ -87,6 +102,7 @@ export function useAppNavigation() {
     () => ({
       navigate,
       push,
+      leaveFor,
       goBack: () => (navigation.canGoBack() ? navigation.goBack() : goBack()),
       canGoBack: () => navigation.canGoBack(),
       openDrawer: () => navigation.dispatch(DrawerActions.openDrawer()),

@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
-import { Modal, ScrollView } from 'react-native';
+import { ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTheme } from 'styled-components/native';
 
@@ -10,6 +10,7 @@ import { HeaderGoBack } from '../../../components/HeaderGoBack';
 import FalhaCarregamento from '../../../components/FalhaCarregamento';
 import { IconComponent } from '../../../components/IconComponent';
 import { LoadAnimation } from '../../../components/LoadAnimation';
+import { ScreenModal } from '../../../components/ScreenModal';
 import { useAppNavigation } from '../../../routes/navigation';
 import { sameValue } from '../../../services/api';
 import { logDebug } from '../../../services/log';
@@ -20,7 +21,6 @@ import { Rodape, Tela } from '../Questionario/styles';
 import { carregarAvaliacoes, indisponivel, parametrosInstrucoes } from '../AvaliacaoTurma/lista';
 import { exameDaTurma, linhaTempo } from './avaliacaoTurma';
 import { Exame } from './Exame';
-import { modalAnimation } from '../../../platform/modalLayer';
 
 interface Params {
   id?: unknown;
@@ -74,7 +74,7 @@ export default function FazerAvaliacaoTurma() {
     };
   }, [params.id]);
   // The system back inside the exam goes through the leave check of the exam.
-  const { goBack, navigate } = useAppNavigation();
+  const { goBack, leaveFor } = useAppNavigation();
 
   // Opened from an address, which carries the id only: the rules are read from the class's list.
   const porId = params.dataFim === undefined && params.tentativas === undefined && params.tempoProva === undefined;
@@ -86,8 +86,8 @@ export default function FazerAvaliacaoTurma() {
   // An exam kept on the device opens again, whatever the list says now.
   const foraDaLista = porId && !aberto && listas.data !== undefined && (item === undefined || indisponivel(item));
   useEffect(() => {
-    if (foraDaLista) navigate('AvaliacaoTurma');
-  }, [foraDaLista, navigate]);
+    if (foraDaLista) leaveFor('AvaliacaoTurma');
+  }, [foraDaLista, leaveFor]);
   const orientacoes = porId ? (item ? parametrosInstrucoes(item) : {}) : params;
 
   if (porId && listas.isPending) return <LoadAnimation />;
@@ -120,9 +120,9 @@ export default function FazerAvaliacaoTurma() {
         />
       </Rodape>
       {aberto ? (
-        <Modal visible animationType={modalAnimation('fade')} statusBarTranslucent onRequestClose={goBack}>
+        <ScreenModal visible animationType="fade" statusBarTranslucent onRequestClose={goBack}>
           <Exame id={params.id} onPress={() => setAberto(false)} />
-        </Modal>
+        </ScreenModal>
       ) : null}
     </Tela>
   );

@@ -1,9 +1,10 @@
-import { FlatList, Modal } from 'react-native';
+import { FlatList } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { ColorButton } from '../../../components/ColorButton';
 import { IconComponent } from '../../../components/IconComponent';
 import { LoadAnimation } from '../../../components/LoadAnimation';
+import { ScreenModal } from '../../../components/ScreenModal';
 import { textOf } from '../../../services/values';
 import type { DadosDisciplina } from '../../classroom/dadosDisciplina';
 import { Alternative } from '../Alternative';
@@ -29,7 +30,6 @@ import {
   Seta,
   Tela,
 } from './styles';
-import { modalAnimation } from '../../../platform/modalLayer';
 
 export interface ExameProps {
   titulo: string;
@@ -58,11 +58,12 @@ export function Exame({
   const ultima = sessao.posicao === sessao.ultimaPosicao;
   const resultado = sessao.resultado;
 
-  // The modal stays open while finishing, so that an alert about the finish shows above it.
+  // The modal stays open while finishing, so that an alert about the finish shows above it; it is
+  // drawn only while its screen is the one in view.
   return (
-    <Modal
+    <ScreenModal
       visible={sessao.aberto}
-      animationType={modalAnimation('fade')}
+      animationType="fade"
       statusBarTranslucent
       onRequestClose={onSair}
       testID="exame-modal"
@@ -196,7 +197,7 @@ export function Exame({
           )}
         </Tela>
       )}
-    </Modal>
+    </ScreenModal>
   );
 }
 

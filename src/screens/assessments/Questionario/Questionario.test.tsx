@@ -17,6 +17,7 @@ import {
   resultadoAceito,
   storeRecords,
 } from '../testing/assessmentsKit';
+import { guardarDetalhes } from '../exam/exameGuardado';
 import Questionario from '.';
 
 let server: FakeServer;
@@ -68,6 +69,17 @@ test('the rules card tells the timed exam its minutes; an untimed one has no tim
     idQuestionario: 9201,
     turmaDisc: '310701',
   });
+});
+
+test('opened from its address (the id alone), the title kept on the device names it and goes with the load', async () => {
+  await storeRecords({ '@ravelo:usuario': pessoas.aluno });
+  await guardarDetalhes({ tipo: 'questionario', id: 9201 }, { titulo: 'AVALIAÇÃO BIMESTRAL' });
+  await abrir({ idQuestionario: '9201' });
+  await screen.findByTestId('questionario-confirmar');
+  expect(screen.getByTestId('header-go-back')).toHaveTextContent('Avaliação bimestral');
+  expect(server.bodiesOf('App/avaliacao')[0]).toMatchObject({ logNome: 'AVALIAÇÃO BIMESTRAL', idQuestionario: '9201' });
+  await confirmar();
+  expect(screen.getByTestId('header-avaliacao')).toHaveTextContent('Avaliação bimestral');
 });
 
 test('the password is judged by the server: a refusal keeps the typed text, the exam opens on acceptance', async () => {

@@ -17,6 +17,7 @@ import { logDebug } from '../../../services/log';
 import { useSingleSend } from '../../../services/useSingleSend';
 import { getDisciplineSession } from '../../../services/storage';
 import { isRecord, textOf } from '../../../services/values';
+import { useDetalhesDoExame } from '../exam/useDetalhesDoExame';
 import { useMatricula } from '../exam/useMatricula';
 import { DadosDisciplina, SEM_DISCIPLINA_ABERTA, useDadosDisciplina } from '../../classroom/dadosDisciplina';
 import { capitalizeFirstLetter, MarkedAnswer } from '../exam/exame';
@@ -36,7 +37,7 @@ const FALHA_SENHA = 'Não foi possível verificar a senha. Tente novamente.';
 const FALHA_FINALIZAR = 'Não foi possível finalizar a avaliação. Suas respostas foram mantidas; tente novamente.';
 const FALHA_CARREGAR = 'Não foi possível carregar a avaliação.';
 
-// An address carries no title: a reloaded page shows the usual name in the title bar.
+// A questionnaire opened from an address with no title kept on the device shows the usual name.
 const TITULO_PADRAO = 'Questionário';
 
 interface Params {
@@ -48,8 +49,11 @@ interface Params {
 export default function Questionario() {
   const route = useRoute();
   const params = (isRecord(route.params) ? route.params : {}) as Params;
-  const titulo = textOf(params.titulo);
   const idQuestionario = params.idQuestionario;
+  // The title comes with the list's navigation only: a reload or an address gets it back from the device.
+  const daNavegacao = textOf(params.titulo) ? { titulo: textOf(params.titulo) } : null;
+  const detalhes = useDetalhesDoExame({ tipo: 'questionario', id: idQuestionario }, daNavegacao);
+  const titulo = textOf(params.titulo) || textOf(detalhes.detalhes?.titulo);
   const { disciplina, lida, reler } = useDadosDisciplina();
   const turmaDisc = disciplina?.turmaDisc;
   const temDisciplina = textOf(turmaDisc) !== '';
@@ -58,13 +62,13 @@ export default function Questionario() {
   // Never kept in the cache: each opening loads the questionnaire afresh.
   const avaliacao = useQuery({
     queryKey: ['avaliacao', textOf(idQuestionario), textOf(turmaDisc)],
-    enabled: lida && temDisciplina,
+    enabled: lida && detalhes.lidos && temDisciplina,
     gcTime: 0,
     queryFn: () => carregarAvaliacao({ titulo, idQuestionario, turmaDisc }),
   });
 
   const tituloExibido = capitalizeFirstLetter(titulo || TITULO_PADRAO);
-  const carregando = !lida || (avaliacao.isPending && avaliacao.fetchStatus !== 'idle');
+  const carregando = !lida || !detalhes.lidos || (avaliacao.isPending && avaliacao.fetchStatus !== 'idle');
   if (carregando) return <LoadAnimation />;
 
   if (!avaliacao.data) {
@@ -132,7 +136,7 @@ function QuestionarioEntregue({
   dados,
 }: CarregadoProps & { dados: Extract<AvaliacaoCarregada, { tipo: 'entregue' }> }) {
   const theme = useTheme();
-  const { navigate, goBack, navigation } = useAppNavigation();
+  const { leaveFor, goBack } = useAppNavigation();
   const { control, getValues } = useForm<{ senha: string }>({ defaultValues: { senha: '' } });
   const { sending: verificando, run: verificarUmaVez } = useSingleSend();
   const tituloExibido = capitalizeFirstLetter(titulo || TITULO_PADRAO);
@@ -191,7 +195,7 @@ function QuestionarioEntregue({
   };
 
   const handleFechar = () => {
-    navigate('SalaVirtual', {
+    leaveFor('SalaVirtual', {
       turmaDisc: disciplina?.turmaDisc,
       nomeProfessor: disciplina?.nomeProfessor,
       disciplina: disciplina?.disciplina,

@@ -13,12 +13,13 @@ export interface OrientacoesNaoAvaliativoProps {
 /** The ungraded exercise's rules card. */
 export function OrientacoesNaoAvaliativo({ qtdQuestoes, tentativas }: OrientacoesNaoAvaliativoProps) {
   const theme = useTheme();
+  // Opened from an address with nothing kept, the attempts are not known: no line rather than a blank.
   const linhas = [
     `Esta avaliação possui ${textOf(qtdQuestoes)} questão(oes), não avaliativa(s).`,
-    `Esta avaliação pode ser realizada ${textOf(tentativas)} vez(es).`,
+    textOf(tentativas) ? `Esta avaliação pode ser realizada ${textOf(tentativas)} vez(es).` : null,
     'Todas as questões devem ser respondidas.',
     'Todas as questões são objetivas, com apenas 1 (uma) resposta correta.',
-  ];
+  ].filter((linha) => linha !== null);
   return (
     <Container testID="orientacoes-nao-avaliativo" style={{ minHeight: rf(220) }}>
       <CardTitle>

@@ -7,7 +7,9 @@ import { navigate, navigationRef } from '../../../routes/navigation';
 import { store } from '../../../services/storage';
 import { installFakeServer, OFFLINE, type FakeServer } from '../../../test-utils/fakeServer';
 import { renderWithProviders } from '../../../test-utils/render';
-import { Destino, disciplinaGuardada, opened, pessoas, storeRecords } from '../../classroom/testing/classroomKit';
+import { Destino, disciplinaGuardada, pessoas, storeRecords } from '../../classroom/testing/classroomKit';
+import { montarExame } from '../exam/exame';
+import { detalhesGuardados, guardarDetalhes, guardarExame, procurarExameGuardado } from '../exam/exameGuardado';
 import QuestionarioNaoAvaliativo from '.';
 
 const params = {
@@ -89,6 +91,13 @@ test("the load sends the step's fields; the rules card tells the route's counts;
     'Esta avaliação possui 5 questão(oes), não avaliativa(s).',
   );
   expect(screen.getByTestId('orientacao-1')).toHaveTextContent('Esta avaliação pode ser realizada 3 vez(es).');
+  // Kept while the screen is open, for a reload or its address in another tab.
+  expect(await detalhesGuardados({ tipo: 'nao-avaliativo', id: 'AP-501' })).toEqual({
+    titulo: 'EXERCÍCIO DE FIXAÇÃO',
+    qtdQuestoes: 5,
+    capitulo: 2,
+    tentativas: 3,
+  });
 });
 
 test('the finish sends every answer and shows the right and wrong answers without a grade; "Fechar" goes to the room', async () => {
@@ -109,8 +118,25 @@ test('the finish sends every answer and shows the right and wrong answers withou
   expect(within(resultadoView).queryByTestId('resultado-tentativa')).toBeNull();
   expect(within(resultadoView).queryByTestId('resultado-correcao')).toBeNull();
 
+  // No room beneath (as after a reload): the room takes the exercise's place.
   await fireEvent.press(within(resultadoView).getByTestId('resultado-fechar'));
-  await waitFor(() => expect(opened()).toEqual(['SalaVirtual']));
+  await waitFor(() => expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['SalaVirtual']));
+});
+
+test('"Correção" with no room beneath puts the room in place of the exercise and opens the correction over it', async () => {
+  server.on({ 'App/avaliacaoNaoAvaliativoSalvar': { ...resultado, linkRevisao: '/files/correcao.pdf' } });
+  await renderWithProviders(<QuestionarioNaoAvaliativo />, {
+    routeName: 'QuestionarioNaoAvaliativo',
+    params,
+    screens: { SalaVirtual: Destino, ExibirPdf: Destino },
+  });
+  await screen.findByTestId('orientacoes-nao-avaliativo');
+  await responderTudo();
+  await fireEvent.press(await screen.findByTestId('resultado-correcao'));
+  await waitFor(() =>
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['SalaVirtual', 'ExibirPdf']),
+  );
+  expect(navigationRef.getCurrentRoute()?.params).toEqual({ titulo: 'Correção', link: '/files/correcao.pdf' });
 });
 
 test.each([
@@ -169,5 +195,53 @@ describe('leaving the exercise while it runs asks first', () => {
     expect(server.bodiesOf('App/avaliacaoNaoAvaliativoSalvar')).toHaveLength(0);
     // Left through the app: nothing of it stays on the device.
     expect(await store.keysStartingWith('@ravelo:exame-aberto:')).toEqual([]);
+  });
+});
+
+describe('opened from its address (its three ids), as in a new tab or after a reload', () => {
+  const ids = { turmaDisc: '310701', idApresentacao: 'AP-501', idBq: '77' };
+  const exercicio = { tipo: 'nao-avaliativo', id: 'AP-501' };
+
+  async function abrirPeloEndereco() {
+    await renderWithProviders(<QuestionarioNaoAvaliativo />, { routeName: 'QuestionarioNaoAvaliativo', params: ids });
+  }
+
+  test('what the path handed over comes back from the device, and the open exam resumes with its answers', async () => {
+    await guardarDetalhes(exercicio, { titulo: 'EXERCÍCIO DE FIXAÇÃO', qtdQuestoes: 5, capitulo: 2, tentativas: 3 });
+    const { chave } = await procurarExameGuardado(exercicio, montarExame(questoes));
+    guardarExame(chave!, { prazo: null, escolhas: [2, 0], posicao: 1, maiorPosicao: 1, revisao: false });
+
+    await abrirPeloEndereco();
+    const exame = await screen.findByTestId('exame');
+    expect(within(exame).getByTestId('header-avaliacao')).toHaveTextContent('Exercício de fixação');
+    expect(within(exame).getByText('Segunda')).toBeTruthy();
+    expect(server.bodiesOf('App/avaliacaoNaoAvaliativo')).toEqual([
+      {
+        dadosUsuario: JSON.stringify(pessoas.aluno),
+        ...ids,
+        qtdQuestoes: 5,
+        capitulo: 2,
+        tentativas: 3,
+        logNome: 'EXERCÍCIO DE FIXAÇÃO',
+      },
+    ]);
+    await fireEvent.press(within(exame).getByTestId('alternativa-0'));
+    await fireEvent.press(within(exame).getByTestId('exame-revisar'));
+    expect(await screen.findByTestId('revisao-resposta-0')).toHaveTextContent('B');
+    expect(screen.getByTestId('revisao-resposta-1')).toHaveTextContent('C');
+  });
+
+  test('with nothing kept it still opens: the rules count what was delivered and leave out the unknown attempts', async () => {
+    await abrirPeloEndereco();
+    await screen.findByTestId('orientacoes-nao-avaliativo');
+    expect(screen.getByTestId('header-go-back')).toHaveTextContent('Exercício');
+    expect(screen.getByTestId('orientacao-0')).toHaveTextContent(
+      'Esta avaliação possui 2 questão(oes), não avaliativa(s).',
+    );
+    expect(screen.queryByText(/pode ser realizada/)).toBeNull();
+    expect(server.bodiesOf('App/avaliacaoNaoAvaliativo')).toEqual([
+      { dadosUsuario: JSON.stringify(pessoas.aluno), ...ids, logNome: '' },
+    ]);
+    expect(screen.getByTestId('questionario-confirmar')).toBeTruthy();
   });
 });

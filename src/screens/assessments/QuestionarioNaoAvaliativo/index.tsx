@@ -10,14 +10,16 @@ import { HeaderGoBack } from '../../../components/HeaderGoBack';
 import { useTopInset } from '../../../components/HeaderGoBack/useTopInset';
 import { LoadAnimation } from '../../../components/LoadAnimation';
 import { showAlert } from '../../../platform/alert';
-import { useAppNavigation, useLeaveWithoutContent } from '../../../routes/navigation';
+import { useAppNavigation } from '../../../routes/navigation';
 import { logDebug } from '../../../services/log';
 import { dadosUsuario, getDisciplineSession } from '../../../services/storage';
 import { isRecord, textOf } from '../../../services/values';
 import { DadosDisciplina, useDadosDisciplina } from '../../classroom/dadosDisciplina';
 import { capitalizeFirstLetter, MarkedAnswer } from '../exam/exame';
 import type { AssessmentResult } from '../exam/resultado';
+import { DetalhesDoExame, lerDetalhes } from '../exam/exameGuardado';
 import { AVISO_SAIR_AVALIACAO, useConfirmarSaida } from '../exam/useConfirmarSaida';
+import { useDetalhesDoExame } from '../exam/useDetalhesDoExame';
 import { useExamSession } from '../exam/useExamSession';
 import { Exame } from '../Questionario/Exame';
 import {
@@ -35,26 +37,38 @@ import { OrientacoesNaoAvaliativo } from './OrientacoesNaoAvaliativo';
 const mascote = require('../../../assets/images/mirtelo-pare.png');
 
 const FALHA_CARREGAR = 'Não foi possível carregar o exercício.';
+// An exercise opened from its address with nothing kept on the device has no title of its own.
+const TITULO_PADRAO = 'Exercício';
 export const FALHA_FINALIZAR =
   'Não foi possível finalizar o exercício. Suas respostas foram mantidas; tente novamente.';
+
+/** The step's fields an address does not carry: they come with the path, or back from the device. */
+const DETALHES = ['titulo', 'qtdQuestoes', 'capitulo', 'tentativas'] as const;
+
+/** The step's fields when the path handed them over (the title alone is no step), else null. */
+function detalhesDe(params: Record<string, unknown>): DetalhesDoExame | null {
+  if (!DETALHES.some((campo) => campo !== 'titulo' && params[campo] !== undefined)) return null;
+  return lerDetalhes(Object.fromEntries(DETALHES.map((campo) => [campo, params[campo]]))) ?? {};
+}
 
 /** The knowledge path's ungraded exercise: rules, the exam without countdown, right and wrong answers. */
 export default function QuestionarioNaoAvaliativo() {
   const route = useRoute();
   const params = (isRecord(route.params) ? route.params : {}) as Record<string, unknown>;
+  // Opened from its address (its three ids) or a reload, the rest comes back from the device.
+  const [daNavegacao] = useState(() => detalhesDe(params));
+  const { lidos, detalhes } = useDetalhesDoExame({ tipo: 'nao-avaliativo', id: params.idApresentacao }, daNavegacao);
+  const passo: Record<string, unknown> = daNavegacao ? params : (detalhes ?? {});
   const campos: CamposExercicio = {
-    titulo: textOf(params.titulo),
+    titulo: textOf(passo.titulo),
     turmaDisc: params.turmaDisc,
     idApresentacao: params.idApresentacao,
     idBq: params.idBq,
-    qtdQuestoes: params.qtdQuestoes,
-    capitulo: params.capitulo,
-    tentativas: params.tentativas,
+    qtdQuestoes: passo.qtdQuestoes,
+    capitulo: passo.capitulo,
+    tentativas: passo.tentativas,
   };
-  // The exercise's counts come with the knowledge path, never with an address: without them, back there.
-  const leaving = useLeaveWithoutContent(
-    params.qtdQuestoes !== undefined || params.capitulo !== undefined || params.tentativas !== undefined,
-  );
+  const tituloExibido = campos.titulo || TITULO_PADRAO;
   const { disciplina } = useDadosDisciplina();
   const top = useTopInset();
 
@@ -62,20 +76,20 @@ export default function QuestionarioNaoAvaliativo() {
   const exercicio = useQuery({
     queryKey: ['avaliacao-nao-avaliativo', textOf(campos.idApresentacao), textOf(campos.turmaDisc)],
     gcTime: 0,
-    enabled: !leaving,
+    enabled: lidos,
     queryFn: async () => {
       const usuario = await dadosUsuario();
       return { usuario, carregado: await carregarNaoAvaliativo(usuario, campos) };
     },
   });
 
-  if (leaving) return null;
+  if (!lidos) return <LoadAnimation />;
   if (exercicio.isPending && exercicio.fetchStatus !== 'idle') return <LoadAnimation />;
 
   if (!exercicio.data) {
     return (
       <Tela testID="questionario-nao-avaliativo">
-        <HeaderGoBack titulo={campos.titulo} />
+        <HeaderGoBack titulo={tituloExibido} />
         <FalhaCarregamento
           mensagem={FALHA_CARREGAR}
           onRetry={() => exercicio.refetch()}
@@ -89,7 +103,7 @@ export default function QuestionarioNaoAvaliativo() {
   if (carregado.tipo === 'recusado') {
     return (
       <Tela testID="questionario-nao-avaliativo">
-        <HeaderGoBack titulo={campos.titulo} />
+        <HeaderGoBack titulo={tituloExibido} />
         <SemConteudoArea $top={top} testID="questionario-recusado">
           <Mascote source={mascote} resizeMode="contain" accessibilityLabel="mirtelo" />
           <Mensagem>{carregado.msgErro}</Mensagem>
@@ -109,7 +123,7 @@ interface EntregueProps {
 
 function ExercicioEntregue({ campos, usuario, questoes, disciplina }: EntregueProps) {
   const theme = useTheme();
-  const { navigate, goBack } = useAppNavigation();
+  const { leaveFor, goBack } = useAppNavigation();
   const [matricula] = useState(() => (isRecord(usuario) ? textOf(usuario.usuario) : ''));
 
   const enviar = useCallback(
@@ -148,12 +162,15 @@ function ExercicioEntregue({ campos, usuario, questoes, disciplina }: EntreguePr
 
   return (
     <Tela testID="questionario-nao-avaliativo">
-      <HeaderGoBack titulo={campos.titulo} />
+      <HeaderGoBack titulo={campos.titulo || TITULO_PADRAO} />
       <CardDisciplina>
         <NomeDisciplina testID="questionario-disciplina">{textOf(disciplina?.disciplina)}</NomeDisciplina>
       </CardDisciplina>
       <ScrollView style={{ flex: 1 }}>
-        <OrientacoesNaoAvaliativo qtdQuestoes={campos.qtdQuestoes} tentativas={campos.tentativas} />
+        <OrientacoesNaoAvaliativo
+          qtdQuestoes={campos.qtdQuestoes ?? sessao.numeros.length}
+          tentativas={campos.tentativas}
+        />
         {sessao.numeros.length === 0 ? (
           <Mensagem testID="questionario-sem-questoes">Este exercício não possui questões.</Mensagem>
         ) : null}
@@ -169,14 +186,14 @@ function ExercicioEntregue({ campos, usuario, questoes, disciplina }: EntreguePr
         </Rodape>
       ) : null}
       <Exame
-        titulo={capitalizeFirstLetter(campos.titulo)}
+        titulo={capitalizeFirstLetter(campos.titulo || TITULO_PADRAO)}
         sessao={sessao}
         tempoProva={0}
         disciplina={disciplina}
         matricula={matricula}
         idQuestionario={campos.idApresentacao}
         onSair={goBack}
-        onFechar={() => navigate('SalaVirtual')}
+        onFechar={() => leaveFor('SalaVirtual')}
       />
     </Tela>
   );

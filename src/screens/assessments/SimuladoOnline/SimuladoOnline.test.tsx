@@ -7,6 +7,7 @@ import { navigate, navigationRef } from '../../../routes/navigation';
 import { installFakeServer, type FakeServer } from '../../../test-utils/fakeServer';
 import { renderWithProviders } from '../../../test-utils/render';
 import { disciplinaGuardada, pessoas, roomServer, storeRecords } from '../../classroom/testing/classroomKit';
+import { SEM_DISCIPLINA_ABERTA } from '../../classroom/dadosDisciplina';
 import SimuladoOnline from '.';
 
 let server: FakeServer;
@@ -134,4 +135,21 @@ test('the second tap of a double tap on "Iniciar simulado" lands on an alternati
   await fireEvent.press(screen.getByText('Gama'));
   await fireEvent.press(screen.getByTestId('simulado-revisar'));
   expect(await screen.findByText('Você ainda não respondeu 1 questões.')).toBeTruthy();
+});
+
+describe('opened from its address, which carries no discipline', () => {
+  test('reads with the stored discipline', async () => {
+    await storeRecords({ '@ravelo:usuario': pessoas.aluno, '@ravelo:dadosDisciplina': disciplinaGuardada });
+    await renderWithProviders(<SimuladoOnline />, { routeName: 'SimuladoOnline' });
+    expect(await screen.findByTestId('simulado-iniciar')).toBeTruthy();
+    expect(server.bodiesOf('App/simulado').map((body) => body.turmaDisc)).toEqual(['310701']);
+  });
+
+  test('with no discipline stored, says so and sends nothing', async () => {
+    await storeRecords({ '@ravelo:usuario': pessoas.aluno });
+    await renderWithProviders(<SimuladoOnline />, { routeName: 'SimuladoOnline' });
+    expect(await screen.findByText(SEM_DISCIPLINA_ABERTA)).toBeTruthy();
+    expect(screen.queryByText(/Não temos questões geradas/)).toBeNull();
+    expect(server.bodiesOf('App/simulado')).toHaveLength(0);
+  });
 });

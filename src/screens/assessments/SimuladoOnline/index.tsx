@@ -8,9 +8,10 @@ import { LoadAnimation } from '../../../components/LoadAnimation';
 import SemConteudo from '../../../components/SemConteudo';
 import { useServices } from '../../../contexts/services';
 import { showAlert } from '../../../platform/alert';
-import { navigate } from '../../../routes/navigation';
+import { leaveFor } from '../../../routes/navigation';
 import { logDebug } from '../../../services/log';
 import { isRecord, textOf } from '../../../services/values';
+import { SEM_DISCIPLINA_ABERTA, useDadosDisciplina } from '../../classroom/dadosDisciplina';
 import { HeaderDiscipline } from '../../classroom/HeaderDiscipline';
 import { contarPendentes, MarkedAnswer, montarExame } from '../exam/exame';
 import type { AssessmentResult } from '../exam/resultado';
@@ -33,7 +34,10 @@ export const FALHA_FINALIZAR_SIMULADO =
 export default function SimuladoOnline() {
   const route = useRoute();
   const params = isRecord(route.params) ? route.params : {};
-  const turmaDisc = params.turmaDisc;
+  // The room hands over its discipline; opened from the address or a reload, the stored one holds it.
+  const guardada = useDadosDisciplina();
+  const turmaDisc = textOf(params.turmaDisc) ? params.turmaDisc : guardada.disciplina?.turmaDisc;
+  const temDisciplina = textOf(turmaDisc) !== '';
   const { getDataUser } = useServices();
   const [matricula, setMatricula] = useState('');
   const [usuario, setUsuario] = useState<{ lido: boolean; registro: unknown }>({ lido: false, registro: null });
@@ -56,23 +60,26 @@ export default function SimuladoOnline() {
   const questoes = useQuery({
     queryKey: ['simulado-online', textOf(turmaDisc)],
     queryFn: () => carregarSimulado(usuario.registro, turmaDisc),
-    enabled: usuario.lido,
+    enabled: usuario.lido && guardada.lida && temDisciplina,
     staleTime: 0,
     gcTime: 0,
   });
 
-  if (!usuario.lido || (questoes.isPending && questoes.fetchStatus !== 'idle')) return <LoadAnimation />;
+  const carregando = !usuario.lido || !guardada.lida || (questoes.isPending && questoes.fetchStatus !== 'idle');
+  if (carregando) return <LoadAnimation />;
 
   const lista = questoes.data;
-  if (!lista || lista.length === 0) {
+  if (!temDisciplina || !lista || lista.length === 0) {
     // A failed read, or an answer without a question list, is told apart from an empty list.
     return (
       <Tela testID="simulado">
-        <HeaderAvaliacao titulo="Simulado Online" onGoBack={() => navigate('SalaVirtual')} />
+        <HeaderAvaliacao titulo="Simulado Online" onGoBack={() => leaveFor('SalaVirtual')} />
         <View style={{ paddingHorizontal: 10 }}>
           <HeaderDiscipline matricula={matricula} />
         </View>
-        {lista ? (
+        {!temDisciplina ? (
+          <FalhaCarregamento mensagem={SEM_DISCIPLINA_ABERTA} onRetry={guardada.reler} />
+        ) : lista ? (
           <SemConteudo mensagem={SEM_QUESTOES} />
         ) : (
           <FalhaCarregamento
@@ -147,7 +154,7 @@ function SimuladoCarregado({
     if (!aceitoRef.current) setStep(ExamStep.REVISION);
   };
 
-  const sair = () => navigate('SalaVirtual');
+  const sair = () => leaveFor('SalaVirtual');
 
   if (sessao.restaurando) return <LoadAnimation />;
 

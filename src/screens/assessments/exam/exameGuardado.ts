@@ -1,6 +1,7 @@
 // An open exam kept on the device, so that a reload or a closed app gives back its deadline and
 // answers. Kept from the opening until the result or an exit through the app; sign-out removes
-// every one of them (`removeOpenExams`).
+// every one of them (`removeOpenExams`). Beside it, the exam's details: what its screen got with
+// the navigation and an address cannot carry (its title, a step's counts), kept while the screen is.
 import { getDataUser, OPEN_EXAM_KEY_PREFIX, store } from '../../../services/storage';
 import { logDebug } from '../../../services/log';
 import { isRecord, textOf } from '../../../services/values';
@@ -30,10 +31,16 @@ async function pessoa(): Promise<string | null> {
   return `${parte(usuario.empresa)}:${parte(usuario.usuario)}`;
 }
 
+/** The key of one person's exam: its details sit under it, each attempt under it and ":". */
+async function chaveDoExame(exame: ExameIdentidade): Promise<string | null> {
+  const quem = await pessoa();
+  return quem === null ? null : `${OPEN_EXAM_KEY_PREFIX}${quem}:${parte(exame.tipo)}:${parte(exame.id)}`;
+}
+
 /** The start of the keys of one person's exam, whatever its attempt. */
 async function prefixoDoExame(exame: ExameIdentidade): Promise<string | null> {
-  const quem = await pessoa();
-  return quem === null ? null : `${OPEN_EXAM_KEY_PREFIX}${quem}:${parte(exame.tipo)}:${parte(exame.id)}:`;
+  const chave = await chaveDoExame(exame);
+  return chave === null ? null : `${chave}:`;
 }
 
 /**
@@ -104,4 +111,39 @@ export function guardarExame(chave: string, guardado: ExameGuardado): void {
 
 export function esquecerExame(chave: string): void {
   store.removeItem(chave).catch((error) => logDebug('falha ao remover a avaliação guardada', error));
+}
+
+/** Texts and numbers the exam's screen was opened with; ids stay in the address. */
+export type DetalhesDoExame = Record<string, string | number>;
+
+/** The kept details as far as they are texts and numbers; anything else is no details. */
+export function lerDetalhes(valor: unknown): DetalhesDoExame | null {
+  if (!isRecord(valor)) return null;
+  const detalhes: DetalhesDoExame = {};
+  for (const [campo, dado] of Object.entries(valor)) {
+    if (typeof dado === 'string' || (typeof dado === 'number' && Number.isFinite(dado))) detalhes[campo] = dado;
+  }
+  return Object.keys(detalhes).length > 0 ? detalhes : null;
+}
+
+export async function guardarDetalhes(exame: ExameIdentidade, detalhes: DetalhesDoExame): Promise<void> {
+  const chave = await chaveDoExame(exame);
+  if (chave !== null) await store.setJSON(chave, detalhes);
+}
+
+/** The details kept for this exam, or null (none, unreadable, or before sign-in). */
+export async function detalhesGuardados(exame: ExameIdentidade): Promise<DetalhesDoExame | null> {
+  const chave = await chaveDoExame(exame);
+  if (chave === null) return null;
+  try {
+    return lerDetalhes(await store.getJSON(chave));
+  } catch (error) {
+    logDebug('detalhes da avaliação ilegíveis', error);
+    return null;
+  }
+}
+
+export async function esquecerDetalhes(exame: ExameIdentidade): Promise<void> {
+  const chave = await chaveDoExame(exame);
+  if (chave !== null) await store.removeItem(chave);
 }

@@ -1,7 +1,8 @@
 import { useEffect, useRef } from 'react';
 
 import { showAlert } from '../../../platform/alert';
-import { useAppNavigation } from '../../../routes/navigation';
+import { keepAddressOfShownPlace } from '../../../routes/linking';
+import { navigationRef, useAppNavigation } from '../../../routes/navigation';
 
 export const AVISO_SAIDA = 'Ao clicar em sair você PERDE todas as questões respondidas !';
 
@@ -38,11 +39,13 @@ export function useConfirmarSaida(emAndamento: boolean, aoSair?: () => void, avi
       navigation.addListener('beforeRemove', (event) => {
         if (!emAndamentoRef.current) return;
         event.preventDefault();
+        // Staying: the browser Back that asked may have moved the address off this screen.
+        const ficar = () => keepAddressOfShownPlace(navigationRef.getRootState());
         showAlert(
           avisoRef.current.titulo,
           avisoRef.current.mensagem,
           [
-            { text: 'Cancelar', style: 'cancel' },
+            { text: 'Cancelar', style: 'cancel', onPress: ficar },
             {
               text: 'Sair',
               style: 'destructive',
@@ -53,7 +56,7 @@ export function useConfirmarSaida(emAndamento: boolean, aoSair?: () => void, avi
               },
             },
           ],
-          { cancelable: true },
+          { cancelable: true, onDismiss: ficar },
         );
       }),
     [navigation],

@@ -27,7 +27,7 @@ const FALHA_ENVIO = 'Não foi possível enviar o e-mail. Verifique sua conexão 
 
 /** A formatted message that the server e-mails to the discipline's teacher. */
 export default function EnvioDeEmail() {
-  const { navigate } = useAppNavigation();
+  const { leaveFor } = useAppNavigation();
   const { bottom } = useSafeAreaInsets();
   const { disciplina } = useDadosDisciplina();
   const editor = useRef<RichEditorHandle | null>(null);
@@ -51,7 +51,7 @@ export default function EnvioDeEmail() {
         const { aceito, mensagem: texto } = lerResposta(data, { semVeredito: 'aceito', texto: ['msg', 'mensagem'] });
         if (aceito) {
           toast.success('E-mail enviado com sucesso!');
-          navigate('SalaVirtual');
+          leaveFor('SalaVirtual');
           return;
         }
         // Refused: the server's reason, and the message stays in the editor.

@@ -32,7 +32,7 @@ export default function EstudoDirigidoExibir() {
   const theme = useTheme();
   const route = useRoute();
   const idEstudo = isRecord(route.params) ? route.params.idEstudo : undefined;
-  const { navigate } = useAppNavigation();
+  const { leaveFor } = useAppNavigation();
   const nivel = useNivelUsuario();
   const [estado, setEstado] = useState<{
     carregando: boolean;
@@ -84,7 +84,7 @@ export default function EstudoDirigidoExibir() {
       const { ok, texto } = respostaDe(answer);
       if (ok) alertV('Arquivo Enviado', texto);
       else alertV('Erro', texto || 'O arquivo não foi enviado.');
-      navigate('EstudoDirigido');
+      leaveFor('EstudoDirigido');
     } catch (error) {
       if (isArquivoRecusado(error)) {
         showAlert('Atenção', error.message);

@@ -33,7 +33,7 @@ export default function ForumNovoComentario() {
   const route = useRoute();
   const insets = useSafeAreaInsets();
   const idForum = isRecord(route.params) ? route.params.idForum : undefined;
-  const { navigate } = useAppNavigation();
+  const { leaveFor } = useAppNavigation();
   const { carregando, forum, recarregar } = useForumDados(idForum);
   const [usuario, setUsuario] = useState<unknown>(undefined);
   const editor = useRef<RichEditorHandle | null>(null);
@@ -62,7 +62,7 @@ export default function ForumNovoComentario() {
         const { ok, status, texto } = respostaDe(data);
         if (ok) {
           showAlert('Sucesso', 'Comentário enviado com sucesso!');
-          navigate('Forum');
+          leaveFor('Forum');
           return;
         }
         // Refused: the comment stays in the editor for another try.

@@ -94,7 +94,7 @@ test('the automatic page shows the server texts, boxes, slips and actions for th
   });
 });
 
-test('confirming sends the page ids once and opens the disciplines', async () => {
+test('confirming sends the page ids once and opens the home with its tabs', async () => {
   let release!: () => void;
   const held = new Promise<void>((resolve) => (release = resolve));
   server.on({ 'App/confirmarRematricula': async () => (await held, { status: '1' }) });
@@ -103,7 +103,7 @@ test('confirming sends the page ids once and opens the disciplines', async () =>
   expect(screen.getByTestId('load-animation')).toBeTruthy();
   release();
   expect(await screen.findByText('Rematrícula confirmada com sucesso!!!')).toBeTruthy();
-  await waitFor(() => expect(currentRoute()?.name).toBe('Disciplinas'));
+  await waitFor(() => expect(currentRoute()).toMatchObject({ name: 'PainelStack', params: { screen: 'Painel' } }));
   expect(server.bodiesOf('App/confirmarRematricula')).toEqual([
     { dadosUsuario: JSON.stringify(aluno), manual: 0, id: 'RM-551' },
   ]);

@@ -161,7 +161,8 @@ export function Rematricula({ variante }: { variante: Variante }) {
         const { data } = await apiClient.post('App/confirmarRematricula', body);
         if (lerResposta(data).aceito) {
           showAlert('Sucesso', 'Rematrícula confirmada com sucesso!!!');
-          navigate('Disciplinas');
+          // The home with its tabs and menu: the stack's own "Disciplinas" is the bare list, with neither.
+          navigate('Painel');
           return;
         }
         showAlert('Atenção', 'Ocorreu um erro ao confirmar rematrícula!');
