@@ -58,6 +58,26 @@ test('a student sends a document photo and sees it listed, then opens it', async
   );
 });
 
+test('a document slot refuses a program and a page before reading them, in Portuguese', async ({ page }) => {
+  await openSection(page, 'DocumentosPessoaisCurso');
+  await expect(page.getByTestId('documento-pessoal-0')).toContainText('RG - FRENTE');
+  for (const file of [
+    { name: 'programa.exe', mimeType: 'application/x-msdownload', buffer: Buffer.from('MZ') },
+    // A browser may report a wrong type: the name still counts.
+    { name: 'pagina.html', mimeType: 'image/png', buffer: Buffer.from('<script>alert(1)</script>') },
+  ]) {
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('documento-pessoal-0-enviar').click();
+    await (await chooser).setFiles(file);
+    await expect(page.getByTestId('app-alert')).toContainText(
+      'Este tipo de arquivo não é aceito aqui. Escolha um arquivo PDF, JPG ou PNG.',
+    );
+    await pressAlertButton(page, 'OK');
+  }
+  expect(await requestsTo(page, 'App/adicionarDocumento')).toEqual([]);
+  await expect(page.getByTestId('documento-pessoal-0')).toContainText('Situação: Aguardando Envio');
+});
+
 test('a student issues a declaration and opens it', async ({ page }) => {
   await openSection(page, 'DeclaracoesOnline');
   await page.getByTestId('dropdown-modelo').click();

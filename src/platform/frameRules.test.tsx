@@ -31,6 +31,7 @@ describe('the frame rule', () => {
     ],
     ['the checked local copy of a PDF', { src: `blob:${OWN}/5f93-1eb3`, sandbox: null }, null],
     ['the print page, scripts but no origin', { srcdoc: '<p>x</p>', sandbox: 'allow-scripts allow-modals' }, null],
+    ['a blob address of no origin without sandbox', { src: 'blob:null/5f93-1eb3' }, /sem sandbox/],
     ['a server address without sandbox', { src: 'https://api.example/files/boletim.pdf' }, /sem sandbox/],
     [
       "an address of the app's origin without sandbox",

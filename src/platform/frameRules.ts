@@ -20,6 +20,15 @@ function originOf(address: string, own: string): string | null {
   }
 }
 
+/** The origin that made a blob address ("null" for an opaque one). */
+function blobOrigin(address: string): string | null {
+  try {
+    return new URL(address).origin;
+  } catch {
+    return null;
+  }
+}
+
 /**
  * The rule a frame breaks, or null when it keeps them all. `own` is the app's origin.
  * - Without a sandbox, a frame shows only a local copy (a `blob:` address) that the app checked.
@@ -31,7 +40,7 @@ export function frameFault(frame: FrameAttributes, own: string): string | null {
   const src = typeof frame.src === 'string' ? frame.src.trim() : '';
   const hasHtml = typeof frame.srcdoc === 'string';
   if (frame.sandbox === null || frame.sandbox === undefined) {
-    if (!hasHtml && /^blob:/i.test(src) && originOf(src.slice(5), own) === own) return null;
+    if (!hasHtml && /^blob:/i.test(src) && blobOrigin(src) === own) return null;
     return 'quadro sem sandbox mostra conteúdo do servidor';
   }
   const tokens = frame.sandbox.toLowerCase().split(/\s+/).filter(Boolean);
