@@ -2,7 +2,16 @@ import { expect, Page, test, retype } from './helpers';
 import { readFileSync } from 'fs';
 import path from 'path';
 
-import { apiAddress, openFresh, pressAlertButton, requestsTo, resetFixtures, signIn, waitForRequest } from './helpers';
+import {
+  apiAddress,
+  openFresh,
+  openPdf,
+  pressAlertButton,
+  requestsTo,
+  resetFixtures,
+  signIn,
+  waitForRequest,
+} from './helpers';
 
 test.use({ actionTimeout: 10_000 });
 
@@ -49,6 +58,26 @@ test('a student sends a document photo and sees it listed, then opens it', async
   );
 });
 
+test('a document slot refuses a program and a page before reading them, in Portuguese', async ({ page }) => {
+  await openSection(page, 'DocumentosPessoaisCurso');
+  await expect(page.getByTestId('documento-pessoal-0')).toContainText('RG - FRENTE');
+  for (const file of [
+    { name: 'programa.exe', mimeType: 'application/x-msdownload', buffer: Buffer.from('MZ') },
+    // A browser may report a wrong type: the name still counts.
+    { name: 'pagina.html', mimeType: 'image/png', buffer: Buffer.from('<script>alert(1)</script>') },
+  ]) {
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('documento-pessoal-0-enviar').click();
+    await (await chooser).setFiles(file);
+    await expect(page.getByTestId('app-alert')).toContainText(
+      'Este tipo de arquivo não é aceito aqui. Escolha um arquivo PDF, JPG ou PNG.',
+    );
+    await pressAlertButton(page, 'OK');
+  }
+  expect(await requestsTo(page, 'App/adicionarDocumento')).toEqual([]);
+  await expect(page.getByTestId('documento-pessoal-0')).toContainText('Situação: Aguardando Envio');
+});
+
 test('a student issues a declaration and opens it', async ({ page }) => {
   await openSection(page, 'DeclaracoesOnline');
   await page.getByTestId('dropdown-modelo').click();
@@ -64,9 +93,9 @@ test('a student issues a declaration and opens it', async ({ page }) => {
 
   await page.getByTestId('aba-minhas-declaracoes').click();
   await expect(page.getByTestId('declaracao-1')).toBeVisible();
-  await page.getByTestId('declaracao-0').click();
+  const pdf = await openPdf(page, '/files/declaracao-matricula.pdf', () => page.getByTestId('declaracao-0').click());
   await expect(page.getByTestId('header-go-back').getByText('Declarações de Matrícula')).toBeVisible();
-  await expect(page.locator('iframe[src$="/files/declaracao-matricula.pdf"]')).toBeVisible();
+  await expect(pdf).toBeVisible();
 });
 
 test('a student generates the partial transcript from the server HTML', async ({ page }) => {
@@ -82,7 +111,7 @@ test('a student generates the partial transcript from the server HTML', async ({
   const [request] = await requestsTo(page, 'App/gerarHistoricoParcial');
   expect(request.body).toMatchObject({ turmaSelecionada: '2954', escolaAno: '2020', nomeMae: 'Helena Costa Ribeiro' });
 
-  // The save is the browser's print dialog, over the same HTML in a frame that runs no script.
+  // The save is the browser's print dialog, over the same HTML in a frame of no origin that runs only the app's print script.
   await page.evaluate(() => {
     const seen: string[] = [];
     (window as unknown as { printFrames: string[] }).printFrames = seen;
@@ -97,7 +126,7 @@ test('a student generates the partial transcript from the server HTML', async ({
   await page.getByTestId('historico-salvar').click();
   await expect
     .poll(() => page.evaluate(() => (window as unknown as { printFrames: string[] }).printFrames))
-    .toEqual(['allow-same-origin allow-modals']);
+    .toEqual(['allow-scripts allow-modals']);
   await expect(page.locator('iframe[aria-hidden="true"]')).toHaveCount(0);
   await expect(page.getByText('Não foi possível salvar o arquivo. Tente novamente.')).toHaveCount(0);
 });

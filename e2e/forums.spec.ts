@@ -2,6 +2,7 @@ import type { Locator } from '@playwright/test';
 
 import {
   expect,
+  openPdf,
   Page,
   pressAlertButton,
   requestsTo,
@@ -309,8 +310,7 @@ test('a tutor opens a picture submission in the image viewer and a PDF one in th
   await page.getByTestId('ver-envio-9102').click();
   await expect(page.locator('img[src$="/files/mapa-integracao-joao.png"]')).toBeAttached();
   await page.getByRole('button', { name: 'Voltar' }).last().click();
-  await page.getByTestId('ver-envio-9101').click();
-  await expect(page.locator('iframe[src*="estudo-caso-mariana.pdf"]')).toBeAttached();
+  await openPdf(page, 'estudo-caso-mariana.pdf', () => page.getByTestId('ver-envio-9101').click());
   await page.getByRole('button', { name: 'Voltar' }).last().click();
 
   await retype(page.getByTestId('comentario-9101'), 'Revise a conclusão.');

@@ -1,6 +1,6 @@
 import { expect, test } from './helpers';
 
-import { openFresh, requestsTo, resetFixtures, signIn } from './helpers';
+import { openFresh, openPdf, requestsTo, resetFixtures, signIn } from './helpers';
 
 const MESES = [
   'Janeiro',
@@ -47,8 +47,7 @@ test('a student reads the grades and a detail, moves the agenda across a year an
   await page.getByTestId('detalhamento-voltar').click();
   await expect(page.getByText('MARIANA COSTA RIBEIRO [20261001]')).toHaveCount(0);
 
-  await page.getByTestId('ver-boletim').click();
-  await expect(page.locator('iframe[src$="/files/boletim-aluno.pdf"]')).toBeAttached();
+  await openPdf(page, '/files/boletim-aluno.pdf', () => page.getByTestId('ver-boletim').click());
   await page.getByTestId('header-back').filter({ visible: true }).click();
 
   // Agenda: back to December of the year before, then forward to January again.
@@ -77,7 +76,6 @@ test('a student reads the grades and a detail, moves the agenda across a year an
   await page.getByTestId('aba-exercicios').click();
   await expect(page.getByTestId('corrigida-exercicios-0')).toContainText('MATEMÁTICA FINANCEIRA');
   await page.getByTestId('aba-avaliacoes').click();
-  await card.click();
-  await expect(page.locator('iframe[src$="/files/correcao-avaliacao.pdf"]')).toBeAttached();
+  await openPdf(page, '/files/correcao-avaliacao.pdf', () => card.click());
   await expect(page.getByText('Avaliações Corrigidas').last()).toBeVisible();
 });

@@ -200,3 +200,16 @@ export async function salaDoTutor(page: Page) {
   await page.getByText('Sala Virtual', { exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Sala Virtual' })).toBeVisible();
 }
+
+/**
+ * Opens a server PDF through `open` and checks that the viewer fetched `file` (a path ending) and
+ * shows it from its local copy (a blob address, never the server's own).
+ */
+export async function openPdf(page: Page, file: string, open: () => Promise<void>): Promise<Locator> {
+  const fetched = page.waitForResponse((response) => new URL(response.url()).pathname.endsWith(file));
+  await open();
+  expect((await fetched).ok(), `${file} respondeu`).toBe(true);
+  const frame = page.locator('iframe[src^="blob:"]');
+  await expect(frame).toBeAttached();
+  return frame;
+}

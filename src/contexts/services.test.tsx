@@ -102,6 +102,22 @@ describe('version check at start', () => {
     expect(screen.queryByText('Atualize seu App')).not.toBeOnTheScreen();
   });
 
+  test.each([
+    // A relative link is the API server's, not the page's.
+    ['/atualizar', 'https://api.ravelo.example/atualizar'],
+    // The store's own scheme opens the store app on phones.
+    ['market://details?id=br.com.ravelolumardo.app', 'market://details?id=br.com.ravelolumardo.app'],
+    ['itms-apps://apps.apple.com/app/id1234567890', 'itms-apps://apps.apple.com/app/id1234567890'],
+    ['javascript:alert(1)', null],
+  ])('the update link %p opens as %p', async (link, aberto) => {
+    server.on({ 'App/checkVersion': { status: 2, link } });
+    await mount();
+    await screen.findByText('Atualize seu App');
+    await press('Atualizar Agora');
+    if (aberto) expect(openUrl).toHaveBeenCalledWith(aberto);
+    else expect(openUrl).not.toHaveBeenCalled();
+  });
+
   test('sends the stored user and the device data', async () => {
     await AsyncStorage.setItem(USER_KEY, JSON.stringify(aluno));
     await mount();

@@ -15,6 +15,7 @@ import {
   startPush,
 } from '../platform/push';
 import { afterFirstScreen, openUrl } from '../platform/system';
+import { storeUrl } from '../platform/systemUrl';
 import { apiClient, sameValue, serverUrl } from '../services/api';
 import { logDebug, logError } from '../services/log';
 import { PUSH_ID_KEY_STORAGE, store, USER_KEY_STORAGE } from '../services/storage';
@@ -152,8 +153,10 @@ export function ServicesProvider({ children }: { children: ReactNode }) {
             {
               text: 'Atualizar Agora',
               onPress: () => {
-                if (typeof link === 'string' && link !== '') openUrl(link);
-                else logDebug('checkVersion sem link de atualização');
+                // A store's own scheme opens the store app on phones; any other link is a server address.
+                const address = storeUrl(link) ?? serverUrl(link);
+                if (address) openUrl(address);
+                else logDebug('checkVersion sem link de atualização', link);
               },
             },
           ],

@@ -39,7 +39,7 @@ describe('document picker adapter', () => {
         { uri: 'file:///big.pdf', name: 'big.pdf', mimeType: 'application/pdf', lastModified: 1, ...extra },
       ],
     } as never);
-    await expect(pickDocuments({ multiple: true })).rejects.toMatchObject({
+    await expect(pickDocuments({ multiple: true, type: ['application/pdf'] })).rejects.toMatchObject({
       name: 'ArquivoGrandeError',
       nome: 'big.pdf',
       message: 'O arquivo escolhido passa de 20 MB. Escolha um arquivo menor.',
@@ -102,12 +102,12 @@ describe('document picker adapter', () => {
 
   it('tells a cancel and a picker already open apart from other failures', async () => {
     getDocument.mockResolvedValueOnce({ canceled: true, assets: null });
-    await expect(pickDocuments()).resolves.toEqual({ kind: 'cancel' });
+    await expect(pickDocuments({ type: ['application/pdf'] })).resolves.toEqual({ kind: 'cancel' });
 
     getDocument.mockRejectedValueOnce(Object.assign(new Error('busy'), { code: 'ERR_PICKING_IN_PROGRESS' }));
-    await expect(pickDocuments()).resolves.toEqual({ kind: 'busy' });
+    await expect(pickDocuments({ type: ['application/pdf'] })).resolves.toEqual({ kind: 'busy' });
 
     getDocument.mockRejectedValueOnce(new Error('sem permissão'));
-    await expect(pickDocuments()).rejects.toThrow('sem permissão');
+    await expect(pickDocuments({ type: ['application/pdf'] })).rejects.toThrow('sem permissão');
   });
 });

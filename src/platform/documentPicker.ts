@@ -40,12 +40,12 @@ async function toPickedFile(record: PickerRecord): Promise<PickedFile> {
  * Opens the system document picker and reads every chosen file whole as base64, all at once.
  * Other failures (of the picker or of a read) are thrown to the caller.
  */
-export async function pickDocuments(options: PickOptions = {}): Promise<PickOutcome> {
+export async function pickDocuments(options: PickOptions): Promise<PickOutcome> {
   let result: DocumentPicker.DocumentPickerResult;
   try {
     result = await DocumentPicker.getDocumentAsync({
       multiple: options.multiple ?? false,
-      type: options.type,
+      type: [...options.type],
       copyToCacheDirectory: true,
     });
   } catch (error) {

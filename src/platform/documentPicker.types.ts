@@ -13,11 +13,11 @@ export interface PickedFile {
 export interface PickOptions {
   multiple?: boolean;
   /**
-   * Types in the picker's own vocabulary (MIME types, wildcards allowed). A file of another type
-   * is refused (ArquivoTipoError) before any is read, as is one above the app's size limit
-   * (ArquivoGrandeError).
+   * The slot's types (`TIPOS_DE_ENVIO` of uploadTypes.ts), as MIME types. A file of another type,
+   * by its reported type or its name, is refused (ArquivoTipoError) before any is read, as is one
+   * above the app's size limit (ArquivoGrandeError).
    */
-  type?: string | string[];
+  type: readonly string[];
 }
 
 export type PickOutcome =

@@ -1,6 +1,6 @@
 import type * as DocumentPicker from 'expo-document-picker';
 
-import { conferirTamanho, conferirTipo } from './fileLimit';
+import { conferirTamanho, conferirTipo, filtroDoSeletor } from './fileLimit';
 import type { PickedFile, PickOptions, PickOutcome } from './documentPicker.types';
 
 export type { PickedFile, PickOptions, PickOutcome } from './documentPicker.types';
@@ -34,13 +34,14 @@ async function toPickedFile(record: DocumentPicker.DocumentPickerAsset & { type?
   };
 }
 
-export async function pickDocuments(options: PickOptions = {}): Promise<PickOutcome> {
+export async function pickDocuments(options: PickOptions): Promise<PickOutcome> {
   // No busy state here: some browsers never report a closed dialog, so a flag could stay stuck.
   // Loaded on first pick: several screens and the kit's attachment field share this module.
   const { getDocumentAsync } = await import('expo-document-picker');
   const result = await getDocumentAsync({
     multiple: options.multiple ?? false,
-    type: options.type,
+    // Browsers match a name's ending where the system knows no type for it.
+    type: filtroDoSeletor(options.type),
     base64: false,
   });
   if (result.canceled || !Array.isArray(result.assets)) return { kind: 'cancel' };

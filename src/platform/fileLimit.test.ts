@@ -1,4 +1,4 @@
-import { ArquivoTipoError, conferirTamanho, conferirTipo, MAX_ARQUIVO_BYTES } from './fileLimit';
+import { ArquivoTipoError, conferirTamanho, conferirTipo, filtroDoSeletor, MAX_ARQUIVO_BYTES } from './fileLimit';
 
 const DOCX = 'application/vnd.openxmlformats-officedocument.wordprocessingml.document';
 
@@ -14,28 +14,44 @@ describe('the upload rule', () => {
     else expect(check).toThrow('O arquivo escolhido passa de 20 MB. Escolha um arquivo menor.');
   });
 
-  test.each<[string, string, unknown, string | string[] | undefined, boolean]>([
+  test.each<[string, string, unknown, string | string[], boolean]>([
     ['a PDF where PDF is asked', 'a.pdf', 'application/pdf', ['application/pdf'], true],
-    ['a type in capitals', 'a.pdf', 'Application/PDF', 'application/pdf', true],
+    ['a type in capitals and with a parameter', 'a.PDF', 'Application/PDF; charset=binary', 'application/pdf', true],
     ['a picture where PDF is asked', 'a.png', 'image/png', ['application/pdf'], false],
-    ['a PDF named .png', 'a.png', 'application/pdf', ['application/pdf'], true],
+    // The reported type and the name must both agree: either may be what a browser got wrong.
+    ['a PDF type on a picture name', 'a.png', 'application/pdf', ['application/pdf'], false],
+    ['a page reported as a PDF', 'pagina.html', 'application/pdf', ['application/pdf'], false],
     ['no type given: its name decides', 'Plano.PDF', '', ['application/pdf'], true],
     ['a generic type: its name decides', 'planilha.xlsx', 'application/octet-stream', ['application/pdf'], false],
-    ['no type and an unknown name', 'arquivo', undefined, ['application/pdf'], false],
+    ['no name ending: the type decides', 'comprovante', 'application/pdf', ['application/pdf'], true],
+    ['neither type nor name ending', 'arquivo', undefined, ['application/pdf'], false],
     ['a DOCX among the office types', 'a.docx', DOCX, ['application/pdf', DOCX], true],
-    ['a picture under image/*', 'f.heic', 'image/heic', 'image/*', true],
-    ['a PDF under image/*', 'f.pdf', 'application/pdf', 'image/*', false],
-    ['any type', 'a.exe', 'application/x-msdownload', '*/*', true],
-    ['no filter', 'a.exe', 'application/x-msdownload', undefined, true],
+    ['a JPEG by its other name', 'foto.JPG', 'image/jpg', ['image/jpeg'], true],
+    ['a wildcard is no type of the list', 'a.exe', 'application/x-msdownload', '*/*', false],
+    ['an empty list takes nothing', 'a.pdf', 'application/pdf', [], false],
   ])('type: %s', (_caso, nome, mime, tipos, passa) => {
     const check = () => conferirTipo(nome, mime, tipos);
     if (passa) expect(check).not.toThrow();
     else expect(check).toThrow(ArquivoTipoError);
   });
 
-  test('the refusal names the types asked for', () => {
-    expect(() => conferirTipo('a.png', 'image/png', ['application/pdf', DOCX, 'application/msword'])).toThrow(
-      'Este tipo de arquivo não é aceito aqui. Escolha um arquivo PDF, DOCX ou DOC.',
+  test.each([
+    [['application/pdf', DOCX, 'application/msword'], 'Escolha um arquivo PDF, DOCX ou DOC.'],
+    [['image/jpeg', 'image/png'], 'Escolha uma imagem JPG ou PNG.'],
+  ])('the refusal names the types asked for', (tipos, frase) => {
+    expect(() => conferirTipo('programa.exe', 'application/x-msdownload', tipos)).toThrow(
+      `Este tipo de arquivo não é aceito aqui. ${frase}`,
     );
+  });
+
+  test("the browser's filter names the types and their name endings", () => {
+    expect(filtroDoSeletor(['application/pdf', 'image/jpeg'])).toEqual([
+      'application/pdf',
+      'image/jpeg',
+      '.pdf',
+      '.jpg',
+      '.jpeg',
+      '.jfif',
+    ]);
   });
 });

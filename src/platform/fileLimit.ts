@@ -27,8 +27,8 @@ export class ArquivoGrandeError extends ArquivoRecusadoError {
 
 /** A picked file of a type the form does not take; nothing of it was read. */
 export class ArquivoTipoError extends ArquivoRecusadoError {
-  constructor(nome: string, tipos: readonly string[]) {
-    super(nome, mensagemTipo(tipos));
+  constructor(nome: string, message: string) {
+    super(nome, message);
     this.name = 'ArquivoTipoError';
   }
 }
@@ -47,53 +47,60 @@ export function conferirTamanho(nome: string, bytes: unknown): void {
   if (bytes > MAX_ARQUIVO_BYTES) throw new ArquivoGrandeError(nome, bytes);
 }
 
-const EXTENSOES: Record<string, string> = {
-  pdf: 'application/pdf',
-  doc: 'application/msword',
-  docx: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
-  xls: 'application/vnd.ms-excel',
-  xlsx: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
-  jpg: 'image/jpeg',
-  jpeg: 'image/jpeg',
-  png: 'image/png',
-  gif: 'image/gif',
-  webp: 'image/webp',
-  heic: 'image/heic',
-};
-
-const NOMES: Record<string, string> = {
-  'application/pdf': 'PDF',
-  'application/msword': 'DOC',
-  'application/vnd.openxmlformats-officedocument.wordprocessingml.document': 'DOCX',
-  'application/vnd.ms-excel': 'XLS',
-  'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet': 'XLSX',
-  'image/*': 'de imagem',
-};
-
-function mensagemTipo(tipos: readonly string[]): string {
-  const nomes = tipos.map((tipo) => NOMES[tipo] ?? tipo.split('/').pop()?.toUpperCase() ?? tipo);
-  const lista = nomes.length > 1 ? `${nomes.slice(0, -1).join(', ')} ou ${nomes[nomes.length - 1]}` : nomes[0];
-  return `Este tipo de arquivo não é aceito aqui. Escolha um arquivo ${lista}.`;
+/** A file type the app takes: its MIME type, the other names browsers give it and its name endings. */
+interface TipoArquivo {
+  mime: string;
+  outros?: string[];
+  extensoes: string[];
+  nome: string;
 }
 
-/** The file's MIME type as the picker gave it, else the one its name's ending stands for. */
-function tipoDoArquivo(nome: string, mime: unknown): string {
-  const dado = typeof mime === 'string' ? mime.trim().toLowerCase() : '';
-  if (dado !== '' && dado !== 'application/octet-stream') return dado;
-  const extensao = /\.([a-z0-9]+)$/i.exec(nome)?.[1]?.toLowerCase() ?? '';
-  return EXTENSOES[extensao] ?? dado;
+const TIPOS: TipoArquivo[] = [
+  { mime: 'application/pdf', outros: ['application/x-pdf'], extensoes: ['pdf'], nome: 'PDF' },
+  { mime: 'application/msword', extensoes: ['doc'], nome: 'DOC' },
+  {
+    mime: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+    extensoes: ['docx'],
+    nome: 'DOCX',
+  },
+  { mime: 'application/vnd.ms-excel', extensoes: ['xls'], nome: 'XLS' },
+  { mime: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet', extensoes: ['xlsx'], nome: 'XLSX' },
+  { mime: 'image/jpeg', outros: ['image/jpg', 'image/pjpeg'], extensoes: ['jpg', 'jpeg', 'jfif'], nome: 'JPG' },
+  { mime: 'image/png', extensoes: ['png'], nome: 'PNG' },
+  { mime: 'image/webp', extensoes: ['webp'], nome: 'WEBP' },
+  { mime: 'image/heic', extensoes: ['heic'], nome: 'HEIC' },
+  { mime: 'image/heif', extensoes: ['heif'], nome: 'HEIF' },
+];
+
+function mensagemTipo(aceitos: readonly TipoArquivo[]): string {
+  const nomes = aceitos.map((tipo) => tipo.nome).filter((nome, i, todos) => todos.indexOf(nome) === i);
+  if (nomes.length === 0) return 'Este tipo de arquivo não é aceito aqui.';
+  const lista = nomes.length > 1 ? `${nomes.slice(0, -1).join(', ')} ou ${nomes[nomes.length - 1]}` : nomes[0];
+  const fotos = aceitos.every((tipo) => tipo.mime.startsWith('image/'));
+  return `Este tipo de arquivo não é aceito aqui. Escolha ${fotos ? 'uma imagem' : 'um arquivo'} ${lista}.`;
 }
 
 /**
- * Throws when the file is not of one of the types asked for (MIME types, "image/*" style wildcards
- * allowed). The system picker's filter is only a hint: some let any file through.
+ * Throws when the file is not of one of the types asked for (MIME types of the app's list). Both
+ * what the picker reports and the name's ending must agree with them: a browser may report an
+ * empty, generic or wrong type, and a name may lie. A file neither tells about is refused, as is
+ * every file when no known type is asked for. The system picker's filter is only a hint.
  */
-export function conferirTipo(nome: string, mime: unknown, tipos: string | readonly string[] | undefined): void {
-  const lista = (typeof tipos === 'string' ? [tipos] : (tipos ?? [])).map((tipo) => tipo.toLowerCase());
-  if (lista.length === 0 || lista.includes('*/*')) return;
-  const tipo = tipoDoArquivo(nome, mime);
-  const aceito = lista.some((pedido) =>
-    pedido.endsWith('/*') ? tipo.startsWith(pedido.slice(0, -1)) : tipo === pedido,
-  );
-  if (!aceito) throw new ArquivoTipoError(nome, lista);
+export function conferirTipo(nome: string, mime: unknown, tipos: string | readonly string[]): void {
+  const pedidos = (typeof tipos === 'string' ? [tipos] : tipos).map((tipo) => tipo.trim().toLowerCase());
+  const aceitos = pedidos.flatMap((pedido) => TIPOS.filter((tipo) => tipo.mime === pedido));
+  const dado = typeof mime === 'string' ? mime.split(';')[0].trim().toLowerCase() : '';
+  const informado = dado !== '' && dado !== 'application/octet-stream';
+  const extensao = /\.([a-z0-9]+)$/i.exec(nome.trim())?.[1]?.toLowerCase();
+  const peloTipo = !informado || aceitos.some((tipo) => tipo.mime === dado || tipo.outros?.includes(dado));
+  const peloNome = extensao === undefined || aceitos.some((tipo) => tipo.extensoes.includes(extensao));
+  if (aceitos.length === 0 || !peloTipo || !peloNome || (!informado && extensao === undefined)) {
+    throw new ArquivoTipoError(nome, mensagemTipo(aceitos));
+  }
+}
+
+/** The picker's filter for these types: their MIME types and name endings. */
+export function filtroDoSeletor(tipos: readonly string[]): string[] {
+  const aceitos = TIPOS.filter((tipo) => tipos.includes(tipo.mime));
+  return [...aceitos.map((tipo) => tipo.mime), ...aceitos.flatMap((tipo) => tipo.extensoes.map((fim) => `.${fim}`))];
 }

@@ -16,3 +16,21 @@ const NO_SCRIPTS = `<meta http-equiv="Content-Security-Policy" content="script-s
 export function withoutScripts(html: string): string {
   return insertAtHead(html, NO_SCRIPTS);
 }
+
+/**
+ * The server's HTML for the browser's print: first of all a policy that lets only the app's script
+ * run (the one carrying `nonce`), which prints the page and tells the app when the dialog opens and
+ * closes; `title` names the file the dialog suggests. It goes before anything of the server's, so no
+ * script of the HTML runs before it.
+ */
+export function printPage(html: string, nonce: string, title = ''): string {
+  const policy = `<meta http-equiv="Content-Security-Policy" content="script-src 'nonce-${nonce}'; object-src 'none'">`;
+  const script =
+    `<script nonce="${nonce}">addEventListener('load',function(){` +
+    `parent.postMessage({impressao:'${nonce}',etapa:'inicio'},'*');print();` +
+    `parent.postMessage({impressao:'${nonce}',etapa:'fim'},'*');});</script>`;
+  const name = title ? `<title>${title.replace(/&/g, '&amp;').replace(/</g, '&lt;')}</title>` : '';
+  const doctype = /^\s*<!doctype[^>]*>/i.exec(html);
+  const at = doctype ? doctype[0].length : 0;
+  return `${html.slice(0, at)}${policy}${script}${name}${html.slice(at)}`;
+}

@@ -64,6 +64,15 @@ describe('pickImage', () => {
     expect(picked).toEqual({ uri: 'file:///out.png', base64: 'iVBOR', mimeType: 'image/png', width: 300, height: 300 });
   });
 
+  test.each([
+    ['a drawing', { uri: 'file:///Download/foto.svg', mimeType: 'image/svg+xml', fileName: 'foto.svg' }],
+    ['a page without a reported type', { uri: 'content://media/pagina.html' }],
+  ])('%s handed over by a file manager is refused before any decoding', async (_name, asset) => {
+    launch.mockResolvedValue({ canceled: false, assets: [{ width: 10, height: 10, ...asset }] });
+    await expect(pickImage()).rejects.toThrow('Este tipo de arquivo não é aceito aqui. Escolha uma imagem');
+    expect(manipulate).not.toHaveBeenCalled();
+  });
+
   test('a picture that could not be encoded is a failure, not an empty picture', async () => {
     launch.mockResolvedValue({ canceled: false, assets: [{ uri: 'file:///f.jpg', width: 100, height: 100 }] });
     manipulatorReturning({ uri: 'file:///out.jpg', width: 100, height: 100 });

@@ -2,6 +2,7 @@ import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
 import { conferirTamanho, conferirTipo } from './fileLimit';
+import { FOTOS } from './uploadTypes';
 import { clampQuality, fitInside } from './imageResize';
 import type { PickedImage, PickImageOptions } from './imagePicker.types';
 
@@ -25,10 +26,15 @@ export async function pickImage(options: PickImageOptions = {}): Promise<PickedI
   });
   const asset = result.canceled ? undefined : result.assets?.[0];
   if (!asset?.uri) return null;
-  const nome = asset.fileName ?? 'imagem';
-  // The library offers pictures only; a type it does report must still be one.
-  const mime = asset.mimeType || asset.file?.type;
-  if (mime) conferirTipo(nome, mime, 'image/*');
+  const nome =
+    asset.fileName ??
+    asset.uri
+      .replace(/[?#].*$/, '')
+      .split('/')
+      .pop() ??
+    '';
+  // The library offers pictures, but a file manager may hand it any file.
+  conferirTipo(nome, asset.mimeType, FOTOS);
   conferirTamanho(nome, asset.fileSize ?? asset.file?.size);
 
   const png = asset.mimeType === 'image/png';

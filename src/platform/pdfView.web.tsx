@@ -1,50 +1,73 @@
-import { createElement, useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { createElement, useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useTheme } from 'styled-components/native';
 
+import { Button } from '../components/Button';
+import { askBeforeLeavingPage } from './pageLeave';
 import type { PdfViewProps } from './pdfView.types';
+import { loadPdf, type PdfLoad } from './pdfLoad';
+import { openUrl } from './system';
 
 export type { PdfViewProps } from './pdfView.types';
 
 /**
- * An iframe gives the browser's own PDF display. It reports no load failure of its own, so the address is
- * probed once: a network failure, or an error status where the browser lets us read it (the same origin,
- * or another that allows CORS), counts as a failure.
+ * The browser's own PDF display over a local copy of the document: the file is fetched, checked to be
+ * a PDF and shown from a blob address typed as PDF, so a server page dressed as a PDF never runs in
+ * the app. A document the browser may not read from here (another origin without CORS) is offered
+ * in a tab of its own.
  */
 export function PdfView({ uri, title, onError, style, testID }: PdfViewProps) {
+  const theme = useTheme();
+  const [state, setState] = useState<PdfLoad | null>(null);
+
   useEffect(() => {
     let active = true;
-    probe(uri).then((error) => {
-      if (active && error) onError(error);
+    let copy: string | null = null;
+    setState(null);
+    loadPdf(uri).then((result) => {
+      if (result.kind === 'pdf') {
+        if (!active) return URL.revokeObjectURL(result.address);
+        copy = result.address;
+      }
+      if (!active) return;
+      setState(result);
+      if (result.kind === 'failed') onError(result.error);
     });
     return () => {
       active = false;
+      if (copy) URL.revokeObjectURL(copy);
     };
-    // The probe follows the address only; a new callback from the same screen does not repeat it.
+    // The load follows the address only; a new callback from the same screen does not repeat it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [uri]);
 
+  // The browser follows a link inside a PDF in the whole tab: the person is asked before the app is left.
+  const shown = state?.kind === 'pdf';
+  useEffect(() => (shown ? askBeforeLeavingPage() : undefined), [shown]);
+
+  let content = null;
+  if (state?.kind === 'pdf') {
+    content = createElement('iframe', { src: state.address, title: title || 'Documento PDF', style: frameStyle });
+  } else if (state?.kind === 'outside') {
+    content = (
+      <View style={styles.outside} testID="pdf-fora">
+        <Text style={[styles.text, { color: theme.colors.title, fontFamily: theme.fonts.primary_regular }]}>
+          Este documento não pode ser exibido aqui.
+        </Text>
+        <Button title="Abrir no navegador" onPress={() => void openUrl(uri)} testID="pdf-abrir-navegador" />
+      </View>
+    );
+  }
   return (
     <View style={style} testID={testID}>
-      {createElement('iframe', { src: uri, title: title || 'Documento PDF', style: frameStyle })}
+      {content}
     </View>
   );
 }
 
 const frameStyle = StyleSheet.flatten({ borderWidth: 0, width: '100%', height: '100%' });
 
-/** The load failure the address shows, or null when it loads or the browser cannot tell. */
-async function probe(uri: string): Promise<Error | null> {
-  let response: Response;
-  try {
-    response = await fetch(uri, { method: 'HEAD', cache: 'no-store' });
-  } catch {
-    // Refused by CORS or unreachable: an opaque request tells the two apart.
-    try {
-      await fetch(uri, { method: 'HEAD', mode: 'no-cors', cache: 'no-store' });
-      return null;
-    } catch (error) {
-      return error instanceof Error ? error : new Error(String(error));
-    }
-  }
-  return response.status >= 400 && response.status !== 405 ? new Error(`HTTP ${response.status}`) : null;
-}
+const styles = StyleSheet.create({
+  outside: { padding: 24, gap: 16 },
+  text: { fontSize: 14, textAlign: 'center' },
+});

@@ -1,14 +1,31 @@
 import { logDebug } from '../services/log';
-import { openableUrl } from './systemUrl';
+import { contactUrl, openableUrl, storeUrl } from './systemUrl';
 
 export { openableUrl } from './systemUrl';
 
-/** Opens the address in a new tab; resolves false when it was not opened. */
+/**
+ * Opens a web address in a new tab that cannot reach back to the app, and hands a mail or phone
+ * address to the system's app through a link, which leaves the page where it is. A store's own
+ * scheme means nothing to a browser. Resolves false when nothing was opened.
+ */
 export async function openUrl(url: string): Promise<boolean> {
   const safe = openableUrl(url);
-  if (!safe || typeof window === 'undefined') {
+  if (!safe || storeUrl(safe) || typeof window === 'undefined' || typeof document === 'undefined') {
     logDebug('endereço não aberto', url);
     return false;
+  }
+  if (contactUrl(safe)) {
+    const link = document.createElement('a');
+    link.href = safe;
+    link.rel = 'noopener noreferrer';
+    link.style.display = 'none';
+    document.body.appendChild(link);
+    try {
+      link.click();
+    } finally {
+      link.remove();
+    }
+    return true;
   }
   window.open(safe, '_blank', 'noopener,noreferrer');
   return true;

@@ -1,4 +1,4 @@
-import { barStyleFor, openableUrl } from './systemUrl';
+import { barStyleFor, contactUrl, openableUrl, storeUrl } from './systemUrl';
 
 test.each([
   [
@@ -6,16 +6,33 @@ test.each([
     'https://play.google.com/store/apps/details?id=br.com.ravelolumardo.app',
   ],
   ['  itms-apps://apps.apple.com/app/id123 ', 'itms-apps://apps.apple.com/app/id123'],
+  ['market://details?id=br.com.ravelolumardo.app', 'market://details?id=br.com.ravelolumardo.app'],
   ['mailto:secretaria@ravelo.edu.br', 'mailto:secretaria@ravelo.edu.br'],
+  ['TEL:+556232100000', 'TEL:+556232100000'],
   ['javascript:alert(document.cookie)', null],
   [' JavaScript:alert(1)', null],
   ['data:text/html,<script>alert(1)</script>', null],
   ['file:///sdcard/x.pdf', null],
+  ['intent://scan/#Intent;scheme=zxing;end', null],
+  ['sms:+556232100000', null],
+  ['mailto:a@b.br\nBcc:c@d.br', null],
+  ['/files/x.pdf', null],
   ['', null],
   [undefined, null],
   [42, null],
 ])('server address %p opens as %p', (url, expected) => {
   expect(openableUrl(url)).toBe(expected);
+});
+
+test.each([
+  ['mailto:secretaria@ravelo.edu.br', 'mailto:secretaria@ravelo.edu.br', null],
+  ['tel:+556232100000', 'tel:+556232100000', null],
+  ['itms-apps://apps.apple.com/app/id123', null, 'itms-apps://apps.apple.com/app/id123'],
+  ['https://play.google.com/store', null, null],
+  ['mailto:', null, null],
+])('%p is a contact %p and a store %p', (url, contact, store) => {
+  expect(contactUrl(url)).toBe(contact);
+  expect(storeUrl(url)).toBe(store);
 });
 
 test.each([

@@ -1,12 +1,32 @@
-// Addresses come from the server; schemes that run code or read local files are never opened.
-const BLOCKED_SCHEMES = /^\s*(javascript|data|vbscript|file|blob):/i;
+// Addresses come from the server: only these schemes are ever handed to the system. The stores'
+// own schemes open the store app on phones (the version check's update link).
+const WEB = /^https?:\/\/[^\s]/i;
+const CONTACT = /^(mailto|tel):[^\s]/i;
+const STORE = /^(market|itms-apps|itms-appss):\/\/?[^\s]/i;
 
-/** The address as it may be opened, or null when it is empty or unsafe. */
-export function openableUrl(url: unknown): string | null {
+function clean(url: unknown): string | null {
   if (typeof url !== 'string') return null;
   const trimmed = url.trim();
-  if (trimmed === '' || BLOCKED_SCHEMES.test(trimmed)) return null;
-  return trimmed;
+  // Control characters (a line break in a mail header) never travel.
+  return trimmed === '' || /[\u0000-\u001f\u007f]/.test(trimmed) ? null : trimmed;
+}
+
+/** A mail or phone address ("mailto:", "tel:") that the system's mail or phone app takes; null otherwise. */
+export function contactUrl(url: unknown): string | null {
+  const text = clean(url);
+  return text && CONTACT.test(text) ? text : null;
+}
+
+/** A store page in the store's own scheme, which phones open in the store app; null otherwise. */
+export function storeUrl(url: unknown): string | null {
+  const text = clean(url);
+  return text && STORE.test(text) ? text : null;
+}
+
+/** The address as the system may open it (web, mail, phone or store), or null when it is empty or of another scheme. */
+export function openableUrl(url: unknown): string | null {
+  const text = clean(url);
+  return text && (WEB.test(text) || CONTACT.test(text) || STORE.test(text)) ? text : null;
 }
 
 /** Light buttons on a dark bar, dark buttons on a light one. */

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
-import { serverUrl } from '../services/api';
+import { serverLink } from '../services/links';
 import { openUrl } from './system';
 import type { WebPageProps } from './webPage.types';
 import { isAllowedPageUrl, withServerBase } from './webPageRules';
@@ -21,7 +21,7 @@ export function WebPage({ uri, html, headers, scripts = false, style, testID }: 
     if (request.isTopFrame === false) return isAllowedPageUrl(request.url);
     if (uri && request.url === uri) return true;
     if (!html && uri && sameDocument(request.url, uri)) return true;
-    const address = serverUrl(request.url);
+    const address = serverLink(request.url);
     if (address) openUrl(address).catch(() => undefined);
     return false;
   };

@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { pageSandbox } from './frameRules';
 import type { WebPageProps } from './webPage.types';
 import { isAllowedPageUrl, withServerBase } from './webPageRules';
 
@@ -8,14 +9,12 @@ export type { WebPageProps } from './webPage.types';
 
 /**
  * A sandboxed frame: server HTML never gets the app's origin, scripts only when asked, and links
- * open in a new tab. Request headers cannot be set from a browser, so `headers` is not used here.
+ * open in a new tab; nothing in it can move the app's page. Request headers cannot be set from a browser, so `headers` is not used here.
  */
 export function WebPage({ uri, html, scripts = false, title, style, testID }: WebPageProps) {
   const own = typeof window !== 'undefined' ? window.location.origin : undefined;
-  const sandbox = ['allow-popups', 'allow-popups-to-escape-sandbox', 'allow-presentation'];
-  if (scripts) sandbox.push('allow-scripts');
-  // A page of its own origin keeps it (the video players need their cookies); HTML never does.
-  if (!html && scripts) sandbox.push('allow-same-origin');
+  // HTML never keeps an origin; a page keeps its own only when it is not the app's.
+  const sandbox = pageSandbox(html ? null : (uri ?? null), scripts, own);
 
   let frame = null;
   if (html) {
@@ -25,14 +24,14 @@ export function WebPage({ uri, html, scripts = false, title, style, testID }: We
       key: html,
       // Its relative addresses are the API's; its links leave the frame for a tab of their own.
       srcDoc: withServerBase(html, '_blank'),
-      sandbox: sandbox.join(' '),
+      sandbox,
       title: title || 'Conteúdo',
       style: frameStyle,
     });
   } else if (isAllowedPageUrl(uri, own)) {
     frame = createElement('iframe', {
       src: uri,
-      sandbox: sandbox.join(' '),
+      sandbox,
       allow: 'autoplay; fullscreen; encrypted-media; picture-in-picture',
       allowFullScreen: true,
       title: title || 'Página',

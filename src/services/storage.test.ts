@@ -104,18 +104,28 @@ describe('abrirLink', () => {
     ['/files/manual.pdf', 'https://api.ravelo.example/files/manual.pdf'],
     [' https://pagamentos.example.invalid/pix/1 ', 'https://pagamentos.example.invalid/pix/1'],
     ['http://sala.example.invalid/aula', 'http://sala.example.invalid/aula'],
+    // Mail and phone addresses go to the system's own apps.
+    ['mailto:secretaria@ravelo.edu.br?subject=Matrícula', 'mailto:secretaria@ravelo.edu.br?subject=Matrícula'],
+    [' tel:+556232100000 ', 'tel:+556232100000'],
   ])('opens %p as %p', (link, aberto) => {
     jest.mocked(openUrl).mockClear();
     abrirLink(link);
     expect(jest.mocked(openUrl).mock.calls).toEqual([[aberto]]);
   });
 
-  test.each([['javascript:alert(1)'], ['data:text/html,<b>x</b>'], ['mailto:x@escola.br'], [''], [null]])(
-    'opens nothing for %p',
-    (link) => {
-      jest.mocked(openUrl).mockClear();
-      abrirLink(link);
-      expect(openUrl).not.toHaveBeenCalled();
-    },
-  );
+  test.each([
+    ['javascript:alert(1)'],
+    ['data:text/html,<b>x</b>'],
+    ['vbscript:msgbox(1)'],
+    ['file:///sdcard/notas.pdf'],
+    ['market://details?id=br.com.ravelolumardo.app'],
+    ['mailto:x@escola.br\r\nBcc: todos@escola.br'],
+    ['tel:'],
+    [''],
+    [null],
+  ])('opens nothing for %p', (link) => {
+    jest.mocked(openUrl).mockClear();
+    abrirLink(link);
+    expect(openUrl).not.toHaveBeenCalled();
+  });
 });

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { showAlert } from '../platform/alert';
 import { peekStoredText } from '../platform/storagePeek';
 import { openUrl } from '../platform/system';
-import { serverUrl } from './api';
+import { serverLink } from './links';
 import { logDebug, logError } from './log';
 
 export const USER_KEY_STORAGE = '@ravelo:usuario';
@@ -147,11 +147,12 @@ export async function removeOpenExams(): Promise<void> {
 }
 
 /**
- * Hands a server address to the system, a relative one resolved against the API; anything but
- * http(s) is not opened. Does not wait for it nor check the result.
+ * Hands a server address to the system: a mail or phone address to its app, an http(s) one (a
+ * relative one resolved against the API) to the browser; any other scheme is not opened. Does not
+ * wait for it nor check the result.
  */
 export function abrirLink(url: unknown): void {
-  const address = serverUrl(url);
+  const address = serverLink(url);
   if (!address) {
     logDebug('endereço não aberto', url);
     return;

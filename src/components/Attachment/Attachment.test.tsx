@@ -82,10 +82,14 @@ describe('Attachment', () => {
   });
 
   it.each([
-    ['too large', new ArquivoGrandeError('video.pdf', 30e6), 'O arquivo escolhido passa de 20 MB. Escolha um arquivo menor.'],
+    [
+      'too large',
+      new ArquivoGrandeError('video.pdf', 30e6),
+      'O arquivo escolhido passa de 20 MB. Escolha um arquivo menor.',
+    ],
     [
       'of a type not taken',
-      new ArquivoTipoError('foto.png', ['application/pdf']),
+      new ArquivoTipoError('foto.png', 'Este tipo de arquivo não é aceito aqui. Escolha um arquivo PDF.'),
       'Este tipo de arquivo não é aceito aqui. Escolha um arquivo PDF.',
     ],
   ])('a file %s is told and the list stays', async (_name, refusal, message) => {

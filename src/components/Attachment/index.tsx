@@ -15,8 +15,8 @@ export type { PickedFile } from '../../platform/documentPicker';
 export interface AttachmentProps {
   title?: string;
   multiple?: boolean;
-  /** Document types in the picker's vocabulary, e.g. ['application/pdf']. */
-  acceptFile?: string[];
+  /** The slot's document types (`TIPOS_DE_ENVIO`), in the picker's vocabulary; any other file is refused. */
+  acceptFile: readonly string[];
   /** Gets the whole current list: at first (empty) and each time it changes. */
   onFilesUploaded?: (files: PickedFile[]) => void;
 }

@@ -36,6 +36,8 @@ describe('RichTextView', () => {
   it.each([
     ['/files/regulamento.pdf', 'https://api.ravelo.example/files/regulamento.pdf'],
     ['https://biblioteca.example.invalid/livro', 'https://biblioteca.example.invalid/livro'],
+    ['mailto:secretaria@ravelo.edu.br', 'mailto:secretaria@ravelo.edu.br'],
+    ['tel:+556232100000', 'tel:+556232100000'],
     ['javascript:alert(document.cookie)', null],
     ['data:text/html,<script>alert(1)</script>', null],
     ['#topo', null],

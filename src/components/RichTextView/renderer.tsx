@@ -10,15 +10,17 @@ import RenderHTML, {
 } from 'react-native-render-html';
 import { useTheme } from 'styled-components/native';
 
-import { serverPicture, serverUrl } from '../../services/api';
+import { serverPicture } from '../../services/api';
+import { serverLink } from '../../services/links';
 import { abrirLink } from '../../services/storage';
 import type { RichTextViewProps } from './index';
 
 type DomElement = { name?: string; attribs?: Record<string, string> };
 
 /**
- * The HTML's own addresses as the server means them: relative ones are the API's, and a picture or
- * link that is not http(s) (a picture may also come inline) loses its address, so it reaches nothing.
+ * The HTML's own addresses as the server means them: relative ones are the API's, and a picture that
+ * is not http(s) (it may also come inline) or a link that is neither http(s), mail nor phone loses
+ * its address, so it reaches nothing.
  */
 const domVisitors: RenderHTMLProps['domVisitors'] = {
   onElement(element) {
@@ -29,7 +31,7 @@ const domVisitors: RenderHTMLProps['domVisitors'] = {
       if (src) attribs.src = src;
       else delete attribs.src;
     } else if (name === 'a' && 'href' in attribs) {
-      const href = attribs.href.trim().startsWith('#') ? null : serverUrl(attribs.href);
+      const href = attribs.href.trim().startsWith('#') ? null : serverLink(attribs.href);
       if (href) attribs.href = href;
       else delete attribs.href;
     }

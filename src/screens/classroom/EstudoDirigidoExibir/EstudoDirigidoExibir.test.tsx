@@ -4,6 +4,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { resetAlerts } from '../../../platform/alert.web';
 import { pickDocuments } from '../../../platform/documentPicker';
 import { ArquivoGrandeError } from '../../../platform/fileLimit';
+import { TIPOS_DE_ENVIO } from '../../../platform/uploadTypes';
 import { openUrl } from '../../../platform/system';
 import { navigationRef } from '../../../routes/navigation';
 import { installFakeServer, type FakeServer } from '../../../test-utils/fakeServer';
@@ -49,7 +50,10 @@ test.each([
 
 test('any other file opens in the browser', async () => {
   server.on({
-    'App/estudoDirigidoDados': { idEstudo: '701', envios: [{ id_estudo: '1', arquivo: 'https://a.example.invalid/r.docx' }] },
+    'App/estudoDirigidoDados': {
+      idEstudo: '701',
+      envios: [{ id_estudo: '1', arquivo: 'https://a.example.invalid/r.docx' }],
+    },
   });
   await abrir();
   await fireEvent.press(screen.getByTestId('aba-envios'));
@@ -80,16 +84,30 @@ test('sending a file: the file goes as base64 with its type, and the list comes 
   await abrir();
   await fireEvent.press(screen.getByTestId('estudo-enviar-arquivo'));
   expect(await screen.findByText('Arquivo enviado com sucesso.')).toBeOnTheScreen();
-  expect(pickDocuments).toHaveBeenCalledWith({ multiple: false });
+  expect(pickDocuments).toHaveBeenCalledWith({ multiple: false, type: TIPOS_DE_ENVIO.estudoDirigido });
   expect(server.bodiesOf('App/estudoDirigidoEnvio')).toEqual([
-    { dadosUsuario: JSON.stringify(pessoas.aluno), turmaDisc: '310701', idEstudo: '701', umFile: 'JVBE', umFileTipo: 'application/pdf' },
+    {
+      dadosUsuario: JSON.stringify(pessoas.aluno),
+      turmaDisc: '310701',
+      idEstudo: '701',
+      umFile: 'JVBE',
+      umFileTipo: 'application/pdf',
+    },
   ]);
   expect(currentRoute()?.name).toBe('EstudoDirigido');
 });
 
 test.each([
-  ['a file above the limit', new ArquivoGrandeError('x.pdf', 30_000_000), 'O arquivo escolhido passa de 20 MB. Escolha um arquivo menor.'],
-  ['a file that cannot be read', new Error('leitura'), 'Não foi possível enviar o arquivo. Verifique sua conexão e tente novamente.'],
+  [
+    'a file above the limit',
+    new ArquivoGrandeError('x.pdf', 30_000_000),
+    'O arquivo escolhido passa de 20 MB. Escolha um arquivo menor.',
+  ],
+  [
+    'a file that cannot be read',
+    new Error('leitura'),
+    'Não foi possível enviar o arquivo. Verifique sua conexão e tente novamente.',
+  ],
 ])('%s is told and nothing is sent; the detail stays', async (_nome, erro, mensagem) => {
   jest.mocked(pickDocuments).mockRejectedValueOnce(erro);
   await abrir();
@@ -119,7 +137,12 @@ test('a tutor: an empty comment is refused; a comment and a grade are each sent 
   liberar();
   expect(await screen.findByText('Comentário realizado com sucesso.')).toBeOnTheScreen();
   expect(server.bodiesOf('App/comentarioProfessorEstudoDirigido')).toEqual([
-    { dadosUsuario: JSON.stringify(pessoas.tutor), idEnvio: '88001', idEstudoAluno: '9101', comentario: 'Revise a conclusão.' },
+    {
+      dadosUsuario: JSON.stringify(pessoas.tutor),
+      idEnvio: '88001',
+      idEstudoAluno: '9101',
+      comentario: 'Revise a conclusão.',
+    },
   ]);
   expect(pilha()).toHaveLength(2);
   await fireEvent.press(screen.getByText('OK'));
@@ -134,6 +157,12 @@ test('a tutor: an empty comment is refused; a comment and a grade are each sent 
   liberar();
   await waitFor(() => expect(pilha()).toHaveLength(3));
   expect(server.bodiesOf('App/notaEstudoDirigido')).toEqual([
-    { dadosUsuario: JSON.stringify(pessoas.tutor), matricula: '20261002', idEstudoAluno: '9102', maxNota: '10', nota: '8' },
+    {
+      dadosUsuario: JSON.stringify(pessoas.tutor),
+      matricula: '20261002',
+      idEstudoAluno: '9102',
+      maxNota: '10',
+      nota: '8',
+    },
   ]);
 });

@@ -13,6 +13,7 @@ import SemConteudo from '../../../components/SemConteudo';
 import { showAlert } from '../../../platform/alert';
 import { pickDocuments } from '../../../platform/documentPicker';
 import { isArquivoRecusado } from '../../../platform/fileLimit';
+import { TIPOS_DE_ENVIO } from '../../../platform/uploadTypes';
 import { useAppNavigation } from '../../../routes/navigation';
 import { logDebug } from '../../../services/log';
 import { alertV } from '../../../services/storage';
@@ -49,7 +50,8 @@ export default function EstudoDirigidoExibir() {
       const turmaDisc = await turmaDiscGuardada();
       try {
         const answer = await postar('App/estudoDirigidoDados', { turmaDisc, idEstudo });
-        if (aberta) setEstado({ carregando: false, estudo: isRecord(answer) ? answer : null, turmaDisc, falhou: false });
+        if (aberta)
+          setEstado({ carregando: false, estudo: isRecord(answer) ? answer : null, turmaDisc, falhou: false });
       } catch (error) {
         logDebug('App/estudoDirigidoDados falhou', error);
         if (aberta) setEstado({ carregando: false, estudo: null, turmaDisc, falhou: true });
@@ -69,7 +71,7 @@ export default function EstudoDirigidoExibir() {
     if (enviando) return;
     setEnviando(true);
     try {
-      const escolha = await pickDocuments({ multiple: false });
+      const escolha = await pickDocuments({ multiple: false, type: TIPOS_DE_ENVIO.estudoDirigido });
       if (escolha.kind !== 'picked' || escolha.files.length === 0) {
         logDebug('envio de arquivo: nada escolhido');
         return;

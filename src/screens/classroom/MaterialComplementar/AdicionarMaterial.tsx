@@ -14,6 +14,7 @@ import { logDebug } from '../../../services/log';
 import { requestEnvelope } from '../../../services/storage';
 import { Formulario, Secao } from '../ListaDaSala';
 import { lerResposta } from '../../../services/writeAnswer';
+import { TIPOS_DE_ENVIO } from '../../../platform/uploadTypes';
 
 const CAMPO_OBRIGATORIO = 'Campo obrigatório!';
 const TIPOS = [
@@ -128,7 +129,11 @@ export function AdicionarMaterial({ turmaDisc, refetch, close }: AdicionarMateri
         />
       ) : null}
       {tipo === 'Upload' ? (
-        <Attachment title="Anexar Documento" acceptFile={['application/pdf']} onFilesUploaded={setArquivos} />
+        <Attachment
+          title="Anexar Documento"
+          acceptFile={TIPOS_DE_ENVIO.materialComplementar}
+          onFilesUploaded={setArquivos}
+        />
       ) : null}
       <Button
         title="Adicionar Material"

@@ -16,6 +16,7 @@ import { useTurmaSelecionada } from '../../../contexts/turmaSelecionada';
 import { showAlert } from '../../../platform/alert';
 import { pickDocuments } from '../../../platform/documentPicker';
 import { isArquivoRecusado } from '../../../platform/fileLimit';
+import { TIPOS_DE_ENVIO } from '../../../platform/uploadTypes';
 import { apiClient } from '../../../services/api';
 import { logDebug } from '../../../services/log';
 import { useSingleSend } from '../../../services/useSingleSend';
@@ -35,13 +36,6 @@ import {
   WarningText,
 } from './styles';
 
-const TIPOS_DE_ARQUIVO = [
-  'application/pdf',
-  'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
-  'application/msword',
-  'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
-  'application/vnd.ms-excel',
-];
 const SEM_RESPOSTA = 'Não foi possível registrar o envio. Tente novamente mais tarde.';
 const SEM_CONEXAO = 'Não foi possível enviar a atividade. Verifique sua conexão e tente novamente.';
 
@@ -94,7 +88,7 @@ export function Solicitar({ tipos, kind, onRegistrado }: SolicitarProps) {
 
   const handleSelectFile = async () => {
     try {
-      const outcome = await pickDocuments({ type: TIPOS_DE_ARQUIVO });
+      const outcome = await pickDocuments({ type: TIPOS_DE_ENVIO.atividadeComplementar });
       if (outcome.kind === 'cancel') return showAlert('Canceled');
       if (outcome.kind !== 'picked' || !outcome.files[0]) return;
       const { type, name, base64 } = outcome.files[0];

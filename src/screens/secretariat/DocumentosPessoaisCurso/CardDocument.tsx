@@ -8,6 +8,7 @@ import { useOpenDialogAlert } from '../../../contexts/dialog';
 import { showAlert } from '../../../platform/alert';
 import { pickDocuments } from '../../../platform/documentPicker';
 import { isArquivoRecusado } from '../../../platform/fileLimit';
+import { TIPOS_DE_ENVIO } from '../../../platform/uploadTypes';
 import { useAppNavigation } from '../../../routes/navigation';
 import { apiClient } from '../../../services/api';
 import { logDebug } from '../../../services/log';
@@ -59,7 +60,7 @@ export function CardDocument({ item, testID }: { item: StudentDocument; testID?:
     comTrava(async () => {
       let arquivo;
       try {
-        const outcome = await pickDocuments({ multiple: false, type: '*/*' });
+        const outcome = await pickDocuments({ multiple: false, type: TIPOS_DE_ENVIO.documentoAluno });
         if (outcome.kind !== 'picked' || !outcome.files[0]) {
           logDebug('seleção de documento fechada', outcome.kind);
           return;

@@ -18,6 +18,7 @@ import { lerResposta } from '../../../services/writeAnswer';
 import { failureText } from './requirements';
 import { ModalBody, ModalName, ModalSub } from './styles';
 import { useRequirementsKey } from './useRequirementsKey';
+import { TIPOS_DE_ENVIO } from '../../../platform/uploadTypes';
 
 const schema = yup.object({ complemento: yup.string().trim().required('Campo obrigatório!') });
 
@@ -81,7 +82,7 @@ export function EnvioAnexo({ idReq, titulo, labelReq, onClose }: EnvioAnexoProps
         label="Complemento/Observação"
         error={errors.complemento}
       />
-      <Attachment title="Anexar documento" acceptFile={['application/pdf']} onFilesUploaded={setFiles} />
+      <Attachment title="Anexar documento" acceptFile={TIPOS_DE_ENVIO.anexoRequerimento} onFilesUploaded={setFiles} />
       <Button
         testID="enviar-anexo"
         title="Enviar Anexo"

@@ -26,6 +26,7 @@ import { failureText, type RecognitionSubject, type RequirementsData } from './r
 import { ConsiderationsText, ConsiderationsTitle, Footer, Notice, NoticeText, SkeletonColumn, Tab } from './styles';
 import { useRequirements } from './useRequirements';
 import { dismissOnDrag } from '../../../platform/keyboard';
+import { TIPOS_DE_ENVIO } from '../../../platform/uploadTypes';
 
 export const SEM_TIPOS =
   'Atenção! Solicitação de requerimento não liberada no momento. Dúvidas entre em contato com sua instituição.';
@@ -221,7 +222,7 @@ function SolicitarRequerimentoTab({ data, dataUpdatedAt, refetch, isLoading, fal
             </View>
           ) : null}
           {mostraAnexo ? (
-            <Attachment title="Anexar Documento" acceptFile={['application/pdf']} onFilesUploaded={setAnexos} />
+            <Attachment title="Anexar Documento" acceptFile={TIPOS_DE_ENVIO.requerimento} onFilesUploaded={setAnexos} />
           ) : null}
           <TextAreaFormControl name="observacoes" control={control} label="Observações:" error={errors.observacoes} />
           {exibirInfoDisciplinasAprov

@@ -24,6 +24,7 @@ import { Formulario } from './styles';
 import { useSingleSend } from '../../../services/useSingleSend';
 import { lerResposta } from '../../../services/writeAnswer';
 import { DismissKeyboard } from '../../../platform/keyboard';
+import { TIPOS_DE_ENVIO } from '../../../platform/uploadTypes';
 
 export { formValidationSchema } from './participantes';
 
@@ -141,7 +142,7 @@ export function RegistrarOcorrencia({ register, close }: RegistrarOcorrenciaProp
           error={errors.ocorrencia}
         />
         <TextAreaFormControl control={control} name="descricao" label="Descrição" error={errors.descricao} />
-        <Attachment title="Anexar Documento" acceptFile={['application/pdf']} onFilesUploaded={setFiles} />
+        <Attachment title="Anexar Documento" acceptFile={TIPOS_DE_ENVIO.ocorrencia} onFilesUploaded={setFiles} />
         <Button
           testID="ocorrencia-salvar"
           title="Salvar"
