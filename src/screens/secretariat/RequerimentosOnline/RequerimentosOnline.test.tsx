@@ -167,7 +167,9 @@ describe('RequerimentosOnline, the new request', () => {
       await screen.findByText('Para solicitar o aproveitamento você deve pelo menos selecionar uma disciplina!'),
     ).toBeOnTheScreen();
 
-    await fireEvent.press(within(screen.getByTestId('disciplina-1')).getByRole('checkbox'));
+    // The subject's name is its box's label: pressing it ticks the box.
+    await fireEvent.press(screen.getByText('MAT1 - Matemática (40h)'));
+    expect(screen.getByRole('checkbox', { name: 'MAT1 - Matemática (40h)' })).toBeChecked();
     await enviar();
     expect(
       await screen.findByText('Para solicitar o aproveitamento você deve pelo menos selecionar um arquivo!'),
