@@ -23,7 +23,8 @@ export function CheckBox({ label, isChecked, onCheck, style, ...rowProps }: Chec
       {...rowProps}
       onPress={() => onCheck(!isChecked)}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: !!isChecked }}
+      // The state as an aria prop: the browser build reads that, not accessibilityState.
+      aria-checked={!!isChecked}
       accessibilityLabel={text || undefined}
     >
       <Square $checked={!!isChecked}>{isChecked ? <Check>✓</Check> : null}</Square>
