@@ -1,4 +1,4 @@
-import { expect, Page, test, retype } from './helpers';
+import { expect, Page, press, retype, salaDoAluno, test, typeInto } from './helpers';
 
 import { openFresh, requestsTo, resetFixtures, setScenario, signIn, storedValue } from './helpers';
 
@@ -138,4 +138,65 @@ test('a guardian acting for a student enters the room and goes back to the guard
   await page.getByTestId('sala-inicio').click();
   await expect(page.getByTestId('aluno-20261001')).toBeVisible();
   await expect(page.getByTestId('painel-tutor')).toHaveCount(0);
+});
+
+test.describe('the AI tutor on the smallest phone', () => {
+  test.use({ viewport: { width: 360, height: 640 } });
+
+  async function abrirTutor(page: Page) {
+    await salaDoAluno(page);
+    await press(page.getByTestId('speed-dial-abrir'));
+    await press(page.getByTestId('speed-dial-Tutor Online'));
+    const chat = page.getByTestId('chat-tutor');
+    await expect(chat.getByText('O que é recrutamento interno?')).toBeVisible();
+    return chat;
+  }
+
+  test('fast typing keeps every key; after a long question is sent the box is one line again', async ({ page }) => {
+    const faults: string[] = [];
+    page.on('pageerror', (error) => faults.push(error.message));
+    page.on('console', (message) => message.type() === 'error' && faults.push(message.text()));
+    const chat = await abrirTutor(page);
+    const box = chat.getByTestId('chat-texto');
+    const oneLine = (await box.boundingBox())!.height;
+
+    // The keyboard at full speed, no pause between keys.
+    const pergunta =
+      'Como manter a motivação da equipe quando o trabalho remoto se prolonga por meses e ninguém se vê? '.repeat(4);
+    await typeInto(box, pergunta);
+    await expect(box).toHaveValue(pergunta);
+    expect((await box.boundingBox())!.height, 'a caixa cresce com o texto, até um limite').toBeGreaterThan(oneLine);
+    expect((await box.boundingBox())!.height).toBeLessThanOrEqual(100);
+
+    await press(chat.getByTestId('chat-enviar'));
+    await expect(chat.getByText(/^A motivação no trabalho/)).toBeVisible();
+    await expect(box).toHaveValue('');
+    await expect.poll(async () => (await box.boundingBox())!.height, { message: 'uma linha de novo' }).toBe(oneLine);
+    expect(faults, 'erros da página (Maximum update depth...)').toEqual([]);
+  });
+
+  test("an HTML reply's text wraps inside its bubble", async ({ page }) => {
+    const chat = await abrirTutor(page);
+    await typeInto(chat.getByTestId('chat-texto'), 'Faça um resumo da unidade');
+    await press(chat.getByTestId('chat-enviar'));
+    const html = chat.getByTestId('chat-mensagem-html').filter({ hasText: 'Resumo da unidade' });
+    await expect(html).toBeVisible();
+    // Every line of the text, against the bubble that holds it (the nearest box with a background).
+    const outside = await html.evaluate((node) => {
+      let bubble: Element | null = node.parentElement;
+      while (bubble && ['rgba(0, 0, 0, 0)', 'transparent'].includes(getComputedStyle(bubble).backgroundColor)) {
+        bubble = bubble.parentElement;
+      }
+      const edge = bubble!.getBoundingClientRect();
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      return Array.from(range.getClientRects())
+        .filter((line) => line.width > 0 && (line.left < edge.left - 0.5 || line.right > edge.right + 0.5))
+        .map(
+          (line) =>
+            `${Math.round(line.left)}–${Math.round(line.right)} fora de ${Math.round(edge.left)}–${Math.round(edge.right)}`,
+        );
+    });
+    expect(outside, 'linhas além da bolha').toEqual([]);
+  });
 });

@@ -1,4 +1,4 @@
-import { expect, Page, test, retype } from './helpers';
+import { expect, Page, press, retype, test } from './helpers';
 
 import { openFresh, pressAlertButton, requestsTo, resetFixtures, signIn, storedValue, waitForRequest } from './helpers';
 
@@ -86,8 +86,11 @@ test('a student answers the socio-economic questionnaire, options of value 0 inc
 
   await page.getByTestId('select-q_q101').locator('select').selectOption({ label: 'De 2 a 5 salários mínimos' });
   await retype(page.getByPlaceholder('Sua Resposta'), 'Auxiliar administrativo');
-  await page.getByText('Casa própria').click();
-  await page.getByRole('checkbox', { name: 'Transporte público' }).click();
+  // Each option's label is its press target.
+  await press(page.getByText('Casa própria', { exact: true }));
+  await expect(page.getByRole('radio', { name: 'Casa própria' })).toHaveAttribute('aria-checked', 'true');
+  await press(page.getByText('Transporte público', { exact: true }));
+  await expect(page.getByRole('checkbox', { name: 'Transporte público' })).toHaveAttribute('aria-checked', 'true');
   await page.getByTestId('socio-confirmar').click();
 
   await expect(page.getByTestId('app-alert')).toContainText('Questionário respondido com sucesso. Obrigado!');

@@ -1,4 +1,4 @@
-import { expect, Page, test, retype } from './helpers';
+import { expect, Page, press, retype, test, typeInto } from './helpers';
 
 import { openFresh, pressAlertButton, requestsTo, resetFixtures, signIn, storedValue, waitForRequest } from './helpers';
 
@@ -47,21 +47,58 @@ test('a student signs in with the form, sees the server sections in the drawer a
   await expect(page.getByRole('heading', { name: 'Fale Conosco' })).toBeVisible();
 });
 
-test('a refused sign-in shows the server message and an empty form', async ({ page }) => {
+test('a refused sign-in shows the server message, keeps the user name and empties the password', async ({ page }) => {
   await openFresh(page);
   await signIn(page, 'aluno', 'senha-errada');
   await expect(page.getByTestId('app-alert')).toContainText('Usuário ou senha inválidos.');
   await pressAlertButton(page, 'OK');
-  await expect(page.getByTestId('login-usuario')).toHaveValue('');
+  await expect(page.getByTestId('login-usuario')).toHaveValue('aluno');
   await expect(page.getByTestId('login-senha')).toHaveValue('');
   expect(await storedValue(page, '@ravelo:usuario')).toBeNull();
+
+  // Only the password is typed again.
+  await typeInto(page.getByTestId('login-senha'), 'senha123');
+  await press(page.getByTestId('login-entrar'));
+  await expect(page.getByTestId('login-usuario')).toHaveCount(0);
+  await expect.poll(async () => (await storedValue(page, '@ravelo:usuario'))?.usuario).toBe('20261001');
 });
 
-test("an HTTP error on sign-in shows the body's msg in a toast", async ({ page }) => {
-  await openFresh(page);
-  await signIn(page, 'erro', 'qualquer');
-  await expect(page.getByText('Servidor indisponível no momento. Tente mais tarde.')).toBeVisible();
-  await expect(page.getByTestId('login-usuario')).toHaveValue('');
+/** The reason stands on its own, above "Acessar", which a press still reaches. */
+async function expectReasonClearOfButton(page: Page, reason: string) {
+  const shown = page.getByTestId('login-falha');
+  await expect(shown).toHaveText(reason);
+  const button = page.getByTestId('login-entrar');
+  const [box, under] = [await shown.boundingBox(), await button.boundingBox()];
+  expect(box && under && box.y + box.height <= under.y, 'o aviso fica acima de "Acessar"').toBe(true);
+  await expect(button).toBeInViewport({ ratio: 1 });
+  // A press on the button's middle reaches it (nothing drawn over it): the emptied password is refused.
+  await press(button);
+  await expect(page.getByText('Senha é obrigatório')).toBeVisible();
+}
+
+test.describe('on the smallest phone', () => {
+  test.use({ viewport: { width: 360, height: 640 } });
+
+  test("an HTTP error on sign-in shows the body's msg on the form, clear of the button", async ({ page }) => {
+    await openFresh(page);
+    await signIn(page, 'erro', 'qualquer');
+    await expectReasonClearOfButton(page, 'Servidor indisponível no momento. Tente mais tarde.');
+    await expect(page.getByTestId('login-usuario')).toHaveValue('erro');
+  });
+
+  test('a sign-in that gets no answer says so and keeps the user name', async ({ page }) => {
+    await openFresh(page);
+    await page.route('**/App/login', (route) => route.abort('internetdisconnected'));
+    await signIn(page, '20261001');
+    await expectReasonClearOfButton(page, 'O servidor não respondeu. Verifique sua conexão e tente novamente.');
+    await expect(page.getByTestId('login-usuario')).toHaveValue('20261001');
+    await expect(page.getByTestId('login-senha')).toHaveValue('');
+
+    await page.unroute('**/App/login');
+    await typeInto(page.getByTestId('login-senha'), 'senha123');
+    await press(page.getByTestId('login-entrar'));
+    await expect(page.getByTestId('login-usuario')).toHaveCount(0);
+  });
 });
 
 test('"Esqueci minha senha" opens the recovery, which goes back and recovers', async ({ page }) => {

@@ -57,4 +57,16 @@ describe('masks', () => {
   ])('a money value %p handed in by a screen shows as %p', (value, expected) => {
     expect(applyMaskToValue('money', value, MONEY_MASK_OPTIONS)).toBe(expected);
   });
+
+  test.each([
+    [2, '12345', '123,45'],
+    [0, '12345', '12.345'],
+    [0, '1234567', '1.234.567'],
+  ])('typed key by key into a field of %p decimals, %p shows as %p', (precision, keys, expected) => {
+    // As the field goes: each key lands after what it shows, the screen keeps the masked text and hands it back.
+    const options = { ...MONEY_MASK_OPTIONS, precision };
+    let kept = '';
+    for (const key of keys) kept = applyMask('money', applyMaskToValue('money', kept, options) + key, options);
+    expect(applyMaskToValue('money', kept, options)).toBe(expected);
+  });
 });

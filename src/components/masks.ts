@@ -100,7 +100,8 @@ export function maskMoney(text: unknown, options: MoneyMaskOptions = {}): string
 
 /**
  * A money value that did not come from typing (a server number, "10" or "7.5") is read as an amount,
- * not as a run of cents; typed (masked) text always carries the separator.
+ * not as a run of cents; typed (masked) text carries the separator, or, under a mask of whole
+ * numbers, is its own mask's text ("1.234" is a thousand and more, not one and a fraction).
  */
 export function formatMoneyValue(value: unknown, options: MoneyMaskOptions = {}): string {
   const precision = options.precision ?? 2;
@@ -111,6 +112,7 @@ export function formatMoneyValue(value: unknown, options: MoneyMaskOptions = {})
   if (value === null || value === undefined) return '';
   const text = String(value);
   if (!text.includes(separator) && /^\s*\d+(\.\d+)?\s*$/.test(text)) {
+    if (precision === 0 && maskMoney(text, options) === text) return text;
     return maskMoney(Number(text).toFixed(precision), options);
   }
   return maskMoney(text, options);

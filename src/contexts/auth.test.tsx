@@ -88,16 +88,17 @@ test.each([
   expect(await AsyncStorage.getAllKeys()).toEqual([]);
 });
 
-test('malformed refusal and error texts still show the alert and a readable toast', async () => {
+test('malformed refusal and error texts still show the alert and a readable reason', async () => {
   server = installFakeServer({ 'App/login': { status: 2, mensagem: { texto: 'inesperado' } } });
   await renderSession();
   await act(() => session!.signIn({ usuario: 'aluno', senha: 'x' }));
   expect(await screen.findByText('Atenção')).toBeTruthy();
   expect(session!.user).toBeNull();
+  expect(session!.signInFailure).toEqual({ usuario: 'aluno', mensagem: '' });
 
   server.on({ 'App/login': { $status: 502, $body: { msg: ['x'] } } });
   await act(() => session!.signIn({ usuario: 'aluno', senha: 'x' }).catch(() => undefined));
-  expect(await screen.findByText('Não foi possível entrar. Tente novamente.')).toBeTruthy();
+  expect(session!.signInFailure).toEqual({ usuario: 'aluno', mensagem: 'Não foi possível entrar. Tente novamente.' });
 });
 
 test.each([
@@ -110,7 +111,7 @@ test.each([
   await renderSession();
   await act(() => session!.signIn({ usuario: 'aluno', senha: 'x' }));
 
-  expect(await screen.findByText('Não foi possível entrar. Tente novamente.')).toBeTruthy();
+  expect(session!.signInFailure).toEqual({ usuario: 'aluno', mensagem: 'Não foi possível entrar. Tente novamente.' });
   expect(session!.user).toBeNull();
   expect(session!.loading).toBe(false);
   expect(await AsyncStorage.getAllKeys()).toEqual([]);
@@ -122,20 +123,26 @@ test('an answer without dadosTurma stores the user and writes no class', async (
   await act(() => session!.signIn({ usuario: 'aluno', senha: 'x' }));
   expect(await stored('@ravelo:usuario')).toEqual(student);
   expect(await AsyncStorage.getItem('@ravelo:turma')).toBeNull();
+  expect(session!.signInFailure).toBeNull();
 });
 
-test("an HTTP error shows the body's msg in an error toast; no answer shows nothing", async () => {
+test("an HTTP error keeps the body's msg as the reason; no answer says the server did not answer; neither toasts", async () => {
   server = installFakeServer({ 'App/login': { $status: 500, $body: { msg: 'Servidor em manutenção.' } } });
+  const shown = jest.spyOn(Toast, 'show');
   await renderSession();
   await act(() => session!.signIn({ usuario: 'aluno', senha: 'x' }).catch(() => undefined));
-  expect(await screen.findByText('Servidor em manutenção.')).toBeTruthy();
+  expect(session!.signInFailure).toEqual({ usuario: 'aluno', mensagem: 'Servidor em manutenção.' });
   expect(session!.loading).toBe(false);
 
   server.on({ 'App/login': OFFLINE });
-  const shown = jest.spyOn(Toast, 'show');
   let failure: unknown;
-  await act(() => session!.signIn({ usuario: 'aluno', senha: 'x' }).catch((e) => (failure = e)));
+  await act(() => session!.signIn({ usuario: '20261001', senha: 'x' }).catch((e) => (failure = e)));
   expect(failure).toBeInstanceOf(TypeError);
+  expect(session!.signInFailure).toEqual({
+    usuario: '20261001',
+    mensagem: 'O servidor não respondeu. Verifique sua conexão e tente novamente.',
+  });
+  // Told on the sign-in form, where no toast lies over its button.
   expect(shown).not.toHaveBeenCalled();
   shown.mockRestore();
   expect(screen.queryByText('Atenção')).toBeNull();
@@ -143,7 +150,7 @@ test("an HTTP error shows the body's msg in an error toast; no answer shows noth
   expect(session!.loading).toBe(false);
 });
 
-test('sign-out removes the person\'s records, keeps the device\'s and empties the cache of server reads', async () => {
+test("sign-out removes the person's records, keeps the device's and empties the cache of server reads", async () => {
   await AsyncStorage.multiSet([
     ['@ravelo:usuario', JSON.stringify(student)],
     ['@ravelo:usuario-original', JSON.stringify(student)],

@@ -19,7 +19,6 @@ import {
   saveDataUser,
   saveUserOrinal,
 } from '../services/storage';
-import { toast } from '../services/toast';
 import { isRecord, textOf } from '../services/values';
 
 /** The signed-in user's record, exactly as the sign-in answer returns it. */
@@ -39,12 +38,23 @@ export interface SignInCredentials {
   senha: string;
 }
 
+/**
+ * How the last sign-in ended when it signed nobody in. The sign-in screen is built anew after every
+ * sign-in: it starts from this, with the user name as typed and the reason under the form.
+ */
+export interface SignInFailure {
+  usuario: string;
+  /** The reason, shown on the form; empty after a refusal, which its alert has already told. */
+  mensagem: string;
+}
+
 export interface AuthContextValue {
   user: DadosUsuario | null;
   signIn: (credentials: SignInCredentials) => Promise<void>;
   loading: boolean;
   signOut: () => Promise<void>;
   validateUser: () => Promise<void>;
+  signInFailure: SignInFailure | null;
 }
 
 interface LoginAnswer {
@@ -54,7 +64,8 @@ interface LoginAnswer {
   dadosTurma?: unknown;
 }
 
-const SIGN_IN_FAILED = 'Não foi possível entrar. Tente novamente.';
+export const SIGN_IN_FAILED = 'Não foi possível entrar. Tente novamente.';
+export const SIGN_IN_NO_ANSWER = 'O servidor não respondeu. Verifique sua conexão e tente novamente.';
 
 const AuthContext = createContext<AuthContextValue | null>(null);
 
@@ -70,6 +81,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     peeked.known && isUserRecord(peeked.value) ? peeked.value : null,
   );
   const [loading, setLoading] = useState(!peeked.known);
+  const [signInFailure, setSignInFailure] = useState<SignInFailure | null>(null);
 
   useEffect(() => {
     if (peeked.known) return;
@@ -88,18 +100,22 @@ export function AuthProvider({ children }: { children: ReactNode }) {
 
   const signIn = useCallback(async ({ usuario, senha }: SignInCredentials) => {
     setLoading(true);
+    setSignInFailure(null);
+    // Only the password is typed again: the form comes back with the user name and the reason.
+    const failed = (mensagem: string) => setSignInFailure({ usuario, mensagem });
     try {
       const { data } = await apiClient.post<LoginAnswer>('App/login', { usuario, senha });
       const answer: LoginAnswer = isUserRecord(data) ? data : {};
       // A refused sign-in signs nobody in, even when the refusal carries a user record.
       if (sameValue(answer.status, 2)) {
         showAlert('Atenção', textOf(answer.mensagem));
+        failed('');
         return;
       }
       if (!isUserRecord(answer.dadosUsuario)) {
-        // A malformed answer would otherwise just bring the empty form back, with no word why.
+        // A malformed answer would otherwise just bring the form back, with no word why.
         logDebug('resposta de login sem dadosUsuario', data);
-        toast.error(SIGN_IN_FAILED);
+        failed(SIGN_IN_FAILED);
         return;
       }
       setUser(answer.dadosUsuario);
@@ -108,10 +124,11 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       saveDataClass(answer.dadosTurma);
     } catch (error) {
       if (isApiError(error)) {
-        const msg = isUserRecord(error.data) ? textOf(error.data.msg) : '';
-        toast.error(msg || SIGN_IN_FAILED);
+        failed((isUserRecord(error.data) ? textOf(error.data.msg) : '') || SIGN_IN_FAILED);
       } else {
+        // No answer at all (no connection, the time limit): anything thrown that is not the server's.
         logDebug('falha no login sem resposta', error);
+        failed(SIGN_IN_NO_ANSWER);
       }
       throw error;
     } finally {
@@ -144,8 +161,8 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   }, [queryClient]);
 
   const value = useMemo(
-    () => ({ user, signIn, loading, signOut, validateUser }),
-    [user, signIn, loading, signOut, validateUser],
+    () => ({ user, signIn, loading, signOut, validateUser, signInFailure }),
+    [user, signIn, loading, signOut, validateUser, signInFailure],
   );
   return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
 }

@@ -7,5 +7,5 @@ import 'dayjs/locale/pt-br';
 
 export { default as BottomSheet, BottomSheetBackdrop, BottomSheetScrollView } from '@gorhom/bottom-sheet';
 export { createDrawerNavigator, DrawerContentScrollView, DrawerItem, useDrawerStatus } from '@react-navigation/drawer';
-export { Bubble, GiftedChat, InputToolbar, Send } from 'react-native-gifted-chat';
+export { Bubble, GiftedChat } from 'react-native-gifted-chat';
 export { ZoomGesture } from './zoomGesture';

@@ -29,7 +29,11 @@ describe('isEmptyHtml', () => {
     ['', true],
     ['<p><br></p>', true],
     ['<p>&nbsp;</p><div> </div>', true],
+    // As posted from the browser editor: spaces and a blank line.
+    ['&nbsp; &nbsp;<div><br></div>', true],
+    ['<div>&#160;\u200b</div>\n<p>&NBSP;&ensp;</p>', true],
     ['<p>Olá</p>', false],
+    ['&nbsp;a', false],
     ['<p><img src="data:image/png;base64,iVBOR"></p>', false],
   ])('%j -> %s', (html, esperado) => expect(isEmptyHtml(html)).toBe(esperado));
 });

@@ -86,11 +86,11 @@ test.each([
   await waitFor(() => expect(rootRoutes()).toEqual([home]));
 });
 
-test('a toast raised during sign-in stays up after the sign-in stack is built anew', async () => {
+test("a failed sign-in's reason and user name are still there once the sign-in stack is built anew", async () => {
   await signInThroughForm({ $status: 503, $body: { msg: 'Servidor em manutenção.' } });
   await waitFor(() => expect(server.bodiesOf('App/login')).toHaveLength(1));
-  expect(await screen.findByTestId('login-usuario')).toHaveProp('value', '');
-  expect(screen.getByText('Servidor em manutenção.')).toBeTruthy();
+  expect(await screen.findByTestId('login-usuario')).toHaveProp('value', 'usuario');
+  expect(screen.getByTestId('login-falha')).toHaveTextContent('Servidor em manutenção.');
   expect(rootRoutes()).toEqual(['Login']);
 });
 

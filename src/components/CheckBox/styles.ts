@@ -1,12 +1,13 @@
 import styled from 'styled-components/native';
 
-export const Row = styled.View`
+export const Row = styled.TouchableOpacity`
   flex-direction: row;
   align-items: center;
+  align-self: flex-start;
   gap: 8px;
 `;
 
-export const Square = styled.TouchableOpacity<{ $checked: boolean }>`
+export const Square = styled.View<{ $checked: boolean }>`
   width: 24px;
   height: 24px;
   border-radius: 4px;
@@ -26,4 +27,5 @@ export const Check = styled.Text`
 
 export const Label = styled.Text`
   color: ${({ theme }) => theme.colors.title};
+  flex-shrink: 1;
 `;

@@ -36,7 +36,7 @@ export function RadioButtonFormControl({ name, control, defaultValue, options, c
           <Option
             key={`${String(option.id)}-${index}`}
             accessibilityRole="radio"
-            accessibilityState={{ checked: selected }}
+            aria-checked={selected}
             onPress={() => {
               field.onChange(option.id);
               change?.(option.id);

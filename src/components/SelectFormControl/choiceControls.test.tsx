@@ -269,4 +269,19 @@ describe('CheckBox', () => {
     expect(screen.getByRole('checkbox', { name: 'Histórico' })).not.toBeChecked();
     expect(screen.queryByText('✓')).toBeNull();
   });
+
+  it('a press on its label ticks it, as a press on the box does', async () => {
+    const onCheck = jest.fn();
+    await render(
+      <ThemeProvider theme={lightTheme}>
+        <CheckBox label="Mostrar alunos com ocorrência" isChecked onCheck={onCheck} />
+      </ThemeProvider>,
+    );
+    await fireEvent.press(screen.getByText('Mostrar alunos com ocorrência'));
+    expect(onCheck).toHaveBeenCalledWith(false);
+    // The label names the box: the one press target holds both.
+    expect(screen.getByRole('checkbox', { name: 'Mostrar alunos com ocorrência' })).toContainElement(
+      screen.getByText('✓'),
+    );
+  });
 });

@@ -18,7 +18,7 @@ export function ToggleSwitch({ value, onValueChange, accessibilityLabel, testID 
       $on={value}
       onPress={() => onValueChange(!value)}
       accessibilityRole="switch"
-      accessibilityState={{ checked: value }}
+      aria-checked={value}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
     >

@@ -246,7 +246,8 @@ function ExameEmAndamento({
                       onPress={() => sessao.marcar(item)}
                       disabled={sessao.esgotado}
                       accessibilityRole="radio"
-                      accessibilityState={{ checked: marcada, disabled: sessao.esgotado }}
+                      aria-checked={marcada}
+                      aria-disabled={sessao.esgotado}
                       testID={`alternativa-turma-${index}`}
                     >
                       <RichTextView

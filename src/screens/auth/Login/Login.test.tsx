@@ -8,6 +8,7 @@ import { lockPortrait } from '../../../platform/system';
 import { currentRoute, renderApp } from '../../../test-utils/render';
 import { FakeServer, installFakeServer, OFFLINE } from '../../../test-utils/fakeServer';
 import { lightTheme } from '../../../styles/themes';
+import { SIGN_IN_FAILED, SIGN_IN_NO_ANSWER } from '../../../contexts/auth';
 
 const aluno = { usuario: '20261001', nome: 'MARIANA COSTA RIBEIRO', nivel: '90', status: '50' };
 const turma = { idTurma: '3107', nome: 'Administração - Noturno' };
@@ -74,27 +75,58 @@ test("the keyboard's go key in the password field signs in", async () => {
   expect(server.bodiesOf('App/login')).toEqual([{ usuario: '20261001', senha: 'senha123' }]);
 });
 
-test('a refused sign-in shows the server text and brings back an empty form', async () => {
+test('a refused sign-in shows the server text, keeps the user name and empties only the password', async () => {
   server.on({ 'App/login': { status: '2', mensagem: 'Usuário ou senha inválidos.' } });
   await openLogin();
   await fill('aluno', 'errada');
   expect(await screen.findByText('Usuário ou senha inválidos.')).toBeTruthy();
   await fireEvent.press(screen.getByText('OK'));
-  await waitFor(() => expect(screen.getByTestId('login-usuario')).toHaveProp('value', ''));
+  expect(await screen.findByTestId('login-usuario')).toHaveProp('value', 'aluno');
   expect(screen.getByTestId('login-senha')).toHaveProp('value', '');
+  // The alert has told why: nothing more under the form.
+  expect(screen.queryByTestId('login-falha')).toBeNull();
   expect(currentRoute()?.name).toBe('Login');
 });
 
 test.each([
-  ['an HTTP error', { $status: 500, $body: { msg: 'Servidor indisponível no momento.' } }],
-  ['no answer at all', OFFLINE],
-])('after %s the sign-in screen comes back', async (_case, answer) => {
+  [
+    'an HTTP error',
+    { $status: 500, $body: { msg: 'Servidor indisponível no momento.' } },
+    'Servidor indisponível no momento.',
+  ],
+  ['an HTTP error without a text', { $status: 502, $body: '<html>Bad Gateway</html>' }, SIGN_IN_FAILED],
+  ['an answer without a user', { status: 1 }, SIGN_IN_FAILED],
+  ['no answer at all', OFFLINE, SIGN_IN_NO_ANSWER],
+  [
+    'the time limit',
+    () => {
+      throw new DOMException('The operation timed out.', 'TimeoutError');
+    },
+    SIGN_IN_NO_ANSWER,
+  ],
+])('after %s the form comes back with the user name and says why', async (_case, answer, message) => {
   server.on({ 'App/login': answer });
   await openLogin();
-  await fill('aluno', 'senha123');
-  await waitFor(() => expect(server.bodiesOf('App/login')).toHaveLength(1));
-  await waitFor(() => expect(screen.getByTestId('login-usuario')).toHaveProp('value', ''));
+  await fill('20261001', 'senha123');
+  expect(await screen.findByTestId('login-falha')).toHaveTextContent(message);
+  expect(screen.getByTestId('login-usuario')).toHaveProp('value', '20261001');
+  expect(screen.getByTestId('login-senha')).toHaveProp('value', '');
+  expect(server.bodiesOf('App/login')).toHaveLength(1);
   expect(currentRoute()?.name).toBe('Login');
+});
+
+test("the next sign-in starts without the last one's reason and sends the kept user name", async () => {
+  server.on({ 'App/login': OFFLINE });
+  await openLogin();
+  await fill('20261001', 'senha123');
+  await screen.findByTestId('login-falha');
+
+  server.on({ 'App/login': { status: 1, dadosUsuario: aluno, dadosTurma: turma } });
+  await fireEvent.changeText(screen.getByTestId('login-senha'), 'senha123');
+  await fireEvent.press(screen.getByTestId('login-entrar'));
+  await waitFor(() => expect(currentRoute()?.name).toBe('Painel'));
+  expect(server.bodiesOf('App/login')[1]).toEqual({ usuario: '20261001', senha: 'senha123' });
+  expect(screen.queryByTestId('login-falha')).toBeNull();
 });
 
 test('a focused field turns its icon and underline to the attention colour and back on leaving, text or not', async () => {

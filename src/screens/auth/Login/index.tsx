@@ -16,7 +16,7 @@ import { logDebug } from '../../../services/log';
 import { ButtonRecuperar } from './components/ButtonRecuperar';
 import { CampoUsuario } from './components/CampoUsuario';
 import { LogoForm } from './components/LogoForm';
-import { Avoiding, ButtonBox, Container, Form } from './styles';
+import { Avoiding, ButtonBox, Container, Falha, Form } from './styles';
 import { DismissKeyboard } from '../../../platform/keyboard';
 
 export interface LoginForm {
@@ -38,17 +38,19 @@ const prepararValidacao = () => {
  * the first draw then redraws only these, not the logo and the whole screen.
  */
 function LoginFields() {
-  const { signIn, validateUser } = useAuth();
+  const { signIn, validateUser, signInFailure } = useAuth();
   const { navigate } = useAppNavigation();
+  // After a sign-in that signed nobody in, the form is built anew: it keeps the user name typed.
   const {
     control,
     handleSubmit,
     reset,
     formState: { errors },
   } = useForm<LoginForm>({
-    defaultValues: { usuario: '', senha: '' },
+    defaultValues: { usuario: signInFailure?.usuario ?? '', senha: '' },
     resolver: loginResolver,
   });
+  const falha = signInFailure?.mensagem ?? '';
 
   const mounted = useRef(true);
   useEffect(() => {
@@ -64,13 +66,14 @@ function LoginFields() {
         await signIn({ usuario, senha });
         await validateUser();
       } catch (error) {
-        // The session has shown an HTTP error itself; a request without any answer ends quietly.
+        // The session keeps why it failed, for the form to show; an answer of the server may still
+        // have left a user behind.
         if (isApiError(error)) await validateUser().catch((failure) => logDebug('falha no validateUser', failure));
         else logDebug('falha no login', error);
       } finally {
         // The sign-in stack is normally rebuilt after a sign-in; should this screen survive one
-        // that ended without a user, it still starts over with an empty form.
-        if (mounted.current) reset({ usuario: '', senha: '' });
+        // that ended without a user, only the password is typed again.
+        if (mounted.current) reset({ usuario, senha: '' });
       }
     },
     [signIn, validateUser, reset],
@@ -98,12 +101,18 @@ function LoginFields() {
           testID="login-senha"
         />
         <ButtonRecuperar title="Esqueci minha senha" onPress={() => navigate('RecuperarSenha')} />
+        {/* In the form's own flow, above the button: nothing is drawn over "Acessar". */}
+        {falha !== '' ? (
+          <Falha accessibilityRole="alert" testID="login-falha">
+            {falha}
+          </Falha>
+        ) : null}
         <ButtonBox>
           <Button title="Acessar" onPress={submit} testID="login-entrar" />
         </ButtonBox>
       </Form>
     ),
-    [control, usuarioError, senhaError, submit, navigate],
+    [control, usuarioError, senhaError, submit, navigate, falha],
   );
 }
 

@@ -19,3 +19,12 @@ export const Form = styled.View`
 export const ButtonBox = styled.View`
   margin-top: 8px;
 `;
+
+/** Why the last sign-in failed, between the recovery link and the button. */
+export const Falha = styled.Text`
+  margin-top: 4px;
+  color: ${({ theme }) => theme.colors.attention_error};
+  font-family: ${({ theme }) => theme.fonts.secondary_regular};
+  font-size: ${({ theme }) => theme.fontSizes.sm};
+  text-align: center;
+`;

@@ -6,6 +6,7 @@ import type { PickerOption } from '../../../components/SelectPicker';
 import { IconComponent } from '../../../components/IconComponent';
 import { useSingleSend } from '../../../services/useSingleSend';
 import { showAlert } from '../../../platform/alert';
+import { isBlankText } from '../../../platform/editorHtmlEmpty';
 import { push } from '../../../routes/navigation';
 import { podeEditar } from '../../../services/authoring';
 import { logDebug } from '../../../services/log';
@@ -71,7 +72,7 @@ function EstudoDirigidoEnvioBase({ idEstudo, item, selected, nivel }: EstudoDiri
 
   const handleSendComment = () =>
     enviar(async () => {
-      if (comentario === '') {
+      if (isBlankText(comentario)) {
         showAlert('Campo obrigatório', 'O comentário não pode ficar em branco.');
         return;
       }

@@ -117,7 +117,7 @@ test.each([
   expect(await screen.findByTestId('estudo-exibir')).toBeOnTheScreen();
 });
 
-test('a tutor: an empty comment is refused; a comment and a grade are each sent once and reopen the study', async () => {
+test('a tutor: an empty or blank comment is refused; a comment and a grade are each sent once and reopen the study', async () => {
   // Both answers wait until the second press has been made.
   let liberar: () => void = () => undefined;
   let espera = new Promise<void>((resolve) => (liberar = resolve));
@@ -127,6 +127,10 @@ test('a tutor: an empty comment is refused; a comment and a grade are each sent 
   });
   await abrir(pessoas.tutor);
   await fireEvent.press(screen.getByTestId('aba-envios'));
+  await fireEvent.press(screen.getByTestId('enviar-comentario-9101'));
+  expect(await screen.findByText('O comentário não pode ficar em branco.')).toBeOnTheScreen();
+  await fireEvent.press(screen.getByText('OK'));
+  await fireEvent.changeText(screen.getByTestId('comentario-9101'), '   \n\n  ');
   await fireEvent.press(screen.getByTestId('enviar-comentario-9101'));
   expect(await screen.findByText('O comentário não pode ficar em branco.')).toBeOnTheScreen();
   await fireEvent.press(screen.getByText('OK'));

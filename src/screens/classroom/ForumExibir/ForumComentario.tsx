@@ -10,6 +10,7 @@ import { RichTextView } from '../../../components/RichTextView';
 import type { PickerOption } from '../../../components/SelectPicker';
 import { useSingleSend } from '../../../services/useSingleSend';
 import { showAlert } from '../../../platform/alert';
+import { isEmptyHtml } from '../../../platform/editorHtmlEmpty';
 import { push } from '../../../routes/navigation';
 import { podeEditar } from '../../../services/authoring';
 import { logDebug } from '../../../services/log';
@@ -83,7 +84,8 @@ export function Editor({ title, comentarioAluno, idForum, idPost, matricula, can
 
   const handleResponderAluno = () =>
     enviar(async () => {
-      if (resposta === '') {
+      // Blanks and empty lines are no reply.
+      if (isEmptyHtml(resposta)) {
         showAlert('Atenção', 'Para continuar vocé precisa comentar algo.');
         return;
       }

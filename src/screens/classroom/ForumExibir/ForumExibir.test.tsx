@@ -156,11 +156,15 @@ describe('grading and replying', () => {
     expect(screen.queryByText('Atenção')).toBeNull();
   });
 
-  test('a reply: empty is refused; typed, it is sent once and the forum opens anew', async () => {
+  test('a reply: empty or blank is refused; typed, it is sent once and the forum opens anew', async () => {
     await abrirForum(pessoas.tutor);
     await abrirRespostas();
     await fireEvent.press(screen.getByTestId('responder-501-25'));
     expect(screen.getByText('Resposta ao Aluno - 20261005 - BEATRIZ CARVALHO ROCHA')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByTestId('editor-responder'));
+    expect(await screen.findByText('Para continuar vocé precisa comentar algo.')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByText('OK'));
+    await fireEvent.changeText(screen.getByTestId('rich-editor'), '&nbsp; &nbsp;<div><br></div>');
     await fireEvent.press(screen.getByTestId('editor-responder'));
     expect(await screen.findByText('Para continuar vocé precisa comentar algo.')).toBeOnTheScreen();
     await fireEvent.press(screen.getByText('OK'));

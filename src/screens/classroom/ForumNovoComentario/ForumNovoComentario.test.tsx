@@ -35,7 +35,7 @@ async function abrir() {
 
 const editor = () => screen.getByTestId('rich-editor');
 
-test('an empty comment is refused without a request; a sent one carries the forum whole and goes to the list', async () => {
+test('an empty comment, or one of blanks, is refused without a request; a sent one carries the forum whole and goes to the list', async () => {
   await abrir();
   expect(server.bodiesOf('App/forumDados')).toEqual([
     { dadosUsuario: JSON.stringify(pessoas.aluno), turmaDisc: '310701', idForum: '501' },
@@ -44,12 +44,20 @@ test('an empty comment is refused without a request; a sent one carries the foru
   expect(await screen.findByText('Para continuar você deve preencher o campo de comentário')).toBeOnTheScreen();
   expect(server.bodiesOf('App/forumComentario')).toEqual([]);
   await fireEvent.press(screen.getByText('OK'));
+  // As the browser editor writes spaces and an empty line.
+  for (const blank of ['<p></p>', '&nbsp; &nbsp;<div><br></div>']) {
+    await fireEvent.changeText(editor(), blank);
+    await fireEvent.press(screen.getByTestId('enviar-comentario'));
+    expect(await screen.findByText('Para continuar você deve preencher o campo de comentário')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByText('OK'));
+  }
+  expect(server.bodiesOf('App/forumComentario')).toEqual([]);
 
-  await fireEvent.changeText(editor(), '<p></p>');
+  await fireEvent.changeText(editor(), '<p>Concordo&nbsp;com o texto.</p>');
   await fireEvent.press(screen.getByTestId('enviar-comentario'));
   expect(await screen.findByText('Comentário enviado com sucesso!')).toBeOnTheScreen();
   const [envio] = server.bodiesOf('App/forumComentario');
-  expect(envio.comentario).toBe('<p></p>');
+  expect(envio.comentario).toBe('<p>Concordo&nbsp;com o texto.</p>');
   expect(JSON.parse(envio.dadosForum)).toMatchObject({ idForum: '501', titulo: 'recrutamento e seleção na prática' });
   expect(currentRoute()?.name).toBe('Forum');
 });

@@ -14,6 +14,7 @@ import { LoadAnimation } from '../../../components/LoadAnimation';
 import { RichTextView } from '../../../components/RichTextView';
 import { useSingleSend } from '../../../services/useSingleSend';
 import { showAlert } from '../../../platform/alert';
+import { isEmptyHtml } from '../../../platform/editorHtmlEmpty';
 import { useAppNavigation } from '../../../routes/navigation';
 import { apiClient } from '../../../services/api';
 import { logDebug } from '../../../services/log';
@@ -49,7 +50,8 @@ export default function ForumNovoComentario() {
     enviar(async () => {
       // The comment belongs to the forum as read: nothing goes out without it.
       if (!forum) return;
-      if (comentario === '') {
+      // Blanks and empty lines are no comment.
+      if (isEmptyHtml(comentario)) {
         showAlert('Atenção', 'Para continuar você deve preencher o campo de comentário');
         return;
       }

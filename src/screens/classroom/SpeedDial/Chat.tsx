@@ -1,11 +1,10 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, Text, useWindowDimensions, View } from 'react-native';
-import type { BubbleProps, InputToolbarProps, SendProps } from 'react-native-gifted-chat';
+import type { BubbleProps } from 'react-native-gifted-chat';
 import type { FlatList } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTheme } from 'styled-components/native';
 
-import { IconComponent } from '../../../components/IconComponent';
 import { RichTextView } from '../../../components/RichTextView';
 import { useServices } from '../../../contexts/services';
 import { useAnimation } from '../../../platform/animation';
@@ -15,6 +14,7 @@ import { logDebug } from '../../../services/log';
 import { isRecord, textOf } from '../../../services/values';
 import { rf } from '../../../styles/responsive';
 import type { DadosDisciplina } from '../dadosDisciplina';
+import { ChatInput } from './ChatInput';
 import { avatarDoUsuario, ChatMessage, createMessage, isHtml, transformMessages, USER_ID } from './chatMessages';
 
 export const FALHA_ENVIO = 'Não foi possível enviar sua mensagem. Tente novamente.';
@@ -31,14 +31,13 @@ export interface ChatProps {
 /** The AI tutor: the discipline's conversation, kept by the server, and the question box. */
 export default function Chat({ discipline }: ChatProps) {
   // The chat list and its parts come with the animation libraries (it runs on them).
-  const { Bubble, GiftedChat, InputToolbar, Send } = useAnimation();
+  const { Bubble, GiftedChat } = useAnimation();
   const theme = useTheme();
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const { user } = useServices();
   const [messages, setMessages] = useState<ChatMessage[]>([]);
   const [digitando, setDigitando] = useState(false);
-  const [texto, setTexto] = useState('');
   const [erro, setErro] = useState('');
   const listRef = useRef<FlatList<ChatMessage>>(null);
 
@@ -71,17 +70,15 @@ export default function Chat({ discipline }: ChatProps) {
     listRef.current?.scrollToOffset?.({ offset: 0, animated: true });
   }, [messages.length]);
 
-  const handleSendMessage = useCallback(
-    async (novas: { text?: string }[] = []) => {
-      const pergunta = textOf(novas[0]?.text);
-      if (pergunta.trim() === '') return;
+  /** Sends a question; false when it was not taken (no user, a failed send), for the box to keep it. */
+  const enviarPergunta = useCallback(
+    async (pergunta: string): Promise<boolean> => {
       setErro('');
       setDigitando(true);
       if (!user) {
         logDebug('tutor online sem usuário: pergunta não enviada');
-        setTexto(pergunta);
         setDigitando(false);
-        return;
+        return false;
       }
       const minha = createMessage(pergunta, 'user', user.imagem);
       setMessages((anteriores) => [minha, ...anteriores]);
@@ -91,12 +88,13 @@ export default function Chat({ discipline }: ChatProps) {
         const resposta = isRecord(data) ? textOf(data.resposta) : '';
         if (resposta === '') throw new Error('resposta do tutor vazia');
         setMessages((anteriores) => [createMessage(resposta, 'assistant'), ...anteriores]);
+        return true;
       } catch (error) {
         logDebug('falha ao enviar a pergunta ao tutor', error);
         // The question goes back to the box, so nothing typed is lost and a resend is not doubled.
         setMessages((anteriores) => anteriores.filter((message) => message._id !== minha._id));
-        setTexto((atual) => (atual === '' ? pergunta : atual));
         setErro(FALHA_ENVIO);
+        return false;
       } finally {
         setDigitando(false);
       }
@@ -143,7 +141,8 @@ export default function Chat({ discipline }: ChatProps) {
           renderMessageText={
             html
               ? (textProps) => (
-                  <View testID="chat-mensagem-html" style={{ width: width - 100 }}>
+                  // At most the window less 100, and never wider than the bubble: it wraps inside it.
+                  <View testID="chat-mensagem-html" style={{ maxWidth: width - 100, flexShrink: 1 }}>
                     <RichTextView
                       html={textProps.currentMessage?.text}
                       contentWidth={width - 100}
@@ -160,37 +159,8 @@ export default function Chat({ discipline }: ChatProps) {
     [Bubble, theme, width, htmlStyle, tagsStyles],
   );
 
-  const renderInputToolbar = useCallback(
-    (props: InputToolbarProps<ChatMessage>) => (
-      <InputToolbar
-        {...props}
-        containerStyle={{
-          borderTopWidth: 1,
-          borderTopColor: theme.colors.input_border_color,
-          backgroundColor: theme.colors.chat_background,
-          minHeight: 60,
-          marginBottom: Platform.OS === 'android' ? 10 : 35,
-        }}
-      />
-    ),
-    [InputToolbar, theme],
-  );
-
-  const renderSend = useCallback(
-    (props: SendProps<ChatMessage>) => (
-      <Send
-        {...props}
-        isSendButtonAlwaysVisible
-        containerStyle={{ width: rf(44), height: rf(50), marginHorizontal: rf(4), justifyContent: 'center' }}
-        sendButtonProps={{ accessibilityLabel: 'Enviar', testID: 'chat-enviar' }}
-      >
-        <View style={{ transform: [{ rotate: '45deg' }], alignItems: 'center' }}>
-          <IconComponent iconName="PaperPlaneTilt" size={25} color={theme.colors.button} />
-        </View>
-      </Send>
-    ),
-    [Send, theme],
-  );
+  // The chat list's own bar is replaced whole: the typed text stays in it (see ChatInput).
+  const renderInputToolbar = useCallback(() => <ChatInput onSend={enviarPergunta} />, [enviarPergunta]);
 
   const renderFooter = useCallback(
     () =>
@@ -217,37 +187,16 @@ export default function Chat({ discipline }: ChatProps) {
       <View style={{ flex: 1, backgroundColor: theme.colors.chat_background }}>
         <GiftedChat<ChatMessage>
           messages={messages}
-          onSend={handleSendMessage as (messages: ChatMessage[]) => void}
           user={{ _id: USER_ID, name: textOf(user?.nome), avatar: avatarDoUsuario(user?.imagem) }}
-          text={texto}
           locale="pt-br"
           dateFormatCalendar={CALENDARIO}
           isTyping={digitando}
           isUserAvatarVisible
           isAvatarOnTop
-          isSendButtonAlwaysVisible
           messagesContainerRef={listRef as never}
           renderBubble={renderBubble}
           renderInputToolbar={renderInputToolbar}
-          renderSend={renderSend}
           renderChatFooter={renderFooter}
-          maxComposerHeight={100}
-          minComposerHeight={Platform.OS === 'ios' ? 45 : undefined}
-          textInputProps={{
-            placeholder: 'Digite sua mensagem...',
-            onChangeText: setTexto,
-            testID: 'chat-texto',
-            style: {
-              color: theme.colors.title,
-              backgroundColor: theme.colors.input_background,
-              borderWidth: 1,
-              borderColor: theme.colors.input_border_color,
-              borderRadius: 5,
-              paddingHorizontal: 16,
-              fontSize: rf(12),
-              paddingTop: Platform.OS === 'android' ? 10 : 16,
-            },
-          }}
           listProps={Platform.OS === 'ios' ? { contentInset: { bottom: insets.bottom - 50 } } : undefined}
           keyboardAvoidingViewProps={Platform.OS === 'android' ? { keyboardVerticalOffset: 110 } : undefined}
         />

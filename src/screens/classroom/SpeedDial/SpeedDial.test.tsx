@@ -86,7 +86,10 @@ describe('the history', () => {
 
   test('a list and a record keyed by ids give the same messages, newest first, ties in server order', () => {
     const daLista = transformMessages({ msgs: historico }, '/files/foto.png');
-    const doRegistro = transformMessages({ msgs: { a: historico[0], b: historico[1], c: historico[2] } }, '/files/foto.png');
+    const doRegistro = transformMessages(
+      { msgs: { a: historico[0], b: historico[1], c: historico[2] } },
+      '/files/foto.png',
+    );
     expect(doRegistro).toEqual(daLista);
     expect(daLista.map((m) => [m._id, m.user._id, m.user.name])).toEqual([
       ['3', TUTOR_ID, 'system'],
@@ -119,8 +122,7 @@ describe('the AI tutor chat', () => {
 
   const campos = { turmaDisc: '310701', usuario: '20261001', empresa: '12', planejamento: 'PL310701' };
 
-  // The chat's send button is a gesture-handler button, whose test stand-in answers clicks only.
-  const pressSend = () => act(async () => screen.getByTestId('chat-enviar').props.onClick());
+  const pressSend = () => fireEvent.press(screen.getByRole('button', { name: 'Enviar' }));
 
   async function send(text: string) {
     await fireEvent.changeText(screen.getByTestId('chat-texto'), text);
@@ -168,6 +170,28 @@ describe('the AI tutor chat', () => {
     await pressSend();
     expect(await screen.findByText('Agora foi.')).toBeTruthy();
     expect(screen.queryByText(FALHA_ENVIO)).toBeNull();
+  });
+
+  test('keystrokes in a row keep every character; the box empties on a send and a blank one sends nothing', async () => {
+    await openChat({ 'openAI/getMsgs': { msgs: [] }, 'openAI/chat': { resposta: 'Anotado.' } });
+    const errors = jest.spyOn(console, 'error');
+    const pergunta = 'ação é você 😀 e o recrutamento?';
+    // One change per key, as the keyboard sends them.
+    let typed = '';
+    for (const key of Array.from(pergunta)) {
+      typed += key;
+      await fireEvent.changeText(screen.getByTestId('chat-texto'), typed);
+    }
+    expect(screen.getByTestId('chat-texto').props.value).toBe(pergunta);
+    await pressSend();
+    expect(screen.getByTestId('chat-texto').props.value).toBe('');
+    expect(await screen.findByText('Anotado.')).toBeTruthy();
+    expect(server.bodiesOf('openAI/chat').map((body) => body.msg)).toEqual([pergunta]);
+
+    await send('  \n \n ');
+    expect(server.bodiesOf('openAI/chat')).toHaveLength(1);
+    expect(errors.mock.calls.filter((call) => /Maximum update depth/.test(String(call[0])))).toEqual([]);
+    errors.mockRestore();
   });
 
   test('closing and showing the chat again shows the server history only', async () => {

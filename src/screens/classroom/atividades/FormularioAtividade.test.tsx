@@ -61,8 +61,28 @@ test('creating a forum: a lone stage is chosen by itself, and the check walks th
   await escolherData('campo-data-inicio', '2026-03-05');
   await escolherData('campo-data-fim', '2026-03-01');
   await salvar();
+  await alerta('A data final não pode ser anterior à data de inicio');
+  await escolherData('campo-data-fim', '2026-03-05');
+  await salvar();
   await alerta('O tipo de atividade é obrigatório');
   expect(server.bodiesOf('App/criarForum')).toEqual([]);
+});
+
+test('a study: "Envios permitidos" keeps only digits, and a description of blanks is refused before sending', async () => {
+  server.on({ 'App/etapasAtividade': [{ etapa: '2ª Etapa', id_etapa: 12 }] });
+  await mostrar(<CriarEstudoDirigido />, 'CriarEstudoDirigido');
+  await fireEvent.changeText(screen.getByTestId('campo-envios'), 'abc2');
+  expect(screen.getByTestId('campo-envios')).toHaveDisplayValue('2');
+  await preencherForum();
+  await fireEvent.changeText(screen.getByTestId('rich-editor'), '&nbsp; &nbsp;<div><br></div>');
+  await fireEvent.press(screen.getByTestId('salvar-atividade'));
+  await alerta('Descrição da atividade é obrigatório');
+  expect(server.bodiesOf('App/criarEstudoDirigido')).toEqual([]);
+
+  await fireEvent.changeText(screen.getByTestId('rich-editor'), '<p>Leia o capítulo 3.</p>');
+  await fireEvent.press(screen.getByTestId('salvar-atividade'));
+  await alerta('Criado com sucesso!');
+  expect(server.bodiesOf('App/criarEstudoDirigido')[0]).toMatchObject({ enviosPermitidos: '2' });
 });
 
 async function preencherForum() {

@@ -12,6 +12,7 @@ import { HeaderGoBack } from '../../../components/HeaderGoBack';
 import { Input } from '../../../components/Input';
 import { InputMask } from '../../../components/InputMask';
 import { LoadAnimation } from '../../../components/LoadAnimation';
+import { onlyDigits } from '../../../components/masks';
 import { RNSelect } from '../../../components/RNSelect';
 import { useSingleSend } from '../../../services/useSingleSend';
 import { showAlert } from '../../../platform/alert';
@@ -218,7 +219,8 @@ export function FormularioAtividade({ config }: { config: ConfigFormulario }) {
         keyboardType="numeric"
         autoCapitalize="none"
         value={valores.envios}
-        onChange={(texto) => muda('envios', texto)}
+        // A count: only its digits are taken, whatever the keyboard offers.
+        onChange={(texto) => muda('envios', onlyDigits(texto))}
       />
     </View>
   ) : null;

@@ -64,9 +64,9 @@ const completo = {
   valor: '10,00',
   envios: '2',
   dataInicio: '05/03/2026',
-  dataFim: '01/03/2026',
+  dataFim: '20/03/2026',
   tipo: 'publico',
-  descricao: '<p></p>',
+  descricao: '<p>Debata o texto da unidade 2.</p>',
 };
 
 test.each([
@@ -80,7 +80,40 @@ test.each([
   ['no description', ORDEM_FORUM, { ...completo, descricao: '' }, 'Descrição da atividade é obrigatório'],
   ['a study without score nor submissions', ORDEM_ESTUDO, { ...completo, valor: '', envios: '' }, 'O valor da atividade é obrigatório'],
   ['a study without submissions', ORDEM_ESTUDO, { ...completo, envios: '' }, 'Envios permitidos é obrigatório'],
-  ['a blank title, an empty paragraph, an end before the start', ORDEM_FORUM, { ...completo, titulo: '  ' }, null],
+  ['a blank title', ORDEM_FORUM, { ...completo, titulo: '  ' }, null],
+  [
+    'a description of blanks',
+    ORDEM_FORUM,
+    { ...completo, descricao: '&nbsp; &nbsp;<div><br></div>' },
+    'Descrição da atividade é obrigatório',
+  ],
+  ['an empty paragraph', ORDEM_ESTUDO, { ...completo, descricao: '<p></p>' }, 'Descrição da atividade é obrigatório'],
+  [
+    'an end before the start',
+    ORDEM_FORUM,
+    { ...completo, dataFim: '01/03/2026' },
+    'A data final não pode ser anterior à data de inicio',
+  ],
+  ['an end on the start day', ORDEM_ESTUDO, { ...completo, dataFim: '05/03/2026' }, null],
+  [
+    'an end before the start, with an empty description',
+    ORDEM_ESTUDO,
+    { ...completo, dataFim: '04/03/2026', descricao: '' },
+    'A data final não pode ser anterior à data de inicio',
+  ],
+  [
+    'loaded dates the form cannot read',
+    ORDEM_FORUM,
+    { ...completo, dataInicio: '2026-03-05', dataFim: '01/03/2026' },
+    null,
+  ],
+  [
+    'submissions with letters',
+    ORDEM_ESTUDO,
+    { ...completo, envios: 'abc2' },
+    'Envios permitidos deve ser um número inteiro',
+  ],
+  ['submissions from the server as a number', ORDEM_ESTUDO, { ...completo, envios: 3 }, null],
   ['a study with every field', ORDEM_ESTUDO, completo, null],
 ] as const)('%s: %p', (_nome, ordem, valores, mensagem) => {
   expect(conferirCampos(valores, [...ordem])).toBe(mensagem);

@@ -1,3 +1,4 @@
+import { isEmptyHtml } from '../../../platform/editorHtmlEmpty';
 import { sameValue } from '../../../services/api';
 import { isRecord, textOf } from '../../../services/values';
 import { lerResposta } from '../../../services/writeAnswer';
@@ -72,13 +73,37 @@ export const MENSAGENS_CAMPOS = {
 
 export type CampoAtividade = keyof typeof MENSAGENS_CAMPOS;
 
-/** A field passes with at least one character (blanks count); null and the empty text fail. */
-const preenchido = (value: unknown) => textOf(value).length > 0;
+export const DATA_FIM_ANTES_DO_INICIO = 'A data final não pode ser anterior à data de inicio';
+export const ENVIOS_SO_DIGITOS = 'Envios permitidos deve ser um número inteiro';
 
-/** The message of the first field, in the form's order, that is not filled; null when all are. */
-export function conferirCampos(valores: Partial<Record<CampoAtividade, unknown>>, ordem: CampoAtividade[]): string | null {
-  const falha = ordem.find((campo) => !preenchido(valores[campo]));
-  return falha ? MENSAGENS_CAMPOS[falha] : null;
+/** Whether a "DD/MM/YYYY" end comes before its start; false when either names no day. */
+export function fimAntesDoInicio(inicio: unknown, fim: unknown): boolean {
+  const [de, ate] = [diaDaData(textOf(inicio)), diaDaData(textOf(fim))];
+  return de !== null && ate !== null && ate.getTime() < de.getTime();
+}
+
+/**
+ * A field passes with at least one character (blanks count); null and the empty text fail. The
+ * description is the editor's HTML: blanks and empty lines there are no description.
+ */
+const preenchido = (campo: CampoAtividade, value: unknown) =>
+  campo === 'descricao' ? !isEmptyHtml(value) : textOf(value).length > 0;
+
+/**
+ * The message of the first field, in the form's order, that is not filled or does not fit (allowed
+ * submissions as digits, an end date not before the start); null when all pass.
+ */
+export function conferirCampos(
+  valores: Partial<Record<CampoAtividade, unknown>>,
+  ordem: CampoAtividade[],
+): string | null {
+  for (const campo of ordem) {
+    const valor = valores[campo];
+    if (!preenchido(campo, valor)) return MENSAGENS_CAMPOS[campo];
+    if (campo === 'envios' && !/^\d+$/.test(textOf(valor))) return ENVIOS_SO_DIGITOS;
+    if (campo === 'dataFim' && fimAntesDoInicio(valores.dataInicio, valor)) return DATA_FIM_ANTES_DO_INICIO;
+  }
+  return null;
 }
 
 /** A write's answer: `status` and the server's text, whichever field carries it. */

@@ -67,6 +67,12 @@ describe('FaleConosco', () => {
 
   it.each([
     ['no message', '', null, 'Para continuar você deve preencher o campo de mensagem.'],
+    [
+      'a message of blanks and empty lines',
+      '  \n \n ',
+      null,
+      'Para continuar você deve preencher o campo de mensagem.',
+    ],
     ['no sector', 'Olá', null, 'Para continuar você deve informar com qual setor ou assunto deseja falar.'],
   ])('%s: alerts and sends nothing', async (_case, texto, _setor, aviso) => {
     await abrir();

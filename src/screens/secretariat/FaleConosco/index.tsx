@@ -17,6 +17,7 @@ import SemConteudo from '../../../components/SemConteudo';
 import { PickerOption, SelectPicker } from '../../../components/SelectPicker';
 import { useTitular, useUsuarioGuardado } from '../../../contexts/usuarioGuardado';
 import { showAlert } from '../../../platform/alert';
+import { isBlankText } from '../../../platform/editorHtmlEmpty';
 import { useAppNavigation } from '../../../routes/navigation';
 import { apiClient } from '../../../services/api';
 import { logDebug } from '../../../services/log';
@@ -79,7 +80,7 @@ export default function FaleConosco() {
   const handleCloseSelectCategoryModal = () => setSeletorAberto(false);
 
   const handleEnviaMensagem = () => {
-    if (mensagem === '') return showAlert('Atenção', SEM_MENSAGEM);
+    if (isBlankText(mensagem)) return showAlert('Atenção', SEM_MENSAGEM);
     if (setor === null) return showAlert('Atenção', SEM_SETOR);
     return run(async () => {
       try {

@@ -167,7 +167,9 @@ describe('RequerimentosOnline, the new request', () => {
       await screen.findByText('Para solicitar o aproveitamento você deve pelo menos selecionar uma disciplina!'),
     ).toBeOnTheScreen();
 
-    await fireEvent.press(within(screen.getByTestId('disciplina-1')).getByRole('checkbox'));
+    // The subject's name is its box's label: pressing it ticks the box.
+    await fireEvent.press(screen.getByText('MAT1 - Matemática (40h)'));
+    expect(screen.getByRole('checkbox', { name: 'MAT1 - Matemática (40h)' })).toBeChecked();
     await enviar();
     expect(
       await screen.findByText('Para solicitar o aproveitamento você deve pelo menos selecionar um arquivo!'),
@@ -396,7 +398,9 @@ describe('RequerimentosOnline, my requests', () => {
   it('a refused cancellation is shown as such and keeps the reason; an accepted one reloads the list', async () => {
     server.on({ 'App/cancelarRequerimento': { status: 2, mensagem: 'Requerimento já pago.' } });
     await abrirLista([pedido({})]);
-    await fireEvent.press(card('1901').getByTestId('acao-Trash2'));
+    // Each glyph button is named by what it does, as the legend says.
+    expect(card('1901').getByRole('button', { name: 'Visualizar etapas do requerimento' })).toBeOnTheScreen();
+    await fireEvent.press(card('1901').getByRole('button', { name: 'Cancelar requerimento' }));
     await fireEvent.press(screen.getByTestId('confirmar-cancelamento-requerimento'));
     expect(await screen.findByText('Campo obrigatório!')).toBeOnTheScreen();
     expect(server.bodiesOf('App/cancelarRequerimento')).toHaveLength(0);

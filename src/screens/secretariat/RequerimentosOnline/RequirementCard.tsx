@@ -235,12 +235,12 @@ function RequirementCardView({ item }: { item: Requirement }) {
         </Line>
       ) : null}
       <ButtonsRow>
-        {cardButtons(item).map(({ icone, action }) => (
+        {cardButtons(item).map(({ icone, rotulo, action }) => (
           <ActionButton
             key={icone}
             testID={`acao-${icone}`}
             accessibilityRole="button"
-            accessibilityLabel={icone}
+            accessibilityLabel={rotulo}
             onPress={() => run(action)}
           >
             {icone === 'Shuffle' ? (

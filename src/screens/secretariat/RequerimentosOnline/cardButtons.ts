@@ -12,6 +12,8 @@ export type CardAction =
 
 export interface CardButton {
   icone: string;
+  /** What the button does, as its legend says: the name a screen reader reads for the glyph. */
+  rotulo: string;
   action: CardAction;
 }
 
@@ -39,7 +41,8 @@ export function cardButtons(item: Requirement): CardButton[] {
   const boleto = textOf(item.linkBoleto);
   const buttons: CardButton[] = [];
   const add = (icone: string, action: CardAction, when: boolean) => {
-    if (when) buttons.push({ icone, action });
+    const rotulo = LEGENDA.find((item) => item.icone === icone)?.legenda ?? '';
+    if (when) buttons.push({ icone, rotulo, action });
   };
 
   add('Prohibit', { kind: 'none' }, situacao === 'Cancelado');
