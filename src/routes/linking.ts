@@ -44,7 +44,7 @@ export const ADDRESS_PARAMS: Readonly<Record<string, readonly string[]>> = {
   RegistrarNotaAluno: ['turmaDisc', 'idTurma', 'idEtapa', 'cod_turma'],
   CriarConteudoAula: ['turmaDisc', 'idTurma', 'aula'],
   Conceito: ['turmaDisc', 'idTurma', 'idEtapa', 'matricula'],
-  NovaAtividade: ['turmaDisc', 'idTurma', 'idEtapa'],
+  NovaAtividade: ['turmaDisc', 'idTurma', 'idEtapa', 'cod_turma'],
   DiaroDeConteudoAluno: ['turmaDisc'],
   TrocaTurnoPagamento: ['id', 'idReq'],
   AlunoCancelamentoMatricula: ['tipo', 'refId', 'idTurma'],

@@ -208,6 +208,8 @@ export type RootStackParamList = {
   NovaAtividade: {
     turmaDisc: string | number;
     idTurma?: string | number;
+    /** The class code, handed on to the step table beneath. */
+    cod_turma?: string | number;
     dadosUsuario?: unknown;
     options?: unknown[];
     nomeEtapa?: string;

@@ -99,6 +99,8 @@ export function RegistrarNotaAluno({
       turmaDisc,
       idTurma,
       idEtapa: etapa.id_etapa,
+      // Beneath the form after a reload, the table still shows the class code.
+      ...(textOf(turma) !== '' ? { cod_turma: textOf(turma) } : {}),
       options: tipos,
       nomeEtapa: textOf(etapa.etapa),
     });
