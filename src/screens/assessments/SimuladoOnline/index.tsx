@@ -10,6 +10,7 @@ import { useServices } from '../../../contexts/services';
 import { showAlert } from '../../../platform/alert';
 import { navigate } from '../../../routes/navigation';
 import { logDebug } from '../../../services/log';
+import { useAposEscrita } from '../../../services/refresh';
 import { isRecord, textOf } from '../../../services/values';
 import { HeaderDiscipline } from '../../classroom/HeaderDiscipline';
 import { contarPendentes, MarkedAnswer, montarExame } from '../exam/exame';
@@ -101,6 +102,7 @@ function SimuladoCarregado({
   const [registros] = useState(questoes);
   const [alternativas] = useState(() => montarExame(registros).alternativas);
   const aceitoRef = useRef(false);
+  const aposEscrita = useAposEscrita();
 
   const enviar = useCallback(
     async (respostas: MarkedAnswer[]): Promise<AssessmentResult | null> => {
@@ -108,6 +110,7 @@ function SimuladoCarregado({
         const resultado = await salvarSimulado(registrosRespondidos(registros, respostas), turmaDisc);
         if (resultado) {
           aceitoRef.current = true;
+          aposEscrita('App/simuladoSalvar');
           return resultado;
         }
       } catch (error) {
@@ -116,7 +119,7 @@ function SimuladoCarregado({
       showAlert('Atenção', FALHA_FINALIZAR_SIMULADO);
       return null;
     },
-    [registros, turmaDisc],
+    [registros, turmaDisc, aposEscrita],
   );
 
   const sessao = useExamSession<AssessmentResult>({

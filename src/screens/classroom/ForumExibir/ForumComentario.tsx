@@ -10,9 +10,9 @@ import { RichTextView } from '../../../components/RichTextView';
 import type { PickerOption } from '../../../components/SelectPicker';
 import { useSingleSend } from '../../../services/useSingleSend';
 import { showAlert } from '../../../platform/alert';
-import { push } from '../../../routes/navigation';
 import { podeEditar } from '../../../services/authoring';
 import { logDebug } from '../../../services/log';
+import { useAposEscrita } from '../../../services/refresh';
 import { serverPicture } from '../../../services/api';
 import { isRecord, textOf } from '../../../services/values';
 import { rf } from '../../../styles/responsive';
@@ -80,6 +80,7 @@ export function Editor({ title, comentarioAluno, idForum, idPost, matricula, can
   const editor = useRef<RichEditorHandle | null>(null);
   const [resposta, setResposta] = useState('');
   const { sending: busy, run: enviar } = useSingleSend();
+  const aposEscrita = useAposEscrita();
 
   const handleResponderAluno = () =>
     enviar(async () => {
@@ -97,7 +98,8 @@ export function Editor({ title, comentarioAluno, idForum, idPost, matricula, can
         if (respostaDe(answer).ok) {
           showAlert('Sucesso', 'Comentário enviado com sucesso!');
           cancelSelect();
-          push('ForumExibir', { idForum });
+          // The forum on screen reads itself again, at the tab the tutor is on.
+          aposEscrita('App/responderComentarioAluno');
         }
       } catch (error) {
         logDebug('App/responderComentarioAluno falhou', error);
@@ -151,6 +153,7 @@ function ForumComentarioBase({ item, idForum, nivel, selected }: ForumComentario
   const respostas = Array.isArray(item.respostas) ? item.respostas.filter(isRecord) : [];
   const foto = serverPicture(item.imgPerfil);
   const idPost = textOf(item.id_post);
+  const aposEscrita = useAposEscrita();
 
   const handleRegistrarNotaAluno = async (nota: unknown): Promise<boolean> => {
     try {
@@ -161,7 +164,7 @@ function ForumComentarioBase({ item, idForum, nivel, selected }: ForumComentario
         matricula: item.matricula,
       });
       if (!respostaDe(answer).ok) return false;
-      push('ForumExibir', { idForum });
+      aposEscrita('App/notaForum');
       return true;
     } catch (error) {
       logDebug('App/notaForum falhou', error);

@@ -115,8 +115,12 @@ describe('grading and replying', () => {
     await fireEvent.press(screen.getByText('Salvar'));
     await fireEvent.press(screen.getByText('Salvar'));
     liberar();
-    // A new copy of the forum opens on top of this one.
-    await waitFor(() => expect(pilha()).toEqual([['ForumExibir', { idForum: '501' }], ['ForumExibir', { idForum: '501' }]]));
+    // The forum on screen is read again, at the tab the tutor is on; no second copy opens.
+    await waitFor(() => expect(server.bodiesOf('App/forumDados')).toHaveLength(2));
+    expect(pilha()).toEqual([['ForumExibir', { idForum: '501' }]]);
+    expect(await screen.findByTestId('forum-comentarios')).toBeOnTheScreen();
+    expect(screen.queryByTestId('forum-informacoes')).toBeNull();
+    expect(within(screen.getByTestId('comentario-501-24')).getByTestId('nota-501-24')).toHaveTextContent('7,0');
     expect(server.bodiesOf('App/notaForum')).toEqual([
       { dadosUsuario: JSON.stringify(pessoas.tutor), idForum: '501024', maxNota: '10', nota: '7', matricula: '20261004' },
     ]);
@@ -156,7 +160,7 @@ describe('grading and replying', () => {
     expect(screen.queryByText('Atenção')).toBeNull();
   });
 
-  test('a reply: empty is refused; typed, it is sent once and the forum opens anew', async () => {
+  test('a reply: empty is refused; typed, it is sent once and shows in the forum, read again in place', async () => {
     await abrirForum(pessoas.tutor);
     await abrirRespostas();
     await fireEvent.press(screen.getByTestId('responder-501-25'));
@@ -167,7 +171,10 @@ describe('grading and replying', () => {
     await fireEvent.changeText(screen.getByTestId('rich-editor'), '<p>Muito bem!</p>');
     await fireEvent.press(screen.getByTestId('editor-responder'));
     expect(await screen.findByText('Comentário enviado com sucesso!')).toBeOnTheScreen();
-    expect(pilha()).toHaveLength(2);
+    const card = within(screen.getByTestId('comentario-501-25'));
+    expect(await card.findByTestId('resposta-tutor')).toBeOnTheScreen();
+    expect(pilha()).toHaveLength(1);
+    expect(screen.queryByTestId('forum-informacoes')).toBeNull();
     expect(server.bodiesOf('App/responderComentarioAluno')).toEqual([
       {
         dadosUsuario: JSON.stringify(pessoas.tutor),

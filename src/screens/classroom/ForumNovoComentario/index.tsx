@@ -17,6 +17,7 @@ import { showAlert } from '../../../platform/alert';
 import { useAppNavigation } from '../../../routes/navigation';
 import { apiClient } from '../../../services/api';
 import { logDebug } from '../../../services/log';
+import { useAposEscrita } from '../../../services/refresh';
 import { getDataUser } from '../../../services/storage';
 import { isRecord, textOf } from '../../../services/values';
 import { inserirImagem } from '../atividades/imagem';
@@ -40,6 +41,7 @@ export default function ForumNovoComentario() {
   const [comentario, setComentario] = useState('');
   
   const { sending: busy, run: enviar } = useSingleSend();
+  const aposEscrita = useAposEscrita();
 
   useEffect(() => {
     getDataUser().then(setUsuario);
@@ -62,6 +64,7 @@ export default function ForumNovoComentario() {
         const { ok, status, texto } = respostaDe(data);
         if (ok) {
           showAlert('Sucesso', 'Comentário enviado com sucesso!');
+          aposEscrita('App/forumComentario');
           navigate('Forum');
           return;
         }
