@@ -57,18 +57,20 @@ export const RELEITURAS = {
   // The secretariat.
   'App/adicionarDocumento': { releer: ['carregar-documentos'] },
   'App/excluirDocumento': { releer: ['carregar-documentos'] },
-  'App/alunoNotificacaoLida': { corrige: 'the notifications on screen are read again, with the mark, by the screen itself' },
+  'App/alunoNotificacaoLida': {
+    corrige: 'the notifications on screen are read again, with the mark, by the screen itself',
+  },
   'App/alunoOcorrenciasLida': { releer: ['carregar-ocorrencias'] },
   'App/atualizarDadosDiploma': { releer: ['carregar-documentos-diplomas'] },
   'App/gerarDeclaracaoOnlineAluno': { releer: ['carregar-declaracoes-online'] },
   'App/solicitarRequerimento': { releer: ['carregar-requerimentos'] },
   'App/cancelarRequerimento': { releer: ['carregar-requerimentos'] },
   'App/enviarAnexoRequerimento': { releer: ['carregar-requerimentos'] },
-  'App/solicitarCancelamentoRequerimento': { releer: ['carregar-requerimentos', 'carregar-dados-cancelamento'] },
+  'App/solicitarCancelamentoRequerimento': { semLeitura: 'a cancellation code, sent to the student' },
   'App/registrarAtividadeComplementar': { releer: ['atividades'] },
   'App/cancelarAtividadeComplementar': { releer: ['atividades'] },
-  'App/enviarMensagemFaleConosco': { releer: ['carregar-fale-conosco'] },
-  '/App/confirmarAssinatura': { releer: ['carregar-ata-colacao'] },
+  'App/enviarMensagemFaleConosco': { semLeitura: 'a message to a sector, which no screen lists' },
+  '/App/confirmarAssinatura': { corrige: 'the minutes left beneath the new home read themselves again, signed' },
   // The enrollment processes and the finances.
   'App/atualizarAlunoEditar': { releer: ['carregar-dados-contrato'] },
   'App/confirmarAssinaturaContrato': { releer: ['carregar-documentos-contratos'] },
@@ -81,7 +83,10 @@ export const RELEITURAS = {
   'App/cancelarAntecipacao': { releer: ['financeiro'], corrige: 'the cancelled slip leaves the list at once' },
   'App/socioEconomicoSalvarResposta': { semLeitura: 'the questionnaire is asked for by the start-up checks only' },
   // The person's account and device.
-  'App/trocarFoto': { releer: ['carregar-dados-usuario', 'carregar-carteirinha'], corrige: 'the new picture shows in the profile at once' },
+  'App/trocarFoto': {
+    releer: ['carregar-carteirinha'],
+    corrige: 'the stored record, the user read and the picture change in the profile itself',
+  },
   'App/alterarSenha': { semLeitura: 'the password, which no screen shows' },
   'App/confirmarSenhaPrimeiroAcesso': { semLeitura: 'the password, which no screen shows' },
   'App/recuperarSenha': { semLeitura: 'a recovery e-mail' },

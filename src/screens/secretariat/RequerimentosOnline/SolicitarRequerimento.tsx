@@ -16,6 +16,7 @@ import { TextAreaFormControl } from '../../../components/TextAreaFormControl';
 import { useTurmaSelecionada } from '../../../contexts/turmaSelecionada';
 import { apiClient } from '../../../services/api';
 import { logDebug } from '../../../services/log';
+import { useAposEscrita } from '../../../services/refresh';
 import { requestEnvelope } from '../../../services/storage';
 import { toast } from '../../../services/toast';
 import { useSingleSend } from '../../../services/useSingleSend';
@@ -54,6 +55,7 @@ export function SkeletonRequests() {
 }
 
 function SolicitarRequerimentoTab({ data, dataUpdatedAt, refetch, isLoading, falhou, focos }: RequirementsTabProps) {
+  const aposEscrita = useAposEscrita();
   const insets = useSafeAreaInsets();
   const { turmaSelecionada } = useTurmaSelecionada();
   const [disciplinas, setDisciplinas] = useState<RecognitionSubject[]>(data.disciplinas);
@@ -135,7 +137,7 @@ function SolicitarRequerimentoTab({ data, dataUpdatedAt, refetch, isLoading, fal
       if (aceito) {
         toast.success('Requerimento enviado com sucesso!');
         limpar();
-        refetch();
+        aposEscrita('App/solicitarRequerimento');
       } else {
         // A refusal keeps everything the student typed.
         logDebug('solicitarRequerimento recusado', answer);
