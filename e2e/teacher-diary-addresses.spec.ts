@@ -146,7 +146,18 @@ test.beforeEach(async ({ page }) => {
   await expect(page.getByTestId('painel-tutor')).toBeVisible();
 });
 
-for (const screen of screens) {
+// Back is tried on both phone sizes the app is laid out for; the reload on the smaller one.
+for (const size of [
+  { width: 360, height: 640 },
+  { width: 390, height: 844 },
+]) {
+  test.describe(`${size.width}×${size.height}`, () => {
+    test.use({ viewport: size });
+    for (const screen of screens) backTest(screen);
+  });
+}
+
+function backTest(screen: DiaryScreen) {
   test(`${screen.name}: its own address, and Back closes it onto the diary at its tab`, async ({ page }) => {
     await openDiary(page, screen.turmaDisc, screen.tab);
     await screen.open(page);
@@ -165,7 +176,9 @@ for (const screen of screens) {
     await press(page.getByTestId(`aba-${other}`));
     await diaryIntact(page, screen.turmaDisc, other);
   });
+}
 
+for (const screen of screens) {
   test(`${screen.name}: a reload keeps it, and Back goes down to the diary`, async ({ page }) => {
     await openDiary(page, screen.turmaDisc, screen.tab);
     await screen.open(page);
