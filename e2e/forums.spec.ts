@@ -191,9 +191,14 @@ test('a tutor creates a forum, edits it and grades a comment', async ({ page }) 
   await page.getByTestId('select-picker').getByRole('button', { name: 'Salvar' }).click();
   const [nota] = await waitForRequest(page, 'App/notaForum');
   expect(nota.body).toMatchObject({ idForum: '501025', nota: '9', maxNota: '10', matricula: '20261005' });
-  // The forum opens anew and shows the grade.
-  await expect(page.getByTestId('nota-501-25').filter({ visible: true })).toHaveText('9');
+  // The forum is read again in place: still at its replies, with the grade, and nothing beneath it but the list.
+  await expect(page.getByTestId('nota-501-25').filter({ visible: true })).toHaveText('9,0');
+  await expect.poll(async () => (await requestsTo(page, 'App/forumDados')).length).toBeGreaterThanOrEqual(2);
+  await expect(page.getByTestId('forum-comentarios').filter({ visible: true })).toBeVisible();
   expect(await requestsTo(page, 'App/notaForum')).toHaveLength(1);
+  await page.getByTestId('forum-exibir').getByTestId('header-back').click();
+  await expect(page.getByTestId('forum-tutor-501')).toBeVisible();
+  await expect(page.getByTestId('forum-exibir')).toHaveCount(0);
 });
 
 test('a tutor replies to a comment from the reply modal, typing on the keyboard', async ({ page }) => {
@@ -214,9 +219,12 @@ test('a tutor replies to a comment from the reply modal, typing on the keyboard'
   const envios = await requestsTo(page, 'App/responderComentarioAluno');
   expect(envios).toHaveLength(1);
   expect(envios[0].body).toMatchObject({ idForum: '501', matricula: '20261005', comentario: RESPOSTA_HTML });
-  // The forum opens anew with the reply under the comment.
-  await page.getByTestId('aba-respostas').filter({ visible: true }).click();
+  // The forum is read again in place, still at its replies, with the reply under the comment.
   await expect(page.getByTestId('comentario-501-25').filter({ visible: true })).toContainText(SEGUNDA_LINHA);
+  // Back goes to the list: no older copy of the forum is left beneath.
+  await page.getByTestId('forum-exibir').getByTestId('header-back').click();
+  await expect(page.getByTestId('forum-tutor-501')).toBeVisible();
+  await expect(page.getByTestId('forum-exibir')).toHaveCount(0);
 });
 
 test('a tutor writes the description of a new guided study with the keyboard', async ({ page }) => {
@@ -318,4 +326,11 @@ test('a tutor opens a picture submission in the image viewer and a PDF one in th
   await expect(alerta(page)).toContainText('Comentário realizado com sucesso.');
   const [comentario] = await requestsTo(page, 'App/comentarioProfessorEstudoDirigido');
   expect(comentario.body).toMatchObject({ idEnvio: '88001', idEstudoAluno: '9101', comentario: 'Revise a conclusão.' });
+  await pressAlertButton(page, 'OK');
+  // Read again in place, at the submissions, with the comment; Back goes to the list, not an older copy.
+  await expect(page.getByTestId('comentario-9101').filter({ visible: true })).toHaveValue('Revise a conclusão.');
+  await expect(page.getByTestId('estudo-envios').filter({ visible: true })).toBeVisible();
+  await page.getByTestId('estudo-exibir').getByTestId('header-back').click();
+  await expect(page.getByTestId('estudo-tutor-701')).toBeVisible();
+  await expect(page.getByTestId('estudo-exibir')).toHaveCount(0);
 });

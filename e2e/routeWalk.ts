@@ -101,7 +101,13 @@ const recipes: Record<string, Recipe> = {
 
   // The student home's first tab shows the same list.
   Disciplinas: { shows: t('Disciplinas'), alsoBeneath: true },
-  Conceito: { login: 'professor', shows: t('Nota Conceito') },
+  // The class diary's screens open over it; opened from their address, the diary is beneath them.
+  Conceito: {
+    login: 'professor',
+    address: '/Conceito?turmaDisc=310702&idTurma=3107&idEtapa=41&matricula=20261101',
+    shows: t('Nota Conceito'),
+    back: { address: /^\/DiarioClasse(\/notas)?\?turmaDisc=310702&/, shows: id('diario-notas') },
+  },
   Perfil: { shows: id('perfil') },
   SalaVirtual: { session: 'disciplina', shows: h('Sala Virtual') },
   ApostilaOnline: { session: 'disciplina', shows: h('Apostila Online'), leaves: true },
@@ -187,11 +193,23 @@ const recipes: Record<string, Recipe> = {
   LinksExternos: { shows: h('Links Externos'), leaves: true },
   HistoricoParcial: { shows: h('Histórico Parcial') },
   DiarioClasse: { login: 'professor', address: '/DiarioClasse?turmaDisc=310701', shows: h('Diário de Classe') },
+  RegistrarNotaAluno: {
+    login: 'professor',
+    address: '/RegistrarNotaAluno?turmaDisc=310701&idTurma=3107&idEtapa=41',
+    shows: t('Registrar Nota'),
+    back: { address: /^\/DiarioClasse(\/notas)?\?turmaDisc=310701&/, shows: id('diario-notas') },
+  },
+  CriarConteudoAula: {
+    login: 'professor',
+    address: '/CriarConteudoAula?turmaDisc=310701&idTurma=3107&aula=9',
+    shows: t('Criar nova aula'),
+    back: { address: /^\/DiarioClasse\/conteudo\?turmaDisc=310701&/, shows: id('diario-conteudo') },
+  },
   NovaAtividade: {
     login: 'professor',
-    address: '/NovaAtividade?turmaDisc=310701',
+    address: '/NovaAtividade?turmaDisc=310701&idTurma=3107&idEtapa=41',
     shows: h('Criar Nova Atividade'),
-    leaves: true,
+    back: { address: /^\/RegistrarNotaAluno\?turmaDisc=310701&/, shows: t('Registrar Nota') },
   },
   DiaroDeConteudoAluno: {
     address: '/DiaroDeConteudoAluno?turmaDisc=310701',

@@ -137,6 +137,37 @@ describe('in the browser', () => {
     expect(stateOf('/PainelStack/Financeiro')?.routes.map((r) => r.name)).toEqual(['Responsavel', 'PainelStack']);
   });
 
+  test("a reload on a screen over the class diary keeps the diary beneath it, with the ids they share", () => {
+    pageStorage.set('@ravelo:usuario', JSON.stringify({ usuario: '1', nivel: '80' }));
+    const { addressBeneath, addressesBeneath } = linkingOn('web');
+    const ids = { turmaDisc: '310701', idTurma: '3107' };
+
+    const nova = stateOf('/NovaAtividade?turmaDisc=310701&idTurma=3107&idEtapa=41');
+    expect(nova?.routes).toEqual([
+      { name: 'PainelTutor' },
+      { name: 'DiarioClasse', params: ids },
+      { name: 'RegistrarNotaAluno', params: { ...ids, idEtapa: '41' } },
+      { name: 'NovaAtividade', params: { ...ids, idEtapa: '41' } },
+    ]);
+    expect(nova?.index).toBe(3);
+    // Back walks down each of them, to the home.
+    expect(addressesBeneath(nova)).toEqual([
+      '/PainelTutor',
+      '/DiarioClasse?turmaDisc=310701&idTurma=3107',
+      '/RegistrarNotaAluno?turmaDisc=310701&idTurma=3107&idEtapa=41',
+    ]);
+
+    // The lesson editor goes back to the lessons, the concept card to the grades.
+    expect(addressBeneath(stateOf('/CriarConteudoAula?turmaDisc=310701&idTurma=3107&aula=9'))).toBe(
+      '/DiarioClasse/conteudo?turmaDisc=310701&idTurma=3107',
+    );
+    expect(addressBeneath(stateOf('/Conceito?turmaDisc=310702&idTurma=3107&idEtapa=41&matricula=20261101'))).toBe(
+      '/DiarioClasse?turmaDisc=310702&idTurma=3107',
+    );
+    // Without the diary's id there is no diary to put beneath: the home only.
+    expect(stateOf('/Conceito')?.routes.map((r) => r.name)).toEqual(['PainelTutor', 'Conceito']);
+  });
+
   test.each([
     ['a screen above the home', [{ name: 'PainelStack' }, { name: 'AnteciparParcelas' }], '/PainelStack'],
     ['a home tab', [{ name: 'PainelStack', state: { routes: [{ name: 'Painel', state: { routes: [{ name: 'Notas' }] } }] } }], '/PainelStack'],

@@ -41,7 +41,10 @@ export const ADDRESS_PARAMS: Readonly<Record<string, readonly string[]>> = {
   FazerAvaliacaoTurma: ['id'],
   Participantes: ['turmaDisc', 'agrupamento'],
   DiarioClasse: ['turmaDisc', 'agrupamento', 'cod_turma', 'idTurma'],
-  NovaAtividade: ['turmaDisc', 'idEtapa'],
+  RegistrarNotaAluno: ['turmaDisc', 'idTurma', 'idEtapa', 'cod_turma'],
+  CriarConteudoAula: ['turmaDisc', 'idTurma', 'aula'],
+  Conceito: ['turmaDisc', 'idTurma', 'idEtapa', 'matricula'],
+  NovaAtividade: ['turmaDisc', 'idTurma', 'idEtapa', 'cod_turma'],
   DiaroDeConteudoAluno: ['turmaDisc'],
   TrocaTurnoPagamento: ['id', 'idReq'],
   AlunoCancelamentoMatricula: ['tipo', 'refId', 'idTurma'],
@@ -104,6 +107,30 @@ interface AddressState {
   routes: AddressRoute[];
 }
 
+/**
+ * Screens that only ever open over another one: opened from an address, that one (with the ids the
+ * two share, at the tab named) is beneath them, so Back lands where the person came from.
+ */
+export const OPENED_OVER: Readonly<Record<string, { name: string; tabs?: string[] }>> = {
+  RegistrarNotaAluno: { name: 'DiarioClasse' },
+  Conceito: { name: 'DiarioClasse' },
+  CriarConteudoAula: { name: 'DiarioClasse', tabs: ['conteudo'] },
+  NovaAtividade: { name: 'RegistrarNotaAluno' },
+};
+
+/** The screens beneath one opened from an address, bottom first; none without the ids they need. */
+function screensBeneath(top: AddressRoute): AddressRoute[] {
+  const beneath: AddressRoute[] = [];
+  let child = top;
+  for (let over = OPENED_OVER[child.name]; over; over = OPENED_OVER[child.name]) {
+    const params = addressParams(over.name, child.params);
+    if (!params?.turmaDisc) break;
+    child = route(over.name, params, over.tabs ?? []);
+    beneath.unshift(child);
+  }
+  return beneath;
+}
+
 /** A screen opened straight from an address still has the person's home beneath it to go back to. */
 export function withHomeBeneath(state: PartialState | undefined, nivel: unknown): PartialState | undefined {
   const first = state?.routes?.[0];
@@ -111,7 +138,8 @@ export function withHomeBeneath(state: PartialState | undefined, nivel: unknown)
   if (!state || !first || state.routes.length !== 1 || !mainRouteNames.has(first.name) || first.name === home) {
     return state;
   }
-  return { ...state, index: 1, routes: [{ name: home }, first] } as PartialState;
+  const routes = [{ name: home }, ...screensBeneath(first as AddressRoute), first];
+  return { ...state, index: routes.length - 1, routes } as PartialState;
 }
 
 /** The tabs an address names below a screen (`/DeclaracoesOnline/minhas`), each as the nested navigator's route. */
@@ -217,32 +245,41 @@ export function webPathFromState(state: AddressState): string {
   return `/${segments.map(encodeURIComponent).join('/')}${search}`;
 }
 
-/** The address Back should find beneath the one a page opened on, or null when nothing is beneath it. */
-export function addressBeneath(state: PartialState | undefined): string | null {
+/**
+ * The addresses Back should find beneath the one a page opened on, bottom first: one per screen
+ * beneath it (a screen over the class diary has the diary and the home), none when nothing is.
+ */
+export function addressesBeneath(state: PartialState | undefined): string[] {
   const routes = state?.routes as AddressRoute[] | undefined;
-  if (!routes?.length) return null;
-  if (routes.length > 1) return webPathFromState({ routes: routes.slice(0, -1) });
+  if (!routes?.length) return [];
+  if (routes.length > 1) return routes.slice(1).map((_, i) => webPathFromState({ routes: routes.slice(0, i + 1) }));
   const [root] = routes;
   if (root.name === 'PainelStack') {
     const shown = focusedRoute(root.state);
-    if (shown && (shown.name !== 'Painel' || shown.state)) return '/PainelStack';
+    if (shown && (shown.name !== 'Painel' || shown.state)) return ['/PainelStack'];
   }
-  return null;
+  return [];
+}
+
+/** The address Back should find beneath the one a page opened on, or null when nothing is beneath it. */
+export function addressBeneath(state: PartialState | undefined): string | null {
+  return addressesBeneath(state).at(-1) ?? null;
 }
 
 let pageOpened = false;
 
 /**
  * The browser's history starts with the one address the page was opened (or reloaded) on. When that
- * place has a screen beneath it (the home, the home's first tab), an entry for it goes in behind, so
- * Back shows what the address says instead of leaving the screen in place.
+ * place has screens beneath it (the home, the home's first tab, the class diary), an entry for each
+ * goes in behind, so Back shows what the address says instead of leaving the screen in place.
  */
 function historyForOpenedPage(state: PartialState | undefined) {
-  const beneath = addressBeneath(state);
   const here = `${window.location.pathname}${window.location.search}${window.location.hash}`;
-  if (!beneath || beneath === here) return;
-  window.history.replaceState(null, '', beneath);
-  window.history.pushState(null, '', here);
+  const beneath = addressesBeneath(state);
+  if (!beneath.length || beneath.at(-1) === here) return;
+  const [first, ...others] = beneath;
+  window.history.replaceState(null, '', first);
+  for (const address of [...others, here]) window.history.pushState(null, '', address);
 }
 
 /**

@@ -118,14 +118,19 @@ export function useAppNavigation() {
 /**
  * For a screen whose content comes only with the navigation (HTML, a file's address, a record), never
  * with its address: opened without it, as from a typed or reloaded address, it leaves at once, to
- * `list` or back to the screen beneath. Returns true while it is leaving, so the screen draws nothing.
+ * `list` (with `listParams`) or back to the screen beneath. Returns true while it is leaving, so the
+ * screen draws nothing. A screen that reads its record by the address's ids passes `undefined` while
+ * the read runs: it leaves when the read ends without the record.
  */
-export function useLeaveWithoutContent(hasContent: boolean, list?: AppRouteName): boolean {
-  const [leaving] = useState(!hasContent);
+export function useLeaveWithoutContent(hasContent: boolean | undefined, list?: AppRouteName, listParams?: object): boolean {
+  const [leaving, setLeaving] = useState(hasContent === undefined ? undefined : !hasContent);
+  // Decided once: content that goes later (a refresh) does not send the screen away.
+  if (leaving === undefined && hasContent !== undefined) setLeaving(!hasContent);
+  const [to] = useState(() => ({ list, listParams }));
   useEffect(() => {
     if (!leaving) return;
-    if (list) navigate(list);
+    if (to.list) navigate(to.list, to.listParams);
     else goBack();
-  }, [leaving, list]);
-  return leaving;
+  }, [leaving, to]);
+  return leaving === true;
 }

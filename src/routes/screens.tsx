@@ -1,3 +1,4 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { standIn } from '../components/TelaIndisponivel';
@@ -5,11 +6,18 @@ import { preloadAnimation } from '../platform/animation';
 import { lazyScreen } from './lazyScreen';
 import type { DrawerSectionName, MainRouteName } from './types';
 
+/**
+ * The class diary's own screens open over it: the diary stays drawn beneath (its tab pages keep their
+ * place), and Back closes them onto it as it was.
+ */
+const OVER_THE_DIARY: NativeStackNavigationOptions = { presentation: 'transparentModal' };
+const OVER_THE_DIARY_FADE: NativeStackNavigationOptions = { ...OVER_THE_DIARY, animation: 'fade' };
+
 /*
  * Every screen of the main stack, in the order the stack registers them. Real screens load
  * lazily; screens not in the app yet show a stand-in with their title.
  */
-export const mainScreens: { name: MainRouteName; component: ComponentType<any> }[] = [
+export const mainScreens: { name: MainRouteName; component: ComponentType<any>; options?: NativeStackNavigationOptions }[] = [
   {
     name: 'PainelStack',
     // The drawer's library is fetched beside its routes, not after them.
@@ -19,7 +27,12 @@ export const mainScreens: { name: MainRouteName; component: ComponentType<any> }
     }),
   },
   { name: 'Disciplinas', component: lazyScreen(() => import('../screens/home/Disciplinas')) },
-  { name: 'Conceito', component: lazyScreen(() => import('../screens/teacher/Conceito')) },
+  {
+    name: 'Conceito',
+    component: lazyScreen(() => import('../screens/teacher/Conceito')),
+    // A card over the class diary, which stays drawn beneath it.
+    options: OVER_THE_DIARY_FADE,
+  },
   { name: 'Perfil', component: lazyScreen(() => import('../screens/auth/Perfil')) },
   { name: 'SalaVirtual', component: lazyScreen(() => import('../screens/classroom/SalaVirtual')) },
   { name: 'ApostilaOnline', component: lazyScreen(() => import('../screens/classroom/ApostilaOnline')) },
@@ -93,6 +106,16 @@ export const mainScreens: { name: MainRouteName; component: ComponentType<any> }
   { name: 'LinksExternos', component: lazyScreen(() => import('../screens/auth/LinksExternos')) },
   { name: 'HistoricoParcial', component: lazyScreen(() => import('../screens/secretariat/HistoricoParcial')) },
   { name: 'DiarioClasse', component: lazyScreen(() => import('../screens/teacher/DiarioClasse')) },
+  {
+    name: 'RegistrarNotaAluno',
+    component: lazyScreen(() => import('../screens/teacher/RegistrarNotaAluno')),
+    options: { ...OVER_THE_DIARY, animation: 'slide_from_bottom' },
+  },
+  {
+    name: 'CriarConteudoAula',
+    component: lazyScreen(() => import('../screens/teacher/CriarConteudoAula')),
+    options: OVER_THE_DIARY_FADE,
+  },
   { name: 'NovaAtividade', component: lazyScreen(() => import('../screens/teacher/NovaAtividade')) },
   { name: 'DiaroDeConteudoAluno', component: lazyScreen(() => import('../screens/home/DiaroDeConteudoAluno')) },
   { name: 'TrocaTurnoPagamento', component: lazyScreen(() => import('../screens/enrollment/TrocaTurnoPagamento')) },

@@ -25,12 +25,12 @@ export function StackRoutes() {
       <>
         <StackRoutesStatusBar />
         <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
-          {mainScreens.map(({ name, component }) => (
+          {mainScreens.map(({ name, component, options }) => (
             <Stack.Screen
               key={name}
               name={name}
               component={component}
-              options={NO_BACK_GESTURE.has(name) ? { gestureEnabled: false } : undefined}
+              options={NO_BACK_GESTURE.has(name) ? { ...options, gestureEnabled: false } : options}
             />
           ))}
         </Stack.Navigator>

@@ -65,13 +65,17 @@ export type DrawerSectionName = Exclude<keyof DrawerParamList, 'Painel'>;
 export type RootStackParamList = {
   PainelStack: NavigatorScreenParams<DrawerParamList> | undefined;
   Disciplinas: NoParams;
-  /** The concept card as a route; no screen opens it, so every field may be missing. */
+  /**
+   * The concept card of one student in one step, over the class diary. Its ids come with its address;
+   * the rest comes with the diary's press, or is read by those ids.
+   */
   Conceito:
     | {
+        turmaDisc?: unknown;
+        idTurma?: unknown;
+        idEtapa?: unknown;
         matricula?: unknown;
         nome?: unknown;
-        turmaDisc?: unknown;
-        idEtapa?: unknown;
         dadosConceito?: unknown;
         disciplina?: unknown;
         opcaoSelecionada?: unknown;
@@ -181,8 +185,31 @@ export type RootStackParamList = {
     cod_turma?: string | number;
     idTurma?: string | number;
   };
+  /** The per-activity grades of one step of the diary; `etapa`, the step's record, comes with the diary's press. */
+  RegistrarNotaAluno: {
+    turmaDisc: string | number;
+    idTurma?: string | number;
+    idEtapa?: string | number;
+    /** The class code, for the card. */
+    cod_turma?: string | number;
+    etapa?: unknown;
+    turma?: unknown;
+    disciplina?: unknown;
+    inicio?: unknown;
+    fim?: unknown;
+  };
+  /** The lesson editor of the diary's lesson `aula`; `modalContent` comes with the diary's press. */
+  CriarConteudoAula: {
+    turmaDisc: string | number;
+    idTurma?: string | number;
+    aula?: string | number;
+    modalContent?: unknown;
+  };
   NovaAtividade: {
     turmaDisc: string | number;
+    idTurma?: string | number;
+    /** The class code, handed on to the step table beneath. */
+    cod_turma?: string | number;
     dadosUsuario?: unknown;
     options?: unknown[];
     nomeEtapa?: string;

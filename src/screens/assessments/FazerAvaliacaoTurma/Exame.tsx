@@ -12,6 +12,7 @@ import SemConteudo from '../../../components/SemConteudo';
 import { showAlert } from '../../../platform/alert';
 import { useAppNavigation } from '../../../routes/navigation';
 import { logDebug } from '../../../services/log';
+import { useAposEscrita } from '../../../services/refresh';
 import { textOf } from '../../../services/values';
 import { useMatricula } from '../exam/useMatricula';
 import { CountDownComponent } from '../CountDownComponent';
@@ -128,12 +129,16 @@ function ExameEmAndamento({
   const { height } = useWindowDimensions();
 
   const matricula = useMatricula();
+  const aposEscrita = useAposEscrita();
 
   const enviar = useCallback(
     async (respostas: MarkedAnswer[]): Promise<AssessmentResult | null> => {
       try {
         const finalizacao = await salvarAvaliacaoTurma(respostas, id);
-        if (finalizacao.aceita) return finalizacao.resultado;
+        if (finalizacao.aceita) {
+          aposEscrita('App/avaliacaoTurmaSalvar');
+          return finalizacao.resultado;
+        }
         showAlert('Atenção', finalizacao.mensagem || FALHA_FINALIZAR_TURMA);
       } catch (error) {
         logDebug('handleFinalizarAvaliacao', error);
@@ -141,7 +146,7 @@ function ExameEmAndamento({
       }
       return null;
     },
-    [id],
+    [id, aposEscrita],
   );
 
   const sessao = useExamSession<AssessmentResult>({

@@ -14,6 +14,7 @@ import { LoadAnimation } from '../../../components/LoadAnimation';
 import { showAlert } from '../../../platform/alert';
 import { useAppNavigation } from '../../../routes/navigation';
 import { logDebug } from '../../../services/log';
+import { useAposEscrita } from '../../../services/refresh';
 import { useSingleSend } from '../../../services/useSingleSend';
 import { getDisciplineSession } from '../../../services/storage';
 import { isRecord, textOf } from '../../../services/values';
@@ -140,6 +141,7 @@ function QuestionarioEntregue({
   const { control, getValues } = useForm<{ senha: string }>({ defaultValues: { senha: '' } });
   const { sending: verificando, run: verificarUmaVez } = useSingleSend();
   const tituloExibido = capitalizeFirstLetter(titulo || TITULO_PADRAO);
+  const aposEscrita = useAposEscrita();
 
   const enviar = useCallback(
     async (respostas: MarkedAnswer[]): Promise<AssessmentResult | null> => {
@@ -151,7 +153,10 @@ function QuestionarioEntregue({
           turmaDisc: isRecord(atual) ? atual.turmaDisc : disciplina?.turmaDisc,
           titulo,
         });
-        if (finalizacao.aceita) return finalizacao.resultado;
+        if (finalizacao.aceita) {
+          aposEscrita('App/avaliacaoSalvar');
+          return finalizacao.resultado;
+        }
         showAlert('Atenção', finalizacao.mensagem || FALHA_FINALIZAR);
       } catch (error) {
         logDebug('falha ao finalizar o questionário', error);
@@ -159,7 +164,7 @@ function QuestionarioEntregue({
       }
       return null;
     },
-    [idQuestionario, disciplina, titulo],
+    [idQuestionario, disciplina, titulo, aposEscrita],
   );
 
   const sessao = useExamSession<AssessmentResult>({

@@ -12,6 +12,7 @@ import { LoadAnimation } from '../../../components/LoadAnimation';
 import { showAlert } from '../../../platform/alert';
 import { useAppNavigation } from '../../../routes/navigation';
 import { logDebug } from '../../../services/log';
+import { useAposEscrita } from '../../../services/refresh';
 import { dadosUsuario, getDisciplineSession } from '../../../services/storage';
 import { isRecord, textOf } from '../../../services/values';
 import { DadosDisciplina, useDadosDisciplina } from '../../classroom/dadosDisciplina';
@@ -125,6 +126,7 @@ function ExercicioEntregue({ campos, usuario, questoes, disciplina }: EntreguePr
   const theme = useTheme();
   const { leaveFor, goBack } = useAppNavigation();
   const [matricula] = useState(() => (isRecord(usuario) ? textOf(usuario.usuario) : ''));
+  const aposEscrita = useAposEscrita();
 
   const enviar = useCallback(
     async (respostas: MarkedAnswer[]): Promise<AssessmentResult | null> => {
@@ -136,7 +138,10 @@ function ExercicioEntregue({ campos, usuario, questoes, disciplina }: EntreguePr
           idApresentacao: campos.idApresentacao,
           titulo: campos.titulo,
         });
-        if (finalizacao.aceita) return finalizacao.resultado;
+        if (finalizacao.aceita) {
+          aposEscrita('App/avaliacaoNaoAvaliativoSalvar');
+          return finalizacao.resultado;
+        }
         showAlert('Atenção', finalizacao.mensagem || FALHA_FINALIZAR);
       } catch (error) {
         logDebug('falha ao finalizar o exercício não avaliativo', error);
@@ -144,7 +149,7 @@ function ExercicioEntregue({ campos, usuario, questoes, disciplina }: EntreguePr
       }
       return null;
     },
-    [usuario, campos.idApresentacao, campos.titulo],
+    [usuario, campos.idApresentacao, campos.titulo, aposEscrita],
   );
 
   const sessao = useExamSession<AssessmentResult>({

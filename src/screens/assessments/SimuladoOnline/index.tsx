@@ -10,6 +10,7 @@ import { useServices } from '../../../contexts/services';
 import { showAlert } from '../../../platform/alert';
 import { leaveFor } from '../../../routes/navigation';
 import { logDebug } from '../../../services/log';
+import { useAposEscrita } from '../../../services/refresh';
 import { isRecord, textOf } from '../../../services/values';
 import { SEM_DISCIPLINA_ABERTA, useDadosDisciplina } from '../../classroom/dadosDisciplina';
 import { HeaderDiscipline } from '../../classroom/HeaderDiscipline';
@@ -108,6 +109,7 @@ function SimuladoCarregado({
   const [registros] = useState(questoes);
   const [alternativas] = useState(() => montarExame(registros).alternativas);
   const aceitoRef = useRef(false);
+  const aposEscrita = useAposEscrita();
 
   const enviar = useCallback(
     async (respostas: MarkedAnswer[]): Promise<AssessmentResult | null> => {
@@ -115,6 +117,7 @@ function SimuladoCarregado({
         const resultado = await salvarSimulado(registrosRespondidos(registros, respostas), turmaDisc);
         if (resultado) {
           aceitoRef.current = true;
+          aposEscrita('App/simuladoSalvar');
           return resultado;
         }
       } catch (error) {
@@ -123,7 +126,7 @@ function SimuladoCarregado({
       showAlert('Atenção', FALHA_FINALIZAR_SIMULADO);
       return null;
     },
-    [registros, turmaDisc],
+    [registros, turmaDisc, aposEscrita],
   );
 
   const sessao = useExamSession<AssessmentResult>({

@@ -15,6 +15,7 @@ import { lockPortrait } from '../../../platform/system';
 import { useAppNavigation } from '../../../routes/navigation';
 import { apiClient, isApiError, sameValue, serverPicture } from '../../../services/api';
 import { logDebug, logError } from '../../../services/log';
+import { useAposEscrita } from '../../../services/refresh';
 import { getUserOrinal, requestEnvelope, store, USER_KEY_STORAGE } from '../../../services/storage';
 import {
   CameraBadge,
@@ -121,6 +122,7 @@ export default function Perfil() {
 
   // The record a picture change stored, until the context's user holds it.
   const pendente = useRef<Registro | null>(null);
+  const aposEscrita = useAposEscrita();
   const recalcularSeGravado = useCallback(() => {
     const gravado = pendente.current;
     const atual = latest.current.user;
@@ -147,6 +149,7 @@ export default function Perfil() {
       showAlert('Opa', FOTO_RECUSADA);
       return;
     }
+    aposEscrita('App/trocarFoto');
     const urlImg = typeof answer.urlImg === 'string' ? answer.urlImg : '';
     if (!isRecord(answer.dadosUsuario)) {
       // Keep the stored record rather than overwrite it with nothing.

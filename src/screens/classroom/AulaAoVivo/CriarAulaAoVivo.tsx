@@ -9,6 +9,7 @@ import { useServices } from '../../../contexts/services';
 import { showAlert } from '../../../platform/alert';
 import { apiClient } from '../../../services/api';
 import { logDebug } from '../../../services/log';
+import { useAposEscrita } from '../../../services/refresh';
 import { requestEnvelope } from '../../../services/storage';
 import { CriarAulaValores, formValidationSchema } from './liveClass';
 import { Formulario, Secao } from '../ListaDaSala';
@@ -19,7 +20,6 @@ export { formValidationSchema } from './liveClass';
 
 interface CriarAulaAoVivoProps {
   turmaDisc: unknown;
-  refetch: () => void;
   onClose: () => void;
 }
 
@@ -56,7 +56,8 @@ const CAMPOS: {
 ];
 
 /** The tutor's form that schedules a live class. */
-export function CriarAulaAoVivo({ turmaDisc, refetch, onClose }: CriarAulaAoVivoProps) {
+export function CriarAulaAoVivo({ turmaDisc, onClose }: CriarAulaAoVivoProps) {
+  const aposEscrita = useAposEscrita();
   const { user } = useServices();
   const { sending: enviando, run: enviarUmaVez } = useSingleSend();
   const {
@@ -84,7 +85,7 @@ export function CriarAulaAoVivo({ turmaDisc, refetch, onClose }: CriarAulaAoVivo
         const { aceito, mensagem } = lerResposta(data, { feito: 2, texto: ['msg'] });
         if (aceito) {
           showAlert('Aula ao vivo', mensagem || 'Aula criada.');
-          refetch();
+          aposEscrita('App/criarAulaAoVivo');
           onClose();
           return;
         }

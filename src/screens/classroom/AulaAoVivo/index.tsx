@@ -9,6 +9,7 @@ import { showAlert } from '../../../platform/alert';
 import { apiClient } from '../../../services/api';
 import { podeEditar } from '../../../services/authoring';
 import { logDebug } from '../../../services/log';
+import { useAposEscrita } from '../../../services/refresh';
 import { abrirLink, requestEnvelope } from '../../../services/storage';
 import { isRecord, textOf } from '../../../services/values';
 import { CardAluno, CardTutor, TelaDaLista, useLeituraDaDisciplina } from '../ListaDaSala';
@@ -52,8 +53,9 @@ function CardStudent({ data, onPress }: { data: LiveClass; onPress: () => void }
   );
 }
 
-function CardProfessor({ item, turmaDisc, refetch }: { item: LiveClass; turmaDisc: unknown; refetch: () => void }) {
+function CardProfessor({ item, turmaDisc }: { item: LiveClass; turmaDisc: unknown }) {
   const { run: enviar } = useSingleSend();
+  const aposEscrita = useAposEscrita();
 
   const handleExcluirAulaAoVivo = () =>
     enviar(async () => {
@@ -64,7 +66,7 @@ function CardProfessor({ item, turmaDisc, refetch }: { item: LiveClass; turmaDis
         );
         const excluida = lerResposta(data).aceito;
         showAlert('Aula Ao Vivo', excluida ? 'Aula Ao Vivo excluída' : 'Aula Ao Vivo não excluído');
-        refetch();
+        aposEscrita('App/excluirAulaAoVivo');
       } catch (error) {
         logDebug('falha ao excluir aula ao vivo', error);
       }
@@ -101,7 +103,7 @@ export default function AulaAoVivo() {
   const tutor = podeEditar(user);
   const [criando, setCriando] = useState(false);
   const leitura = useLeituraDaDisciplina(AULAS_QUERY_KEY, 'App/aulaAoVivo', aulasDe);
-  const { turmaDisc, refetch } = leitura;
+  const { turmaDisc } = leitura;
 
   if (leitura.carregando) return <LoadAnimation />;
 
@@ -113,7 +115,7 @@ export default function AulaAoVivo() {
       vazio={SEM_AULAS}
       renderItem={(aula: LiveClass, index: number) =>
         tutor ? (
-          <CardProfessor key={`${textOf(aula.id)}-${index}`} item={aula} turmaDisc={turmaDisc} refetch={refetch} />
+          <CardProfessor key={`${textOf(aula.id)}-${index}`} item={aula} turmaDisc={turmaDisc} />
         ) : (
           <CardStudent
             key={`${textOf(aula.id)}-${index}`}
@@ -128,7 +130,7 @@ export default function AulaAoVivo() {
         iconName: 'PlusCircle',
         aberto: criando,
         setAberto: setCriando,
-        formulario: <CriarAulaAoVivo turmaDisc={turmaDisc} refetch={refetch} onClose={() => setCriando(false)} />,
+        formulario: <CriarAulaAoVivo turmaDisc={turmaDisc} onClose={() => setCriando(false)} />,
       }}
     />
   );

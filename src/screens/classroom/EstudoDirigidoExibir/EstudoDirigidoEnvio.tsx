@@ -10,6 +10,7 @@ import { isBlankText } from '../../../platform/editorHtmlEmpty';
 import { push } from '../../../routes/navigation';
 import { podeEditar } from '../../../services/authoring';
 import { logDebug } from '../../../services/log';
+import { useAposEscrita } from '../../../services/refresh';
 import { abrirLink } from '../../../services/storage';
 import { serverPicture } from '../../../services/api';
 import { textOf } from '../../../services/values';
@@ -44,11 +45,12 @@ export function abrirVisualizador(arquivo: unknown) {
   else push(destino.rota, { titulo: 'Estudo Dirigido', link });
 }
 
-function EstudoDirigidoEnvioBase({ idEstudo, item, selected, nivel }: EstudoDirigidoEnvioProps) {
+function EstudoDirigidoEnvioBase({ item, selected, nivel }: EstudoDirigidoEnvioProps) {
   const theme = useTheme();
   const tutor = podeEditar({ nivel });
   const [comentario, setComentario] = useState(textOf(item.comentario));
   const { sending: busy, run: enviar } = useSingleSend();
+  const aposEscrita = useAposEscrita();
   const foto = serverPicture(item.foto_perfil);
   const id = textOf(item.id_estudo);
 
@@ -61,7 +63,8 @@ function EstudoDirigidoEnvioBase({ idEstudo, item, selected, nivel }: EstudoDiri
         nota,
       });
       if (!respostaDe(answer).ok) return false;
-      push('EstudoDirigidoExibir', { idEstudo });
+      // The study on screen reads itself again, at the tab the tutor is on.
+      aposEscrita('App/notaEstudoDirigido');
       return true;
     } catch (error) {
       logDebug('App/notaEstudoDirigido falhou', error);
@@ -84,7 +87,7 @@ function EstudoDirigidoEnvioBase({ idEstudo, item, selected, nivel }: EstudoDiri
         });
         if (respostaDe(answer).ok) {
           showAlert('Sucesso', 'Comentário realizado com sucesso.');
-          push('EstudoDirigidoExibir', { idEstudo });
+          aposEscrita('App/comentarioProfessorEstudoDirigido');
         }
       } catch (error) {
         logDebug('App/comentarioProfessorEstudoDirigido falhou', error);

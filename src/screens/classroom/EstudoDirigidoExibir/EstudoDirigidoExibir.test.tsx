@@ -117,7 +117,7 @@ test.each([
   expect(await screen.findByTestId('estudo-exibir')).toBeOnTheScreen();
 });
 
-test('a tutor: an empty or blank comment is refused; a comment and a grade are each sent once and reopen the study', async () => {
+test('a tutor: an empty or blank comment is refused; a comment and a grade are each sent once and read in place', async () => {
   // Both answers wait until the second press has been made.
   let liberar: () => void = () => undefined;
   let espera = new Promise<void>((resolve) => (liberar = resolve));
@@ -148,18 +148,20 @@ test('a tutor: an empty or blank comment is refused; a comment and a grade are e
       comentario: 'Revise a conclusão.',
     },
   ]);
-  expect(pilha()).toHaveLength(2);
+  // The study on screen is read again, still at its submissions: no second copy opens.
+  await waitFor(() => expect(server.bodiesOf('App/estudoDirigidoDados')).toHaveLength(2));
+  expect(pilha()).toHaveLength(1);
   await fireEvent.press(screen.getByText('OK'));
+  expect(await screen.findByTestId('estudo-envios')).toBeOnTheScreen();
 
-  // The new copy on top, with its own tabs.
-  await fireEvent.press(await screen.findByTestId('aba-envios'));
   espera = new Promise<void>((resolve) => (liberar = resolve));
   await fireEvent.press(await screen.findByTestId('nota-9102'));
   await fireEvent.press(screen.getByText('8,0'));
   await fireEvent.press(screen.getByText('Salvar'));
   await fireEvent.press(screen.getByText('Salvar'));
   liberar();
-  await waitFor(() => expect(pilha()).toHaveLength(3));
+  await waitFor(() => expect(server.bodiesOf('App/estudoDirigidoDados')).toHaveLength(3));
+  expect(pilha()).toHaveLength(1);
   expect(server.bodiesOf('App/notaEstudoDirigido')).toEqual([
     {
       dadosUsuario: JSON.stringify(pessoas.tutor),

@@ -1,4 +1,5 @@
 import { useRoute } from '@react-navigation/native';
+import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, ScrollView, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
@@ -16,6 +17,7 @@ import { isArquivoRecusado } from '../../../platform/fileLimit';
 import { TIPOS_DE_ENVIO } from '../../../platform/uploadTypes';
 import { useAppNavigation } from '../../../routes/navigation';
 import { logDebug } from '../../../services/log';
+import { useAposEscrita } from '../../../services/refresh';
 import { alertV } from '../../../services/storage';
 import { isRecord, textOf } from '../../../services/values';
 import { AbasDetalhe } from '../atividades/Abas';
@@ -26,6 +28,9 @@ import { Bloco, Flutuante, LinhaBloco, Tela, TituloBloco } from '../atividades/s
 import { opcoesDeNota } from '../ForumExibir';
 import { EstudoDirigidoEnvio, type GuidedStudySubmission } from './EstudoDirigidoEnvio';
 
+/** The cache root of one guided study's read; a grade, a comment or a submission reads it again. */
+export const ESTUDO_DADOS_KEY = 'estudoDirigidoDados';
+
 export const FALHA_ENVIO_ARQUIVO = 'Não foi possível enviar o arquivo. Verifique sua conexão e tente novamente.';
 
 /** One guided study: the task, and the submissions with the tutor's grade and comment. */
@@ -35,33 +40,27 @@ export default function EstudoDirigidoExibir() {
   const idEstudo = isRecord(route.params) ? route.params.idEstudo : undefined;
   const { leaveFor } = useAppNavigation();
   const nivel = useNivelUsuario();
-  const [estado, setEstado] = useState<{
-    carregando: boolean;
-    estudo: Record<string, unknown> | null;
-    turmaDisc: unknown;
-    falhou: boolean;
-  }>({ carregando: true, estudo: null, turmaDisc: undefined, falhou: false });
-  const [tentativa, setTentativa] = useState(0);
   const [enviando, setEnviando] = useState(false);
+  const aposEscrita = useAposEscrita();
 
-  useEffect(() => {
-    let aberta = true;
-    const carregarEstudo = async () => {
+  // Read again after a grade, a comment or a submission, it keeps showing the study it has until the new one comes.
+  const consulta = useQuery({
+    queryKey: [ESTUDO_DADOS_KEY, textOf(idEstudo)],
+    queryFn: async () => {
       const turmaDisc = await turmaDiscGuardada();
-      try {
-        const answer = await postar('App/estudoDirigidoDados', { turmaDisc, idEstudo });
-        if (aberta)
-          setEstado({ carregando: false, estudo: isRecord(answer) ? answer : null, turmaDisc, falhou: false });
-      } catch (error) {
-        logDebug('App/estudoDirigidoDados falhou', error);
-        if (aberta) setEstado({ carregando: false, estudo: null, turmaDisc, falhou: true });
-      }
-    };
-    void carregarEstudo();
-    return () => {
-      aberta = false;
-    };
-  }, [idEstudo, tentativa]);
+      const answer = await postar('App/estudoDirigidoDados', { turmaDisc, idEstudo });
+      return { estudo: isRecord(answer) ? answer : null, turmaDisc };
+    },
+  });
+  useEffect(() => {
+    if (consulta.error) logDebug('App/estudoDirigidoDados falhou', consulta.error);
+  }, [consulta.error]);
+  const estado = {
+    carregando: consulta.isPending,
+    estudo: consulta.data?.estudo ?? null,
+    turmaDisc: consulta.data?.turmaDisc,
+    falhou: !consulta.data && consulta.isError,
+  };
 
   const { estudo, turmaDisc } = estado;
   const envios = useMemo(() => listaDe(estudo?.envios), [estudo]);
@@ -84,8 +83,10 @@ export default function EstudoDirigidoExibir() {
         umFileTipo: arquivo.type,
       });
       const { ok, texto } = respostaDe(answer);
-      if (ok) alertV('Arquivo Enviado', texto);
-      else alertV('Erro', texto || 'O arquivo não foi enviado.');
+      if (ok) {
+        alertV('Arquivo Enviado', texto);
+        aposEscrita('App/estudoDirigidoEnvio');
+      } else alertV('Erro', texto || 'O arquivo não foi enviado.');
       leaveFor('EstudoDirigido');
     } catch (error) {
       if (isArquivoRecusado(error)) {
@@ -113,10 +114,8 @@ export default function EstudoDirigidoExibir() {
         <HeaderGoBack titulo="Estudo Dirigido" />
         <FalhaCarregamento
           mensagem="Não foi possível carregar o estudo dirigido."
-          onRetry={() => {
-            setEstado((atual) => ({ ...atual, carregando: true }));
-            setTentativa((n) => n + 1);
-          }}
+          onRetry={() => void consulta.refetch()}
+          tentando={consulta.isFetching}
         />
       </Tela>
     );

@@ -11,9 +11,9 @@ import type { PickerOption } from '../../../components/SelectPicker';
 import { useSingleSend } from '../../../services/useSingleSend';
 import { showAlert } from '../../../platform/alert';
 import { isEmptyHtml } from '../../../platform/editorHtmlEmpty';
-import { push } from '../../../routes/navigation';
 import { podeEditar } from '../../../services/authoring';
 import { logDebug } from '../../../services/log';
+import { useAposEscrita } from '../../../services/refresh';
 import { serverPicture } from '../../../services/api';
 import { isRecord, textOf } from '../../../services/values';
 import { rf } from '../../../styles/responsive';
@@ -81,6 +81,7 @@ export function Editor({ title, comentarioAluno, idForum, idPost, matricula, can
   const editor = useRef<RichEditorHandle | null>(null);
   const [resposta, setResposta] = useState('');
   const { sending: busy, run: enviar } = useSingleSend();
+  const aposEscrita = useAposEscrita();
 
   const handleResponderAluno = () =>
     enviar(async () => {
@@ -99,7 +100,8 @@ export function Editor({ title, comentarioAluno, idForum, idPost, matricula, can
         if (respostaDe(answer).ok) {
           showAlert('Sucesso', 'Comentário enviado com sucesso!');
           cancelSelect();
-          push('ForumExibir', { idForum });
+          // The forum on screen reads itself again, at the tab the tutor is on.
+          aposEscrita('App/responderComentarioAluno');
         }
       } catch (error) {
         logDebug('App/responderComentarioAluno falhou', error);
@@ -153,6 +155,7 @@ function ForumComentarioBase({ item, idForum, nivel, selected }: ForumComentario
   const respostas = Array.isArray(item.respostas) ? item.respostas.filter(isRecord) : [];
   const foto = serverPicture(item.imgPerfil);
   const idPost = textOf(item.id_post);
+  const aposEscrita = useAposEscrita();
 
   const handleRegistrarNotaAluno = async (nota: unknown): Promise<boolean> => {
     try {
@@ -163,7 +166,7 @@ function ForumComentarioBase({ item, idForum, nivel, selected }: ForumComentario
         matricula: item.matricula,
       });
       if (!respostaDe(answer).ok) return false;
-      push('ForumExibir', { idForum });
+      aposEscrita('App/notaForum');
       return true;
     } catch (error) {
       logDebug('App/notaForum falhou', error);
@@ -192,12 +195,7 @@ function ForumComentarioBase({ item, idForum, nivel, selected }: ForumComentario
         </View>
       ))}
       {tutor && ligado(item.exibir_select) ? (
-        <SeletorNota
-          testID={`nota-${idPost}`}
-          nota={item.nota}
-          opcoes={selected}
-          salvar={handleRegistrarNotaAluno}
-        />
+        <SeletorNota testID={`nota-${idPost}`} nota={item.nota} opcoes={selected} salvar={handleRegistrarNotaAluno} />
       ) : null}
       {tutor && ligado(item.exibir_button_responder_aluno) ? (
         <ColorButton

@@ -93,7 +93,9 @@ describe('grading and replying', () => {
       'App/forumDados': {
         idForum: '501',
         ativo: '1',
-        comentarios: [{ id_post: '501-1', comentario: '<p>Oi</p>', exibir_select: '1', exibir_button_responder_aluno: 1 }],
+        comentarios: [
+          { id_post: '501-1', comentario: '<p>Oi</p>', exibir_select: '1', exibir_button_responder_aluno: 1 },
+        ],
       },
     });
     await abrirForum(user);
@@ -115,16 +117,30 @@ describe('grading and replying', () => {
     await fireEvent.press(screen.getByText('Salvar'));
     await fireEvent.press(screen.getByText('Salvar'));
     liberar();
-    // A new copy of the forum opens on top of this one.
-    await waitFor(() => expect(pilha()).toEqual([['ForumExibir', { idForum: '501' }], ['ForumExibir', { idForum: '501' }]]));
+    // The forum on screen is read again, at the tab the tutor is on; no second copy opens.
+    await waitFor(() => expect(server.bodiesOf('App/forumDados')).toHaveLength(2));
+    expect(pilha()).toEqual([['ForumExibir', { idForum: '501' }]]);
+    expect(await screen.findByTestId('forum-comentarios')).toBeOnTheScreen();
+    expect(screen.queryByTestId('forum-informacoes')).toBeNull();
+    expect(within(screen.getByTestId('comentario-501-24')).getByTestId('nota-501-24')).toHaveTextContent('7,0');
     expect(server.bodiesOf('App/notaForum')).toEqual([
-      { dadosUsuario: JSON.stringify(pessoas.tutor), idForum: '501024', maxNota: '10', nota: '7', matricula: '20261004' },
+      {
+        dadosUsuario: JSON.stringify(pessoas.tutor),
+        idForum: '501024',
+        maxNota: '10',
+        nota: '7',
+        matricula: '20261004',
+      },
     ]);
   });
 
   test('"Salvar" with no grade chosen says so and sends nothing', async () => {
     server.on({
-      'App/forumDados': { idForum: '501', select: [{ id: '9', label: '9,0' }], comentarios: [{ id_post: '501-3', exibir_select: 1 }] },
+      'App/forumDados': {
+        idForum: '501',
+        select: [{ id: '9', label: '9,0' }],
+        comentarios: [{ id_post: '501-3', exibir_select: 1 }],
+      },
     });
     await abrirForum(pessoas.tutor);
     await abrirRespostas();
@@ -156,7 +172,7 @@ describe('grading and replying', () => {
     expect(screen.queryByText('Atenção')).toBeNull();
   });
 
-  test('a reply: empty or blank is refused; typed, it is sent once and the forum opens anew', async () => {
+  test('a reply: empty or blank is refused; typed, it is sent once and shows in the forum, read again in place', async () => {
     await abrirForum(pessoas.tutor);
     await abrirRespostas();
     await fireEvent.press(screen.getByTestId('responder-501-25'));
@@ -171,7 +187,10 @@ describe('grading and replying', () => {
     await fireEvent.changeText(screen.getByTestId('rich-editor'), '<p>Muito bem!</p>');
     await fireEvent.press(screen.getByTestId('editor-responder'));
     expect(await screen.findByText('Comentário enviado com sucesso!')).toBeOnTheScreen();
-    expect(pilha()).toHaveLength(2);
+    const card = within(screen.getByTestId('comentario-501-25'));
+    expect(await card.findByTestId('resposta-tutor')).toBeOnTheScreen();
+    expect(pilha()).toHaveLength(1);
+    expect(screen.queryByTestId('forum-informacoes')).toBeNull();
     expect(server.bodiesOf('App/responderComentarioAluno')).toEqual([
       {
         dadosUsuario: JSON.stringify(pessoas.tutor),

@@ -1,4 +1,5 @@
 import { useRoute } from '@react-navigation/native';
+import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, ScrollView, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
@@ -28,36 +29,33 @@ export function opcoesDeNota(value: unknown): PickerOption[] {
   return Array.isArray(value) ? value.filter(isRecord).map((o) => ({ id: o.id as PickerOption['id'], label: textOf(o.label) })) : [];
 }
 
-/** Loads one forum (its comments whole); `falhou` tells a failed read from an odd answer. */
-const FALHOU = { carregando: false, forum: null, falhou: true } as const;
 export const FALHA_FORUM = 'Não foi possível carregar o fórum.';
 
+/** The cache root of one forum's read; a reply, a grade or a new comment reads it again. */
+export const FORUM_DADOS_KEY = 'forumDados';
+
+/**
+ * Loads one forum (its comments whole); `falhou` tells a failed read from an odd answer. Read again
+ * after a write, it keeps showing the forum it has until the new one comes.
+ */
 export function useForumDados(idForum: unknown, extra: Record<string, unknown> = {}) {
-  const [estado, setEstado] = useState<{ carregando: boolean; forum: ForumDetail | null; falhou: boolean }>({
-    carregando: true,
-    forum: null,
-    falhou: false,
-  });
-  const [tentativa, setTentativa] = useState(0);
   const extraTexto = JSON.stringify(extra);
+  const consulta = useQuery({
+    queryKey: [FORUM_DADOS_KEY, textOf(idForum), extraTexto],
+    queryFn: async () => {
+      const answer = await postarNaDisciplina('App/forumDados', { idForum, ...JSON.parse(extraTexto) });
+      // An answer that is no record is no forum: told as a failed read, never drawn empty.
+      if (!isRecord(answer)) throw new Error('App/forumDados: resposta sem registro');
+      return answer as ForumDetail;
+    },
+  });
   useEffect(() => {
-    let aberta = true;
-    setEstado((atual) => ({ ...atual, carregando: true }));
-    postarNaDisciplina('App/forumDados', { idForum, ...JSON.parse(extraTexto) })
-      .then((answer) => {
-        // An answer that is no record is no forum: told as a failed read, never drawn empty.
-        if (aberta) setEstado(isRecord(answer) ? { carregando: false, forum: answer, falhou: false } : FALHOU);
-      })
-      .catch((error) => {
-        logDebug('App/forumDados falhou', error);
-        if (aberta) setEstado(FALHOU);
-      });
-    return () => {
-      aberta = false;
-    };
-  }, [idForum, extraTexto, tentativa]);
-  const recarregar = useCallback(() => setTentativa((n) => n + 1), []);
-  return { ...estado, recarregar };
+    if (consulta.error) logDebug('App/forumDados falhou', consulta.error);
+  }, [consulta.error]);
+  const { refetch } = consulta;
+  const recarregar = useCallback(() => void refetch(), [refetch]);
+  const forum = consulta.data ?? null;
+  return { carregando: consulta.isPending, forum, falhou: !forum && consulta.isError, recarregar };
 }
 
 /** One forum: its information and its comments, newest first, ten at a time. */
@@ -76,8 +74,12 @@ export default function ForumExibir() {
   const selected = useMemo(() => opcoesDeNota(forum?.select), [forum]);
   const [paginas, setPaginas] = useState<Paginas<ForumComment>>({ mostrados: [], pagina: 1 });
   const [fim, setFim] = useState(false);
+  // The forum read again after a reply or a grade keeps the pages already shown.
   useEffect(() => {
-    setPaginas({ mostrados: todos.slice(0, TAMANHO_PAGINA), pagina: 1 });
+    setPaginas((atual) => {
+      const pagina = Math.max(1, atual.pagina);
+      return { mostrados: todos.slice(0, pagina * TAMANHO_PAGINA), pagina };
+    });
   }, [todos]);
 
   const handleLoadMore = useCallback(() => {

@@ -18,6 +18,7 @@ import { isEmptyHtml } from '../../../platform/editorHtmlEmpty';
 import { useAppNavigation } from '../../../routes/navigation';
 import { apiClient } from '../../../services/api';
 import { logDebug } from '../../../services/log';
+import { useAposEscrita } from '../../../services/refresh';
 import { getDataUser } from '../../../services/storage';
 import { isRecord, textOf } from '../../../services/values';
 import { inserirImagem } from '../atividades/imagem';
@@ -39,8 +40,9 @@ export default function ForumNovoComentario() {
   const [usuario, setUsuario] = useState<unknown>(undefined);
   const editor = useRef<RichEditorHandle | null>(null);
   const [comentario, setComentario] = useState('');
-  
+
   const { sending: busy, run: enviar } = useSingleSend();
+  const aposEscrita = useAposEscrita();
 
   useEffect(() => {
     getDataUser().then(setUsuario);
@@ -64,6 +66,7 @@ export default function ForumNovoComentario() {
         const { ok, status, texto } = respostaDe(data);
         if (ok) {
           showAlert('Sucesso', 'Comentário enviado com sucesso!');
+          aposEscrita('App/forumComentario');
           leaveFor('Forum');
           return;
         }

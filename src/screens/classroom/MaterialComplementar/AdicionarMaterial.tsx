@@ -11,6 +11,7 @@ import { InputFormControl } from '../../../components/InputFormControl';
 import { showAlert } from '../../../platform/alert';
 import { apiClient } from '../../../services/api';
 import { logDebug } from '../../../services/log';
+import { useAposEscrita } from '../../../services/refresh';
 import { requestEnvelope } from '../../../services/storage';
 import { Formulario, Secao } from '../ListaDaSala';
 import { lerResposta } from '../../../services/writeAnswer';
@@ -35,7 +36,6 @@ type Valores = yup.InferType<typeof formValidationSchema>;
 
 interface AdicionarMaterialProps {
   turmaDisc: unknown;
-  refetch: () => void;
   close: () => void;
 }
 
@@ -59,7 +59,8 @@ export function camposMaterial(
 }
 
 /** The tutor's form that adds a complementary material: a PDF or a link. */
-export function AdicionarMaterial({ turmaDisc, refetch, close }: AdicionarMaterialProps) {
+export function AdicionarMaterial({ turmaDisc, close }: AdicionarMaterialProps) {
+  const aposEscrita = useAposEscrita();
   const [tipo, setTipo] = useState('');
   const [arquivos, setArquivos] = useState<PickedFile[]>([]);
   const mostrou = useRef({ picker: false, link: false });
@@ -87,7 +88,7 @@ export function AdicionarMaterial({ turmaDisc, refetch, close }: AdicionarMateri
         const { aceito, mensagem } = lerResposta(data, { texto: ['msg'] });
         if (aceito) {
           showAlert('Material Complementar', mensagem || 'Material adicionado.');
-          refetch();
+          aposEscrita('App/criarNovoMaterial');
           close();
           return;
         }

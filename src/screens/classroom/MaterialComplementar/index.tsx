@@ -7,6 +7,7 @@ import { showAlert } from '../../../platform/alert';
 import { apiClient } from '../../../services/api';
 import { podeEditar } from '../../../services/authoring';
 import { logDebug } from '../../../services/log';
+import { useAposEscrita } from '../../../services/refresh';
 import { requestEnvelope } from '../../../services/storage';
 import { isRecord, textOf } from '../../../services/values';
 import { CardAluno, CardTutor, TelaDaLista, useLeituraDaDisciplina } from '../ListaDaSala';
@@ -26,15 +27,16 @@ export default function MaterialComplementar() {
   const tutor = podeEditar(user);
   const [adicionando, setAdicionando] = useState(false);
   const leitura = useLeituraDaDisciplina(MATERIAL_COMPLEMENTAR_QUERY_KEY, 'App/materialComplementar', materiaisDe);
-  const { turmaDisc, refetch } = leitura;
+  const { turmaDisc } = leitura;
   const { run: enviar } = useSingleSend();
+  const aposEscrita = useAposEscrita();
 
   const excluir = (id: unknown) =>
     enviar(async () => {
       try {
         const { data } = await apiClient.post('App/excluirMaterial', await requestEnvelope({ turmaDisc, id }));
         showAlert('Material Complementar', textOf(isRecord(data) ? data.msg : undefined) || 'Pedido enviado.');
-        refetch();
+        aposEscrita('App/excluirMaterial');
       } catch (error) {
         logDebug('falha ao excluir material', error);
       }
@@ -83,7 +85,7 @@ export default function MaterialComplementar() {
         iconName: 'CloudArrowUp',
         aberto: adicionando,
         setAberto: setAdicionando,
-        formulario: <AdicionarMaterial turmaDisc={turmaDisc} refetch={refetch} close={() => setAdicionando(false)} />,
+        formulario: <AdicionarMaterial turmaDisc={turmaDisc} close={() => setAdicionando(false)} />,
       }}
     />
   );

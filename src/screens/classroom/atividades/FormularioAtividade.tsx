@@ -20,6 +20,7 @@ import { DatePickerModal } from '../../../platform/datePicker';
 import type { AppRouteName } from '../../../routes/types';
 import { useAppNavigation } from '../../../routes/navigation';
 import { logDebug } from '../../../services/log';
+import { type Escrita, useAposEscrita } from '../../../services/refresh';
 import { isRecord, textOf } from '../../../services/values';
 import { inserirImagem } from './imagem';
 import { type CampoAtividade, conferirCampos, dataDoDia, diaDaData, listaDe, respostaDe } from './regras';
@@ -68,12 +69,12 @@ export interface ConfigFormulario {
   casasValor: number;
   ordem: CampoAtividade[];
   salvar: {
-    path: string;
+    path: Escrita;
     corpo: (v: ValoresAtividade, contexto: { turmaDisc: unknown; dadosTurma: unknown; id: unknown }) => Record<string, unknown>;
     ok: [string, string];
     recusa: [string, string];
     /** After an accepted save: back to the screen that opened the form, or a route. */
-    depois: { tipo: 'voltar' } | { tipo: 'navegar' | 'empilhar'; rota: AppRouteName };
+    depois: { tipo: 'voltar' } | { tipo: 'navegar'; rota: AppRouteName };
   };
   textoFalhaImagem?: string;
 }
@@ -99,7 +100,7 @@ export function FormularioAtividade({ config }: { config: ConfigFormulario }) {
   const theme = useTheme();
   const insets = useSafeAreaInsets();
   const route = useRoute();
-  const { goBack, navigate, push } = useAppNavigation();
+  const { goBack, navigate } = useAppNavigation();
   const id = config.idParam && isRecord(route.params) ? route.params[config.idParam] : undefined;
   const edicao = Boolean(config.carregar);
 
@@ -113,6 +114,7 @@ export function FormularioAtividade({ config }: { config: ConfigFormulario }) {
   const [picker, setPicker] = useState<Picker>(null);
   const editor = useRef<RichEditorHandle | null>(null);
   const { sending: busy, run: enviar } = useSingleSend();
+  const aposEscrita = useAposEscrita();
 
   const muda = <K extends keyof ValoresAtividade>(campo: K, valor: ValoresAtividade[K]) =>
     setValores((atual) => ({ ...atual, [campo]: valor }));
@@ -184,10 +186,10 @@ export function FormularioAtividade({ config }: { config: ConfigFormulario }) {
           return;
         }
         showAlert(config.salvar.ok[0], config.salvar.ok[1]);
+        aposEscrita(config.salvar.path);
         const depois = config.salvar.depois;
         if (depois.tipo === 'voltar') goBack();
-        else if (depois.tipo === 'navegar') navigate(depois.rota);
-        else push(depois.rota);
+        else navigate(depois.rota);
       } catch (error) {
         logDebug(`${config.salvar.path} falhou`, error);
         showAlert('Atenção', 'Ocorreu um erro ao salvar alterações');

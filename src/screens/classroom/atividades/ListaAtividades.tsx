@@ -16,6 +16,7 @@ import type { AppRouteName } from '../../../routes/types';
 import { useAppNavigation } from '../../../routes/navigation';
 import { podeEditar } from '../../../services/authoring';
 import { logDebug } from '../../../services/log';
+import { type Escrita, useAposEscrita } from '../../../services/refresh';
 import { useSingleSend } from '../../../services/useSingleSend';
 import { textOf } from '../../../services/values';
 import { SEM_DISCIPLINA_ABERTA, useDadosDisciplina } from '../dadosDisciplina';
@@ -51,7 +52,7 @@ export interface ConfigLista {
   rotaDetalhe: AppRouteName;
   rotaEditar: AppRouteName;
   criar: { nome: string; rota: AppRouteName };
-  excluir: { path: string; tituloOk: string; tituloPergunta: string; pergunta: string };
+  excluir: { path: Escrita; tituloOk: string; tituloPergunta: string; pergunta: string };
   /** The student card's footer entries. */
   rodapeAluno: (item: ItemAtividade) => ReactNode;
   /** The tutor card's footer entries before "Editar" and "Apagar". */
@@ -152,6 +153,7 @@ export function ListaAtividades({ config }: { config: ConfigLista }) {
   );
 
   const { run: umaExclusao } = useSingleSend();
+  const aposEscrita = useAposEscrita();
   const handleApagar = useCallback(
     (item: ItemAtividade) => {
       const excluir = () =>
@@ -160,7 +162,8 @@ export function ListaAtividades({ config }: { config: ConfigLista }) {
             const answer = await postarNaDisciplina(config.excluir.path, { [config.idCampo]: item[config.idCampo] });
             const { ok, texto } = respostaDe(answer);
             showAlert(ok ? config.excluir.tituloOk : 'Atenção', texto);
-            refetch();
+            if (ok) aposEscrita(config.excluir.path);
+            else refetch();
           } catch (error) {
             logDebug(`${config.excluir.path} falhou`, error);
             showAlert('Atenção', 'Não foi possível excluir agora. Verifique sua conexão e tente novamente.');
@@ -176,7 +179,7 @@ export function ListaAtividades({ config }: { config: ConfigLista }) {
         { cancelable: false },
       );
     },
-    [config, refetch, umaExclusao],
+    [config, refetch, umaExclusao, aposEscrita],
   );
 
   const acoes = useMemo<SpeedDialAction[]>(

@@ -118,6 +118,7 @@ export const editarEstudo: ConfigFormulario = {
     corpo: (v, contexto) => ({ ...edicao(v, contexto), envios: v.envios, idEstudo: contexto.id }),
     ok: ['Sucesso', 'Estudo dirigido editado com sucesso!'],
     recusa: ['Atenção', 'O estudo dirigido não foi editado, tente novamente por favor!'],
-    depois: { tipo: 'empilhar', rota: 'EstudoDirigido' },
+    // Back to the list the form came from, read again: not a second list above an older one.
+    depois: { tipo: 'navegar', rota: 'EstudoDirigido' },
   },
 };

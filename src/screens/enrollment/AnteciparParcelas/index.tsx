@@ -14,6 +14,7 @@ import { useUsuarioAtual } from '../../../contexts/usuarioGuardado';
 import { showAlert } from '../../../platform/alert';
 import { apiClient } from '../../../services/api';
 import { logDebug } from '../../../services/log';
+import { useAposEscrita } from '../../../services/refresh';
 import { useSingleSend } from '../../../services/useSingleSend';
 import { formatarReais, textoDecimal } from '../../../services/money';
 import { abrirLink } from '../../../services/storage';
@@ -102,6 +103,7 @@ export default function AnteciparParcelas() {
 
   // One confirmation at a time, however fast the button is pressed.
   const { sending: confirmando, run } = useSingleSend();
+  const aposEscrita = useAposEscrita();
   const confirmar = (body: { titulos: unknown[]; valorTotal: string; descontoTotal: string }) =>
     run(async () => {
       try {
@@ -110,7 +112,10 @@ export default function AnteciparParcelas() {
           ...body,
         });
         const desfecho = desfechoDaConfirmacao(data);
-        if (desfecho.aceito) setPagamento(desfecho.pagamento);
+        if (desfecho.aceito) {
+          aposEscrita('App/confirmarAntecipacao');
+          setPagamento(desfecho.pagamento);
+        }
         else showAlert('Atenção', desfecho.mensagem);
       } catch (error) {
         logDebug('confirmarAntecipacao', error);

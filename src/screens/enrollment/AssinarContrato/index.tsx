@@ -15,6 +15,7 @@ import { PdfView } from '../../../platform/pdfView';
 import { navigate, useLeaveWithoutContent } from '../../../routes/navigation';
 import { apiClient, serverUrl } from '../../../services/api';
 import { logDebug } from '../../../services/log';
+import { useAposEscrita } from '../../../services/refresh';
 import { CONTRATO_DATA_KEY_STORAGE, dadosUsuario, requestEnvelope, store } from '../../../services/storage';
 import { useSingleSend } from '../../../services/useSingleSend';
 import { isRecord, textOf } from '../../../services/values';
@@ -55,6 +56,7 @@ export default function AssinarContrato() {
   const [celular, setCelular] = useState('');
   const [modalAberto, setModalAberto] = useState(false);
   const assinatura = useSingleSend();
+  const aposEscrita = useAposEscrita();
   const reenvio = useSingleSend();
 
   useEffect(() => {
@@ -104,6 +106,7 @@ export default function AssinarContrato() {
         // This operation answers 2 for a signed contract.
         if (lerResposta(data, { feito: 2 }).aceito) {
           await store.removeItem(CONTRATO_DATA_KEY_STORAGE);
+          aposEscrita('App/confirmarAssinaturaContrato');
           showAlert('Sucesso', 'Contrato assinado com sucesso');
           navigate('Painel');
           return;

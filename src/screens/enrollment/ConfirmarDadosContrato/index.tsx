@@ -15,6 +15,7 @@ import { useOpenDialogAlert } from '../../../contexts/dialog';
 import { push } from '../../../routes/navigation';
 import { apiClient } from '../../../services/api';
 import { logDebug } from '../../../services/log';
+import { useAposEscrita } from '../../../services/refresh';
 import { dadosUsuario, requestEnvelope } from '../../../services/storage';
 import { useSingleSend } from '../../../services/useSingleSend';
 import { isRecord, textOf } from '../../../services/values';
@@ -96,6 +97,7 @@ export default function ConfirmarDadosContrato() {
   const { control, formState, getValues, setValue, handleSubmit } = form;
   const { errors } = formState;
   const { sending: busy, run: enviar } = useSingleSend();
+  const aposEscrita = useAposEscrita();
 
   const refill = (name: string, value: string) =>
     setValue(name, value, { shouldValidate: formState.isSubmitted, shouldDirty: true });
@@ -160,6 +162,7 @@ export default function ConfirmarDadosContrato() {
         });
         const { data } = await apiClient.post('App/atualizarAlunoEditar', body);
         if (lerResposta(data).aceito) {
+          aposEscrita('App/atualizarAlunoEditar');
           openDialogAlert({
             title: 'Sucesso!',
             message: 'Seus dados foram cadastrados !',

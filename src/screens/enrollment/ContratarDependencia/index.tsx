@@ -16,6 +16,7 @@ import { useAppNavigation, useLeaveWithoutContent } from '../../../routes/naviga
 import type { RootStackParamList } from '../../../routes/types';
 import { apiClient } from '../../../services/api';
 import { logDebug } from '../../../services/log';
+import { useAposEscrita } from '../../../services/refresh';
 import { useSingleSend } from '../../../services/useSingleSend';
 import { abrirLink, requestEnvelope } from '../../../services/storage';
 import { textOf } from '../../../services/values';
@@ -55,6 +56,7 @@ export default function ContratarDependencia() {
 
   // One payment at a time, however fast the buttons are pressed.
   const { sending: pagando, run } = useSingleSend();
+  const aposEscrita = useAposEscrita();
   const pagar = (tipoConta: Meio, conta: unknown) =>
     run(async () => {
       let data: unknown;
@@ -76,6 +78,8 @@ export default function ContratarDependencia() {
         return;
       }
       const desfecho = desfechoDoPagamento(data);
+      // A slip or a payment link: the contracted dependency and its charge show in the finances.
+      if (desfecho.acao !== 'aviso') aposEscrita('App/pagamentoDependencia');
       if (desfecho.acao === 'pdf') {
         navigate('ExibirPdf', { titulo: TITULO, link: desfecho.link });
         return;

@@ -17,6 +17,7 @@ import { useAppNavigation } from '../../../routes/navigation';
 import type { RootStackParamList } from '../../../routes/types';
 import { apiClient } from '../../../services/api';
 import { logDebug } from '../../../services/log';
+import { type Escrita, useAposEscrita } from '../../../services/refresh';
 import { PULAR_TROCA_KEY_STORAGE, store } from '../../../services/storage';
 import { useSingleSend } from '../../../services/useSingleSend';
 import { textOf } from '../../../services/values';
@@ -67,13 +68,16 @@ export default function TrocaTurnoPagamento() {
   });
 
   // Runs one write; a second action cannot start while it runs.
-  const enviar = (path: string, fields: object, done: (message: string) => void) =>
+  const aposEscrita = useAposEscrita();
+  const enviar = (path: Escrita, fields: object, done: (message: string) => void) =>
     run(async () => {
       try {
         const { data } = await apiClient.post(path, await envelope({ idReq: params.idReq, ...fields }));
         const { aceito, mensagem } = lerResposta(data, { texto: ['message'] });
-        if (aceito) done(mensagem);
-        else showAlert('Atenção', mensagem || NAO_CONCLUIDO);
+        if (aceito) {
+          aposEscrita(path);
+          done(mensagem);
+        } else showAlert('Atenção', mensagem || NAO_CONCLUIDO);
       } catch (error) {
         logDebug(path, error);
         showAlert('Atenção', failureText(error, NAO_CONCLUIDO));

@@ -16,6 +16,7 @@ import { showAlert } from '../../../platform/alert';
 import { navigate } from '../../../routes/navigation';
 import { apiClient, serverPicture } from '../../../services/api';
 import { logDebug } from '../../../services/log';
+import { useAposEscrita } from '../../../services/refresh';
 import { getDataClass, requestEnvelope } from '../../../services/storage';
 import { useSingleSend } from '../../../services/useSingleSend';
 import { isRecord, textOf } from '../../../services/values';
@@ -138,6 +139,7 @@ const temTexto = (value: unknown) => textOf(value).trim() !== '';
 export function Rematricula({ variante }: { variante: Variante }) {
   const { user } = useServices();
   const { sending: busy, run: enviar } = useSingleSend();
+  const aposEscrita = useAposEscrita();
 
   // The class is read with the page, so the request never goes out before the stored class is known.
   const query = useQuery({
@@ -160,6 +162,7 @@ export function Rematricula({ variante }: { variante: Variante }) {
         const body = await requestEnvelope({ manual: page?.manual, id: page?.id });
         const { data } = await apiClient.post('App/confirmarRematricula', body);
         if (lerResposta(data).aceito) {
+          aposEscrita('App/confirmarRematricula');
           showAlert('Sucesso', 'Rematrícula confirmada com sucesso!!!');
           // The home with its tabs and menu: the stack's own "Disciplinas" is the bare list, with neither.
           navigate('Painel');

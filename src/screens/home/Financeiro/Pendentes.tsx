@@ -9,6 +9,7 @@ import { showAlert } from '../../../platform/alert';
 import { useAppNavigation } from '../../../routes/navigation';
 import { apiClient, isApiError } from '../../../services/api';
 import { logDebug } from '../../../services/log';
+import { useAposEscrita } from '../../../services/refresh';
 import { requestEnvelope } from '../../../services/storage';
 import { toast } from '../../../services/toast';
 import { desfechoDoCancelamento, FALHA_BOLETOS, financeKey, OpenSlip, pendentesOf, podeAntecipar, semTitulo } from './finance';
@@ -31,6 +32,7 @@ export function Pendentes() {
   const { usuario, pronto } = useFinanceiroSessao();
   const financeiro = useFinanceiro();
 
+  const aposEscrita = useAposEscrita();
   const exclusao = useMutation({
     mutationFn: async ({ titulo }: { titulo: string; chave: ReturnType<typeof financeKey> }) => {
       const { data } = await apiClient.post('App/cancelarAntecipacao', await requestEnvelope({ idTitulo: titulo }));
@@ -45,7 +47,7 @@ export function Pendentes() {
       // Off the screen only once the server has confirmed it; then the server's own list.
       queryClient.setQueryData(chave, (atual: unknown) => semTitulo(atual, titulo));
       toast.success(mensagem || 'Antecipação excluída com sucesso.');
-      queryClient.invalidateQueries({ queryKey: chave, exact: true });
+      aposEscrita('App/cancelarAntecipacao');
     },
     onError: (error) => {
       logDebug('cancelarAntecipacao', error);

@@ -26,13 +26,13 @@ import { useAppNavigation } from '../../../routes/navigation';
 import type { RootStackParamList } from '../../../routes/types';
 import { apiClient } from '../../../services/api';
 import { logDebug } from '../../../services/log';
+import { useAposEscrita } from '../../../services/refresh';
 import { requestEnvelope } from '../../../services/storage';
 import { toast } from '../../../services/toast';
 import { useSingleSend } from '../../../services/useSingleSend';
 import { textOf } from '../../../services/values';
 import { failureText } from '../RequerimentosOnline/requirements';
 import { lerResposta } from '../../../services/writeAnswer';
-import { useRequirementsKey } from '../RequerimentosOnline/useRequirementsKey';
 import { type CancellationDiscipline, cancellationKey, cancellationRemarks, readSummary } from './cancelamento';
 import {
   CellText,
@@ -136,7 +136,7 @@ export default function AlunoCancelamentoMatricula() {
   const { turmaSelecionada } = useTurmaSelecionada();
   const { openDialogAlert } = useOpenDialogAlert();
   const navigation = useAppNavigation();
-  const { invalidate } = useRequirementsKey();
+  const aposEscrita = useAposEscrita();
   const [modalAberto, setModalAberto] = useState(false);
   // One e-mail per press: a press while the code request runs sends nothing.
   const codigo = useSingleSend();
@@ -219,7 +219,7 @@ export default function AlunoCancelamentoMatricula() {
         const { aceito, mensagem } = lerResposta(data);
         if (aceito) {
           reset();
-          invalidate();
+          aposEscrita('App/solicitarRequerimento');
           setModalAberto(false);
           openDialogAlert({
             title: 'Sucesso!',

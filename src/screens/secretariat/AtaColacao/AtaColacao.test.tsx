@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { downloadPdf } from '../../../platform/download';
 import { createPdfFromHtml } from '../../../platform/htmlPdf';
@@ -15,7 +15,7 @@ afterEach(() => server.restore());
 const alerta = () => within(screen.getByTestId('app-alert'));
 
 describe('the graduation minutes', () => {
-  test('released (as a number): renders the HTML, signs with the device and opens a new drawer', async () => {
+  test('released (as a number): renders the HTML, signs with the device, opens a new drawer and reads itself again', async () => {
     server = await startServer({
       'App/carregarAtaColacao': liberada,
       'App/confirmarAssinatura': { status: 1, message: 'Ata assinada.' },
@@ -32,6 +32,8 @@ describe('the graduation minutes', () => {
       expect.objectContaining({ idAta: '77', ip: '192.168.0.10', dispositivo: 'Galaxy A54', cursoIdAta: 'C-9' }),
     ]);
     expect(currentRoute()?.name).toBe('PainelStack');
+    // The minutes left beneath the new home read themselves again, signed.
+    await waitFor(() => expect(server.bodiesOf('App/carregarAtaColacao')).toHaveLength(2));
   });
 
   test('a refused signing shows the server text and can be tried again', async () => {

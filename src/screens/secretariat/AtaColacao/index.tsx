@@ -118,6 +118,8 @@ export default function AtaColacao() {
       if (assinada) {
         showAlert('Parabéns', message);
         push('PainelStack');
+        // Back from the new home finds these minutes signed, not an unsigned copy still loading.
+        void carregar();
         return;
       }
       showAlert('Atenção', message);

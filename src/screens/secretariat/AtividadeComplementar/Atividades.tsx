@@ -17,6 +17,7 @@ import { useAnimation } from '../../../platform/animation';
 import { showAlert } from '../../../platform/alert';
 import { apiClient } from '../../../services/api';
 import { logDebug } from '../../../services/log';
+import { useAposEscrita } from '../../../services/refresh';
 import { abrirLink, requestEnvelope } from '../../../services/storage';
 import { SectionTabBar } from '../components/SectionTabBar';
 import { ActivityKind, ActivitySubmission, atividadesDe, respostaDaAcao } from './activities';
@@ -44,6 +45,7 @@ export function Atividades({ kind }: { kind: ActivityKind }) {
   const [index, setIndex] = useState(0);
   const [cancelando, setCancelando] = useState(false);
   const sheet = useRef<BottomSheetMethods>(null);
+  const aposEscrita = useAposEscrita();
 
   const carregarAtividades = useQuery({
     queryKey: ['atividades', kind.operacao, usuario || null],
@@ -68,7 +70,7 @@ export function Atividades({ kind }: { kind: ActivityKind }) {
       const resposta = respostaDaAcao(data, CANCELAMENTO_SEM_RESPOSTA, false);
       if (resposta.aceito) {
         showAlert('Sucesso', resposta.mensagem);
-        recarregar();
+        aposEscrita('App/cancelarAtividadeComplementar');
       } else showAlert('Atenção', resposta.mensagem);
     } catch (error) {
       logDebug('cancelarAtividadeComplementar', error);
@@ -113,7 +115,7 @@ export function Atividades({ kind }: { kind: ActivityKind }) {
 
   const renderScene = ({ route }: { route: (typeof routes)[number] }) =>
     route.key === 'solicitar' ? (
-      <Solicitar tipos={atividades.tipos} kind={kind} onRegistrado={recarregar} />
+      <Solicitar tipos={atividades.tipos} kind={kind} onRegistrado={() => aposEscrita('App/registrarAtividadeComplementar')} />
     ) : (
       <MinhasAtividades
         atividades={atividades.minhasAtividades}

@@ -8,6 +8,7 @@ import { HeaderClass } from '../../../components/HeaderClass';
 import { SelectDropdownControl } from '../../../components/SelectDropdownControl';
 import { showAlert } from '../../../platform/alert';
 import { logDebug } from '../../../services/log';
+import { useAposEscrita } from '../../../services/refresh';
 import { toast } from '../../../services/toast';
 import { useSingleSend } from '../../../services/useSingleSend';
 import {
@@ -35,8 +36,9 @@ export const declaracaoSchema = yup.object({
 export const FALHA_EMISSAO = 'Não foi possível gerar a declaração. Tente novamente.';
 
 /** The issue tab: model, class and, for the income-tax statement, the year. */
-export function EmitDeclaration({ data, refetch }: { data: DeclaracoesData | undefined; refetch: () => void }) {
+export function EmitDeclaration({ data }: { data: DeclaracoesData | undefined }) {
   const [irpf, setIrpf] = useState(false);
+  const aposEscrita = useAposEscrita();
   // A second press while one request runs sends nothing.
   const { sending: enviando, run } = useSingleSend();
   const { control, handleSubmit, reset, formState } = useForm<FieldValues>({
@@ -68,7 +70,7 @@ export function EmitDeclaration({ data, refetch }: { data: DeclaracoesData | und
         }
         showAlert('Declaração emitida com sucesso!');
         limpar();
-        refetch();
+        aposEscrita('App/gerarDeclaracaoOnlineAluno');
       } catch (error) {
         logDebug('declaração', error);
         toast.error(FALHA_EMISSAO);

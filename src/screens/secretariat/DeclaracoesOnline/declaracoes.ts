@@ -35,7 +35,7 @@ export const IMPOSTO_DE_RENDA = 'Imposto de Renda';
 
 /** One entry per person and selected class (the body carries no class). */
 export function declaracoesKey(usuario: string, idTurma: string) {
-  return [`carregar-declaracoes-online-${usuario}-${idTurma}`] as const;
+  return ['carregar-declaracoes-online', usuario, idTurma] as const;
 }
 
 const isValue = (v: unknown): v is string | number =>

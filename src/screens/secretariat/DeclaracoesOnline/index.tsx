@@ -3,7 +3,6 @@ import { createContext, useContext } from 'react';
 
 import { HeaderGoBack } from '../../../components/HeaderGoBack';
 import { LoadAnimation } from '../../../components/LoadAnimation';
-import { logDebug } from '../../../services/log';
 import { textOf } from '../../../services/values';
 import { Abas } from '../components/Abas';
 import { SecaoComFalha } from '../components/SecaoComFalha';
@@ -14,14 +13,13 @@ import { carregarDeclaracoes, declaracoesKey, DeclaracoesData } from './declarac
 import { EmitDeclaration } from './EmitDeclaration';
 import { MyDeclarations } from './MyDeclarations';
 
-const DadosContext = createContext<{ data: DeclaracoesData | undefined; refetch: () => void }>({
+const DadosContext = createContext<{ data: DeclaracoesData | undefined }>({
   data: undefined,
-  refetch: () => undefined,
 });
 
 function AbaEmitir() {
-  const { data, refetch } = useContext(DadosContext);
-  return <EmitDeclaration data={data} refetch={refetch} />;
+  const { data } = useContext(DadosContext);
+  return <EmitDeclaration data={data} />;
 }
 
 function AbaMinhas() {
@@ -49,13 +47,10 @@ export default function DeclaracoesOnline() {
     return <SecaoComFalha titulo="Declarações Online" onRetry={() => void query.refetch()} />;
   }
 
-  const refetch = () => {
-    query.refetch().catch((error) => logDebug('recarregar declarações', error));
-  };
   return (
     <Screen>
       <HeaderGoBack titulo="Declarações Online" />
-      <DadosContext.Provider value={{ data: query.data, refetch }}>
+      <DadosContext.Provider value={{ data: query.data }}>
         <Abas abas={ABAS} />
       </DadosContext.Provider>
     </Screen>

@@ -13,6 +13,7 @@ import SemConteudo from '../../../components/SemConteudo';
 import { showAlert } from '../../../platform/alert';
 import { navigate } from '../../../routes/navigation';
 import { logDebug } from '../../../services/log';
+import { useAposEscrita } from '../../../services/refresh';
 import { toast } from '../../../services/toast';
 import { useSingleSend } from '../../../services/useSingleSend';
 import { rf } from '../../../styles/responsive';
@@ -108,6 +109,7 @@ export default function Diplomas() {
   const theme = useTheme();
   const usuario = usePessoa();
   const { turmaSelecionada, lida } = useTurmaLida();
+  const aposEscrita = useAposEscrita();
   const query = useQuery({
     queryKey: diplomasKey(usuario ?? '', textOf(turmaSelecionada?.idTurma)),
     queryFn: carregarDiplomas,
@@ -131,7 +133,7 @@ export default function Diplomas() {
       {dados?.updateData ? (
         <FormularioDiploma
           registrado={dados.registeredData}
-          onAtualizado={() => void query.refetch().catch((error) => logDebug('reler diplomas', error))}
+          onAtualizado={() => aposEscrita('App/atualizarDadosDiploma')}
         />
       ) : (
         <View style={{ flex: 1 }}>

@@ -1,5 +1,3 @@
-import { useQueryClient } from '@tanstack/react-query';
-import { createContext, useContext } from 'react';
 import { useTheme } from 'styled-components/native';
 
 import { capitalizeWords } from '../../../components/capitalizeWords';
@@ -12,11 +10,12 @@ import { TIPOS_DE_ENVIO } from '../../../platform/uploadTypes';
 import { useAppNavigation } from '../../../routes/navigation';
 import { apiClient } from '../../../services/api';
 import { logDebug } from '../../../services/log';
+import { useAposEscrita } from '../../../services/refresh';
 import { requestEnvelope } from '../../../services/storage';
 import { toast } from '../../../services/toast';
 import { useSingleSend } from '../../../services/useSingleSend';
 import { lerResposta } from '../../../services/writeAnswer';
-import { Botao, botoesDoDocumento, DOCUMENTOS_KEY, rotaDoDocumento, StudentDocument } from './documentos';
+import { Botao, botoesDoDocumento, rotaDoDocumento, StudentDocument } from './documentos';
 import { BotaoRedondo, Card, Linha, Rodape, Rotulo, Titulo } from './styles';
 
 function erroEmTexto(error: unknown): string {
@@ -34,23 +33,15 @@ function respostaDe(data: unknown): { ok: boolean; msg: string } {
 }
 
 /** One slot the institution asks the student to fill. */
-/** Whose documents the cards show: a reload after a write stays within that person's entries. */
-export const DonoDosDocumentos = createContext('');
-
 export function CardDocument({ item, testID }: { item: StudentDocument; testID?: string }) {
   const theme = useTheme();
   const { navigate } = useAppNavigation();
-  const queryClient = useQueryClient();
   const { openDialogAlert } = useOpenDialogAlert();
-  const dono = useContext(DonoDosDocumentos);
   // One write at a time per card: a second press while one runs sends nothing.
   const { sending: enviando, run: comTrava } = useSingleSend();
 
-  const recarregar = () => {
-    queryClient
-      .refetchQueries({ queryKey: [DOCUMENTOS_KEY, dono] })
-      .catch((error) => logDebug('recarregar documentos', error));
-  };
+  // The documents are read again after every answer, taken or not, so the slot shows what the server holds.
+  const aposEscrita = useAposEscrita();
 
   const handleVisualizarDocumento = (link: string, titulo: string) => {
     navigate(rotaDoDocumento(link), { titulo, link });
@@ -92,7 +83,7 @@ export function CardDocument({ item, testID }: { item: StudentDocument; testID?:
       const { ok, msg } = respostaDe(data);
       if (ok) toast.success(`Sucesso!!! ${msg}`);
       else toast.warning(`Atenção!!! ${msg}`);
-      recarregar();
+      aposEscrita('App/adicionarDocumento');
     });
 
   const excluir = () =>
@@ -108,7 +99,7 @@ export function CardDocument({ item, testID }: { item: StudentDocument; testID?:
       const { ok, msg } = respostaDe(data);
       if (ok) toast.success(msg);
       else toast.warning(msg);
-      recarregar();
+      aposEscrita('App/excluirDocumento');
     });
 
   const handleDeleteDocument = () =>

@@ -12,7 +12,7 @@ import { SecaoComFalha } from '../components/SecaoComFalha';
 import { Screen, Vazio } from '../components/styles';
 import { usePessoa } from '../../../contexts/usuarioGuardado';
 import { useTurmaLida } from '../components/useTurmaLida';
-import { CardDocument, DonoDosDocumentos } from './CardDocument';
+import { CardDocument } from './CardDocument';
 import { carregarDocumentos, documentosKey, StudentDocument } from './documentos';
 
 export const SEM_PESSOAIS = 'ATENÇÃO!!! Envio de documentos ainda não liberado. Dúvidas entre em contato.';
@@ -98,11 +98,9 @@ export default function DocumentosPessoaisCurso() {
   return (
     <Screen>
       <HeaderGoBack titulo="Documentos" />
-      <DonoDosDocumentos.Provider value={usuario}>
-        <ListasContext.Provider value={listas}>
-          <Abas abas={ABAS} inicial={aba} onChange={setAba} />
-        </ListasContext.Provider>
-      </DonoDosDocumentos.Provider>
+      <ListasContext.Provider value={listas}>
+        <Abas abas={ABAS} inicial={aba} onChange={setAba} />
+      </ListasContext.Provider>
     </Screen>
   );
 }

@@ -8,6 +8,7 @@ import { useServices } from '../../../contexts/services';
 import { useAppNavigation } from '../../../routes/navigation';
 import { apiClient } from '../../../services/api';
 import { logDebug } from '../../../services/log';
+import { useAposEscrita } from '../../../services/refresh';
 import { textOf } from '../../../services/values';
 import { marcado } from '../Notificacao/notifications';
 import { lida, OccurrenceItem } from './occurrences';
@@ -15,11 +16,11 @@ import { Card, CardBody, CardDate, CardTitle, ModalBody, StateBadge, StateText, 
 
 export interface CardOcorreciasProps {
   item: OccurrenceItem;
-  refetch: () => void;
 }
 
 /** One occurrence; closing its card marks it read until the list shows it as read. */
-export function CardOcorrecias({ item, refetch }: CardOcorreciasProps) {
+export function CardOcorrecias({ item }: CardOcorreciasProps) {
+  const aposEscrita = useAposEscrita();
   const theme = useTheme();
   const { getDataUser } = useServices();
   const { navigate } = useAppNavigation();
@@ -34,7 +35,7 @@ export function CardOcorrecias({ item, refetch }: CardOcorreciasProps) {
         dadosUsuario: JSON.stringify(registro ?? null),
         id: item.id,
       });
-      if (marcado(data)) refetch();
+      if (marcado(data)) aposEscrita('App/alunoOcorrenciasLida');
     } catch (error) {
       logDebug('carregarOcorrencias', error);
     }

@@ -42,7 +42,7 @@ export default function Ocorrencias() {
         <FlatList
           data={lista.data}
           keyExtractor={(item, index) => `${textOf(item.id)}-${index}`}
-          renderItem={({ item }) => <CardOcorrecias item={item} refetch={() => lista.refetch()} />}
+          renderItem={({ item }) => <CardOcorrecias item={item} />}
           showsVerticalScrollIndicator={false}
           ItemSeparatorComponent={() => <View style={{ height: 12 }} />}
           contentContainerStyle={{ padding: 16, paddingBottom: 60 }}

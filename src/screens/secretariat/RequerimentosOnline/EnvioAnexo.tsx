@@ -10,6 +10,7 @@ import { useServices } from '../../../contexts/services';
 import { useTitular } from '../../../contexts/usuarioGuardado';
 import { apiClient } from '../../../services/api';
 import { logDebug } from '../../../services/log';
+import { useAposEscrita } from '../../../services/refresh';
 import { requestEnvelope } from '../../../services/storage';
 import { toast } from '../../../services/toast';
 import { useSingleSend } from '../../../services/useSingleSend';
@@ -17,7 +18,6 @@ import { textOf } from '../../../services/values';
 import { lerResposta } from '../../../services/writeAnswer';
 import { failureText } from './requirements';
 import { ModalBody, ModalName, ModalSub } from './styles';
-import { useRequirementsKey } from './useRequirementsKey';
 import { TIPOS_DE_ENVIO } from '../../../platform/uploadTypes';
 
 const schema = yup.object({ complemento: yup.string().trim().required('Campo obrigatório!') });
@@ -34,7 +34,7 @@ export function EnvioAnexo({ idReq, titulo, labelReq, onClose }: EnvioAnexoProps
   const { user } = useServices();
   // The modals name whose request it is: for a guardian, the chosen student.
   const titular = useTitular(user);
-  const { invalidate } = useRequirementsKey();
+  const aposEscrita = useAposEscrita();
   const [files, setFiles] = useState<PickedFile[]>([]);
   const { sending, run } = useSingleSend();
   const {
@@ -65,7 +65,7 @@ export function EnvioAnexo({ idReq, titulo, labelReq, onClose }: EnvioAnexoProps
         if (aceito) toast.success(mensagem || 'Anexo enviado com sucesso!');
         else toast.warning(mensagem || 'O anexo não foi aceito.');
         onClose();
-        invalidate();
+        aposEscrita('App/enviarAnexoRequerimento');
       } catch (error) {
         logDebug('enviarAnexoRequerimento', error);
         toast.error(failureText(error, 'Não foi possível enviar o anexo. Tente novamente.'));

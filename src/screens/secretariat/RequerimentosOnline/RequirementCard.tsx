@@ -16,6 +16,7 @@ import { useTitular } from '../../../contexts/usuarioGuardado';
 import { useAppNavigation } from '../../../routes/navigation';
 import { apiClient } from '../../../services/api';
 import { logDebug } from '../../../services/log';
+import { useAposEscrita } from '../../../services/refresh';
 import { requestEnvelope } from '../../../services/storage';
 import { toast } from '../../../services/toast';
 import { useSingleSend } from '../../../services/useSingleSend';
@@ -43,7 +44,6 @@ import {
   TableHeader,
   TableRow,
 } from './styles';
-import { useRequirementsKey } from './useRequirementsKey';
 
 const WIDTHS = ['30%', '30%', '40%'];
 
@@ -113,7 +113,7 @@ function RequirementCardView({ item }: { item: Requirement }) {
   // The modals name whose request it is: for a guardian, the chosen student.
   const titular = useTitular(user);
   const { navigate } = useAppNavigation();
-  const { invalidate } = useRequirementsKey();
+  const aposEscrita = useAposEscrita();
   const [modal, setModal] = useState<'etapas' | 'cancelar' | 'anexo' | null>(null);
   const [loadingSteps, setLoadingSteps] = useState(true);
   const [steps, setSteps] = useState<{ detalhes: Row[]; aproveitamento: Row[]; subtitulo: string }>({
@@ -172,7 +172,7 @@ function RequirementCardView({ item }: { item: Requirement }) {
         if (aceito) {
           toast.success(mensagem || 'Requerimento cancelado com sucesso!');
           setModal(null);
-          invalidate();
+          aposEscrita('App/cancelarRequerimento');
         } else {
           // A refusal is no cancellation: the modal stays with the reason typed.
           toast.error(mensagem || 'Não foi possível cancelar o requerimento.');

@@ -16,6 +16,7 @@ import { TextAreaFormControl } from '../../../components/TextAreaFormControl';
 import { useTurmaSelecionada } from '../../../contexts/turmaSelecionada';
 import { apiClient } from '../../../services/api';
 import { logDebug } from '../../../services/log';
+import { useAposEscrita } from '../../../services/refresh';
 import { requestEnvelope } from '../../../services/storage';
 import { toast } from '../../../services/toast';
 import { useSingleSend } from '../../../services/useSingleSend';
@@ -55,6 +56,7 @@ export function SkeletonRequests() {
 }
 
 function SolicitarRequerimentoTab({ data, dataUpdatedAt, refetch, isLoading, falhou, focos }: RequirementsTabProps) {
+  const aposEscrita = useAposEscrita();
   const insets = useSafeAreaInsets();
   const { turmaSelecionada } = useTurmaSelecionada();
   const [disciplinas, setDisciplinas] = useState<RecognitionSubject[]>(data.disciplinas);
@@ -136,7 +138,7 @@ function SolicitarRequerimentoTab({ data, dataUpdatedAt, refetch, isLoading, fal
       if (aceito) {
         toast.success('Requerimento enviado com sucesso!');
         limpar();
-        refetch();
+        aposEscrita('App/solicitarRequerimento');
       } else {
         // A refusal keeps everything the student typed.
         logDebug('solicitarRequerimento recusado', answer);

@@ -83,8 +83,8 @@ export function readRequirementsData(answer: unknown): RequirementsData {
 }
 
 /** The cache key of the requests read; the cards and the cancellation screen invalidate it. */
-export function requirementsKey(usuario: unknown, idTurma: unknown): [string] {
-  return [`carregar-requerimentos-${textOf(usuario)}-${textOf(idTurma)}`];
+export function requirementsKey(usuario: unknown, idTurma: unknown) {
+  return ['carregar-requerimentos', textOf(usuario), textOf(idTurma)] as const;
 }
 
 /** A type flag counts when it is 1, as a number or as a digit text. */

@@ -1,20 +1,10 @@
-import { useQueryClient } from '@tanstack/react-query';
-import { useCallback } from 'react';
-
 import { useServices } from '../../../contexts/services';
 import { useTurmaSelecionada } from '../../../contexts/turmaSelecionada';
-import { logDebug } from '../../../services/log';
 import { requirementsKey } from './requirements';
 
-/** The requests read's key for the user and class on show, and a way to have it read again. */
+/** The requests read's key for the user and class on show; a write reads it again through `useAposEscrita`. */
 export function useRequirementsKey() {
   const { user } = useServices();
   const { turmaSelecionada } = useTurmaSelecionada();
-  const queryClient = useQueryClient();
-  const key = requirementsKey(user?.usuario, turmaSelecionada?.idTurma);
-  const keyText = key[0];
-  const invalidate = useCallback(() => {
-    queryClient.invalidateQueries({ queryKey: [keyText] }).catch((error) => logDebug('requerimentos', error));
-  }, [queryClient, keyText]);
-  return { key, invalidate };
+  return { key: requirementsKey(user?.usuario, turmaSelecionada?.idTurma) };
 }

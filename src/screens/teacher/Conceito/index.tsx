@@ -1,31 +1,76 @@
 import { useRoute } from '@react-navigation/native';
+import { useTheme } from 'styled-components/native';
 
-import { useServices } from '../../../contexts/services';
-import { useAppNavigation } from '../../../routes/navigation';
-import type { RootStackParamList } from '../../../routes/types';
+import FalhaCarregamento from '../../../components/FalhaCarregamento';
+import { IconComponent } from '../../../components/IconComponent';
+import { LoadAnimation } from '../../../components/LoadAnimation';
 import { asOptions } from '../../../components/selectOption';
+import { useServices } from '../../../contexts/services';
+import { useAppNavigation, useLeaveWithoutContent } from '../../../routes/navigation';
+import type { RootStackParamList } from '../../../routes/types';
+import { useAposEscrita } from '../../../services/refresh';
+import { useTextoDaDisciplina } from '../../classroom/dadosDisciplina';
+import { CartaoModal, Fechar, Overlay } from '../DiarioClasse/gradeStyles';
 import type { ConceptOption } from '../DiarioClasse/notasDiario';
-import { SELECIONE } from '../DiarioClasse/notasDiario';
+import { type AlvoConceito, destinoSemRegistro, ficaComRegistro, useAlvoConceito } from '../DiarioClasse/porIds';
 import { Conceito } from './Conceito';
 
-/** The concept card as a route of its own: it closes by going back. */
+type Params = NonNullable<RootStackParamList['Conceito']>;
+
+/** The record the grades tab hands over with its press; null when the card was opened from its address. */
+function alvoDado(params: Params): AlvoConceito | null {
+  if (typeof params.opcaoSelecionada !== 'string' || !Array.isArray(params.dadosConceito)) return null;
+  return {
+    matricula: params.matricula,
+    nome: params.nome,
+    idEtapa: params.idEtapa,
+    opcaoSelecionada: params.opcaoSelecionada,
+    nota_aluno: params.nota_aluno ?? null,
+    dadosConceito: asOptions<ConceptOption>(params.dadosConceito),
+  };
+}
+
+/**
+ * The concept card over the class diary: it closes by going back. Opened from its address it reads
+ * the student's concept by the ids, or goes to the diary when they name no student of the step.
+ */
 export default function ConceitoTela() {
+  const theme = useTheme();
   const { goBack } = useAppNavigation();
   const { user } = useServices();
-  const params = (useRoute().params ?? {}) as NonNullable<RootStackParamList['Conceito']>;
+  const params = (useRoute().params ?? {}) as Params;
+  const alvo = useAlvoConceito(params, alvoDado(params));
+  const texto = useTextoDaDisciplina(params);
+  const destino = destinoSemRegistro(params);
+  const leaving = useLeaveWithoutContent(ficaComRegistro(alvo), destino.list, destino.listParams);
+  const aposEscrita = useAposEscrita();
+
+  if (leaving) return null;
+  if (alvo.estado === 'lendo') return <LoadAnimation />;
+  if (alvo.estado === 'falhou') {
+    return (
+      <Overlay>
+        <CartaoModal testID="conceito">
+          <Fechar accessibilityRole="button" accessibilityLabel="Fechar" testID="conceito-fechar" onPress={goBack}>
+            <IconComponent iconName="X" size={28} color={theme.colors.title} />
+          </Fechar>
+          <FalhaCarregamento onRetry={alvo.tentar} tentando={alvo.tentando} />
+        </CartaoModal>
+      </Overlay>
+    );
+  }
+  if (alvo.estado !== 'pronto') return null;
   return (
     <Conceito
-      matricula={params.matricula}
-      nome={params.nome}
+      {...alvo.valor}
       turmaDisc={params.turmaDisc}
-      idEtapa={params.idEtapa}
-      dadosConceito={asOptions<ConceptOption>(params.dadosConceito)}
-      disciplina={params.disciplina}
-      opcaoSelecionada={typeof params.opcaoSelecionada === 'string' ? params.opcaoSelecionada : SELECIONE}
+      disciplina={texto('disciplina')}
       dadosUsuario={params.dadosUsuario ?? user}
-      nota_aluno={params.nota_aluno ?? null}
       onPress={goBack}
-      onConfirm={goBack}
+      onConfirm={() => {
+        aposEscrita('App/registrarNotaConceito');
+        goBack();
+      }}
     />
   );
 }

@@ -3,14 +3,21 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { resetAlerts } from '../../../platform/alert.web';
 import { installFakeServer, OFFLINE, type FakeServer } from '../../../test-utils/fakeServer';
-import { renderWithProviders } from '../../../test-utils/render';
-import { deferred, storeRecords } from '../../home/testing/homeKit';
+import { currentRoute, renderWithProviders } from '../../../test-utils/render';
+import { deferred, Destino, storeRecords } from '../../home/testing/homeKit';
+import CriarConteudoAulaTela from '../CriarConteudoAula';
 import { conferirAula, type ModalContent, NAO_REGISTRADA, numeroAula } from './aula';
 import { CriarConteudoAula, ERRO_SALVAR_AULA } from './CriarConteudoAula';
 
 const tutor = { usuario: 'prof.andrade', nome: 'RICARDO ANDRADE LIMA', nivel: '80' };
 
-const nova: ModalContent = { aula: 9, turmaDisc: '310701', conteudoEditar: '', data: NAO_REGISTRADA, dadosUsuario: tutor };
+const nova: ModalContent = {
+  aula: 9,
+  turmaDisc: '310701',
+  conteudoEditar: '',
+  data: NAO_REGISTRADA,
+  dadosUsuario: tutor,
+};
 const registrada: ModalContent = {
   aula: 4,
   turmaDisc: '310701',
@@ -57,7 +64,12 @@ describe('lesson number', () => {
 describe('the checks, in their order', () => {
   const ok = { data: '24/03/2026', quantidade: '1', conteudo: 'Conteúdo' };
   test.each<[string, object, unknown, string | null]>([
-    ['nothing filled: the date first', { data: '', quantidade: '', conteudo: '' }, '310701', 'O campo de data é obrigatório.'],
+    [
+      'nothing filled: the date first',
+      { data: '', quantidade: '', conteudo: '' },
+      '310701',
+      'O campo de data é obrigatório.',
+    ],
     ['no quantity', { quantidade: '' }, '310701', 'O campo de quantidades de aula é obrigatório.'],
     ['no content', { conteudo: '' }, '310701', 'O campo de conteúdo é obrigatório.'],
     ['blanks only are content', { conteudo: '   ' }, '310701', null],
@@ -120,7 +132,10 @@ describe('the lesson editor', () => {
     await fireEvent.changeText(screen.getByPlaceholderText('Insira o conteúdo'), 'Revisão.');
     await fireEvent.press(screen.getByTestId('criar-aula-salvar'));
     await waitFor(() => expect(server.bodiesOf('App/salvarAulaDiarioDeClasse')).toHaveLength(1));
-    expect(server.bodiesOf('App/salvarAulaDiarioDeClasse')[0]).toMatchObject({ quantAulas: '1', realizado: 'Revisão.' });
+    expect(server.bodiesOf('App/salvarAulaDiarioDeClasse')[0]).toMatchObject({
+      quantAulas: '1',
+      realizado: 'Revisão.',
+    });
   });
 
   test('a second press while saving sends nothing more', async () => {
@@ -153,5 +168,78 @@ describe('the lesson editor', () => {
     expect(screen.getByPlaceholderText('Insira o conteúdo')).toHaveDisplayValue('Texto digitado.');
     expect(screen.getByText('Data selecionada - 24/02/2026')).toBeOnTheScreen();
     expect(onConfirm).not.toHaveBeenCalled();
+  });
+});
+
+describe('the editor opened from its address, with ids only', () => {
+  const licao = (pagina: number, data: string, conteudo = '') => ({
+    pagina,
+    data,
+    conteudo,
+    conteudoTurmaDisc: '310799',
+    ids: `c${pagina}`,
+  });
+
+  async function abrirPeloEndereco(aula: string) {
+    server.on({
+      'App/diarioClasseAulas': {
+        aulas: [
+          licao(1, '01/03/2026', 'Apresentação.'),
+          licao(2, '08/03/2026', 'Recrutamento.'),
+          licao(3, NAO_REGISTRADA),
+        ],
+        diarioDeFrequencia: [],
+      },
+    });
+    await renderWithProviders(<CriarConteudoAulaTela />, {
+      routeName: 'CriarConteudoAula',
+      params: { turmaDisc: '310701', idTurma: '3107', aula },
+      screens: { DiarioClasse: Destino },
+    });
+  }
+
+  test.each([
+    [
+      'a registered lesson opens filled, saved under its own class-discipline',
+      '2',
+      '002',
+      'Data selecionada - 08/03/2026',
+      '310799',
+    ],
+    ['a slot not yet registered opens empty', '3', '003', 'Selecione a data da aula', '310799'],
+  ])('%s', async (_caso, aula, numero, data, turmaDisc) => {
+    await abrirPeloEndereco(aula);
+    expect(await screen.findByTestId('criar-aula-numero')).toHaveTextContent(numero);
+    expect(screen.getByText(data)).toBeOnTheScreen();
+    expect(server.bodiesOf('App/diarioClasseAulas')[0]).toMatchObject({ idTurma: '3107', turmaDisc: '310701' });
+    if (aula === '3') {
+      await pickDay('2026-03-15');
+      await fireEvent.press(within(screen.getByTestId('select-quantidade')).getByTestId('ios_touchable_wrapper'));
+      await fireEvent(within(screen.getByTestId('select-quantidade')).getByTestId('ios_picker'), 'valueChange', '1', 1);
+      await fireEvent.changeText(screen.getByPlaceholderText('Insira o conteúdo'), 'Treinamento.');
+    }
+    await fireEvent.press(screen.getByTestId('criar-aula-salvar'));
+    await waitFor(() => expect(server.bodiesOf('App/salvarAulaDiarioDeClasse')).toHaveLength(1));
+    expect(server.bodiesOf('App/salvarAulaDiarioDeClasse')[0]).toMatchObject({ turmaDisc, nAula: Number(aula) });
+  });
+
+  test('the number after the last registered lesson opens the next new lesson of the class-discipline', async () => {
+    server.on({
+      'App/diarioClasseAulas': { aulas: [licao(1, '01/03/2026', 'Apresentação.')], diarioDeFrequencia: [] },
+    });
+    await renderWithProviders(<CriarConteudoAulaTela />, {
+      routeName: 'CriarConteudoAula',
+      params: { turmaDisc: '310701', idTurma: '3107', aula: '2' },
+    });
+    expect(await screen.findByTestId('criar-aula-numero')).toHaveTextContent('002');
+    expect(screen.getByTestId('select-quantidade')).toBeOnTheScreen();
+  });
+
+  test('a lesson the diary does not have goes to the diary of those ids', async () => {
+    await abrirPeloEndereco('7');
+    await waitFor(() =>
+      expect(currentRoute()).toEqual({ name: 'DiarioClasse', params: { turmaDisc: '310701', idTurma: '3107' } }),
+    );
+    expect(server.bodiesOf('App/salvarAulaDiarioDeClasse')).toEqual([]);
   });
 });

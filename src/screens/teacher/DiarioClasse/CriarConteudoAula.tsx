@@ -14,14 +14,22 @@ import { logDebug } from '../../../services/log';
 import { useSingleSend } from '../../../services/useSingleSend';
 import { requestEnvelope } from '../../../services/storage';
 import { isRecord, textOf } from '../../../services/values';
-import { type AulaValores, conferirAula, ehNovaAula, type ModalContent, numeroAula, valoresIniciais } from './aula';
+import {
+  type AulaValores,
+  conferirAula,
+  ehNovaAula,
+  ERRO_SALVAR_AULA,
+  type ModalContent,
+  numeroAula,
+  valoresIniciais,
+} from './aula';
 import { BotaoData, Formulario, Rotulo, TextoData, Valor } from './editorStyles';
 import { SeletorDeData } from './SeletorDeData';
 import { lerResposta } from '../../../services/writeAnswer';
 
 const QUANTIDADES = ['1', '2', '3', '4', '5'].map((n) => ({ label: n, value: n }));
 
-export const ERRO_SALVAR_AULA = 'Ocorreu um erro ao criar aula, tente novamente!';
+export { ERRO_SALVAR_AULA };
 
 export interface CriarConteudoAulaProps {
   modalContent: ModalContent;

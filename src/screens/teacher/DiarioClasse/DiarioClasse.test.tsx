@@ -3,12 +3,13 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { resetAlerts } from '../../../platform/alert.web';
 import { installFakeServer, OFFLINE, type FakeServer } from '../../../test-utils/fakeServer';
-import { renderWithProviders } from '../../../test-utils/render';
+import { currentRoute, renderWithProviders } from '../../../test-utils/render';
 import { deferred, storeRecords } from '../../home/testing/homeKit';
 import { diarioParams, tutor } from '../testKit';
 import { NAO_REGISTRADA } from './aula';
 import { CONTEUDO_VAZIO } from './DiarioConteudo';
 import { ERRO_FREQUENCIA } from './DiarioDeFrequencia';
+import CriarConteudoAulaTela from '../CriarConteudoAula';
 import DiarioClasse from '.';
 
 const params = diarioParams;
@@ -74,7 +75,11 @@ afterEach(() => server.restore());
 
 async function showDiary(user: object = tutor) {
   await storeRecords({ '@ravelo:usuario': user });
-  return renderWithProviders(<DiarioClasse />, { routeName: 'DiarioClasse', params });
+  return renderWithProviders(<DiarioClasse />, {
+    routeName: 'DiarioClasse',
+    params,
+    screens: { CriarConteudoAula: CriarConteudoAulaTela },
+  });
 }
 
 const reads = () => server.bodiesOf('App/diarioClasseAulas').length;
@@ -221,17 +226,21 @@ describe('the content tab', () => {
     expect(reads()).toBe(1);
   });
 
-  test('the pen opens the editor filled from the lesson; an accepted save closes it and reads both tabs', async () => {
+  test('the pen opens the editor filled from the lesson; an accepted save goes back to the tab, which shows it', async () => {
     await showDiary();
     await openTab('aba-frequencia', 'frequencia-cabecalho');
     await openTab('aba-conteudo', 'aula-1');
     expect(reads()).toBe(2);
     await fireEvent.press(screen.getByTestId('aula-3-editar'));
-    expect(screen.getByTestId('criar-aula-numero')).toHaveTextContent('003');
+    expect(await screen.findByTestId('criar-aula-numero')).toHaveTextContent('003');
     expect(screen.getByText('Data selecionada - 08/03/2026')).toBeOnTheScreen();
+    await fireEvent.changeText(screen.getByPlaceholderText('Insira o conteúdo'), 'Seleção e entrevista.');
+    const salvas = aulas.map((item) => (item.pagina === 3 ? { ...item, conteudo: 'Seleção e entrevista.' } : item));
+    server.on({ 'App/diarioClasseAulas': { aulas: salvas, diarioDeFrequencia: frequencia } });
     await fireEvent.press(screen.getByTestId('criar-aula-salvar'));
     await waitFor(() => expect(screen.queryByTestId('criar-aula')).toBeNull());
-    await waitFor(() => expect(reads()).toBe(4));
+    expect(await screen.findByDisplayValue('Seleção e entrevista.')).toBeOnTheScreen();
+    expect(currentRoute()?.name).toBe('conteudo');
   });
 
   test('the registration button opens an empty editor; its back caret closes it without a request', async () => {

@@ -10,23 +10,16 @@ import { useServices } from '../../../contexts/services';
 import { showAlert } from '../../../platform/alert';
 import { apiClient } from '../../../services/api';
 import { podeEditar } from '../../../services/authoring';
+import { useAppNavigation } from '../../../routes/navigation';
 import { logDebug } from '../../../services/log';
+import { useAposEscrita } from '../../../services/refresh';
 import { dadosUsuario, requestEnvelope } from '../../../services/storage';
 import { useSingleSend } from '../../../services/useSingleSend';
 import { textOf } from '../../../services/values';
 import { rf } from '../../../styles/responsive';
-import type { ModalContent } from './aula';
-import { ERRO_SALVAR_AULA } from './CriarConteudoAula';
-import {
-  aulasDe,
-  contentKey,
-  type DiarioParams,
-  type DiaryLesson,
-  lerDiario,
-  registrada,
-  useRecarregarDiario,
-} from './diario';
-import { ModalCriarAula } from './ModalCriarAula';
+import { ERRO_SALVAR_AULA } from './aula';
+import { type DiarioParams, type DiaryLesson, registrada } from './diario';
+import { consultaAulas, conteudoDaAula } from './porIds';
 import {
   Botoes,
   BotaoRegistrar,
@@ -52,26 +45,17 @@ const accepted = (answer: unknown) => lerResposta(answer).aceito;
 /** The content tab: every lesson slot, its content edited in place or in the editor, and deletion. */
 export function DiarioConteudo(params: DiarioParams) {
   const theme = useTheme();
+  const { navigate } = useAppNavigation();
   const { user } = useServices();
   const editor = podeEditar(user);
-  const [modalContent, setModalContent] = useState<ModalContent | null>(null);
+  const aposEscrita = useAposEscrita();
   const excluindo = useRef(new Set<unknown>());
 
-  const aulas = useQuery({
-    queryKey: contentKey(params.turmaDisc),
-    queryFn: async () => {
-      const usuario = user ?? (await dadosUsuario());
-      return aulasDe(await lerDiario(JSON.stringify(usuario ?? null), params));
-    },
-  });
+  const aulas = useQuery(consultaAulas(params, user));
 
   useEffect(() => {
     if (aulas.error) logDebug('falha ao ler as aulas do diário', aulas.error);
   }, [aulas.error]);
-
-  const reler = useRecarregarDiario(params.turmaDisc);
-  const relerConteudo = reler.conteudo;
-  const relerFrequencia = reler.frequencia;
 
   const handleUpdateClassContent = async (aula: DiaryLesson, realizado: string): Promise<boolean> => {
     try {
@@ -86,7 +70,7 @@ export function DiarioConteudo(params: DiarioParams) {
         }),
       );
       if (accepted(data)) {
-        relerConteudo();
+        aposEscrita('App/salvarAulaDiarioDeClasse');
         return true;
       }
       showAlert('Atenção!', ERRO_SALVAR_AULA);
@@ -108,8 +92,7 @@ export function DiarioConteudo(params: DiarioParams) {
         idConteudo: aula.ids,
       });
       if (accepted(data)) {
-        await relerFrequencia();
-        relerConteudo();
+        aposEscrita('App/excluirConteudo');
         showAlert('Sucesso', 'Aula excluida!');
       } else {
         showAlert('Atenção', 'Ocorreu um erro ao excluir a aula!');
@@ -133,20 +116,14 @@ export function DiarioConteudo(params: DiarioParams) {
     );
   };
 
+  // The lesson editor is a screen of its own over the diary, with its address.
   const handleOpenContentModal = (aula: DiaryLesson) => {
-    setModalContent({
-      aula: aula.pagina,
-      turmaDisc: aula.conteudoTurmaDisc,
-      conteudoEditar: aula.conteudo,
-      data: aula.data,
-      dadosUsuario: user,
+    navigate('CriarConteudoAula', {
+      turmaDisc: params.turmaDisc,
+      idTurma: params.idTurma,
+      aula: textOf(aula.pagina),
+      modalContent: conteudoDaAula(aula, user),
     });
-  };
-
-  const salvo = () => {
-    relerConteudo();
-    relerFrequencia();
-    setModalContent(null);
   };
 
   if (aulas.isPending) return <LoadAnimation />;
@@ -222,12 +199,6 @@ export function DiarioConteudo(params: DiarioParams) {
           ))}
         </ScrollView>
       )}
-      <ModalCriarAula
-        aberto={modalContent !== null}
-        modalContent={modalContent}
-        onClose={() => setModalContent(null)}
-        onConfirm={salvo}
-      />
     </Content>
   );
 }

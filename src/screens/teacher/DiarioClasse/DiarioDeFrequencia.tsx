@@ -7,12 +7,12 @@ import { LoadAnimation } from '../../../components/LoadAnimation';
 import { RNSelect } from '../../../components/RNSelect';
 import { useServices } from '../../../contexts/services';
 import { showAlert } from '../../../platform/alert';
+import { useAppNavigation } from '../../../routes/navigation';
 import { apiClient, isApiError } from '../../../services/api';
 import { podeEditar } from '../../../services/authoring';
 import { logDebug } from '../../../services/log';
 import { dadosUsuario, requestEnvelope } from '../../../services/storage';
 import { textOf } from '../../../services/values';
-import { type ModalContent, NAO_REGISTRADA } from './aula';
 import {
   type AttendanceEntry,
   type AttendanceRow,
@@ -23,13 +23,11 @@ import {
   frequenciaDe,
   lerDiario,
   marcarFrequencia,
-  proximaAula,
   statusEnviado,
   ultimaData,
-  useRecarregarDiario,
 } from './diario';
-import { ModalCriarAula } from './ModalCriarAula';
 import { textoDaResposta } from './notasDiario';
+import { conteudoDaProxima } from './porIds';
 import { Cabecalho, Celula, Coluna, Content, Legenda, Linha, Texto } from './styles';
 import { lerResposta } from '../../../services/writeAnswer';
 
@@ -45,11 +43,10 @@ type Entrada = FrequenciaDiario & { lidoEm: number };
 /** The attendance tab: one lesson date at a time, each student present or absent per lesson. */
 export function DiarioDeFrequencia(params: DiarioParams) {
   const queryClient = useQueryClient();
-  const reler = useRecarregarDiario(params.turmaDisc);
+  const { navigate } = useAppNavigation();
   const { user } = useServices();
   const editor = podeEditar(user);
   const [dataSelecionada, setDataSelecionada] = useState<string | null>(null);
-  const [modalContent, setModalContent] = useState<ModalContent | null>(null);
   const [pendentes, setPendentes] = useState<ReadonlySet<string>>(new Set());
 
   const entrada = useQuery<Entrada>({
@@ -116,19 +113,14 @@ export function DiarioDeFrequencia(params: DiarioParams) {
     } catch (error) {
       logDebug('falha ao ler o usuário guardado', error);
     }
-    setModalContent({
-      aula: proximaAula(aulas),
+    // The lesson editor is a screen of its own over the diary, with its address.
+    const modalContent = conteudoDaProxima(params.turmaDisc, aulas, usuario);
+    navigate('CriarConteudoAula', {
       turmaDisc: params.turmaDisc,
-      conteudoEditar: '',
-      data: NAO_REGISTRADA,
-      dadosUsuario: usuario,
+      idTurma: params.idTurma,
+      aula: textOf(modalContent.aula),
+      modalContent,
     });
-  };
-
-  const salvo = () => {
-    reler.frequencia();
-    reler.conteudo();
-    setModalContent(null);
   };
 
   if (entrada.isFetching) return <LoadAnimation />;
@@ -217,12 +209,6 @@ export function DiarioDeFrequencia(params: DiarioParams) {
       {editor ? (
         <FloatingButton testID="frequencia-nova-aula" iconName="add" onPress={() => void handleOpenContentModal()} />
       ) : null}
-      <ModalCriarAula
-        aberto={modalContent !== null}
-        modalContent={modalContent}
-        onClose={() => setModalContent(null)}
-        onConfirm={salvo}
-      />
     </Content>
   );
 }

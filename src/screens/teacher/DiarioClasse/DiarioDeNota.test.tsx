@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { resetAlerts } from '../../../platform/alert.web';
 import { installFakeServer, OFFLINE, type FakeServer } from '../../../test-utils/fakeServer';
-import { renderWithProviders } from '../../../test-utils/render';
+import { currentRoute, renderWithProviders } from '../../../test-utils/render';
 import { deferred, Destino, paramsOf, storeRecords } from '../../home/testing/homeKit';
 import { CONCEITO_IGUAL, CONCEITO_VAZIO, ERRO_REGISTRAR_CONCEITO } from '../Conceito/Conceito';
 import { NOTA_ACIMA } from '../notas';
@@ -11,6 +11,8 @@ import { diarioParams, escolher, tutor } from '../testKit';
 import { CONCEITO_LIMPO, DiarioDeNota, ERRO_LIMPAR_CONCEITO } from './DiarioDeNota';
 import { ERRO_SALVAR_NOTA } from './EditarNotaAluno';
 import { SEM_ALUNO_NA_BUSCA } from './RegistrarNotaAluno';
+import ConceitoTela from '../Conceito';
+import RegistrarNotaAlunoTela from '../RegistrarNotaAluno';
 
 const params = diarioParams;
 
@@ -21,7 +23,12 @@ const etapas = [
 ];
 
 const numericos = [
-  { nome: 'ALICE MOREIRA', matricula: '111', ocorrencia: '', notas: { nota_parcial1: '7,5', nota_parcial3: '9', nota_final: 8 } },
+  {
+    nome: 'ALICE MOREIRA',
+    matricula: '111',
+    ocorrencia: '',
+    notas: { nota_parcial1: '7,5', nota_parcial3: '9', nota_final: 8 },
+  },
   { nome: 'BRUNO SALES', matricula: '222', ocorrencia: '', notas: {} },
   { nome: 'CARLA DIAS', matricula: '333', ocorrencia: 'DESISTENTE', notas: { nota_final: 5 } },
 ];
@@ -33,7 +40,12 @@ const conceitos = [
 ];
 
 const conceituais = [
-  { nome: 'ALICE MOREIRA', matricula: '111', ocorrencia: 'DESISTENTE', notas: { nota1_conceito: 'A', 41: { nota: '1', sigla: 'A' } } },
+  {
+    nome: 'ALICE MOREIRA',
+    matricula: '111',
+    ocorrencia: 'DESISTENTE',
+    notas: { nota1_conceito: 'A', 41: { nota: '1', sigla: 'A' } },
+  },
   { nome: 'BRUNO SALES', matricula: '222', ocorrencia: '', notas: { nota1_conceito: null } },
 ];
 
@@ -84,7 +96,7 @@ async function showTab() {
   await storeRecords({ '@ravelo:usuario': tutor });
   const utils = await renderWithProviders(<DiarioDeNota {...params} />, {
     routeName: 'DiarioClasse',
-    screens: { NovaAtividade: Destino },
+    screens: { RegistrarNotaAluno: RegistrarNotaAlunoTela, Conceito: ConceitoTela, NovaAtividade: Destino },
   });
   await screen.findByTestId('notas-cabecalho');
   return utils;
@@ -97,7 +109,9 @@ describe('numeric grading', () => {
   test('the three reads go together; each step shows its partial grade, the last one the final grade', async () => {
     await showTab();
     expect(server.bodiesOf('App/tipoConceito')).toEqual([{ dadosUsuario: JSON.stringify(tutor), turmaDisc: '310701' }]);
-    expect(server.bodiesOf('App/etapasAtividade')).toEqual([{ dadosUsuario: JSON.stringify(tutor), turmaDisc: '310701' }]);
+    expect(server.bodiesOf('App/etapasAtividade')).toEqual([
+      { dadosUsuario: JSON.stringify(tutor), turmaDisc: '310701' },
+    ]);
     expect(server.bodiesOf('App/diarioClasseCopy')).toEqual([
       { dadosUsuario: JSON.stringify(tutor), idTurma: '3107', turmaDisc: '310701', trazerDesistentes: false },
     ]);
@@ -282,6 +296,7 @@ describe('the per-activity table', () => {
     expect(paramsOf('NovaAtividade')).toMatchObject({
       dadosUsuario: tutor,
       turmaDisc: '310701',
+      idTurma: '3107',
       idEtapa: '41',
       nomeEtapa: '1ª Avaliação',
       options: [
@@ -382,6 +397,92 @@ describe('concept grading', () => {
     await fireEvent.press(screen.getByTestId('conceito-111-limpar'));
     expect(await within(await screen.findByTestId('app-alert')).findByText(ERRO_LIMPAR_CONCEITO)).toBeOnTheScreen();
     expect(leituras()).toBe(1);
+  });
+});
+
+describe('opened from their addresses, with ids only', () => {
+  const ids = { turmaDisc: '310701', idTurma: '3107' };
+  const disciplina = { turmaDisc: '310701', disciplina: 'GESTÃO DE PESSOAS', inicio: '02/02/2026', fim: '30/06/2026' };
+
+  async function abrir(routeName: string, component: () => React.JSX.Element, routeParams: object) {
+    await storeRecords({ '@ravelo:usuario': tutor, '@ravelo:dadosDisciplina': disciplina });
+    await renderWithProviders(component(), { routeName, params: routeParams, screens: { DiarioClasse: Destino } });
+  }
+
+  test('the step table reads its step by id and takes its card from the stored discipline', async () => {
+    await abrir('RegistrarNotaAluno', () => <RegistrarNotaAlunoTela />, { ...ids, idEtapa: '42', cod_turma: 'ADM-N' });
+    expect(await screen.findByTestId('registrar-nota-tipos-0')).toBeOnTheScreen();
+    expect(JSON.parse(server.bodiesOf('App/detalhamentoDiarioDeNota')[0].etapa)).toEqual({
+      id: 1,
+      label: 'Recuperação',
+      ...etapas[1],
+    });
+    const card = screen.getByTestId('registrar-nota-card');
+    expect(card).toHaveTextContent(/GESTÃO DE PESSOAS/);
+    expect(within(card).getByText('Turma - ADM-N')).toBeOnTheScreen();
+    expect(within(card).getByText('Período - 02/02/2026 até 30/06/2026')).toBeOnTheScreen();
+  });
+
+  test('a failed read of the steps offers to try again', async () => {
+    server.on({ 'App/etapasAtividade': { $status: 500, $body: {} } });
+    await abrir('RegistrarNotaAluno', () => <RegistrarNotaAlunoTela />, { ...ids, idEtapa: '41' });
+    expect(await screen.findByTestId('falha-carregamento')).toBeOnTheScreen();
+    server.on({ 'App/etapasAtividade': etapas });
+    await fireEvent.press(screen.getByText('Tentar novamente'));
+    expect(await screen.findByTestId('registrar-nota-tipos-0')).toBeOnTheScreen();
+  });
+
+  test.each<[string, string, object, boolean]>([
+    ['the step table, for a step the diary does not list', 'RegistrarNotaAluno', { idEtapa: '99' }, false],
+    ['the concept card, for a student of no list', 'Conceito', { idEtapa: '41', matricula: '999' }, true],
+    ['the concept card, in a class graded by number', 'Conceito', { idEtapa: '41', matricula: '111' }, false],
+  ])('%s goes to the diary of those ids', async (_caso, rota, extra, porConceito) => {
+    if (porConceito) {
+      server.on({
+        'App/tipoConceito': { tipoConceito: 'CONCEITO', dadosConceito: conceitos },
+        'App/diarioClasseCopy': { alunos: conceituais },
+      });
+    }
+    const tela = rota === 'Conceito' ? () => <ConceitoTela /> : () => <RegistrarNotaAlunoTela />;
+    await abrir(rota, tela, { ...ids, ...extra });
+    await waitFor(() => expect(currentRoute()).toEqual({ name: 'DiarioClasse', params: ids }));
+  });
+
+  test('the concept card reads the student, from the list with occurrences when not in the other, and saves', async () => {
+    const comOcorrencia = [
+      ...conceituais,
+      {
+        nome: 'DANI REIS',
+        matricula: '777',
+        ocorrencia: 'TRANCADO',
+        notas: { nota1_conceito: 'B', 41: { nota: '2', sigla: 'B' } },
+      },
+    ];
+    server.on({
+      'App/tipoConceito': { tipoConceito: 'CONCEITO', dadosConceito: conceitos },
+      'App/diarioClasseCopy': (body: { trazerDesistentes: boolean }) => ({
+        alunos: body.trazerDesistentes ? comOcorrencia : conceituais,
+      }),
+      'App/registrarNotaConceito': { status: 1 },
+    });
+    await abrir('Conceito', () => <ConceitoTela />, { ...ids, idEtapa: '41', matricula: '777' });
+    expect(await screen.findByText('DANI REIS')).toBeOnTheScreen();
+    expect(screen.getByTestId('conceito-atual')).toHaveTextContent('A nota atual do aluno é B');
+    expect(screen.getByText('Disciplina - GESTÃO DE PESSOAS')).toBeOnTheScreen();
+    expect(server.bodiesOf('App/diarioClasseCopy').map((body) => body.trazerDesistentes)).toEqual([false, true]);
+
+    await escolher('conceito-opcoes', 'A');
+    await fireEvent.press(screen.getByTestId('conceito-confirmar'));
+    await waitFor(() => expect(server.bodiesOf('App/registrarNotaConceito')).toHaveLength(1));
+    expect(server.bodiesOf('App/registrarNotaConceito')[0]).toMatchObject({
+      turmaDisc: '310701',
+      matricula: '777',
+      id_etapa: '41',
+      sigla: 'B',
+      nota_anterior: '2',
+      nota_nova: '1',
+      nota_sigla: 'A',
+    });
   });
 });
 

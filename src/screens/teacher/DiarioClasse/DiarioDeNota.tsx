@@ -1,5 +1,3 @@
-import { useIsFocused } from '@react-navigation/native';
-import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { memo, useEffect, useRef, useState } from 'react';
 import { FlatList, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
@@ -11,13 +9,13 @@ import { LoadAnimation } from '../../../components/LoadAnimation';
 import SemConteudo from '../../../components/SemConteudo';
 import { useServices } from '../../../contexts/services';
 import { showAlert } from '../../../platform/alert';
+import { useAppNavigation } from '../../../routes/navigation';
 import { apiClient } from '../../../services/api';
 import { podeEditar } from '../../../services/authoring';
 import { logDebug } from '../../../services/log';
+import { useAposEscrita } from '../../../services/refresh';
 import { requestEnvelope } from '../../../services/storage';
 import { textOf } from '../../../services/values';
-import { Conceito } from '../Conceito/Conceito';
-import { CamadaModal } from './CamadaModal';
 import type { DiarioParams } from './diario';
 import {
   BotaoNota,
@@ -29,20 +27,18 @@ import {
   TextoBotaoNota,
 } from './gradeStyles';
 import {
-  carregarNotas,
   CONCEITO,
   conceitoDaEtapa,
   etapaAtiva,
   type GradeRow,
   type GradeStep,
-  gradesKey,
   notaDaEtapa,
   registroConceito,
-  REGISTER_GRADE_KEY,
   SELECIONE,
   tituloNumerico,
+  useNotasDiario,
 } from './notasDiario';
-import { RegistrarNotaAluno, type SelecaoAtividade } from './RegistrarNotaAluno';
+import { alvoDaLinha } from './porIds';
 import { StepsList } from './StepsList';
 import { Content, IconButton, Legenda } from './styles';
 import { lerResposta } from '../../../services/writeAnswer';
@@ -52,35 +48,19 @@ export const SEM_ALUNOS = 'Nenhum aluno encontrado nesta turma.';
 export const CONCEITO_LIMPO = 'Nota do aluno foi alterada com sucesso.';
 export const ERRO_LIMPAR_CONCEITO = 'Ocooreu um erro ao alterada nota do aluno.';
 
-interface AlvoConceito {
-  matricula: unknown;
-  nome: unknown;
-  opcaoSelecionada: string;
-  nota_aluno: unknown;
-  idEtapa: unknown;
-}
-
-const SELECAO_INICIAL: SelecaoAtividade = { tipo: 0, atividade: 0 };
-
 /** The grades tab: each step's grade per student, numeric or by concept. */
-function DiarioDeNotaTab({ disciplina, turmaDisc, idTurma, inicio, fim, turma }: DiarioParams) {
+function DiarioDeNotaTab({ disciplina, turmaDisc, idTurma, inicio, fim, turma, cod_turma }: DiarioParams) {
   const theme = useTheme();
-  const focado = useIsFocused();
-  const queryClient = useQueryClient();
+  const { navigate } = useAppNavigation();
   const { user } = useServices();
   const editor = podeEditar(user);
+  const aposEscrita = useAposEscrita();
   const [trazerDesistentes, setTrazerDesistentes] = useState(false);
   // The chosen step's id; a reload keeps it while the step is still listed.
   const [escolhida, setEscolhida] = useState<string | null>(null);
-  const [alvo, setAlvo] = useState<AlvoConceito | null>(null);
-  const [tabelaAberta, setTabelaAberta] = useState(false);
-  const [selecao, setSelecao] = useState<SelecaoAtividade>(SELECAO_INICIAL);
   const limpando = useRef(new Set<string>());
 
-  const notas = useQuery({
-    queryKey: gradesKey(turmaDisc, trazerDesistentes),
-    queryFn: () => carregarNotas(turmaDisc, idTurma, trazerDesistentes),
-  });
+  const notas = useNotasDiario(turmaDisc, idTurma, trazerDesistentes);
 
   useEffect(() => {
     if (notas.error) logDebug('falha ao ler as notas do diário', notas.error);
@@ -91,20 +71,28 @@ function DiarioDeNotaTab({ disciplina, turmaDisc, idTurma, inicio, fim, turma }:
   const ativa = etapaAtiva(etapas, escolhida);
   const conceito = notas.data?.tipoConceito === CONCEITO;
 
-  const abrirTabela = () => {
-    // Each opening reads the step afresh.
-    queryClient.removeQueries({ queryKey: [REGISTER_GRADE_KEY, turmaDisc] });
-    setSelecao(SELECAO_INICIAL);
-    setTabelaAberta(true);
+  // The step's table and the concept card are screens of their own over the diary, with their addresses.
+  const abrirTabela = (step: GradeStep) => {
+    navigate('RegistrarNotaAluno', {
+      turmaDisc,
+      idTurma,
+      idEtapa: textOf(step.id_etapa),
+      cod_turma,
+      etapa: step,
+      turma,
+      disciplina,
+      inicio,
+      fim,
+    });
   };
 
-  const handleEditarConceito = (row: GradeRow, step: GradeStep, mostrado: string) => {
-    setAlvo({
-      matricula: row.matricula,
-      nome: row.nome,
-      opcaoSelecionada: mostrado,
-      nota_aluno: mostrado === SELECIONE ? null : (registroConceito(row, step)?.nota ?? null),
-      idEtapa: step.id_etapa,
+  const handleEditarConceito = (row: GradeRow, step: GradeStep) => {
+    navigate('Conceito', {
+      ...alvoDaLinha(row, step, notas.data?.dadosConceito ?? []),
+      idEtapa: textOf(step.id_etapa),
+      turmaDisc,
+      idTurma,
+      disciplina,
     });
   };
 
@@ -132,7 +120,7 @@ function DiarioDeNotaTab({ disciplina, turmaDisc, idTurma, inicio, fim, turma }:
       );
       if (lerResposta(data).aceito) {
         showAlert('Sucesso', CONCEITO_LIMPO);
-        recarregar();
+        aposEscrita('App/excluirNotaConceito');
       } else {
         showAlert('Atenção', ERRO_LIMPAR_CONCEITO);
       }
@@ -167,7 +155,7 @@ function DiarioDeNotaTab({ disciplina, turmaDisc, idTurma, inicio, fim, turma }:
             testID={`conceito-${matricula}`}
             accessibilityRole="button"
             disabled={!editor}
-            onPress={() => handleEditarConceito(row, ativa, mostrado)}
+            onPress={() => handleEditarConceito(row, ativa)}
           >
             <TextoBotaoNota>{mostrado}</TextoBotaoNota>
           </BotaoNota>
@@ -189,7 +177,7 @@ function DiarioDeNotaTab({ disciplina, turmaDisc, idTurma, inicio, fim, turma }:
         ocorrencia !== '' ? (
           <Ocorrencia testID={`nota-${matricula}-ocorrencia`}>{ocorrencia}</Ocorrencia>
         ) : (
-          <BotaoNota testID={`nota-${matricula}`} accessibilityRole="button" disabled={!editor} onPress={abrirTabela}>
+          <BotaoNota testID={`nota-${matricula}`} accessibilityRole="button" disabled={!editor} onPress={() => abrirTabela(ativa)}>
             <TextoBotaoNota>{notaDaEtapa(row, ativa, etapas)}</TextoBotaoNota>
           </BotaoNota>
         );
@@ -243,39 +231,6 @@ function DiarioDeNotaTab({ disciplina, turmaDisc, idTurma, inicio, fim, turma }:
           contentContainerStyle={{ paddingBottom: 180 }}
         />
       )}
-      <CamadaModal visivel={alvo !== null} animacao="fade" onFechar={() => setAlvo(null)}>
-        {alvo && ativa ? (
-          <Conceito
-            {...alvo}
-            turmaDisc={turmaDisc}
-            dadosConceito={notas.data?.dadosConceito ?? []}
-            disciplina={disciplina}
-            dadosUsuario={user}
-            onPress={() => setAlvo(null)}
-            onConfirm={() => {
-              setAlvo(null);
-              recarregar();
-            }}
-          />
-        ) : null}
-      </CamadaModal>
-      {/* Hidden, not closed, while another screen is on top (the new-activity form). */}
-      <CamadaModal visivel={tabelaAberta && focado && ativa !== null} animacao="slide" onFechar={() => setTabelaAberta(false)}>
-        {tabelaAberta && ativa ? (
-          <RegistrarNotaAluno
-            turmaDisc={turmaDisc}
-            idTurma={idTurma}
-            turma={turma}
-            etapa={ativa}
-            disciplina={disciplina}
-            inicio={inicio}
-            fim={fim}
-            selecao={selecao}
-            onSelecao={setSelecao}
-            onPress={() => setTabelaAberta(false)}
-          />
-        ) : null}
-      </CamadaModal>
     </Content>
   );
 }

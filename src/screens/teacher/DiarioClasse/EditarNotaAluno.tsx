@@ -8,13 +8,14 @@ import { showAlert } from '../../../platform/alert';
 import { apiClient, isApiError } from '../../../services/api';
 import { podeEditar } from '../../../services/authoring';
 import { logDebug } from '../../../services/log';
+import { useAposEscrita } from '../../../services/refresh';
 import { useSingleSend } from '../../../services/useSingleSend';
 import { dadosUsuario as lerUsuario } from '../../../services/storage';
 import { toast } from '../../../services/toast';
 import { textOf } from '../../../services/values';
 import { conferirNota } from '../notas';
 import { CartaoModal, EntradaNota, Fechar, Overlay, TextoModal, TituloModal } from './gradeStyles';
-import { GRADES_DIARY_KEY, type GradeStep, registerGradeKey, SOMENTE_TUTOR, textoDaResposta } from './notasDiario';
+import { type GradeStep, registerGradeKey, SOMENTE_TUTOR, textoDaResposta } from './notasDiario';
 import { gravarNota, type RegistroNotas } from './registroNotas';
 import { lerResposta } from '../../../services/writeAnswer';
 
@@ -47,6 +48,7 @@ export interface EditarNotaAlunoProps {
 export function EditarNotaAluno({ dadosUsuario, data, onConfirm, onClose }: EditarNotaAlunoProps) {
   const theme = useTheme();
   const queryClient = useQueryClient();
+  const aposEscrita = useAposEscrita();
   const [nota, setNota] = useState(() => textOf(data.notaAluno));
   const { sending: salvando, run } = useSingleSend();
 
@@ -82,7 +84,7 @@ export function EditarNotaAluno({ dadosUsuario, data, onConfirm, onClose }: Edit
           atual ? gravarNota(atual, data.matricula, data.refAtivi, conferida.valor) : atual,
         );
         // The step grades change with it; the tab reads its list again in the background.
-        void queryClient.invalidateQueries({ queryKey: [GRADES_DIARY_KEY, data.turmaDiscGeral] });
+        aposEscrita('App/alterarNotaAluno');
         toast.success(NOTA_SALVA);
         onConfirm();
       } catch (error) {

@@ -1,4 +1,3 @@
-import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -19,15 +18,9 @@ import { CamadaModal } from './CamadaModal';
 import { EditarNotaAluno, type GradeEditTarget } from './EditarNotaAluno';
 import FloatingSearchInput from './FloatingSearchInput';
 import { BotaoNota, CabecalhoNotas, LinhaNota, NomeAluno, Ocorrencia, TextoBotaoNota } from './gradeStyles';
-import { type GradeStep, registerGradeKey } from './notasDiario';
-import {
-  type ActivityStudent,
-  buscarAlunos,
-  carregarRegistro,
-  type GradedActivity,
-  notasDoAluno,
-  referenciasComNota,
-} from './registroNotas';
+import type { GradeStep } from './notasDiario';
+import { useRegistroDaEtapa } from './porIds';
+import { type ActivityStudent, buscarAlunos, type GradedActivity, notasDoAluno, referenciasComNota } from './registroNotas';
 import { StepsList } from './StepsList';
 import { Card, Container, Description, Legenda, Title } from './styles';
 
@@ -47,11 +40,10 @@ export interface RegistrarNotaAlunoProps {
   disciplina: unknown;
   inicio: unknown;
   fim: unknown;
-  /** Held by the grades tab, so that it outlives a visit to the new-activity form. */
-  selecao: SelecaoAtividade;
-  onSelecao: (selecao: SelecaoAtividade) => void;
   onPress: () => void;
 }
+
+const SELECAO_INICIAL: SelecaoAtividade = { tipo: 0, atividade: 0 };
 
 /** The per-activity grades of one step: a chip per activity type, a picker of its activities, a cell per grade. */
 export function RegistrarNotaAluno({
@@ -62,11 +54,10 @@ export function RegistrarNotaAluno({
   disciplina,
   inicio,
   fim,
-  selecao,
-  onSelecao,
   onPress,
 }: RegistrarNotaAlunoProps) {
   const insets = useSafeAreaInsets();
+  const [selecao, onSelecao] = useState<SelecaoAtividade>(SELECAO_INICIAL);
   const [usuario, setUsuario] = useState<unknown>(null);
   const [busca, setBusca] = useState('');
   const [alvo, setAlvo] = useState<GradeEditTarget | null>(null);
@@ -83,12 +74,8 @@ export function RegistrarNotaAluno({
     void carregarUsuario();
   }, [carregarUsuario]);
 
-  const registro = useQuery({
-    queryKey: registerGradeKey(turmaDisc, etapa.id_etapa),
-    queryFn: () => carregarRegistro(etapa, idTurma, turmaDisc),
-    // Read on each opening (the tab drops the entry), not again when coming back from another screen.
-    staleTime: Infinity,
-  });
+  // Read afresh at each opening, even when the cache holds the step.
+  const registro = useRegistroDaEtapa(turmaDisc, idTurma, etapa, true);
 
   useEffect(() => {
     if (registro.error) logDebug('falha ao ler as notas das atividades', registro.error);
@@ -110,7 +97,10 @@ export function RegistrarNotaAluno({
     navigate('NovaAtividade', {
       dadosUsuario: usuario,
       turmaDisc,
+      idTurma,
       idEtapa: etapa.id_etapa,
+      // Beneath the form after a reload, the table still shows the class code.
+      ...(textOf(turma) !== '' ? { cod_turma: textOf(turma) } : {}),
       options: tipos,
       nomeEtapa: textOf(etapa.etapa),
     });
@@ -161,12 +151,14 @@ export function RegistrarNotaAluno({
   return (
     <Container testID="registrar-nota">
       <HeaderGoBackModal titulo="Registrar Nota" onPress={onPress} />
-      <Card>
+      <Card testID="registrar-nota-card">
         <Title numberOfLines={1}>
           {textOf(disciplina)} <Description>{`[${textOf(turmaDisc)}]`}</Description>
         </Title>
-        <Description>{`Turma - ${textOf(turma)}`}</Description>
-        <Description>{`Período - ${textOf(inicio)} até ${textOf(fim)}`}</Description>
+        {textOf(turma) !== '' ? <Description numberOfLines={1}>{`Turma - ${textOf(turma)}`}</Description> : null}
+        {textOf(inicio) !== '' || textOf(fim) !== '' ? (
+          <Description numberOfLines={1}>{`Período - ${textOf(inicio)} até ${textOf(fim)}`}</Description>
+        ) : null}
       </Card>
       <View style={{ paddingHorizontal: 10, gap: 10, flex: 1 }}>
         <StepsList

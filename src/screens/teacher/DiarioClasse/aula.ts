@@ -1,6 +1,7 @@
 import { textOf } from '../../../services/values';
 
 export const NAO_REGISTRADA = 'Aula ainda não registrada';
+export const ERRO_SALVAR_AULA = 'Ocorreu um erro ao criar aula, tente novamente!';
 
 /** What a host hands to the lesson editor. */
 export interface ModalContent {

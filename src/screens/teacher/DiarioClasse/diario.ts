@@ -1,5 +1,3 @@
-import { useQueryClient } from '@tanstack/react-query';
-
 import type { RootStackParamList } from '../../../routes/types';
 import { apiClient } from '../../../services/api';
 import { isRecord, textOf } from '../../../services/values';
@@ -10,18 +8,8 @@ export type DiarioParams = RootStackParamList['DiarioClasse'];
 export const CONTENT_DIARY_KEY = 'contentDiary';
 export const FREQUENCY_DIARY_KEY = 'frequencyDiary';
 
-export const contentKey = (turmaDisc: unknown) => [CONTENT_DIARY_KEY, turmaDisc] as const;
-export const frequencyKey = (turmaDisc: unknown) => [FREQUENCY_DIARY_KEY, turmaDisc] as const;
-
-/**
- * Orders the two tabs' entries read again. An entry the other tab never read is not in the cache,
- * so nothing is read for it: that tab reads it when it is first shown.
- */
-export function useRecarregarDiario(turmaDisc: unknown) {
-  const queryClient = useQueryClient();
-  const reler = (queryKey: readonly unknown[]) => queryClient.invalidateQueries({ queryKey, refetchType: 'all' });
-  return { conteudo: () => reler(contentKey(turmaDisc)), frequencia: () => reler(frequencyKey(turmaDisc)) };
-}
+export const contentKey = (turmaDisc: unknown) => [CONTENT_DIARY_KEY, textOf(turmaDisc)] as const;
+export const frequencyKey = (turmaDisc: unknown) => [FREQUENCY_DIARY_KEY, textOf(turmaDisc)] as const;
 
 /** One lesson slot of the diary, registered or not. */
 export interface DiaryLesson {

@@ -1,3 +1,5 @@
+import { useQuery } from '@tanstack/react-query';
+
 import { apiClient } from '../../../services/api';
 import { requestEnvelope } from '../../../services/storage';
 import { isRecord, textOf } from '../../../services/values';
@@ -6,10 +8,11 @@ import { mostrarNotaEtapa } from '../notas';
 export const GRADES_DIARY_KEY = 'gradesDiary';
 export const REGISTER_GRADE_KEY = 'registerGrade';
 
+// Ids as text: the panel hands numbers, an address texts, and both name the same entry.
 export const gradesKey = (turmaDisc: unknown, trazerDesistentes: boolean) =>
-  [GRADES_DIARY_KEY, turmaDisc, trazerDesistentes] as const;
+  [GRADES_DIARY_KEY, textOf(turmaDisc), trazerDesistentes] as const;
 export const registerGradeKey = (turmaDisc: unknown, idEtapa: unknown) =>
-  [REGISTER_GRADE_KEY, turmaDisc, idEtapa] as const;
+  [REGISTER_GRADE_KEY, textOf(turmaDisc), textOf(idEtapa)] as const;
 
 export const SELECIONE = 'Selecione';
 export const SOMENTE_TUTOR = 'Somente o tutor da disciplina pode lançar notas e atividades.';
@@ -93,6 +96,15 @@ export async function carregarNotas(
     tipoConceito: textOf(conceitos.tipoConceito),
     dadosConceito: recordsOf(conceitos.dadosConceito) as unknown as ConceptOption[],
   };
+}
+
+/** The grades tab's read, which the diary's screens opened from an address also read their step from. */
+export function useNotasDiario(turmaDisc: unknown, idTurma: unknown, trazerDesistentes: boolean, enabled = true) {
+  return useQuery({
+    queryKey: gradesKey(turmaDisc, trazerDesistentes),
+    queryFn: () => carregarNotas(turmaDisc, idTurma, trazerDesistentes),
+    enabled,
+  });
 }
 
 const temQuery = (step: GradeStep) => !semValor(step.query_complete) && textOf(step.query_complete) !== '';

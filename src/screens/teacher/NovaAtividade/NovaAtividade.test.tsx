@@ -185,3 +185,44 @@ test.each(['dez', '0,0000001', '99999999999999999999999'])('a value "%s" is refu
   expect((await alerta()).getByText(VALOR_INVALIDO)).toBeOnTheScreen();
   expect(server.bodiesOf('App/criarNovaAtividade')).toEqual([]);
 });
+
+describe('opened from its address, with ids only', () => {
+  const etapas = [{ etapa: '1ª Avaliação', id_etapa: '41', query_complete: '1', grupos_ativ: '1,2' }];
+  const porIds = { turmaDisc: '310701', idTurma: '3107', idEtapa: '41' };
+
+  async function abrir(routeParams: object) {
+    server.on({
+      'App/tipoConceito': { tipoConceito: 'NUMERICO', dadosConceito: [] },
+      'App/etapasAtividade': etapas,
+      'App/diarioClasseCopy': { alunos: [] },
+      'App/detalhamentoDiarioDeNota': {
+        alunos: [],
+        tiposAtividades: { T: { atividade: 'Trabalho', grupo: 'T', atividades: [] } },
+        atividadesAluno: {},
+      },
+    });
+    await storeRecords({ '@ravelo:usuario': tutor });
+    await renderWithProviders(<NovaAtividade />, {
+      routeName: 'NovaAtividade',
+      params: routeParams,
+      screens: { DiarioClasse: Tabela },
+    });
+  }
+
+  test("reads the step's name and activity types as the grade table does, and creates in that step", async () => {
+    await abrir(porIds);
+    expect(await screen.findByTestId('nova-atividade-etapa')).toHaveDisplayValue('1ª Avaliação');
+    expect(JSON.parse(server.bodiesOf('App/detalhamentoDiarioDeNota')[0].etapa)).toMatchObject({ id_etapa: '41' });
+    await escolher('nova-atividade-tipo', 'T');
+    await waitFor(() =>
+      expect(server.bodiesOf('App/atividadeDiario')).toEqual([{ dadosUsuario: JSON.stringify(tutor), tipo: 'T' }]),
+    );
+  });
+
+  test('a step the diary does not list goes to the diary of those ids', async () => {
+    await abrir({ ...porIds, idEtapa: '99' });
+    await waitFor(() =>
+      expect(currentRoute()).toEqual({ name: 'DiarioClasse', params: { turmaDisc: '310701', idTurma: '3107' } }),
+    );
+  });
+});

@@ -1,11 +1,11 @@
 import { useRoute } from '@react-navigation/native';
-import { useQueryClient } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTheme } from 'styled-components/native';
 
 import ColorButton from '../../../components/ColorButton';
+import FalhaCarregamento from '../../../components/FalhaCarregamento';
 import { HeaderGoBack } from '../../../components/HeaderGoBack';
 import { IconComponent } from '../../../components/IconComponent';
 import { LoadAnimation } from '../../../components/LoadAnimation';
@@ -18,10 +18,12 @@ import type { RootStackParamList } from '../../../routes/types';
 import { apiClient, isApiError } from '../../../services/api';
 import { podeEditar } from '../../../services/authoring';
 import { logDebug } from '../../../services/log';
+import { useAposEscrita } from '../../../services/refresh';
 import { useSingleSend } from '../../../services/useSingleSend';
 import { isRecord, textOf } from '../../../services/values';
-import { recordsOf, registerGradeKey, SOMENTE_TUTOR, textoDaResposta } from '../DiarioClasse/notasDiario';
+import { recordsOf, SOMENTE_TUTOR, textoDaResposta } from '../DiarioClasse/notasDiario';
 import { BotaoData, Formulario, Tela, TextoData } from '../DiarioClasse/editorStyles';
+import { destinoSemRegistro, ficaComRegistro, type PorIds, useEtapaDoDiario, useRegistroDaEtapa } from '../DiarioClasse/porIds';
 import { SeletorDeData } from '../DiarioClasse/SeletorDeData';
 import { arredondar, lerNumeroDigitado, notaParaEnvio } from '../notas';
 import { Campo, CaixaTexto, Rodape, Rotulo } from './styles';
@@ -57,16 +59,38 @@ export function campoFaltando(campos: CamposAtividade): string | null {
 
 const valorDe = (value: unknown): Valor => (typeof value === 'number' ? value : textOf(value));
 
+interface DaEtapa {
+  options: unknown;
+  nomeEtapa: unknown;
+}
+
+/**
+ * The step's activity types and name: handed over by the grade table, or, opened from the address,
+ * read by its ids as the table reads them.
+ */
+function useTiposDaEtapa(params: Params): PorIds<DaEtapa> {
+  const dados = params.options !== undefined;
+  const etapa = useEtapaDoDiario(dados ? {} : params);
+  const lida = etapa.estado === 'pronto' ? etapa.valor : null;
+  const registro = useRegistroDaEtapa(params.turmaDisc, params.idTurma, lida);
+  if (dados) return { estado: 'pronto', valor: { options: params.options, nomeEtapa: params.nomeEtapa } };
+  if (etapa.estado !== 'pronto') return etapa;
+  if (registro.data) return { estado: 'pronto', valor: { options: registro.data.tipoAtividades, nomeEtapa: lida?.etapa } };
+  if (registro.isError) return { estado: 'falhou', tentar: () => void registro.refetch(), tentando: registro.isFetching };
+  return { estado: 'lendo' };
+}
+
 /** Creates a graded activity in one step: type, catalogue activity, date, maximum grade and description. */
 export default function NovaAtividade() {
   const theme = useTheme();
   const insets = useSafeAreaInsets();
   const { goBack } = useAppNavigation();
-  const queryClient = useQueryClient();
+  const aposEscrita = useAposEscrita();
   const { user } = useServices();
   const params = (useRoute().params ?? {}) as Params;
-  // The activity types come with the grades page, never with an address: without them, back there.
-  const leaving = useLeaveWithoutContent(params.options !== undefined);
+  const daEtapa = useTiposDaEtapa(params);
+  const destino = destinoSemRegistro(params);
+  const leaving = useLeaveWithoutContent(ficaComRegistro(daEtapa), destino.list, destino.listParams);
   const { sending: busy, run } = useSingleSend();
   const [tipo, setTipo] = useState<Valor | null>(null);
   const [atividades, setAtividades] = useState<Record<string, unknown>[]>([]);
@@ -78,7 +102,8 @@ export default function NovaAtividade() {
   const pedido = useRef(0);
 
   const usuario = isRecord(params.dadosUsuario) ? params.dadosUsuario : user;
-  const tipos = asOptions<Record<string, unknown>>(params.options).map((opcao) => ({
+  const etapa = daEtapa.estado === 'pronto' ? daEtapa.valor : { options: [], nomeEtapa: '' };
+  const tipos = asOptions<Record<string, unknown>>(etapa.options).map((opcao) => ({
     label: textOf(opcao.atividade),
     value: valorDe(opcao.grupo),
   }));
@@ -136,7 +161,7 @@ export default function NovaAtividade() {
         if (lerResposta(answer).aceito) {
           showAlert('Sucesso', 'Atividade cadastrada');
           // The grade table beneath reads its activities again, so the new one shows at once.
-          void queryClient.invalidateQueries({ queryKey: registerGradeKey(params.turmaDisc, params.idEtapa) });
+          aposEscrita('App/criarNovaAtividade');
           goBack();
           return;
         }
@@ -151,6 +176,15 @@ export default function NovaAtividade() {
   if (busy) return <LoadAnimation />;
 
   if (leaving) return null;
+  if (daEtapa.estado === 'falhou') {
+    return (
+      <Tela testID="nova-atividade">
+        <HeaderGoBack titulo="Criar Nova Atividade" />
+        <FalhaCarregamento onRetry={daEtapa.tentar} tentando={daEtapa.tentando} />
+      </Tela>
+    );
+  }
+  if (daEtapa.estado !== 'pronto') return <LoadAnimation />;
   return (
     <Tela testID="nova-atividade">
       <HeaderGoBack titulo="Criar Nova Atividade" />
@@ -179,7 +213,7 @@ export default function NovaAtividade() {
             />
           </View>
           <Rotulo>Etapa</Rotulo>
-          <Campo testID="nova-atividade-etapa" editable={false} value={textOf(params.nomeEtapa)} placeholder="Etapa" />
+          <Campo testID="nova-atividade-etapa" editable={false} value={textOf(etapa.nomeEtapa)} placeholder="Etapa" />
           <BotaoData testID="nova-atividade-data" accessibilityRole="button" onPress={() => setPickerAberto(true)}>
             <TextoData>{data === '' ? 'Data da atividade' : `Data selecionada - ${data}`}</TextoData>
             <IconComponent iconName="CalendarBlank" size={28} color="#1ab563" />

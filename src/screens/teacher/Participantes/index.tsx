@@ -15,6 +15,7 @@ import type { RootStackParamList } from '../../../routes/types';
 import { apiClient } from '../../../services/api';
 import { podeEditar } from '../../../services/authoring';
 import { logDebug } from '../../../services/log';
+import { useAposEscrita } from '../../../services/refresh';
 import { requestEnvelope } from '../../../services/storage';
 import { textOf } from '../../../services/values';
 import { useTextoDaDisciplina } from '../../classroom/dadosDisciplina';
@@ -54,6 +55,7 @@ export default function Participantes() {
   const [escolhido, setEscolhido] = useState<ParticipanteEscolhido | null>(null);
   const [aberto, setAberto] = useState<Aberto>(null);
 
+  const aposEscrita = useAposEscrita();
   const lista = useQuery({
     queryKey: participantesKey(params.turmaDisc),
     queryFn: async () => {
@@ -169,7 +171,8 @@ export default function Participantes() {
                 register={escolhido}
                 close={() => {
                   setAberto(null);
-                  void lista.refetch();
+                  // The tags and the student's occurrences show the new one.
+                  aposEscrita('App/registrarOcorrencia');
                 }}
               />
             </ScrollView>
