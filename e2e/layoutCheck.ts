@@ -120,6 +120,13 @@ export async function layoutFaults(page: Page): Promise<LayoutFaults> {
  * lower half can never be brought out from under it. Leaves the lists scrolled to their ends.
  */
 export async function coveredByFloating(page: Page): Promise<{ button: string; covers: string }[]> {
+  const floats = await page.evaluate(() =>
+    Array.from(document.querySelectorAll('[role="button"], button')).some((el) => {
+      const r = el.getBoundingClientRect();
+      return r.width > 0 && r.height > 0 && /absolute|fixed/.test(getComputedStyle(el).position);
+    }),
+  );
+  if (!floats) return [];
   // Long lists draw their rows as they come into view: scroll until the end stays put.
   for (let round = 0; round < 6; round++) {
     const moved = await page.evaluate(() => {

@@ -21,13 +21,20 @@ test.describe.configure({ mode: 'parallel' });
 
 for (const walkCase of routeCases) {
   test(`layout: ${walkCase.title}`, async ({ browser, walkURL }, testInfo) => {
-    // Both sizes are opened one after the other, then measured side by side while they settle.
+    // Both sizes are opened side by side and measured while they settle; a case whose parent needs
+    // fixture flags opens one after the other, as each opening resets the fixture server.
     const opened: (OpenedCase & { size: string; suffix: string })[] = [];
+    const open = async ({ suffix, stored, ...viewport }: (typeof VIEWPORTS)[number]) => {
+      const page = await openCase(browser, walkURL, walkCase, { viewport, stored });
+      const theme = '@ravelo:theme' in stored ? ' no tema escuro' : '';
+      opened.push({ ...page, size: `${viewport.width}×${viewport.height}${theme}`, suffix });
+    };
     try {
-      for (const { suffix, stored, ...viewport } of VIEWPORTS) {
-        const page = await openCase(browser, walkURL, walkCase, { viewport, stored });
-        const theme = '@ravelo:theme' in stored ? ' no tema escuro' : '';
-        opened.push({ ...page, size: `${viewport.width}×${viewport.height}${theme}`, suffix });
+      if (walkCase.reach?.scenario) for (const size of VIEWPORTS) await open(size);
+      else {
+        // Settled, so a page that did open is still closed below when the other one failed.
+        const failed = (await Promise.allSettled(VIEWPORTS.map(open))).find((r) => r.status === 'rejected');
+        if (failed) throw failed.reason;
       }
       await Promise.all(
         opened.map(async ({ page, size, suffix }) => {
