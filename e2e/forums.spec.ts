@@ -155,8 +155,8 @@ test('a tutor creates a forum, edits it and grades a comment', async ({ page }) 
   // Back on the list, the new forum is there.
   const novo = page.getByTestId('forum-tutor-901');
   await expect(novo).toContainText('Avaliação De Desempenho');
-  // The speed dial is still open from the create action.
-  await page.getByTestId('forum').getByRole('button', { name: 'Fechar menu' }).click();
+  // The create action folded the speed dial away.
+  await expect(page.getByTestId('forum').getByRole('button', { name: 'Abrir menu' })).toBeVisible();
   await page.getByTestId('editar-901').click();
   await expect(page.getByTestId('formulario-atividade')).toContainText('Editar Fórum');
   await expect(page.getByTestId('campo-titulo')).toHaveValue('Avaliação de desempenho');

@@ -1,5 +1,18 @@
-import { expect, openFresh, Page, resetFixtures, salaDoAluno, signIn, test, waitForRequest, retype } from './helpers';
-import { layoutFaults, shownWhole, textLines } from './layoutCheck';
+import {
+  expect,
+  type Locator,
+  openFresh,
+  Page,
+  resetFixtures,
+  salaDoAluno,
+  salaDoTutor,
+  setScenario,
+  signIn,
+  test,
+  waitForRequest,
+  retype,
+} from './helpers';
+import { coveredByFloating, layoutFaults, shownWhole, textLines } from './layoutCheck';
 
 // The smallest phone the app is laid out for.
 test.use({ viewport: { width: 360, height: 640 } });
@@ -16,6 +29,18 @@ async function diarioDoTutor(page: Page) {
   await page.getByTestId('disciplina-310701').click();
   await page.getByText('Diario de Classe', { exact: true }).click();
   await expect(page.getByTestId('diario-card')).toBeVisible();
+}
+
+/** How much of a text block its scrolling box shows, in lines of its text. */
+async function linesShown(block: Locator): Promise<number> {
+  return block.evaluate((el) => {
+    let box: Element | null = el.parentElement;
+    while (box && !/auto|scroll/.test(getComputedStyle(box).overflowY)) box = box.parentElement;
+    const r = el.getBoundingClientRect();
+    const area = box ? box.getBoundingClientRect() : { top: 0, bottom: window.innerHeight };
+    const line = parseFloat(getComputedStyle(el).lineHeight) || parseFloat(getComputedStyle(el).fontSize) * 1.2;
+    return (Math.min(r.bottom, area.bottom) - Math.max(r.top, area.top)) / line;
+  });
 }
 
 // The dates of the diary wrapped on the taller phone, whose text is larger.
@@ -45,8 +70,77 @@ for (const viewport of [
       await expect(cabecalho).toContainText('Aula 3');
       expect(await shownWhole(cabecalho.getByText('Faltas', { exact: true }))).toMatchObject(whole);
     });
+
+    test("a new comment: the forum's statement shows two whole lines above the editor", async ({ page }) => {
+      await salaDoAluno(page);
+      await page.getByRole('button', { name: 'Fórum' }).click();
+      await page.getByTestId('forum-501').click();
+      await page.getByTestId('forum-novo-comentario').click();
+      const tela = page.getByTestId('forum-novo-comentario-tela');
+      await expect(tela.getByText('Digite o seu comentário')).toBeVisible();
+      const enunciado = tela.getByText(/^Conte como funciona o/).locator('..');
+      await expect(enunciado).toBeVisible();
+      expect(await linesShown(enunciado)).toBeGreaterThanOrEqual(2);
+      expect(await shownWhole(tela.getByTestId('enviar-comentario'))).toMatchObject(whole);
+      expect((await layoutFaults(page)).pageScroll).toBeNull();
+    });
+
+    test('the partial transcript: its text fits the frame and its table scrolls inside itself', async ({ page }) => {
+      await openFresh(page);
+      await signIn(page, 'aluno');
+      await waitForRequest(page, 'App/drawerNavigationMenu');
+      await page.getByTestId('drawer-item-HistoricoParcial').dispatchEvent('click');
+      await page.getByTestId('select-turma').locator('select').selectOption('2954');
+      await page.getByTestId('gerar-historico').click();
+      const frame = page.getByTestId('historico-pdf').frameLocator('iframe');
+      await expect(frame.getByText('Teoria Geral da Administração')).toBeVisible();
+      const medidas = await frame.locator('table').evaluate((table) => {
+        const root = table.ownerDocument.documentElement;
+        return {
+          pagina: root.scrollWidth - root.clientWidth,
+          tabela: table.getBoundingClientRect().right <= root.clientWidth,
+          rola: table.scrollWidth > table.clientWidth ? getComputedStyle(table).overflowX : 'cabe',
+        };
+      });
+      // The document itself does not run sideways; the table fits or scrolls within its own box.
+      expect(medidas).toMatchObject({ pagina: 0, tabela: true });
+      expect(['cabe', 'auto']).toContain(medidas.rola);
+      await frame.locator('table').evaluate((table) => (table.scrollLeft = table.scrollWidth));
+      const situacao = await frame.getByText('Situação').evaluate((cell) => {
+        const r = cell.getBoundingClientRect();
+        return r.left >= 0 && r.right <= cell.ownerDocument.documentElement.clientWidth + 0.5;
+      });
+      expect(situacao, 'a última coluna alcançada rolando a tabela').toBe(true);
+    });
   });
 }
+
+test('the tutor\'s forums end above the speed dial: the last forum\'s "Apagar" is not under it', async ({ page }) => {
+  await salaDoTutor(page);
+  // Enough forums to run past the screen.
+  await setScenario(page, { forunsAntes: 3 });
+  await page.getByRole('button', { name: 'Fórum' }).click();
+  await expect(page.getByTestId('apagar-502')).toBeAttached();
+  expect(await coveredByFloating(page)).toEqual([]);
+  expect(await shownWhole(page.getByTestId('apagar-502'))).toMatchObject(whole);
+});
+
+test('the speed dial folds away after its action: back in the room from a sent e-mail, no card is under it', async ({
+  page,
+}) => {
+  await salaDoAluno(page);
+  await page.getByTestId('speed-dial-abrir').click();
+  await page.getByTestId('speed-dial-E-mail').click();
+  const editor = page.getByRole('textbox', { name: 'Editor de texto' });
+  await editor.click();
+  await page.keyboard.type('Professor, a avaliação 2 será presencial?');
+  await page.getByTestId('email-enviar').click();
+  await expect(page.getByText('E-mail enviado com sucesso!')).toBeVisible();
+  const sala = page.getByTestId('sala-virtual');
+  await expect(sala.getByRole('button', { name: 'Abrir menu' })).toBeVisible();
+  expect(await coveredByFloating(page)).toEqual([]);
+  expect(await shownWhole(page.getByTestId('sala-card-9'))).toMatchObject(whole);
+});
 
 test('the occurrence form fits the screen with "Salvar" reachable', async ({ page }) => {
   await openFresh(page);

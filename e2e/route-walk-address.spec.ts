@@ -1,5 +1,14 @@
 import { expect } from './helpers';
-import { addressOf, markerLocator, openCase, routeCases, settledAddress, shown, walkTest as test } from './routeWalk';
+import {
+  addressOf,
+  asOpenedFromAddress,
+  markerLocator,
+  openCase,
+  routeCases,
+  settledAddress,
+  shown,
+  walkTest as test,
+} from './routeWalk';
 
 // Each case opens its own pages: with `--workers=N` the walk spreads over N fixture servers.
 test.describe.configure({ mode: 'parallel' });
@@ -7,7 +16,8 @@ test.describe.configure({ mode: 'parallel' });
 // Every route's address, opened in a fresh page of a signed-in session: it draws its place (the
 // screen, its failure view or its parent list) without a page error, a reload keeps that place, and
 // Back lands where the address says.
-for (const walkCase of routeCases) {
+for (const reachable of routeCases) {
+  const walkCase = asOpenedFromAddress(reachable);
   test(`address: ${walkCase.title}`, async ({ page }) => {
     const { errors } = await openCase(page, walkCase);
     const place = shown(page, walkCase);
@@ -32,6 +42,28 @@ for (const walkCase of routeCases) {
     if (!walkCase.alsoBeneath && !(walkCase.parent && walkCase.parent.address.test(opened))) {
       await expect(markerLocator(page, walkCase.shows), 'a tela que o endereço já não nomeia').toBeHidden();
     }
+    expect(errors, 'erros da página depois de Voltar').toEqual([]);
+  });
+}
+
+// A screen reached by pressing on its parent: it draws itself (not its failure, nor a way back),
+// its address names it, and Back shows the parent again at the parent's address.
+for (const walkCase of routeCases.filter((c) => c.reach)) {
+  const reach = walkCase.reach!;
+  test(`address, reached: ${walkCase.title}`, async ({ page }) => {
+    const { errors } = await openCase(page, walkCase);
+    await expect(markerLocator(page, walkCase.shows), 'a tela alcançada').toBeVisible({ timeout: 15_000 });
+    expect(await settledAddress(page), 'o endereço da tela alcançada').toMatch(
+      new RegExp(`^/${walkCase.route}(\\?|$)`),
+    );
+    expect(errors, 'erros da página').toEqual([]);
+
+    await page.goBack();
+    await expect(markerLocator(page, reach.parent.shows), 'a tela de onde se chegou').toBeVisible({ timeout: 8_000 });
+    await expect
+      .poll(() => addressOf(page), { message: 'o endereço da tela de onde se chegou' })
+      .toMatch(reach.parent.address);
+    await expect(markerLocator(page, walkCase.shows), 'a tela deixada').toBeHidden();
     expect(errors, 'erros da página depois de Voltar').toEqual([]);
   });
 }

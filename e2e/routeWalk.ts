@@ -11,7 +11,11 @@
  *     set on the fixture server before the page loads (size the page with `walkTest.use({ viewport })`);
  *     `openCase(browser, walkURL, walkCase, { viewport })` does the same in a page of its own;
  *   - `shown(page, walkCase)`: the locator of the screen, of its failure view or of its parent list;
- *     `markerLocator(page, marker)`: a visible element a marker names.
+ *     `markerLocator(page, marker)`: a visible element a marker names;
+ *   - a screen whose content comes only with the navigation has a `reach`: `openCase` opens its
+ *     parent's address and presses what a person presses there, so every check sees the screen
+ *     itself; `asOpenedFromAddress(walkCase)` is the same case typed as an address (it leaves);
+ *     `options.screenScenario` makes the screen's own reads fail, not those that lead to it.
  * A check's file: `for (const c of routeCases) walkTest(c.title, async ({ page }) => ...openCase(page, c)...)`
  * with `walkTest.describe.configure({ mode: 'parallel' })`, run with `--workers=3` to spread it.
  */
@@ -21,7 +25,7 @@ import fs from 'fs';
 import net from 'net';
 import path from 'path';
 
-import { expect, type Page, signIn, test } from './helpers';
+import { expect, type Page, press, signIn, test } from './helpers';
 
 /** A fixture login (password `senha123`): the level that can open the route. */
 export type Login =
@@ -30,6 +34,7 @@ export type Login =
   | 'responsavel'
   | 'check-contrato'
   | 'check-endereco'
+  | 'check-questionario'
   | 'check-rematricula'
   | 'check-rematricula-manual';
 
@@ -40,7 +45,8 @@ export type Login =
 export type Session = 'login' | 'disciplina';
 
 /** How a screen is recognised: its title bar, a text of its own or a test id. */
-export type Marker = { heading: string } | { text: string } | { contains: string } | { testId: string } | Marker[];
+export type Marker =
+  { heading: string } | { text: string } | { contains: string } | { testId: string } | { button: string } | Marker[];
 
 export interface RouteCase {
   /** The route's name in the route table (or `Painel/<tab>` for a home tab). */
@@ -62,6 +68,27 @@ export interface RouteCase {
   alsoBeneath?: true;
   /** Set when the route table has a route this file has no recipe for. */
   missing?: true;
+  /** How a person reaches the screen (its content comes only with the navigation). */
+  reach?: Reach;
+}
+
+/**
+ * A screen reached from its parent: the parent's address opened as `login`, then the presses. The
+ * screen's own reads fail (`screenScenario`) from just before the last press, or from the page's
+ * load when the parent opens the screen by itself; `parentReads`, the reads that take the parent
+ * there, keep answering.
+ */
+export interface Reach {
+  login: Login;
+  session: Session;
+  /** The parent's address, and the parent as Back shows it again. */
+  from: string;
+  parent: { address: RegExp; shows: Marker };
+  /** What a person presses, in order; none when the parent opens the screen by itself. */
+  presses: Marker[];
+  parentReads?: string[];
+  /** Fixture flags that put the parent in the state the presses need, set before the page loads. */
+  scenario?: Record<string, unknown>;
 }
 
 const HOME: Record<Login, { address: RegExp; shows: Marker }> = {
@@ -70,6 +97,7 @@ const HOME: Record<Login, { address: RegExp; shows: Marker }> = {
   'check-endereco': { address: /^\/PainelStack(\/Inicio)?$/, shows: { testId: 'topo-perfil' } },
   'check-rematricula': { address: /^\/PainelStack(\/Inicio)?$/, shows: { testId: 'topo-perfil' } },
   'check-rematricula-manual': { address: /^\/PainelStack(\/Inicio)?$/, shows: { testId: 'topo-perfil' } },
+  'check-questionario': { address: /^\/PainelStack(\/Inicio)?$/, shows: { testId: 'topo-perfil' } },
   professor: { address: /^\/PainelTutor$/, shows: { testId: 'painel-tutor' } },
   responsavel: { address: /^\/Responsavel$/, shows: { testId: 'lista-alunos' } },
 };
@@ -86,6 +114,7 @@ const t = (text: string): Marker => ({ text });
 const h = (heading: string): Marker => ({ heading });
 const id = (testId: string): Marker => ({ testId });
 const has = (contains: string): Marker => ({ contains });
+const button = (name: string): Marker => ({ button: name });
 const inDrawer = (name: string) => `/PainelStack/${name}`;
 
 /** How each route opens. A route of the table missing here fails the walk by name. */
@@ -252,6 +281,91 @@ const homeTabs: Record<string, Recipe> = {
   'Painel/Avaliações': { address: '/PainelStack/Avalia%C3%A7%C3%B5es', shows: t('Avaliações Corrigidas') },
 };
 
+type ReachRecipe = Omit<Reach, 'login' | 'session' | 'parent'> &
+  Partial<Pick<Reach, 'login' | 'session'>> & { parent: Marker };
+
+const STUDENT_HOME = '/PainelStack';
+
+/**
+ * How a person reaches each screen whose content comes only with the navigation (opened from its
+ * address it leaves, so the checks would see the screen it goes back to). A screen that learns to
+ * open from its address keeps its way here: it is still reached this way.
+ */
+const reached: Record<string, ReachRecipe> = {
+  ApostilaOnline: {
+    session: 'disciplina',
+    from: '/SalaVirtual',
+    parent: h('Sala Virtual'),
+    presses: [button('Apostila Online')],
+  },
+  // The home's start-up checks open it by themselves for a student with a contract to sign.
+  AssinarContrato: {
+    login: 'check-contrato',
+    from: STUDENT_HOME,
+    parent: id('topo-perfil'),
+    presses: [],
+    parentReads: ['App/exibirColorsTabs', 'App/alunoTurmas', 'App/verificaAlteracaoEndereco', 'App/contratoPendente'],
+  },
+  ContratarDependencia: {
+    from: STUDENT_HOME,
+    parent: id('topo-perfil'),
+    presses: [id('chip-concluida'), button('Solicitar dependência')],
+    parentReads: ['App/dependencia'],
+  },
+  DiaroDeConteudoAluno: {
+    from: STUDENT_HOME,
+    parent: id('topo-perfil'),
+    presses: [id('chip-concluida'), button('Diário de conteúdo')],
+    parentReads: ['App/mostrarDiarioDeConteudoAluno'],
+  },
+  ExibirPdf: { from: '/Perfil', parent: id('perfil'), presses: [t('Manual do Aluno')] },
+  LinksExternos: {
+    from: STUDENT_HOME,
+    parent: id('topo-perfil'),
+    presses: [id('topo-menu'), id('drawer-item-LinksExternos')],
+  },
+  Noticia: {
+    from: '/PainelStack/PortalNoticias',
+    parent: h('Portal de Notícias'),
+    presses: [id('noticia-0')],
+  },
+  NovaAtividade: {
+    login: 'professor',
+    from: '/DiarioClasse?turmaDisc=310701',
+    parent: h('Diário de Classe'),
+    presses: [id('nota-20261101'), id('registrar-nota-nova-atividade')],
+  },
+  QuestionarioNaoAvaliativo: {
+    session: 'disciplina',
+    from: '/CaminhoConhecimento',
+    parent: t('Clique na Semana para ver as etapas.'),
+    presses: [id('caminho-etapa-6')],
+    // The student has come to the exercise: it is the path's current step.
+    scenario: { caminhoEtapaAtiva: 6 },
+  },
+  // The home's start-up checks open it by themselves while the questionnaire is unanswered.
+  SocioEconomico: {
+    login: 'check-questionario',
+    from: STUDENT_HOME,
+    parent: id('topo-perfil'),
+    presses: [],
+    parentReads: ['App/exibirColorsTabs', 'App/socioEconomico'],
+  },
+};
+
+function reachOf(recipe: ReachRecipe | undefined, login: Login, session: Session): Reach | undefined {
+  if (!recipe) return undefined;
+  const [path] = recipe.from.split('?');
+  // Tabs the parent adds below its address count as the parent.
+  const address = new RegExp(`^${path.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(/[^/?]+)*(\\?.*)?$`);
+  return {
+    ...recipe,
+    login: recipe.login ?? login,
+    session: recipe.session ?? session,
+    parent: { address, shows: recipe.parent },
+  };
+}
+
 /** The route names of the app's route table, in its order: the sign-in stack, the main stack, the drawer. */
 export function routeTable(): string[] {
   const routes = path.join(__dirname, '..', 'src', 'routes');
@@ -288,7 +402,14 @@ function caseOf(route: string, recipe: Recipe | undefined): RouteCase {
           ? null
           : HOME[login],
     ...(recipe ? {} : { missing: true as const }),
+    ...(reached[route] ? { reach: reachOf(reached[route], login, recipe?.session ?? 'login') } : {}),
   };
+}
+
+/** The case as an address typed into the browser, also for a screen a person reaches by pressing. */
+export function asOpenedFromAddress(walkCase: RouteCase): RouteCase {
+  const { reach: _reach, ...typed } = walkCase;
+  return typed;
 }
 
 /** Every route of the table, then the home tabs. */
@@ -308,13 +429,17 @@ function anyOf(page: Page, marker: Marker): Locator {
   if ('contains' in marker) return page.getByText(new RegExp(marker.contains.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')));
   if ('heading' in marker) return page.getByRole('heading', { name: marker.heading, exact: true });
   if ('testId' in marker) return page.getByTestId(marker.testId);
+  if ('button' in marker) return page.getByRole('button', { name: marker.button, exact: true });
   return page.getByText(marker.text, { exact: true });
 }
 
-/** The screen, its failure view, or (for a screen sent back to its list) the parent list. */
+/**
+ * The screen, its failure view, or (for a screen sent back to its list) the parent list; a screen
+ * reached by pressing is the screen or its failure view only.
+ */
 export function shown(page: Page, walkCase: RouteCase): Locator {
   const any: Marker[] = [walkCase.shows, { testId: 'falha-carregamento' }];
-  if (walkCase.parent) any.push(walkCase.parent.shows);
+  if (walkCase.parent && !walkCase.reach) any.push(walkCase.parent.shows);
   return markerLocator(page, any);
 }
 
@@ -341,7 +466,7 @@ async function signInSession(browser: Browser, baseURL: string, login: Login, se
         await page.getByTestId('entrar-disciplina-310701').click();
       }
       await expect(page.getByRole('heading', { name: 'Sala Virtual' })).toBeVisible();
-    } else {
+    } else if (!login.startsWith('check-')) {
       await expect(markerLocator(page, HOME[login].shows)).toBeVisible({ timeout: 30_000 });
     }
     return await context.storageState();
@@ -374,6 +499,14 @@ export interface OpenedCase {
 export interface OpenOptions {
   /** Fixture-server scenario flags, set before the page loads (after the session is made). */
   scenario?: Record<string, unknown>;
+  /**
+   * Flags for the screen's own reads: set before the page loads for a screen opened from its
+   * address; for a reached one, just before its last press (before the load when it has none),
+   * with the reads that lead to it kept answering (`leiturasFalhamExceto`).
+   */
+  screenScenario?: Record<string, unknown>;
+  /** Records put on the device store besides the case's own (keys as stored, values JSON-encoded). */
+  stored?: Record<string, unknown>;
   /** The browser form only: the size of the page it makes. */
   viewport?: { width: number; height: number };
 }
@@ -406,10 +539,25 @@ export async function openCase(
   return openInPage(first as Page, second, third as OpenOptions | undefined);
 }
 
-async function openInPage(page: Page, walkCase: RouteCase, { scenario = {} }: OpenOptions = {}): Promise<OpenedCase> {
+async function openInPage(
+  page: Page,
+  walkCase: RouteCase,
+  { scenario = {}, screenScenario, stored: extra }: OpenOptions = {},
+): Promise<OpenedCase> {
   if (walkCase.missing) {
     throw new Error(`a rota "${walkCase.route}" não tem receita de abertura em e2e/routeWalk.ts`);
   }
+  const reach = walkCase.reach;
+  const { login, session, address } = reach
+    ? { login: reach.login, session: reach.session, address: reach.from }
+    : { login: walkCase.login, session: walkCase.session, address: walkCase.address };
+  const failing =
+    screenScenario && reach ? { ...screenScenario, leiturasFalhamExceto: reach.parentReads ?? [] } : screenScenario;
+  const atLoad = {
+    ...reach?.scenario,
+    ...scenario,
+    ...(failing && (!reach || reach.presses.length === 0) ? failing : {}),
+  };
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   // A page of the fixture server's own (not the app) to write the session on the app's origin.
@@ -417,20 +565,39 @@ async function openInPage(page: Page, walkCase: RouteCase, { scenario = {} }: Op
   const origin = new URL(page.url()).origin;
   const state = signedOutRoutes.has(walkCase.route)
     ? undefined
-    : await sessionState(page.context().browser()!, origin, walkCase.login, walkCase.session);
+    : await sessionState(page.context().browser()!, origin, login, session);
+  const stored = { ...walkCase.stored, ...extra };
   const entries = [
-    ...(state?.origins.find((o) => o.origin === origin)?.localStorage ?? []).filter(
-      (entry) => !walkCase.stored || !(entry.name in walkCase.stored),
-    ),
-    ...Object.entries(walkCase.stored ?? {}).map(([name, value]) => ({ name, value: JSON.stringify(value) })),
+    ...(state?.origins.find((o) => o.origin === origin)?.localStorage ?? []).filter((entry) => !(entry.name in stored)),
+    ...Object.entries(stored).map(([name, value]) => ({ name, value: JSON.stringify(value) })),
   ];
   await page.evaluate((items) => {
     window.localStorage.clear();
     for (const { name, value } of items) window.localStorage.setItem(name, value);
   }, entries);
   await page.request.post('/__fixtures/reset');
-  if (Object.keys(scenario).length) await page.request.post('/__fixtures/scenario', { data: scenario });
-  await page.goto(walkCase.address);
+  if (Object.keys(atLoad).length) await page.request.post('/__fixtures/scenario', { data: atLoad });
+  await page.goto(address);
+  // A parent that opens the screen by itself is covered at once: only the screen is waited for.
+  if (reach && reach.presses.length) {
+    await expect(markerLocator(page, reach.parent.shows), `a tela de onde se chega a ${walkCase.route}`).toBeVisible({
+      timeout: 15_000,
+    });
+    for (const [index, marker] of reach.presses.entries()) {
+      const target = markerLocator(page, marker);
+      await target.waitFor({ timeout: 15_000 });
+      if (failing && index === reach.presses.length - 1) {
+        await page.request.post('/__fixtures/scenario', { data: failing });
+      }
+      await press(target);
+    }
+  }
+  if (reach) {
+    // Reached: the parent is left for the screen, whose address names it.
+    await expect
+      .poll(() => addressOf(page), { message: `o endereço de ${walkCase.route} alcançada`, timeout: 15_000 })
+      .toMatch(new RegExp(`^/${walkCase.route}([/?]|$)`));
+  }
   return { page, errors };
 }
 

@@ -1,5 +1,5 @@
 import type { HtmlPdf, HtmlPdfViewProps, PdfSaveOutcome } from './htmlPdf.types';
-import { pdfName, printPage } from './htmlPdfRules';
+import { fittedToPhone, pdfName, printPage } from './htmlPdfRules';
 import { WebPage } from './webPage';
 import { withServerBase } from './webPageRules';
 
@@ -64,5 +64,5 @@ export async function savePdf(pdf: HtmlPdf, title: string): Promise<PdfSaveOutco
 }
 
 export function HtmlPdfView({ pdf, title, style, testID }: HtmlPdfViewProps) {
-  return <WebPage html={pdf.html} title={title} style={style} testID={testID} />;
+  return <WebPage html={fittedToPhone(pdf.html)} title={title} style={style} testID={testID} />;
 }

@@ -34,3 +34,19 @@ export function printPage(html: string, nonce: string, title = ''): string {
   const at = doctype ? doctype[0].length : 0;
   return `${html.slice(0, at)}${policy}${script}${name}${html.slice(at)}`;
 }
+
+/*
+ * A document laid out for paper, read on a phone: a narrow frame takes the margins of a phone, and a
+ * table wider than it scrolls sideways inside itself while the text around it fits. Ahead of the
+ * page's own rules, so it wins only where it insists (and only on a narrow screen).
+ */
+const PHONE_FIT = `<style>@media (max-width: 480px) {
+html body { margin: 12px !important; overflow-wrap: break-word; }
+html body table { display: block !important; max-width: 100% !important; overflow-x: auto; }
+html body img { max-width: 100% !important; height: auto; }
+}</style>`;
+
+/** The server's document as the phone-sized view shows it; printing keeps the page's own layout. */
+export function fittedToPhone(html: string): string {
+  return insertAtHead(html, PHONE_FIT);
+}

@@ -88,6 +88,7 @@ const LEITURAS = new Set([
   'App/gerarHistoricoParcial',
   'App/gradeDeHorarios',
   'App/informativos',
+  'App/linksExternos',
   'App/login',
   'App/materialComplementar',
   'App/materialOnline',

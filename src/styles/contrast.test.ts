@@ -31,6 +31,9 @@ const pares: [string, Key | string, Key | string][] = [
   ['contracts table header, complementary activities warning and state chips', 'shape', 'red600'],
   ['complementary activities totals band', 'shape', 'completed'],
   ['internship totals band', 'shape', 'blue600'],
+  ['occurrence state badge "NOVO"', 'shape', 'corText'],
+  ['dependency deadline band', 'DARK_700', 'information_light'],
+  ["the picture viewer's failure, on its white", 'corText', '#ffffff'],
 ];
 
 const temas: [string, AppTheme][] = [

@@ -13,7 +13,6 @@ import { FloatingButton } from '../FloatingButton';
 import { HeaderGoBack } from '../HeaderGoBack';
 import { Container, Content, Footer } from './styles';
 
-
 /** The app-wide viewer of a server PDF, with its download button. */
 export default function ExibirPdf() {
   const route = useRoute();
@@ -24,7 +23,7 @@ export default function ExibirPdf() {
   // Opened from an address, which never carries the file's: back to the screen beneath.
   const leaving = useLeaveWithoutContent(params.link !== undefined);
   const theme = useTheme();
-  const { width, height } = useWindowDimensions();
+  const { width } = useWindowDimensions();
   const services = useServices() as { checkPermissionDownloadArchive?: (...args: string[]) => unknown };
 
   const handleError = useCallback((error: unknown) => {
@@ -61,7 +60,8 @@ export default function ExibirPdf() {
             title={titulo}
             onError={handleError}
             testID="pdf-view"
-            style={{ width, height, backgroundColor: theme.colors.background }}
+            // The window's width and the height left under the title bar: the page itself never scrolls.
+            style={{ flex: 1, width, backgroundColor: theme.colors.background }}
           />
         ) : null}
       </Content>

@@ -3,9 +3,11 @@ import styled from 'styled-components/native';
 
 import { rf } from '../../styles/responsive';
 
+export const FLOATING_BOTTOM = 13;
+
 export const Container = styled(TouchableOpacity)<{ $color: string; $width: number; $height: number }>`
   position: absolute;
-  bottom: 13px;
+  bottom: ${FLOATING_BOTTOM}px;
   right: 22px;
   width: ${({ $width }) => rf($width)}px;
   height: ${({ $height }) => rf($height)}px;

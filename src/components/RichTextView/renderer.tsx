@@ -96,7 +96,8 @@ export function RichTextRenderer({
       {...rest}
       source={{ html: typeof html === 'string' ? html : '' }}
       contentWidth={contentWidth ?? width}
-      baseStyle={baseStyle}
+      // The theme's text colour unless the screen gives one: the renderer's own black is lost on a dark card.
+      baseStyle={{ color: theme.colors.title, ...baseStyle }}
       customHTMLElementModels={customHTMLElementModels}
       systemFonts={systemFonts}
       renderers={allRenderers}

@@ -105,6 +105,43 @@ test.each([
   await waitFor(() => expect(entryIds()).toEqual(['drawer-item-Painel']));
 });
 
+describe('the outside links', () => {
+  const links = [
+    { titulo: 'Biblioteca Digital', link: 'https://biblioteca.ravelo.example/' },
+    { titulo: '', link: 'https://egresso.ravelo.example/' },
+    { titulo: 'Ouvidoria', link: '' },
+    'https://solto.example/',
+  ];
+
+  test('the entry after the sections opens the links screen with the links that have an address', async () => {
+    server.on({ 'App/linksExternos': { links } });
+    await renderApp();
+    const entrada = await screen.findByTestId('drawer-item-LinksExternos', hidden);
+    expect(entryIds().slice(-1)).toEqual(['drawer-item-LinksExternos']);
+    expect(JSON.parse(server.bodiesOf('App/linksExternos')[0].dadosUsuario)).toEqual(aluno);
+    await fireEvent.press(entrada);
+    await waitFor(() => expect(currentRoute()?.name).toBe('LinksExternos'));
+    expect(currentRoute()?.params).toEqual({
+      linksLen: [
+        { titulo: 'Biblioteca Digital', link: 'https://biblioteca.ravelo.example/' },
+        { titulo: 'https://egresso.ravelo.example/', link: 'https://egresso.ravelo.example/' },
+      ],
+    });
+  });
+
+  test.each([
+    ['no link with an address', { links: [{ titulo: 'Ouvidoria', link: '' }] }],
+    ['a list for the record', links],
+    ['an HTTP error', { $status: 500, $body: { msg: 'falhou' } }],
+  ])('%s offers no entry', async (_case, answer) => {
+    server.on({ 'App/linksExternos': answer });
+    await renderApp();
+    await waitFor(() => expect(server.bodiesOf('App/linksExternos').length).toBeGreaterThan(0));
+    await waitFor(() => expect(entryIds()).toContain('drawer-item-Contratos'));
+    expect(screen.queryByTestId('drawer-item-LinksExternos', hidden)).toBeNull();
+  });
+});
+
 let switchClass: (idTurma: string) => Promise<boolean>;
 function ClassSwitcher() {
   switchClass = useTurmaSelecionada().trocarTurma;

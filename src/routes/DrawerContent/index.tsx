@@ -13,7 +13,8 @@ import { showAlert } from '../../platform/alert';
 import { useAnimation } from '../../platform/animation';
 import { logDebug } from '../../services/log';
 import { rf } from '../../styles/responsive';
-import { titleCase, useDrawerMenu, type DrawerEntry } from './menu';
+import { push } from '../navigation';
+import { titleCase, useDrawerMenu, useLinksExternos, type DrawerEntry } from './menu';
 import {
   CloseButton,
   Footer,
@@ -28,7 +29,7 @@ import {
   Version,
 } from './styles';
 
-export { entriesOf, titleCase, useDrawerMenu, DRAWER_MENU_KEY } from './menu';
+export { entriesOf, linksOf, titleCase, useDrawerMenu, DRAWER_MENU_KEY } from './menu';
 export type { DrawerEntry, DrawerMenuItem } from './menu';
 
 // These two sections close a group of the menu.
@@ -45,6 +46,7 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
   const { nameUser } = useServices();
   const { isDark, toggleTheme } = useThemeDarkOrLight();
   const entries = useDrawerMenu();
+  const links = useLinksExternos();
   const { state, navigation } = props;
   const current = state.routes[state.index]?.name;
 
@@ -121,6 +123,20 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
           icon={({ color }) => <IconComponent iconName="House" size={25} color={color} />}
         />
         {entries.map(renderEntry)}
+        {links.length > 0 ? (
+          <DrawerItem
+            {...itemLook}
+            label="Links Externos"
+            focused={false}
+            onPress={() => {
+              navigation.dispatch(DrawerActions.closeDrawer());
+              push('LinksExternos', { linksLen: links });
+            }}
+            accessibilityLabel="Links Externos"
+            testID="drawer-item-LinksExternos"
+            icon={({ color }) => <IconComponent iconName="Link" size={25} color={color} />}
+          />
+        ) : null}
       </DrawerContentScrollView>
       <Footer>
         <FooterRow>

@@ -7,7 +7,7 @@ import { apiClient } from '../../services/api';
 import { logDebug } from '../../services/log';
 import { dadosUsuario } from '../../services/storage';
 import { drawerSections, isDrawerSection } from '../screens';
-import type { DrawerSectionName } from '../types';
+import type { DrawerSectionName, LinkExterno } from '../types';
 import { isRecord } from '../../services/values';
 
 export const DRAWER_MENU_KEY = 'carregar-menu-drawer';
@@ -74,6 +74,35 @@ export function useDrawerMenu(): DrawerEntry[] {
     },
   });
   if (query.error) logDebug('falha ao carregar o menu do drawer', query.error);
+  return query.data ?? [];
+}
+
+export const LINKS_EXTERNOS_KEY = 'links-externos';
+
+/** The outside links of an answer, in its order: those with an address; an answer of another shape gives none. */
+export function linksOf(answer: unknown): LinkExterno[] {
+  const links = isRecord(answer) ? answer.links : undefined;
+  if (!Array.isArray(links)) return [];
+  return links.flatMap((raw) => {
+    if (!isRecord(raw) || typeof raw.link !== 'string' || raw.link.trim() === '') return [];
+    const titulo = typeof raw.titulo === 'string' && raw.titulo.trim() !== '' ? raw.titulo : raw.link;
+    return [{ titulo, link: raw.link }];
+  });
+}
+
+/** The institution's outside links for the signed-in person; none until read, and none when the read fails. */
+export function useLinksExternos(): LinkExterno[] {
+  const { user } = useServices();
+  const query = useQuery({
+    queryKey: [LINKS_EXTERNOS_KEY, user?.usuario],
+    queryFn: async () => {
+      const { data } = await apiClient.post('App/linksExternos', {
+        dadosUsuario: JSON.stringify(await dadosUsuario()),
+      });
+      return linksOf(data);
+    },
+  });
+  if (query.error) logDebug('falha ao carregar os links externos', query.error);
   return query.data ?? [];
 }
 

@@ -3,6 +3,7 @@ import { FlatList } from 'react-native';
 
 import { Container } from '../../../components/Container';
 import FalhaCarregamento from '../../../components/FalhaCarregamento';
+import { floatingClearance } from '../../../components/FloatingButton/clearance';
 import { HeaderGoBack } from '../../../components/HeaderGoBack';
 import { LoadAnimation } from '../../../components/LoadAnimation';
 import SemConteudo from '../../../components/SemConteudo';
@@ -77,7 +78,7 @@ export function ListaAvaliacoes({ operacao, chave, titulo, vazio, falha, abrir }
             data={itens}
             keyExtractor={(item, index) => `${textOf(item.idQuestionario)}-${index}`}
             showsVerticalScrollIndicator={false}
-            contentContainerStyle={{ paddingBottom: 40 }}
+            contentContainerStyle={{ paddingBottom: floatingClearance() }}
             renderItem={({ item }) => (
               <CardAvaliacao data={item} title={item.titulo} onPress={() => handlePress(item)} />
             )}

@@ -2,6 +2,7 @@ import { ScrollView, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { ColorButton } from '../../../components/ColorButton';
+import { floatingClearance } from '../../../components/FloatingButton/clearance';
 import { IconComponent } from '../../../components/IconComponent';
 import { SpeedDial } from '../../classroom/SpeedDial';
 import { CardTitle, Container, ContainerInformation, List, ListText, Title } from '../Questionario/orientacoesStyles';
@@ -18,7 +19,7 @@ export function ExamInfo({ onStartExam }: { onStartExam: () => void }) {
   const theme = useTheme();
   return (
     <View style={{ flex: 1 }}>
-      <ScrollView>
+      <ScrollView contentContainerStyle={{ paddingBottom: floatingClearance() }}>
         <Container testID="simulado-orientacoes">
           <CardTitle>
             <Title>Orientações simulado</Title>

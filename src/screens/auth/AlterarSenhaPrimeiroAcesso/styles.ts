@@ -17,7 +17,7 @@ export const Card = styled.View`
   padding: 12px 16px;
   justify-content: center;
   border-radius: 10px;
-  background-color: ${({ theme }) => theme.colors.shape};
+  background-color: ${({ theme }) => theme.colors.card_color};
 `;
 
 export const CardLine = styled.Text`

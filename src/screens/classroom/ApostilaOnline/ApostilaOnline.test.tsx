@@ -1,11 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { downloadPdf } from '../../../platform/download';
 import { openUrl } from '../../../platform/system';
 import { installFakeServer, type FakeServer } from '../../../test-utils/fakeServer';
 import { renderWithProviders } from '../../../test-utils/render';
 import ApostilaOnline from '.';
+import { LIMITE_PAGINA_MS } from './paginas';
 
 let server: FakeServer;
 
@@ -100,6 +101,48 @@ describe('the index', () => {
     expect(screen.queryByTestId('apostila-carregando')).toBeNull();
     await press('apostila-proxima');
     expect(numero()).toHaveTextContent('1');
+  });
+});
+
+describe('a page picture that does not load', () => {
+  const falha = () => screen.queryByTestId('falha-carregamento');
+
+  test.each([
+    [
+      'fails',
+      async () => fireEvent(screen.getByTestId('apostila-pagina'), 'error', { nativeEvent: { error: 'HTTP 500' } }),
+    ],
+    ['never answers', async () => act(async () => void jest.advanceTimersByTime(LIMITE_PAGINA_MS))],
+  ])('%s: the page says so with a retry that asks for the same picture again', async (_caso, falhar) => {
+    jest.useFakeTimers();
+    try {
+      await abrir({ apostilaPaginas: JSON.stringify(paginas(3)) });
+      await falhar();
+      expect(falha()).toHaveTextContent(/^Não foi possível carregar a página 1 da apostila\.Tentar novamente$/);
+      expect(screen.queryByTestId('apostila-pagina')).toBeNull();
+      expect(screen.queryByTestId('apostila-carregando')).toBeNull();
+
+      await press('falha-carregamento-tentar');
+      expect(falha()).toBeNull();
+      expect(paginaMostrada()).toBe('https://arquivos.example.invalid/gp/p1.png');
+      expect(screen.getByText('Carregando a página 01')).toBeTruthy();
+      // A picture that loads in time leaves no failure behind.
+      await fireEvent(screen.getByTestId('apostila-pagina'), 'loadEnd');
+      await act(async () => void jest.advanceTimersByTime(LIMITE_PAGINA_MS));
+      expect(falha()).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('the footer still moves to a page that loads', async () => {
+    await abrir({ apostilaPaginas: JSON.stringify(paginas(3)) });
+    await fireEvent(screen.getByTestId('apostila-pagina'), 'error', { nativeEvent: { error: 'HTTP 500' } });
+    expect(falha()).not.toBeNull();
+    await press('apostila-proxima');
+    expect(falha()).toBeNull();
+    expect(paginaMostrada()).toBe('https://arquivos.example.invalid/gp/p2.png');
+    expect(numero()).toHaveTextContent('2');
   });
 });
 

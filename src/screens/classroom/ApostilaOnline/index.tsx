@@ -1,9 +1,10 @@
 import { useRoute } from '@react-navigation/native';
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Image, useWindowDimensions, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { ColorButton } from '../../../components/ColorButton';
+import FalhaCarregamento from '../../../components/FalhaCarregamento';
 import { FloatingButton } from '../../../components/FloatingButton';
 import { HeaderGoBack } from '../../../components/HeaderGoBack';
 import { IconComponent } from '../../../components/IconComponent';
@@ -16,6 +17,8 @@ import { Tela } from '../ListaDaSala';
 import {
   ampliar,
   carregandoPagina,
+  falhaPagina,
+  LIMITE_PAGINA_MS,
   paginaAnterior,
   paginasDe,
   proximaPagina,
@@ -74,7 +77,9 @@ export default function ApostilaOnline() {
   const params = (useRoute().params ?? {}) as ApostilaParams;
   // The handout's pages and files come with the room, never with an address: without them, back there.
   const leaving = useLeaveWithoutContent(
-    params.apostilaPaginas !== undefined || params.linkApostila !== undefined || params.apostilaLinkOriginal !== undefined,
+    params.apostilaPaginas !== undefined ||
+      params.linkApostila !== undefined ||
+      params.apostilaLinkOriginal !== undefined,
   );
   const { checkPermissionDownloadArchive } = useServices();
   // Read once: the params do not change while the screen is shown.
@@ -83,6 +88,9 @@ export default function ApostilaOnline() {
   const [atual, setAtual] = useState(1);
   const [indiceAberto, setIndiceAberto] = useState(false);
   const [carregandoImagem, setCarregandoImagem] = useState(true);
+  const [falhou, setFalhou] = useState(false);
+  // Each retry draws the picture anew, so it is asked for again.
+  const [tentativa, setTentativa] = useState(0);
   const [zoom, setZoom] = useState(ZOOM_MIN);
 
   const endereco = paginas[atual - 1] ?? '';
@@ -94,7 +102,20 @@ export default function ApostilaOnline() {
     if (pagina === atual) return;
     setAtual(pagina);
     setCarregandoImagem(true);
+    setFalhou(false);
     setZoom(ZOOM_MIN);
+  };
+
+  const falhar = (error: unknown) => {
+    logDebug('falha ao carregar a página da apostila', error);
+    setCarregandoImagem(false);
+    setFalhou(true);
+  };
+
+  const tentarDeNovo = () => {
+    setFalhou(false);
+    setCarregandoImagem(true);
+    setTentativa((n) => n + 1);
   };
 
   const handleProximaPagina = () => irPara(proximaPagina(atual, total));
@@ -116,7 +137,18 @@ export default function ApostilaOnline() {
     [width, height, zoom],
   );
 
-  const carregando = carregandoImagem && endereco !== '';
+  const carregando = carregandoImagem && endereco !== '' && !falhou;
+
+  // A picture that never answers would leave the spinner forever.
+  useEffect(() => {
+    if (!carregando) return;
+    const limite = setTimeout(() => {
+      logDebug('página da apostila sem resposta', endereco);
+      setCarregandoImagem(false);
+      setFalhou(true);
+    }, LIMITE_PAGINA_MS);
+    return () => clearTimeout(limite);
+  }, [carregando, endereco, tentativa]);
 
   if (leaving) return null;
   return (
@@ -154,37 +186,42 @@ export default function ApostilaOnline() {
         </Indice>
       ) : (
         <Palco>
-          <Area horizontal={false}>
-            <Area horizontal contentContainerStyle={{ flexGrow: 1, alignItems: 'center', justifyContent: 'center' }}>
-              {total === 0 ? (
-                <SemPaginas>Apostila sem páginas.</SemPaginas>
-              ) : (
-                <View style={{ alignItems: 'center', justifyContent: 'center' }}>
-                  {endereco !== '' ? (
-                    <Image
-                      key={endereco}
-                      source={{ uri: endereco }}
-                      resizeMode="contain"
-                      style={caixa}
-                      onLoadStart={() => setCarregandoImagem(true)}
-                      onLoadEnd={() => setCarregandoImagem(false)}
-                      accessibilityLabel={`Página ${atual} da apostila`}
-                      testID="apostila-pagina"
-                    />
-                  ) : (
-                    <SemPaginas>Página sem imagem.</SemPaginas>
-                  )}
-                  {carregando ? (
-                    <Carregando pointerEvents="none" testID="apostila-carregando">
-                      <ActivityIndicator size="large" color={theme.colors.background} />
-                      <CarregandoTexto>{carregandoPagina(atual)}</CarregandoTexto>
-                    </Carregando>
-                  ) : null}
-                </View>
-              )}
+          {falhou ? (
+            <FalhaCarregamento mensagem={falhaPagina(atual)} onRetry={tentarDeNovo} />
+          ) : (
+            <Area horizontal={false}>
+              <Area horizontal contentContainerStyle={{ flexGrow: 1, alignItems: 'center', justifyContent: 'center' }}>
+                {total === 0 ? (
+                  <SemPaginas>Apostila sem páginas.</SemPaginas>
+                ) : (
+                  <View style={{ alignItems: 'center', justifyContent: 'center' }}>
+                    {endereco !== '' ? (
+                      <Image
+                        key={`${endereco}#${tentativa}`}
+                        source={{ uri: endereco }}
+                        resizeMode="contain"
+                        style={caixa}
+                        onLoadStart={() => setCarregandoImagem(true)}
+                        onLoadEnd={() => setCarregandoImagem(false)}
+                        onError={({ nativeEvent }) => falhar(nativeEvent?.error)}
+                        accessibilityLabel={`Página ${atual} da apostila`}
+                        testID="apostila-pagina"
+                      />
+                    ) : (
+                      <SemPaginas>Página sem imagem.</SemPaginas>
+                    )}
+                    {carregando ? (
+                      <Carregando pointerEvents="none" testID="apostila-carregando">
+                        <ActivityIndicator size="large" color={theme.colors.background} />
+                        <CarregandoTexto>{carregandoPagina(atual)}</CarregandoTexto>
+                      </Carregando>
+                    ) : null}
+                  </View>
+                )}
+              </Area>
             </Area>
-          </Area>
-          {total > 0 ? (
+          )}
+          {total > 0 && !falhou ? (
             <Zoom>
               <ZoomBotao
                 onPress={() => setZoom(reduzir)}

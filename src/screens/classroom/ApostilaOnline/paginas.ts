@@ -20,6 +20,12 @@ export function paginasDe(param: unknown): string[] {
 export const proximaPagina = (atual: number, total: number) => (atual < total ? atual + 1 : atual);
 export const paginaAnterior = (atual: number) => (atual > 1 ? atual - 1 : atual);
 
+/** A page picture not drawn within this time counts as failed, as a read that passes its time limit. */
+export const LIMITE_PAGINA_MS = 20_000;
+
+/** The sentence of a page picture that could not be loaded. */
+export const falhaPagina = (pagina: number) => `Não foi possível carregar a página ${pagina} da apostila.`;
+
 /** The loading line: the page number with at least two digits. */
 export const carregandoPagina = (pagina: number) => `Carregando a página ${String(pagina).padStart(2, '0')}`;
 

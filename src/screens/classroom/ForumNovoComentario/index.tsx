@@ -1,6 +1,14 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Dimensions, KeyboardAvoidingView, Platform, ScrollView, TouchableOpacity, View } from 'react-native';
+import {
+  Dimensions,
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  TouchableOpacity,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTheme } from 'styled-components/native';
 
@@ -30,10 +38,20 @@ import { dismissOnDrag } from '../../../platform/keyboard';
 export const FALHA_ENVIO_COMENTARIO = 'Não foi possível enviar o comentário. Verifique sua conexão e tente novamente.';
 
 /** A new comment on a forum, in a rich-text editor that can embed pictures. */
+// The title bar, the forum's card with a few lines of its statement, the toolbar and the send button.
+const LUGAR_DO_RESTO = 500;
+
+/** The editor's starting height: 200 where the window has room for it, less on a shorter one. */
+export function alturaInicialDoEditor(alturaDaJanela: number): number {
+  return Math.round(Math.min(200, Math.max(120, alturaDaJanela - LUGAR_DO_RESTO)));
+}
+
 export default function ForumNovoComentario() {
   const theme = useTheme();
   const route = useRoute();
   const insets = useSafeAreaInsets();
+  // On a small phone the editor starts lower, so the forum's statement above keeps a few lines.
+  const alturaDoEditor = alturaInicialDoEditor(useWindowDimensions().height);
   const idForum = isRecord(route.params) ? route.params.idForum : undefined;
   const { leaveFor } = useAppNavigation();
   const { carregando, forum, recarregar } = useForumDados(idForum);
@@ -134,6 +152,7 @@ export default function ForumNovoComentario() {
             <IconComponent iconName="KeyboardOff" size={25} color={theme.colors.information} />
           </TouchableOpacity>
           <EditorText
+            initialHeight={alturaDoEditor}
             richText={editor}
             handleGetEditor={() => editor.current}
             handleGetContentHtmlEditor={(html) => setComentario(typeof html === 'string' ? html : '')}

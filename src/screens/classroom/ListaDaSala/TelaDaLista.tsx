@@ -2,6 +2,7 @@ import { ReactNode } from 'react';
 import { useTheme } from 'styled-components/native';
 
 import FalhaCarregamento from '../../../components/FalhaCarregamento';
+import { floatingClearance } from '../../../components/FloatingButton/clearance';
 import { HeaderGoBack } from '../../../components/HeaderGoBack';
 import { IconComponent } from '../../../components/IconComponent';
 import { ModalWithContent } from '../../../components/ModalWithContent';
@@ -38,7 +39,7 @@ export function TelaDaLista<T>({ testID, titulo, leitura, vazio, renderItem, cri
       <FalhaCarregamento mensagem={leitura.mensagemFalha} onRetry={leitura.refetch} tentando={leitura.tentando} />
     );
   else if (lista.length === 0) corpo = <SemConteudo mensagem={vazio} />;
-  else corpo = <Lista contentContainerStyle={{ paddingBottom: 60 }}>{lista.map(renderItem)}</Lista>;
+  else corpo = <Lista contentContainerStyle={{ paddingBottom: floatingClearance() }}>{lista.map(renderItem)}</Lista>;
 
   return (
     <Tela testID={testID}>

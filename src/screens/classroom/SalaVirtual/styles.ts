@@ -1,6 +1,7 @@
 import { Dimensions } from 'react-native';
 import styled from 'styled-components/native';
 
+import { floatingClearance } from '../../../components/FloatingButton/clearance';
 import { rf } from '../../../styles/responsive';
 
 export const Tela = styled.View`
@@ -10,7 +11,8 @@ export const Tela = styled.View`
 
 export const Grade = styled.FlatList.attrs({
   showsVerticalScrollIndicator: false,
-  contentContainerStyle: { paddingTop: 20, paddingBottom: 20, paddingHorizontal: 10 },
+  // The last row ends above the speed dial.
+  contentContainerStyle: { paddingTop: 20, paddingBottom: floatingClearance(), paddingHorizontal: 10 },
   columnWrapperStyle: { justifyContent: 'center' },
 })`
   flex: 1;

@@ -65,15 +65,18 @@ describe('the speed dial entries', () => {
     await waitFor(() => expect(entries()).toEqual(expected));
   });
 
-  test('pressing an entry runs it and leaves the dial open; "E-mail" opens the e-mail screen', async () => {
+  test('pressing an entry runs it and closes the dial; "E-mail" opens the e-mail screen', async () => {
     await showDial({ isEmail: 1 }, { actions: [criarForum], actionsIsVisible: true });
     await fireEvent.press(screen.getByTestId('speed-dial-abrir'));
     expect(screen.getByLabelText('Fechar menu')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('speed-dial-Criar Fórum'));
     expect(criarForum.onPress).toHaveBeenCalledTimes(1);
-    expect(screen.getByLabelText('Fechar menu')).toBeTruthy();
+    expect(screen.getByLabelText('Abrir menu')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('speed-dial-abrir'));
     await fireEvent.press(screen.getByTestId('speed-dial-E-mail'));
     expect(opened()).toEqual(['EnvioDeEmail']);
+    // Beneath the e-mail screen, closed for the way back.
+    expect(screen.getByLabelText('Abrir menu', { includeHiddenElements: true })).toBeTruthy();
   });
 });
 

@@ -200,7 +200,11 @@ export function SpeedDial({ actions = [], actionsIsVisible }: SpeedDialProps) {
           }}
         >
           <EntryPress
-            onPress={entry.onPress}
+            onPress={() => {
+              // Folded away first, so the list it covered is whole when the person comes back to it.
+              if (aberto) toggleOpen();
+              entry.onPress();
+            }}
             accessibilityRole="button"
             accessibilityLabel={entry.name}
             testID={`speed-dial-${entry.name}`}

@@ -6,6 +6,7 @@ import { useTheme } from 'styled-components/native';
 
 import { capitalizeWords } from '../../../components/capitalizeWords';
 import FalhaCarregamento from '../../../components/FalhaCarregamento';
+import { floatingClearance } from '../../../components/FloatingButton/clearance';
 import { HeaderGoBack } from '../../../components/HeaderGoBack';
 import { IconComponent } from '../../../components/IconComponent';
 import { LoadAnimation } from '../../../components/LoadAnimation';
@@ -213,7 +214,7 @@ export function ListaAtividades({ config }: { config: ConfigLista }) {
         data={itens}
         keyExtractor={(item, index) => `${textOf(item[config.idCampo])}-${index}`}
         showsVerticalScrollIndicator={false}
-        contentContainerStyle={{ paddingTop: 12, paddingBottom: 60, gap: 12 }}
+        contentContainerStyle={{ paddingTop: 12, paddingBottom: floatingClearance(), gap: 12 }}
         renderItem={({ item }) =>
           tutor ? (
             <CartaoProfessor

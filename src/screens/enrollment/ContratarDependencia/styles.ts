@@ -33,10 +33,11 @@ export const Deadline = styled.View`
   background-color: ${({ theme }) => theme.colors.information_light};
 `;
 
+// A dark ink in both themes: the band's light blue is the same in both.
 export const DeadlineText = styled.Text`
   font-size: ${rf(12)}px;
   font-family: ${({ theme }) => theme.fonts.primary_medium};
-  color: ${({ theme }) => theme.colors.title};
+  color: ${({ theme }) => theme.colors.DARK_700};
 `;
 
 export const Footer = styled.View`

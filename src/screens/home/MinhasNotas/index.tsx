@@ -4,7 +4,7 @@ import { FlatList, LayoutAnimation } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { Ionicons } from '../../../components/VectorIcons';
-import { FloatingButton } from '../../../components/FloatingButton';
+import { FloatingButton, floatingClearance } from '../../../components/FloatingButton';
 import { Header } from '../../../components/Header';
 import { LoadAnimation } from '../../../components/LoadAnimation';
 import FalhaCarregamento from '../../../components/FalhaCarregamento';
@@ -131,7 +131,11 @@ export default function MinhasNotas() {
           <FlatList
             data={disciplinas}
             keyExtractor={(item) => item.id}
-            contentContainerStyle={disciplinas.length === 0 ? { flexGrow: 1, justifyContent: 'center' } : undefined}
+            contentContainerStyle={
+              disciplinas.length === 0
+                ? { flexGrow: 1, justifyContent: 'center' }
+                : { paddingBottom: linkBoletim ? floatingClearance() : 0 }
+            }
             ListEmptyComponent={<SemConteudo mensagem={SEM_DISCIPLINA} />}
             renderItem={({ item }) => (
               <Card

@@ -43,7 +43,7 @@ export const AddButton = styled.TouchableOpacity`
   height: ${rf(50)}px;
   padding-left: 14px;
   border-radius: 10px;
-  background-color: ${({ theme }) => theme.colors.shape};
+  background-color: ${({ theme }) => theme.colors.card_color};
 `;
 
 export const AddText = styled.Text`

@@ -34,7 +34,7 @@ export const StateBadge = styled.View<{ $cor: string }>`
 export const StateText = styled.Text`
   font-size: ${rf(10)}px;
   font-family: ${({ theme }) => theme.fonts.primary_medium};
-  color: ${({ theme }) => theme.colors.card_color};
+  color: ${({ theme }) => theme.colors.shape};
 `;
 
 export const ModalBody = styled.ScrollView.attrs({ contentContainerStyle: { padding: 10, gap: 10 } })`

@@ -24,7 +24,8 @@ export function ZoomableImage({ uri, title }: { uri: string; title?: string }) {
   if (falhou) {
     return (
       <View style={styles.center} testID="imagem-falha">
-        <Text style={{ color: theme.colors.title, fontFamily: theme.fonts.primary_regular }}>{FALHA_IMAGEM}</Text>
+        {/* On the viewer's white in both themes. */}
+        <Text style={{ color: theme.colors.corText, fontFamily: theme.fonts.primary_regular }}>{FALHA_IMAGEM}</Text>
       </View>
     );
   }

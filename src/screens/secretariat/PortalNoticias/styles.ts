@@ -2,9 +2,10 @@ import styled from 'styled-components/native';
 
 import { rf } from '../../../styles/responsive';
 
+// A floor, not a fixed height: three lines of title, two of subtitle and the date stay inside it.
 export const Card = styled.TouchableOpacity`
   flex-direction: row;
-  height: ${rf(120)}px;
+  min-height: ${rf(120)}px;
   margin: 6px 12px;
   overflow: hidden;
   border-radius: 10px;
@@ -13,7 +14,7 @@ export const Card = styled.TouchableOpacity`
 
 export const Picture = styled.Image`
   width: 40%;
-  height: 100%;
+  align-self: stretch;
 `;
 
 export const CardText = styled.View`
