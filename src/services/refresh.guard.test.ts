@@ -1,10 +1,10 @@
-import { QueryClient } from '@tanstack/react-query';
 import { renderHook } from '@testing-library/react-native';
 import { readdirSync, readFileSync, statSync } from 'fs';
 import { createElement, type ReactNode } from 'react';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { join, relative } from 'path';
 
+import { createTestQueryClient } from '../test-utils/queryClient';
 import { type Escrita, type Releitura, RELEITURAS, useAposEscrita } from './refresh';
 
 const SRC = join(__dirname, '..');
@@ -231,7 +231,7 @@ describe('every write reads again what it wrote', () => {
 
 describe('aposEscrita', () => {
   async function comCache() {
-    const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+    const queryClient = createTestQueryClient();
     const wrapper = ({ children }: { children: ReactNode }) =>
       createElement(QueryClientProvider, { client: queryClient }, children);
     const { result } = await renderHook(() => useAposEscrita(), { wrapper });
