@@ -89,7 +89,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   const signIn = useCallback(async ({ usuario, senha }: SignInCredentials) => {
     setLoading(true);
     try {
-      const { data } = await apiClient.post<LoginAnswer>('App/login', { usuario, senha });
+      const { data } = await apiClient.post<LoginAnswer>('App/login', { usuario, senha }, { espera: 'json' });
       const answer: LoginAnswer = isUserRecord(data) ? data : {};
       // A refused sign-in signs nobody in, even when the refusal carries a user record.
       if (sameValue(answer.status, 2)) {

@@ -89,7 +89,7 @@ export function TurmaSelecionadaProvider({ children }: { children: ReactNode }) 
     queryKey: [TURMAS_QUERY_KEY, user?.usuario],
     queryFn: async (): Promise<ClassOption[]> => {
       await atualizarTurmaSelecionada();
-      const { data } = await apiClient.post('App/alunoTurmas', await requestEnvelope());
+      const { data } = await apiClient.post('App/alunoTurmas', await requestEnvelope(), { espera: 'lista' });
       if (!Array.isArray(data)) {
         logDebug('alunoTurmas sem lista', data);
         return [];
@@ -106,7 +106,7 @@ export function TurmaSelecionadaProvider({ children }: { children: ReactNode }) 
     async (idTurma: string | number, callback?: () => void) => {
       let answer: unknown;
       try {
-        const { data } = await apiClient.post('App/alunoTrocarTurma', await requestEnvelope({ idTurma }));
+        const { data } = await apiClient.post('App/alunoTrocarTurma', await requestEnvelope({ idTurma }), { escrita: true });
         answer = data;
       } catch (error) {
         logDebug('falha ao trocar de turma', error);

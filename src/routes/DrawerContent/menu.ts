@@ -67,7 +67,7 @@ export function useDrawerMenu(): DrawerEntry[] {
         dadosUsuario: JSON.stringify(await dadosUsuario()),
         dadosTurma: JSON.stringify(turmaSelecionada ?? null),
       };
-      const { data } = await apiClient.post('App/drawerNavigationMenu', body);
+      const { data } = await apiClient.post('App/drawerNavigationMenu', body, { espera: 'registro' });
       const entries = entriesOf(data);
       if (entries.length === 0) logDebug('menu do drawer sem entradas', data);
       return entries;

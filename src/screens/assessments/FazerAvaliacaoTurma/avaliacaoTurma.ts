@@ -51,7 +51,7 @@ export function lerResultadoTurma(data: Record<string, unknown>): AssessmentResu
 }
 
 export async function carregarAvaliacaoTurma(turmaAvaliacaoId: unknown): Promise<CargaTurma> {
-  const { data } = await apiClient.post('App/alunoRealizarAvaliacaoTurma', await requestEnvelope({ turmaAvaliacaoId }));
+  const { data } = await apiClient.post('App/alunoRealizarAvaliacaoTurma', await requestEnvelope({ turmaAvaliacaoId }), { espera: 'registro' });
   return lerCargaTurma(data);
 }
 
@@ -63,7 +63,7 @@ export async function salvarAvaliacaoTurma(
   turmaAvaliacaoId: unknown,
 ): Promise<FinalizacaoTurma> {
   const corpo = await requestEnvelope({ questoes: JSON.stringify(respostas), turmaAvaliacaoId });
-  const { data } = await apiClient.post('App/avaliacaoTurmaSalvar', corpo);
+  const { data } = await apiClient.post('App/avaliacaoTurmaSalvar', corpo, { escrita: true });
   const { aceito, mensagem } = lerResposta(data, { texto: ['msg'] });
   if (aceito && isRecord(data)) return { aceita: true, resultado: lerResultadoTurma(data) };
   return { aceita: false, mensagem };

@@ -54,7 +54,7 @@ export async function carregarAvaliacao(campos: { titulo: string; idQuestionario
     idQuestionario: campos.idQuestionario,
     turmaDisc: campos.turmaDisc,
   });
-  const { data } = await apiClient.post('App/avaliacao', corpo);
+  const { data } = await apiClient.post('App/avaliacao', corpo, { espera: 'registro' });
   return lerAvaliacao(data);
 }
 
@@ -88,7 +88,7 @@ export async function salvarAvaliacao(campos: {
     turmaDisc: campos.turmaDisc,
     logNome: campos.titulo,
   });
-  const { data } = await apiClient.post('App/avaliacaoSalvar', corpo);
+  const { data } = await apiClient.post('App/avaliacaoSalvar', corpo, { escrita: true });
   const { aceito, mensagem } = lerResposta(data);
   if (aceito && isRecord(data)) return { aceita: true, resultado: lerResultado(data) };
   return { aceita: false, mensagem };

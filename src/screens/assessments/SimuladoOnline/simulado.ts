@@ -58,7 +58,7 @@ export async function carregarSimulado(dadosUsuario: unknown, turmaDisc: unknown
   const { data } = await apiClient.post('App/simulado', {
     dadosUsuario: JSON.stringify(dadosUsuario ?? null),
     turmaDisc,
-  });
+  }, { espera: 'registro' });
   if (!isRecord(data) || !Array.isArray(data.questoes)) return null;
   return data.questoes.filter(isRecord);
 }
@@ -66,6 +66,6 @@ export async function carregarSimulado(dadosUsuario: unknown, turmaDisc: unknown
 /** Sends every record; resolves with the result, or null when the server refuses. */
 export async function salvarSimulado(questoes: Record<string, unknown>[], turmaDisc: unknown) {
   const corpo = await requestEnvelope({ questoes: JSON.stringify(questoes), turmaDisc });
-  const { data } = await apiClient.post('App/simuladoSalvar', corpo);
+  const { data } = await apiClient.post('App/simuladoSalvar', corpo, { escrita: true });
   return lerResposta(data).aceito && isRecord(data) ? lerResultadoSimulado(data) : null;
 }

@@ -20,7 +20,7 @@ export async function validarSenhaAvaliacao(campos: {
     turmaDisc: campos.turmaDisc,
     senha: campos.senha,
   });
-  const { data } = await apiClient.post(SENHA_AVALIACAO_PATH, corpo);
+  const { data } = await apiClient.post(SENHA_AVALIACAO_PATH, corpo, { escrita: true });
   const { aceito, mensagem } = lerResposta(data);
   return aceito ? { aceita: true } : { aceita: false, mensagem };
 }

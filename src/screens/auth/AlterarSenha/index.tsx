@@ -41,7 +41,7 @@ export default function AlterarSenha() {
           senhaAtual: form.senhaAtual,
           novaSenha: form.senhaNova,
           confirmarSenha: form.confirmarNovaSenha,
-        });
+        }, { escrita: true });
         if (statusConfirmado(data)) {
           showAlert('Sucesso', 'Senha alterada com sucesso');
           navigation.goBack();

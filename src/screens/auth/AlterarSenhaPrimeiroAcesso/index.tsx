@@ -48,7 +48,7 @@ export default function AlterarSenhaPrimeiroAcesso() {
       try {
         // Read again: the request carries the record as stored now.
         const body = await requestEnvelope({ senha: form.senhaNova });
-        const { data } = await apiClient.post('App/confirmarSenhaPrimeiroAcesso', body);
+        const { data } = await apiClient.post('App/confirmarSenhaPrimeiroAcesso', body, { escrita: true });
         if (statusConfirmado(data)) {
           showAlert('Atenção', 'Agora acesse com a sua senha nova.');
           handleSubmitLogout();

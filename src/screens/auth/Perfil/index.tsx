@@ -136,7 +136,7 @@ export default function Perfil() {
     let data: unknown;
     try {
       const body = await requestEnvelope({ fotoImg, fotoType });
-      ({ data } = await apiClient.post('App/trocarFoto', body));
+      ({ data } = await apiClient.post('App/trocarFoto', body, { escrita: 'arquivos' }));
     } catch (error) {
       logDebug('falha ao enviar a foto', error);
       showAlert(isApiError(error) ? error.message : SEM_CONEXAO);

@@ -60,7 +60,7 @@ export default function RecuperarSenha() {
     run(async () => {
       let answer: unknown;
       try {
-        ({ data: answer } = await apiClient.post('App/recuperarSenha', { usuario, email }));
+        ({ data: answer } = await apiClient.post('App/recuperarSenha', { usuario, email }, { escrita: true }));
       } catch (error) {
         logDebug('falha ao recuperar senha', error);
         alertV('Atenção', 'Dados incorretos');

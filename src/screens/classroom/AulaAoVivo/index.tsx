@@ -23,7 +23,7 @@ const SEM_AULAS = 'Nenhum Aula cadastrada até o momento.';
 /** Joins a class: the server hands out the meeting's address, or says why not. */
 async function handleAbrirAula(turmaDisc: unknown, aula: LiveClass) {
   try {
-    const { data } = await apiClient.post('App/aulaAoVivoAbrir', await requestEnvelope({ turmaDisc, idAula: aula.id }));
+    const { data } = await apiClient.post('App/aulaAoVivoAbrir', await requestEnvelope({ turmaDisc, idAula: aula.id }), { espera: 'registro' });
     const resposta = isRecord(data) ? data : {};
     const msg = textOf(resposta.msg);
     if (msg === '') {
@@ -60,7 +60,7 @@ function CardProfessor({ item, turmaDisc, refetch }: { item: LiveClass; turmaDis
       try {
         const { data } = await apiClient.post(
           'App/excluirAulaAoVivo',
-          await requestEnvelope({ turmaDisc, id: item.id }),
+          await requestEnvelope({ turmaDisc, id: item.id }), { escrita: true },
         );
         const excluida = lerResposta(data).aceito;
         showAlert('Aula Ao Vivo', excluida ? 'Aula Ao Vivo excluída' : 'Aula Ao Vivo não excluído');
@@ -100,7 +100,7 @@ export default function AulaAoVivo() {
   const { user } = useServices();
   const tutor = podeEditar(user);
   const [criando, setCriando] = useState(false);
-  const leitura = useLeituraDaDisciplina(AULAS_QUERY_KEY, 'App/aulaAoVivo', aulasDe);
+  const leitura = useLeituraDaDisciplina(AULAS_QUERY_KEY, 'App/aulaAoVivo', 'lista', aulasDe);
   const { turmaDisc, refetch } = leitura;
 
   if (leitura.carregando) return <LoadAnimation />;

@@ -45,7 +45,7 @@ export default function EnvioDeEmail() {
       try {
         const { data } = await apiClient.post(
           'App/envioDeEmailProfessor',
-          await requestEnvelope({ turmaDisc: disciplina?.turmaDisc, mensagem }),
+          await requestEnvelope({ turmaDisc: disciplina?.turmaDisc, mensagem }), { escrita: true },
         );
         // The screen reads no verdict: only an explicit refusal keeps the message here.
         const { aceito, mensagem: texto } = lerResposta(data, { semVeredito: 'aceito', texto: ['msg', 'mensagem'] });

@@ -58,7 +58,7 @@ function EstudoDirigidoEnvioBase({ idEstudo, item, selected, nivel }: EstudoDiri
         idEstudoAluno: item.id_estudo,
         maxNota: item.max_nota,
         nota,
-      });
+      }, { escrita: true });
       if (!respostaDe(answer).ok) return false;
       push('EstudoDirigidoExibir', { idEstudo });
       return true;
@@ -80,7 +80,7 @@ function EstudoDirigidoEnvioBase({ idEstudo, item, selected, nivel }: EstudoDiri
           idEnvio: item.id_envio,
           idEstudoAluno: item.id_estudo,
           comentario,
-        });
+        }, { escrita: true });
         if (respostaDe(answer).ok) {
           showAlert('Sucesso', 'Comentário realizado com sucesso.');
           push('EstudoDirigidoExibir', { idEstudo });

@@ -48,7 +48,7 @@ export default function EstudoDirigidoExibir() {
     const carregarEstudo = async () => {
       const turmaDisc = await turmaDiscGuardada();
       try {
-        const answer = await postar('App/estudoDirigidoDados', { turmaDisc, idEstudo });
+        const answer = await postar('App/estudoDirigidoDados', { turmaDisc, idEstudo }, { espera: 'registro' });
         if (aberta) setEstado({ carregando: false, estudo: isRecord(answer) ? answer : null, turmaDisc, falhou: false });
       } catch (error) {
         logDebug('App/estudoDirigidoDados falhou', error);
@@ -80,7 +80,7 @@ export default function EstudoDirigidoExibir() {
         idEstudo: estudo?.idEstudo ?? idEstudo,
         umFile: arquivo.base64,
         umFileTipo: arquivo.type,
-      });
+      }, { escrita: 'arquivos' });
       const { ok, texto } = respostaDe(answer);
       if (ok) alertV('Arquivo Enviado', texto);
       else alertV('Erro', texto || 'O arquivo não foi enviado.');

@@ -93,7 +93,7 @@ export function Editor({ title, comentarioAluno, idForum, idPost, matricula, can
           id_post: idPost,
           matricula,
           comentario: resposta,
-        });
+        }, { escrita: true });
         if (respostaDe(answer).ok) {
           showAlert('Sucesso', 'Comentário enviado com sucesso!');
           cancelSelect();
@@ -159,7 +159,7 @@ function ForumComentarioBase({ item, idForum, nivel, selected }: ForumComentario
         maxNota: item.max_nota,
         nota,
         matricula: item.matricula,
-      });
+      }, { escrita: true });
       if (!respostaDe(answer).ok) return false;
       push('ForumExibir', { idForum });
       return true;

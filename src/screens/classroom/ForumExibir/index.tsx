@@ -43,7 +43,7 @@ export function useForumDados(idForum: unknown, extra: Record<string, unknown> =
   useEffect(() => {
     let aberta = true;
     setEstado((atual) => ({ ...atual, carregando: true }));
-    postarNaDisciplina('App/forumDados', { idForum, ...JSON.parse(extraTexto) })
+    postarNaDisciplina('App/forumDados', { idForum, ...JSON.parse(extraTexto) }, { espera: 'registro' })
       .then((answer) => {
         // An answer that is no record is no forum: told as a failed read, never drawn empty.
         if (aberta) setEstado(isRecord(answer) ? { carregando: false, forum: answer, falhou: false } : FALHOU);

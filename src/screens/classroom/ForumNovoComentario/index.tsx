@@ -57,7 +57,7 @@ export default function ForumNovoComentario() {
           dadosUsuario: JSON.stringify(usuario ?? null),
           dadosForum: JSON.stringify(forum),
           comentario,
-        });
+        }, { escrita: true });
         const { ok, status, texto } = respostaDe(data);
         if (ok) {
           showAlert('Sucesso', 'Comentário enviado com sucesso!');

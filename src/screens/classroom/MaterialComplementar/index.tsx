@@ -25,14 +25,14 @@ export default function MaterialComplementar() {
   const { user } = useServices();
   const tutor = podeEditar(user);
   const [adicionando, setAdicionando] = useState(false);
-  const leitura = useLeituraDaDisciplina(MATERIAL_COMPLEMENTAR_QUERY_KEY, 'App/materialComplementar', materiaisDe);
+  const leitura = useLeituraDaDisciplina(MATERIAL_COMPLEMENTAR_QUERY_KEY, 'App/materialComplementar', 'registro', materiaisDe);
   const { turmaDisc, refetch } = leitura;
   const { run: enviar } = useSingleSend();
 
   const excluir = (id: unknown) =>
     enviar(async () => {
       try {
-        const { data } = await apiClient.post('App/excluirMaterial', await requestEnvelope({ turmaDisc, id }));
+        const { data } = await apiClient.post('App/excluirMaterial', await requestEnvelope({ turmaDisc, id }), { escrita: true });
         showAlert('Material Complementar', textOf(isRecord(data) ? data.msg : undefined) || 'Pedido enviado.');
         refetch();
       } catch (error) {

@@ -7,7 +7,7 @@ import { LoadAnimation } from '../../../components/LoadAnimation';
 import { useServices } from '../../../contexts/services';
 import { knownHomeForLevel } from '../../../routes/level';
 import { useAppNavigation } from '../../../routes/navigation';
-import { apiClient } from '../../../services/api';
+import { apiClient, type Espera } from '../../../services/api';
 import { logDebug } from '../../../services/log';
 import { questionarioPendente } from '../../../services/socioEconomico';
 import { abrirLink, CLASS_KEY_STORAGE, getDataUser, saveFabSpeedDial, store } from '../../../services/storage';
@@ -45,11 +45,12 @@ export default function SalaVirtual() {
     queryKey: [SALA_VIRTUAL_QUERY_KEY, turmaDisc],
     enabled: lida && temDisciplina,
     queryFn: async (): Promise<SalaVirtualValor> => {
-      const post = async (path: string) => (await apiClient.post(path, await envelope({ turmaDisc }))).data;
+      const post = async (path: string, espera: Espera) =>
+        (await apiClient.post(path, await envelope({ turmaDisc }), { espera })).data;
       const [apostila, email, salaVirtual] = await Promise.all([
-        post('App/apostilaOnline'),
-        post('App/exibirButtonEmail'),
-        post('App/salaVirtual'),
+        post('App/apostilaOnline', 'json'),
+        post('App/exibirButtonEmail', 'json'),
+        post('App/salaVirtual', 'registro'),
       ]);
       // An answer that is no record offers nothing, not a card that opens an empty handout.
       const handout = isRecord(apostila) ? { ...apostila, apostila: apostilaDe(apostila) } : { apostila: 0 };
@@ -63,7 +64,7 @@ export default function SalaVirtual() {
     async (disc: unknown) => {
       try {
         const dadosTurma = await store.getItem(CLASS_KEY_STORAGE);
-        const { data } = await apiClient.post('App/socioEconomico', await envelope({ dadosTurma, turmaDisc: disc }));
+        const { data } = await apiClient.post('App/socioEconomico', await envelope({ dadosTurma, turmaDisc: disc }), { espera: 'registro' });
         const pendente = questionarioPendente(data);
         if (pendente) navigate('SocioEconomico', pendente);
       } catch (error) {

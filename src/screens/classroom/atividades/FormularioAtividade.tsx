@@ -125,7 +125,7 @@ export function FormularioAtividade({ config }: { config: ConfigFormulario }) {
         const answer = await postar('App/etapasAtividade', {
           dadosTurma: await turmaGuardadaTexto(),
           turmaDisc: await turmaDiscGuardada(),
-        });
+        }, { espera: 'lista' });
         if (!Array.isArray(answer)) throw new Error('etapas: a resposta não é uma lista');
         const opcoes = opcoesEtapas(answer);
         if (!aberta) return;
@@ -144,7 +144,7 @@ export function FormularioAtividade({ config }: { config: ConfigFormulario }) {
         const answer = await postar(config.carregar.path, {
           turmaDisc: await turmaDiscGuardada(),
           [config.idParam as string]: id,
-        });
+        }, { espera: 'registro' });
         if (!isRecord(answer)) throw new Error(`${config.carregar.path}: resposta sem registro`);
         if (aberta) setValores((atual) => ({ ...atual, ...config.carregar!.valores(answer) }));
       } catch (error) {
@@ -175,7 +175,7 @@ export function FormularioAtividade({ config }: { config: ConfigFormulario }) {
           turmaDisc: await turmaDiscGuardada(),
           id,
         });
-        const answer = await postar(config.salvar.path, corpo);
+        const answer = await postar(config.salvar.path, corpo, { escrita: true });
         const { ok, texto } = respostaDe(answer);
         if (!ok) {
           // Refused: the form stays with everything typed, under the server's own text when it sends one.

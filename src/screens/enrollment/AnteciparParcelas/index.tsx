@@ -92,7 +92,7 @@ export default function AnteciparParcelas() {
   const lista = useQuery({
     queryKey: anticipationKey(usuario),
     queryFn: async () => {
-      const { data } = await apiClient.post('App/anteciparParcelas', { dadosUsuario: JSON.stringify(user ?? null) });
+      const { data } = await apiClient.post('App/anteciparParcelas', { dadosUsuario: JSON.stringify(user ?? null) }, { espera: 'lista' });
       return parcelasDe(data);
     },
     enabled: usuario !== '',
@@ -108,7 +108,7 @@ export default function AnteciparParcelas() {
         const { data } = await apiClient.post('App/confirmarAntecipacao', {
           dadosUsuario: JSON.stringify(user ?? null),
           ...body,
-        });
+        }, { escrita: true });
         const desfecho = desfechoDaConfirmacao(data);
         if (desfecho.aceito) setPagamento(desfecho.pagamento);
         else showAlert('Atenção', desfecho.mensagem);

@@ -100,7 +100,7 @@ export default function AssinarContrato() {
           ip,
           codigoAssinatura: codigo,
         });
-        const { data } = await apiClient.post('App/confirmarAssinaturaContrato', body);
+        const { data } = await apiClient.post('App/confirmarAssinaturaContrato', body, { escrita: true });
         // This operation answers 2 for a signed contract.
         if (lerResposta(data, { feito: 2 }).aceito) {
           await store.removeItem(CONTRATO_DATA_KEY_STORAGE);
@@ -137,7 +137,7 @@ export default function AssinarContrato() {
     reenvio.run(async () => {
       try {
         const body = await requestEnvelope({ id_assinante: params.id_assinante, email, celular });
-        const { data } = await apiClient.post('App/reenviarCodigoContrato', body);
+        const { data } = await apiClient.post('App/reenviarCodigoContrato', body, { escrita: true });
         const { aceito, mensagem } = lerResposta(data, { texto: ['msg', 'mensagem'] });
         if (aceito) {
           showAlert('Sucesso', mensagem);

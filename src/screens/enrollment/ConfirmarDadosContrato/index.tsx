@@ -72,7 +72,7 @@ export default function ConfirmarDadosContrato() {
     queryKey: [DADOS_CONTRATO_QUERY_KEY],
     queryFn: async () => {
       const usuario = await dadosUsuario().catch(() => null);
-      const { data } = await apiClient.post('App/confirmarDadosAluno', { dadosUsuario: JSON.stringify(usuario) });
+      const { data } = await apiClient.post('App/confirmarDadosAluno', { dadosUsuario: JSON.stringify(usuario) }, { espera: 'registro' });
       if (!isRecord(data)) throw new Error('dados do contrato sem registro');
       return { record: data as ContractDataRecord, usuario: isRecord(usuario) ? usuario : undefined };
     },
@@ -158,7 +158,7 @@ export default function ConfirmarDadosContrato() {
           solicitarResponsavelFinanceiro: record?.solicitar_responsavel_financeiro,
           dadosResponsavelFinanceiro: escolha === 'proprioAluno' ? 'aluno' : 'responsavel',
         });
-        const { data } = await apiClient.post('App/atualizarAlunoEditar', body);
+        const { data } = await apiClient.post('App/atualizarAlunoEditar', body, { escrita: true });
         if (lerResposta(data).aceito) {
           openDialogAlert({
             title: 'Sucesso!',

@@ -46,7 +46,7 @@ export default function ContratarDependencia() {
   const carregarDadosDependencia = useQuery({
     queryKey: ['carregar-dependencia', pessoa, textOf(codigo)],
     queryFn: async () => {
-      const { data } = await apiClient.post('App/carregarDependencia', await requestEnvelope({ codigo }));
+      const { data } = await apiClient.post('App/carregarDependencia', await requestEnvelope({ codigo }), { espera: 'registro' });
       return ofertaDe(data);
     },
     enabled: pessoa !== null,
@@ -68,7 +68,7 @@ export default function ContratarDependencia() {
             parcela,
             idTurma: params.idTurma,
             codDependencia: oferta.codigoDependencia,
-          }),
+          }), { escrita: true },
         ));
       } catch (error) {
         logDebug('pagamentoDependencia', error);

@@ -49,7 +49,7 @@ export default function SocioEconomico() {
           respostas: JSON.stringify(respostas),
           questionario: JSON.stringify(params.questionario ?? null),
         });
-        const { data } = await apiClient.post('App/socioEconomicoSalvarResposta', body);
+        const { data } = await apiClient.post('App/socioEconomicoSalvarResposta', body, { escrita: true });
         const mensagem = isRecord(data) ? textOf(data.mensagem) : '';
         if (lerResposta(data).aceito) {
           showAlert('Sucesso!!!', mensagem);

@@ -145,7 +145,7 @@ export function Rematricula({ variante }: { variante: Variante }) {
     queryFn: async () => {
       const stored = await getDataClass<DadosTurma>();
       const turma = isRecord(stored) ? stored : null;
-      const { data } = await apiClient.post(LOAD_PATH[variante], await requestEnvelope({ idTurma: turma?.idTurma }));
+      const { data } = await apiClient.post(LOAD_PATH[variante], await requestEnvelope({ idTurma: turma?.idTurma }), { espera: 'registro' });
       if (!isRecord(data)) return { page: null, turma };
       return { page: data, turma };
     },
@@ -158,7 +158,7 @@ export function Rematricula({ variante }: { variante: Variante }) {
     void enviar(async () => {
       try {
         const body = await requestEnvelope({ manual: page?.manual, id: page?.id });
-        const { data } = await apiClient.post('App/confirmarRematricula', body);
+        const { data } = await apiClient.post('App/confirmarRematricula', body, { escrita: true });
         if (lerResposta(data).aceito) {
           showAlert('Sucesso', 'Rematrícula confirmada com sucesso!!!');
           navigate('Disciplinas');

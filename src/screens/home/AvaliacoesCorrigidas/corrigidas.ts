@@ -113,6 +113,6 @@ export async function pedirCorrecoes({ registro, idTurma, idTurmaOriginal }: Reg
   const { data } = await apiClient.post('App/avaliacoesCorrigidas', {
     dadosUsuario: JSON.stringify(registro ?? null),
     idTurma: idTurmaOriginal,
-  });
+  }, { espera: 'registro' });
   return correcoesDe(data);
 }

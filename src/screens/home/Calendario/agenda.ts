@@ -81,6 +81,6 @@ export async function carregarEventos(user: unknown, { mesAtual, anoAtual }: Mes
     dadosTurma: JSON.stringify(turma ?? null),
     mesAtual,
     anoAtual,
-  });
+  }, { espera: 'lista' });
   return eventosDe(data);
 }

@@ -50,7 +50,7 @@ export default function Carteirinha() {
     queryKey: [CARTEIRINHA_QUERY_KEY, usuario, idTurma],
     queryFn: async () => {
       const body = await requestEnvelope({ idTurma: turmaSelecionada?.idTurma });
-      const { data: answer } = await apiClient.post('App/carteirinhaProfile', body);
+      const { data: answer } = await apiClient.post('App/carteirinhaProfile', body, { espera: 'registro' });
       return answer;
     },
     enabled: podeLer,

@@ -37,7 +37,7 @@ export function useListaDisciplinas(setBusy: (busy: boolean) => void, onLoaded: 
       const seq = lastStarted.current.seq + 1;
       lastStarted.current = { seq, key };
 
-      const { data } = await apiClient.post('App/alunoDisciplinas', await requestEnvelope(fields));
+      const { data } = await apiClient.post('App/alunoDisciplinas', await requestEnvelope(fields), { espera: 'lista' });
       const absent = data === undefined || data === null || data === '';
       if (!absent && !Array.isArray(data)) throw new Error('resposta sem lista de disciplinas');
 

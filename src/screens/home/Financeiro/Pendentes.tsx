@@ -33,7 +33,7 @@ export function Pendentes() {
 
   const exclusao = useMutation({
     mutationFn: async ({ titulo }: { titulo: string; chave: ReturnType<typeof financeKey> }) => {
-      const { data } = await apiClient.post('App/cancelarAntecipacao', await requestEnvelope({ idTitulo: titulo }));
+      const { data } = await apiClient.post('App/cancelarAntecipacao', await requestEnvelope({ idTitulo: titulo }), { escrita: true });
       return data;
     },
     onSuccess: (data, { titulo, chave }) => {

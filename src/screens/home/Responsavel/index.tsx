@@ -89,7 +89,7 @@ export default function Responsavel() {
   const lista = useQuery({
     queryKey: [PAINEL_RESPONSAVEL_QUERY_KEY, responsavel?.usuario],
     queryFn: async () => {
-      const { data } = await apiClient.post('App/carregarPainelResponsavel', await requestEnvelope());
+      const { data } = await apiClient.post('App/carregarPainelResponsavel', await requestEnvelope(), { espera: 'registro' });
       return data ?? null;
     },
     enabled: liberado,

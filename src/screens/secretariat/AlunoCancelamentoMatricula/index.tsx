@@ -147,7 +147,7 @@ export default function AlunoCancelamentoMatricula() {
     queryFn: async () => {
       const { data } = await apiClient.post(
         'App/alunoCancelamento',
-        await requestEnvelope({ idTurma: turmaSelecionada?.idTurma }),
+        await requestEnvelope({ idTurma: turmaSelecionada?.idTurma }), { espera: 'registro' },
       );
       return readSummary(data);
     },
@@ -178,7 +178,7 @@ export default function AlunoCancelamentoMatricula() {
       try {
         const { data } = await apiClient.post(
           'App/solicitarCancelamentoRequerimento',
-          await requestEnvelope({ tipo: params.tipo, resumo: summary.resumo, resumo2: summary.resumo2 }),
+          await requestEnvelope({ tipo: params.tipo, resumo: summary.resumo, resumo2: summary.resumo2 }), { escrita: true },
         );
         const { aceito, mensagem } = lerResposta(data);
         if (aceito) {
@@ -214,7 +214,7 @@ export default function AlunoCancelamentoMatricula() {
             disciplina: '[]',
             anexos_aproveitamento: [],
             codigoCancelamento: code,
-          }),
+          }), { escrita: true },
         );
         const { aceito, mensagem } = lerResposta(data);
         if (aceito) {

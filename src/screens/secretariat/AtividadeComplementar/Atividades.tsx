@@ -48,7 +48,7 @@ export function Atividades({ kind }: { kind: ActivityKind }) {
   const carregarAtividades = useQuery({
     queryKey: ['atividades', kind.operacao, usuario || null],
     queryFn: async () => {
-      const { data } = await apiClient.post(kind.operacao, await requestEnvelope());
+      const { data } = await apiClient.post(kind.operacao, await requestEnvelope(), { espera: 'registro' });
       return atividadesDe(data);
     },
     enabled: usuario !== '',
@@ -63,7 +63,7 @@ export function Atividades({ kind }: { kind: ActivityKind }) {
     try {
       const { data } = await apiClient.post(
         'App/cancelarAtividadeComplementar',
-        await requestEnvelope({ id: item.id }),
+        await requestEnvelope({ id: item.id }), { escrita: true },
       );
       const resposta = respostaDaAcao(data, CANCELAMENTO_SEM_RESPOSTA, false);
       if (resposta.aceito) {

@@ -21,7 +21,7 @@ export interface ContractDocument {
 }
 
 async function carregarContratos(): Promise<ContractDocument[]> {
-  const { data } = await apiClient.post('App/carregarContratos', await requestEnvelope());
+  const { data } = await apiClient.post('App/carregarContratos', await requestEnvelope(), { espera: 'registro' });
   if (!isRecord(data)) throw new Error('resposta sem contratos');
   const lista = Array.isArray(data.contratos) ? data.contratos.filter(isRecord) : [];
   return lista.map((c) => ({ contrato: textOf(c.contrato), data: textOf(c.data), link: textOf(c.link) }));

@@ -75,7 +75,7 @@ export function diplomasKey(usuario: string, idTurma: string) {
 }
 
 export async function carregarDiplomas(): Promise<DiplomasData> {
-  const { data } = await apiClient.post('App/diplomasCertificados', await requestEnvelope());
+  const { data } = await apiClient.post('App/diplomasCertificados', await requestEnvelope(), { espera: 'registro' });
   if (!isRecord(data)) throw new Error('resposta sem diplomas');
   const registrado = isRecord(data.registeredData) ? data.registeredData : {};
   return {
@@ -104,6 +104,6 @@ export async function atualizarDadosDiploma(form: DiplomaForm): Promise<boolean>
     naturalidade: form.naturalidade ?? '',
     nacionalidade: form.nacionalidade ?? '',
   });
-  const { data } = await apiClient.post('App/atualizarDadosDiploma', body);
+  const { data } = await apiClient.post('App/atualizarDadosDiploma', body, { escrita: true });
   return lerResposta(data).aceito;
 }

@@ -51,7 +51,7 @@ export default function DocumentosTurma() {
     setFalhou(false);
     try {
       const body = await requestEnvelope({ turmaSelecionada: JSON.stringify(turmaSelecionada ?? null) });
-      const { data } = await apiClient.post('App/documentosTurma', body);
+      const { data } = await apiClient.post('App/documentosTurma', body, { espera: 'registro' });
       if (!isRecord(data)) throw new Error('resposta sem documentos');
       const lista = Array.isArray(data.documentos) ? data.documentos.filter(isRecord) : [];
       if (vivo.current) {

@@ -95,7 +95,7 @@ export default function EscalaEstagio() {
     setFalhou(false);
     try {
       const body = await requestEnvelope({ turmaSelecionada: JSON.stringify(turmaSelecionada ?? null) });
-      const { data } = await apiClient.post('App/carregarEscalaEstagio', body);
+      const { data } = await apiClient.post('App/carregarEscalaEstagio', body, { espera: 'registro' });
       const lidas = lerEscalas(data);
       if (!vivoRef.current) return;
       setEscalas(lidas);

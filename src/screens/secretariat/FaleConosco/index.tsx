@@ -66,7 +66,7 @@ export default function FaleConosco() {
   const carregarFaleConosco = useQuery({
     queryKey: ['carregar-fale-conosco', textOf(user?.usuario)],
     queryFn: async () => {
-      const { data } = await apiClient.post('App/carregarFaleConosco', await requestEnvelope());
+      const { data } = await apiClient.post('App/carregarFaleConosco', await requestEnvelope(), { espera: 'registro' });
       // An answer that is no record is a failed read, not a school without sectors.
       if (!isRecord(data)) throw new Error('resposta sem setores');
       return dadosFaleConosco(data);
@@ -86,7 +86,7 @@ export default function FaleConosco() {
         const dadosTurma = await store.getItem(CLASS_KEY_STORAGE);
         const { data } = await apiClient.post(
           'App/enviarMensagemFaleConosco',
-          await requestEnvelope({ dadosTurma, mensagem, conheceu: setor }),
+          await requestEnvelope({ dadosTurma, mensagem, conheceu: setor }), { escrita: true },
         );
         const envio = desfechoDoEnvio(data);
         if (envio.enviado) {

@@ -35,7 +35,7 @@ export default function GradeHorarios() {
         const { data } = await apiClient.post('App/gradeDeHorarios', {
           dadosUsuario: JSON.stringify(registro ?? null),
           idTurma: idTurma ?? null,
-        });
+        }, { espera: 'lista' });
         if (!ativo) return;
         setHorarios(horariosDe(data));
         setFalhou(false);

@@ -33,7 +33,7 @@ export function CardOcorrecias({ item, refetch }: CardOcorreciasProps) {
       const { data } = await apiClient.post('App/alunoOcorrenciasLida', {
         dadosUsuario: JSON.stringify(registro ?? null),
         id: item.id,
-      });
+      }, { escrita: true });
       if (marcado(data)) refetch();
     } catch (error) {
       logDebug('carregarOcorrencias', error);

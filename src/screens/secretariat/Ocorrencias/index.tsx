@@ -25,7 +25,7 @@ export default function Ocorrencias() {
     queryFn: async () => {
       const registro = await getDataUser();
       if (textOf(registro?.usuario) !== usuario) throw new OutraPessoaError();
-      const { data } = await apiClient.post('App/alunoOcorrencias', { dadosUsuario: JSON.stringify(registro) });
+      const { data } = await apiClient.post('App/alunoOcorrencias', { dadosUsuario: JSON.stringify(registro) }, { espera: 'lista' });
       return ocorrenciasDe(data);
     },
     enabled: usuario !== '',

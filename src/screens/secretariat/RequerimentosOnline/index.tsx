@@ -32,7 +32,7 @@ export default function RequerimentosOnline() {
     queryFn: async () => {
       const { data } = await apiClient.post(
         'App/requerimentosOnlineAluno',
-        await requestEnvelope({ turmaSelecionada: JSON.stringify(turmaSelecionada) }),
+        await requestEnvelope({ turmaSelecionada: JSON.stringify(turmaSelecionada) }), { espera: 'registro' },
       );
       return readRequirementsData(data);
     },

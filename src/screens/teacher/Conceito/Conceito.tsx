@@ -80,7 +80,7 @@ export function Conceito(props: ConceitoProps) {
           nota_anterior: props.nota_aluno,
           ...(notaNova === undefined || notaNova === null ? {} : { nota_nova: notaNova }),
           nota_sigla: sigla,
-        });
+        }, { escrita: true });
         if (lerResposta(data).aceito) {
           props.onConfirm();
           return;

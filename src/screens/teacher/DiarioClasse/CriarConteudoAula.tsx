@@ -58,7 +58,7 @@ export function CriarConteudoAula({ modalContent, onConfirm }: CriarConteudoAula
             dataAula: valores.data,
             quantAulas: valores.quantidade,
             realizado: valores.conteudo,
-          }),
+          }), { escrita: true },
         );
         if (lerResposta(answer).aceito) {
           showAlert('Aula atualizada!', 'Aula atualizada com sucesso.');

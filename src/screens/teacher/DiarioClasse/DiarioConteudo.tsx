@@ -83,7 +83,7 @@ export function DiarioConteudo(params: DiarioParams) {
           dataAula: aula.data,
           quantAulas: 1,
           realizado,
-        }),
+        }), { escrita: true },
       );
       if (accepted(data)) {
         relerConteudo();
@@ -106,7 +106,7 @@ export function DiarioConteudo(params: DiarioParams) {
       const { data } = await apiClient.post('App/excluirConteudo', {
         dadosUsuario: JSON.stringify(usuario ?? null),
         idConteudo: aula.ids,
-      });
+      }, { escrita: true });
       if (accepted(data)) {
         await relerFrequencia();
         relerConteudo();

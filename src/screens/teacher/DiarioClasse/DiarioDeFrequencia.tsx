@@ -85,7 +85,7 @@ export function DiarioDeFrequencia(params: DiarioParams) {
           nAula: cell.iAula,
           status: statusEnviado(mostrado),
           dataAula: cell.data,
-        }),
+        }), { escrita: true },
       );
       const { aceito, mensagem } = lerResposta(data, { campo: 'success', texto: ['mensagem', 'msg', 'message'] });
       if (!aceito) {

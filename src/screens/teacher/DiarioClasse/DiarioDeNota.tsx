@@ -128,7 +128,7 @@ function DiarioDeNotaTab({ disciplina, turmaDisc, idTurma, inicio, fim, turma }:
           id_etapa: step.id_etapa,
           nota_sigla: registro.nota,
           nota_anterior: registro.nota,
-        }),
+        }), { escrita: true },
       );
       if (lerResposta(data).aceito) {
         showAlert('Sucesso', CONCEITO_LIMPO);

@@ -72,7 +72,7 @@ export function EditarNotaAluno({ dadosUsuario, data, onConfirm, onClose }: Edit
           nova_nota: conferida.valor,
           ref_ativ: data.refAtivi,
           id_etapa: data.etapa.id_etapa,
-        });
+        }, { escrita: true });
         if (!lerResposta(answer).aceito) {
           logDebug('alterarNotaAluno recusada', answer);
           showAlert('Atenção', textoDaResposta(answer) || ERRO_SALVAR_NOTA);

@@ -73,7 +73,7 @@ export async function lerDiario(dadosUsuario: string, params: DiarioParams): Pro
     dadosUsuario,
     idTurma: params.idTurma,
     turmaDisc: params.turmaDisc,
-  });
+  }, { espera: 'registro' });
   return data;
 }
 

@@ -83,7 +83,7 @@ export async function carregarRegistro(etapa: GradeStep, idTurma: unknown, turma
     etapa: JSON.stringify({ id, label, ...resto }),
     idTurma,
     turmaDisc,
-  });
+  }, { espera: 'registro' });
   // An answer that is no record is a failed read, not a step without students or activities.
   if (!isRecord(data)) throw new Error('detalhamentoDiarioDeNota: resposta sem registro');
   return registroDe(data);

@@ -95,7 +95,7 @@ export default function NovaAtividade() {
       const { data: answer } = await apiClient.post('App/atividadeDiario', {
         dadosUsuario: JSON.stringify(usuario ?? null),
         tipo: novo,
-      });
+      }, { espera: 'lista' });
       if (!Array.isArray(answer)) throw new Error('atividadeDiario: resposta sem lista');
       if (meu === pedido.current) setAtividades(recordsOf(answer));
     } catch (error) {
@@ -132,7 +132,7 @@ export default function NovaAtividade() {
           descricao,
           data,
           atividade,
-        });
+        }, { escrita: true });
         if (lerResposta(answer).aceito) {
           showAlert('Sucesso', 'Atividade cadastrada');
           // The grade table beneath reads its activities again, so the new one shows at once.

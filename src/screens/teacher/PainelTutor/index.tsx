@@ -79,7 +79,7 @@ export default function PainelTutor() {
   const lista = useQuery({
     queryKey: [TEACHER_DISCIPLINES_QUERY_KEY, user?.usuario],
     queryFn: async () => {
-      const { data } = await apiClient.post('App/disciplinasProfessor', await requestEnvelope());
+      const { data } = await apiClient.post('App/disciplinasProfessor', await requestEnvelope(), { espera: 'registro' });
       return disciplinasDe(data);
     },
     enabled: userLido,

@@ -66,7 +66,7 @@ export function RegistrarOcorrencia({ register, close }: RegistrarOcorrenciaProp
       const { data } = await apiClient.post('App/ocorrenciaBuscaTipos', {
         dadosUsuario: JSON.stringify((await getDataUser()) ?? null),
         grupo,
-      });
+      }, { espera: 'lista' });
       if (!Array.isArray(data)) throw new Error('ocorrenciaBuscaTipos: resposta sem lista');
       if (meu === pedido.current) setTipos(asOptions<SelectOption>(data));
     } catch (error) {
@@ -97,7 +97,7 @@ export function RegistrarOcorrencia({ register, close }: RegistrarOcorrenciaProp
           data: campos.date,
           file: file.base64,
           type: file.type || 'application/pdf',
-        });
+        }, { escrita: true });
         const { aceito, mensagem } = lerResposta(data);
         if (aceito) {
           showAlert('Sucesso', mensagem || 'Ocorrência registrada.');

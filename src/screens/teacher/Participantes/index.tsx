@@ -58,7 +58,7 @@ export default function Participantes() {
     queryKey: participantesKey(params.turmaDisc),
     queryFn: async () => {
       const body = await requestEnvelope({ turmaDisc: params.turmaDisc });
-      return participantesDe((await apiClient.post('App/participantes', body)).data);
+      return participantesDe((await apiClient.post('App/participantes', body, { espera: 'registro' })).data);
     },
   });
 
