@@ -153,12 +153,23 @@ export async function retype(field: Locator, text: string) {
   await field.page().keyboard.type(text);
 }
 
-/** Types a day ("DD/MM/AAAA" or "AAAA-MM-DD") into the browser's date field, from its first part. */
+/**
+ * Types a day ("DD/MM/AAAA" or "AAAA-MM-DD") into the browser's date field, from its first part. The
+ * field orders day and month by the browser's own language, not the page's (the test browser may
+ * have only en-US): a person types in the order they see, so when day first was read the other way,
+ * the day is typed again month first.
+ */
 export async function typeDate(field: Locator, day: string) {
   const iso = /^(\d{4})-(\d{2})-(\d{2})$/.exec(day);
   const [dd, mm, yyyy] = iso ? [iso[3], iso[2], iso[1]] : day.split('/');
-  await pressToType(field, { position: { x: 6, y: 8 } });
-  await field.page().keyboard.type(`${dd}${mm}${yyyy}`);
+  for (const digits of [`${dd}${mm}${yyyy}`, `${mm}${dd}${yyyy}`]) {
+    await pressToType(field, { position: { x: 6, y: 8 } });
+    // From whichever part the press landed on, back to the first.
+    for (let part = 0; part < 2; part++) await field.page().keyboard.press('ArrowLeft');
+    await field.page().keyboard.type(digits);
+    if ((await field.inputValue()) === `${yyyy}-${mm}-${dd}`) return;
+  }
+  await expect(field, 'a data digitada no campo').toHaveValue(`${yyyy}-${mm}-${dd}`);
 }
 
 /** Signs in through the real form of the sign-in screen, as a person types. */

@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '../styles/themes';
 import { alertText, type AlertButton, type AlertOptions } from './alertTypes';
+import { modalAnimation } from './modalLayer';
 
 export type { AlertButton, AlertOptions } from './alertTypes';
 
@@ -64,7 +65,7 @@ export function AlertHost() {
   };
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={dismiss}>
+    <Modal transparent visible animationType={modalAnimation('fade')} onRequestClose={dismiss}>
       <Pressable style={styles.backdrop} onPress={dismiss} accessibilityLabel="Fundo do alerta">
         <Pressable style={styles.box} accessibilityRole="alert" testID="app-alert" onPress={() => undefined}>
           <Text style={styles.title}>{top.title}</Text>

@@ -2,6 +2,7 @@ import { createElement, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DatePickerModalProps } from './datePicker.types';
+import { modalAnimation } from './modalLayer';
 
 export type { DatePickerModalProps } from './datePicker.types';
 
@@ -28,7 +29,7 @@ export function fromInputValue(value: string): Date | null {
 export function DatePickerModal(props: DatePickerModalProps) {
   if (!props.isVisible) return null;
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={props.onCancel}>
+    <Modal visible transparent animationType={modalAnimation('fade')} onRequestClose={props.onCancel}>
       {/* Mounted at each opening, so it starts on the day it is given. */}
       <PickerCard {...props} />
     </Modal>

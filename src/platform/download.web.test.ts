@@ -26,7 +26,9 @@ describe('the browser download', () => {
     global.fetch = jest.fn(async () => answer(200)) as unknown as typeof fetch;
     await expect(downloadPdf('http://127.0.0.1:8100/files/boleto.pdf', 'Boleto')).resolves.toBe('started');
     expect(global.fetch).toHaveBeenCalledWith('http://127.0.0.1:8100/files/boleto.pdf', { cache: 'no-store' });
-    expect(clicked).toEqual([{ href: 'blob:http://localhost/copia', download: expect.stringMatching(/^Boleto\d+\.pdf$/) }]);
+    expect(clicked).toEqual([
+      { href: 'blob:http://localhost/copia', download: expect.stringMatching(/^Boleto\d+\.pdf$/) },
+    ]);
   });
 
   test('an error status fails the download; without CORS the plain link is opened', async () => {
@@ -36,13 +38,17 @@ describe('the browser download', () => {
 
     global.fetch = jest.fn(async () => Promise.reject(new TypeError('Failed to fetch'))) as unknown as typeof fetch;
     await downloadPdf('https://api.escola.br/files/b.pdf', 'B');
-    expect(clicked).toEqual([{ href: 'https://api.escola.br/files/b.pdf', download: expect.stringMatching(/^B\d+\.pdf$/) }]);
+    expect(clicked).toEqual([
+      { href: 'https://api.escola.br/files/b.pdf', download: expect.stringMatching(/^B\d+\.pdf$/) },
+    ]);
   });
 
-  test('a file of the page\'s own origin is linked as it is', async () => {
+  test("a file of the page's own origin is linked as it is", async () => {
     global.fetch = jest.fn() as unknown as typeof fetch;
     await downloadPdf(`${window.location.origin}/files/b.pdf`, 'B');
     expect(global.fetch).not.toHaveBeenCalled();
-    expect(clicked).toEqual([{ href: `${window.location.origin}/files/b.pdf`, download: expect.stringMatching(/\.pdf$/) }]);
+    expect(clicked).toEqual([
+      { href: `${window.location.origin}/files/b.pdf`, download: expect.stringMatching(/\.pdf$/) },
+    ]);
   });
 });

@@ -13,7 +13,10 @@ describe('downloaded file name', () => {
   });
 
   test.each([
-    ['../../data/data/br.com.ravelolumardo.app/shared_prefs/x', '_.._data_data_br.com.ravelolumardo.app_shared_prefs_x'],
+    [
+      '../../data/data/br.com.ravelolumardo.app/shared_prefs/x',
+      '_.._data_data_br.com.ravelolumardo.app_shared_prefs_x',
+    ],
     ['..\\..\\Windows\\boleto', '_.._Windows_boleto'],
     ['.oculto', 'oculto'],
     ['  ...  Declaração de matrícula', 'Declaração de matrícula'],

@@ -4,7 +4,7 @@
 import { createPdfFromHtml, savePdf } from './htmlPdf.web';
 
 describe('the browser print of server HTML', () => {
-  test('prints in a frame that runs no script, its pictures the API\'s, suggesting the safe title as the file name', async () => {
+  test("prints in a frame that runs no script, its pictures the API's, suggesting the safe title as the file name", async () => {
     document.title = 'Ravelo Lumardo';
     let printed: { sandbox: string | null; srcdoc: string; title: string } | null = null;
     const observer = new MutationObserver(() => {

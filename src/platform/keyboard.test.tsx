@@ -14,11 +14,15 @@ const SRC = join(__dirname, '..');
  */
 export function keyboardFindings(file: string, text: string): string[] {
   if (file.startsWith('platform/keyboard')) return [];
-  return text.split('\n').flatMap((line, i) =>
-    /Keyboard\.dismiss|\bTouchableWithoutFeedback\b/.test(line)
-      ? [`${file}:${i + 1}: o teclado se fecha por DismissKeyboard/closeKeyboard de src/platform/keyboard: ${line.trim()}`]
-      : [],
-  );
+  return text
+    .split('\n')
+    .flatMap((line, i) =>
+      /Keyboard\.dismiss|\bTouchableWithoutFeedback\b|keyboardDismissMode="/.test(line)
+        ? [
+            `${file}:${i + 1}: o teclado se fecha por DismissKeyboard, closeKeyboard e dismissOnDrag de src/platform/keyboard: ${line.trim()}`,
+          ]
+        : [],
+    );
 }
 
 function sources(folder: string): string[] {
@@ -40,6 +44,7 @@ test.each([
   ['a wrapper of its own', '<TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>'],
   ['a pressable that dismisses', '<Pressable style={{ flex: 1 }} onPress={Keyboard.dismiss}>'],
   ['a handler that dismisses', 'const sair = () => { Keyboard.dismiss(); navigation.goBack(); };'],
+  ['a list that dismisses at any scroll', '<ScrollView keyboardDismissMode="on-drag">'],
 ])('the keyboard guard fails on %s', (_, line) => {
   const found = keyboardFindings('screens/x/Tela/index.tsx', `import x from 'y';\n${line}\n`);
   expect(found).toEqual([expect.stringMatching(/^screens\/x\/Tela\/index\.tsx:2: .*src\/platform\/keyboard/)]);
@@ -59,7 +64,7 @@ test('on phones a press on the area closes the keyboard, a press on the field do
   dismiss.mockRestore();
 });
 
-test('in the browser the area draws as it is: no press handler that could take a field\'s focus', async () => {
+test("in the browser the area draws as it is: no press handler that could take a field's focus", async () => {
   const dismiss = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => undefined);
   await render(
     <DismissKeyboardWeb testID="area">

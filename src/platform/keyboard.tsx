@@ -23,3 +23,6 @@ export function DismissKeyboard({ children, testID }: DismissKeyboardProps) {
 export function closeKeyboard(): void {
   Keyboard.dismiss();
 }
+
+/** For a scroll view's `keyboardDismissMode`: dragging the list closes the keyboard. */
+export const dismissOnDrag = 'on-drag' as const;

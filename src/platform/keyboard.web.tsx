@@ -15,3 +15,9 @@ export function DismissKeyboard({ children, testID }: DismissKeyboardProps) {
 
 /** Nothing to close: in the browser the focus stays where the person put it (a sent message keeps its box). */
 export function closeKeyboard(): void {}
+
+/**
+ * In the browser a scroll view that closes the keyboard on drag blurs the field at any scroll: the
+ * one the browser makes to show the field, or a text area growing as it is typed in.
+ */
+export const dismissOnDrag = 'none' as const;

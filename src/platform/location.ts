@@ -44,7 +44,10 @@ async function readIos(): Promise<Position> {
   if (recent) return toPosition(recent);
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timeout = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new PositionError('E_TIMEOUT', 'Tempo esgotado ao ler a posição.')), IOS_TIMEOUT_MS);
+    timer = setTimeout(
+      () => reject(new PositionError('E_TIMEOUT', 'Tempo esgotado ao ler a posição.')),
+      IOS_TIMEOUT_MS,
+    );
   });
   try {
     const current = await Promise.race([
@@ -71,7 +74,10 @@ export async function getCurrentPosition(): Promise<Position> {
  * Follows the position with the platform's default options until the returned stop is called.
  * Without the permission nothing arrives; failures go to `onError`.
  */
-export function watchPosition(onPosition: (position: Position) => void, onError?: (error: PositionError) => void): () => void {
+export function watchPosition(
+  onPosition: (position: Position) => void,
+  onError?: (error: PositionError) => void,
+): () => void {
   let stopped = false;
   let subscription: Location.LocationSubscription | undefined;
   Location.watchPositionAsync({}, (location) => {

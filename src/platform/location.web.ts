@@ -25,7 +25,10 @@ export function getCurrentPosition(): Promise<Position> {
 }
 
 /** Follows the position until the returned stop is called; failures go to `onError`. */
-export function watchPosition(onPosition: (position: Position) => void, onError?: (error: PositionError) => void): () => void {
+export function watchPosition(
+  onPosition: (position: Position) => void,
+  onError?: (error: PositionError) => void,
+): () => void {
   const geolocation = typeof navigator !== 'undefined' ? navigator.geolocation : undefined;
   if (!geolocation) {
     onError?.(new PositionError('UNAVAILABLE', 'Localização indisponível neste navegador.'));

@@ -1,7 +1,10 @@
 import { barStyleFor, openableUrl } from './systemUrl';
 
 test.each([
-  ['https://play.google.com/store/apps/details?id=br.com.ravelolumardo.app', 'https://play.google.com/store/apps/details?id=br.com.ravelolumardo.app'],
+  [
+    'https://play.google.com/store/apps/details?id=br.com.ravelolumardo.app',
+    'https://play.google.com/store/apps/details?id=br.com.ravelolumardo.app',
+  ],
   ['  itms-apps://apps.apple.com/app/id123 ', 'itms-apps://apps.apple.com/app/id123'],
   ['mailto:secretaria@ravelo.edu.br', 'mailto:secretaria@ravelo.edu.br'],
   ['javascript:alert(document.cookie)', null],

@@ -33,18 +33,33 @@ describe('embeddedFrameUrl', () => {
 
 describe('withServerBase', () => {
   it.each([
-    ['<img src="/files/a.png">', undefined, 'https://api.escola.br/', '<base href="https://api.escola.br/"><img src="/files/a.png">'],
+    [
+      '<img src="/files/a.png">',
+      undefined,
+      'https://api.escola.br/',
+      '<base href="https://api.escola.br/"><img src="/files/a.png">',
+    ],
     [
       '<!doctype html><html><head><title>T</title></head><body>x</body></html>',
       undefined,
       'https://api.escola.br/portal/',
       '<!doctype html><html><head><base href="https://api.escola.br/portal/"><title>T</title></head><body>x</body></html>',
     ],
-    ['<a href="x">x</a>', '_blank', 'https://api.escola.br/', '<base href="https://api.escola.br/" target="_blank"><a href="x">x</a>'],
+    [
+      '<a href="x">x</a>',
+      '_blank',
+      'https://api.escola.br/',
+      '<base href="https://api.escola.br/" target="_blank"><a href="x">x</a>',
+    ],
     // Without an API base the HTML keeps its addresses; links still open where asked.
     ['<p>x</p>', '_blank', null, '<base target="_blank"><p>x</p>'],
     ['<p>x</p>', undefined, null, '<p>x</p>'],
-    ['<p>x</p>', undefined, 'https://api.escola.br/"><script>x()</script>', '<base href="https://api.escola.br/&quot;>&lt;script>x()&lt;/script>"><p>x</p>'],
+    [
+      '<p>x</p>',
+      undefined,
+      'https://api.escola.br/"><script>x()</script>',
+      '<base href="https://api.escola.br/&quot;>&lt;script>x()&lt;/script>"><p>x</p>',
+    ],
   ])('%j (target %s, base %s)', (html, target, base, esperado) => {
     expect(withServerBase(html, target, base)).toBe(esperado);
   });

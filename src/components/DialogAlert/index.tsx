@@ -12,6 +12,7 @@ import {
   Overlay,
   Title,
 } from './styles';
+import { modalAnimation } from '../../platform/modalLayer';
 
 export interface DialogAlertProps {
   open: boolean;
@@ -40,7 +41,13 @@ export function DialogAlert({
   };
 
   return (
-    <Modal visible={open} transparent animationType="fade" statusBarTranslucent onRequestClose={() => undefined}>
+    <Modal
+      visible={open}
+      transparent
+      animationType={modalAnimation('fade')}
+      statusBarTranslucent
+      onRequestClose={() => undefined}
+    >
       <Overlay>
         <Card accessibilityRole="alert" testID="dialog-alert">
           <Title>{textOf(title)}</Title>

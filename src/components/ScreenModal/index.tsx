@@ -2,12 +2,14 @@ import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useSyncExternalStore } from 'react';
 import { Modal, type ModalProps } from 'react-native';
 
+import { modalAnimation } from '../../platform/modalLayer';
+
 /**
  * A screen's modal, drawn only while its screen is the one in view. A tab or drawer section stays
  * mounted when Back (or a tap) moves to another one, and the modal with it: it must not stay drawn
  * over the place the address now names. It comes back, as it was, when its screen does.
  */
-export function ScreenModal({ visible = true, ...props }: ModalProps) {
+export function ScreenModal({ visible = true, animationType, ...props }: ModalProps) {
   const navigation = useContext(NavigationContext);
   const subscribe = useCallback(
     (changed: () => void) => {
@@ -22,5 +24,6 @@ export function ScreenModal({ visible = true, ...props }: ModalProps) {
     [navigation],
   );
   const focused = useSyncExternalStore(subscribe, () => navigation?.isFocused() ?? true);
-  return <Modal {...props} visible={visible && focused} />;
+  const shown = visible && focused;
+  return <Modal {...props} animationType={modalAnimation(animationType)} visible={shown} />;
 }

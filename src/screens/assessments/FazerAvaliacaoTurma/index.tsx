@@ -20,6 +20,7 @@ import { Rodape, Tela } from '../Questionario/styles';
 import { carregarAvaliacoes, indisponivel, parametrosInstrucoes } from '../AvaliacaoTurma/lista';
 import { exameDaTurma, linhaTempo } from './avaliacaoTurma';
 import { Exame } from './Exame';
+import { modalAnimation } from '../../../platform/modalLayer';
 
 interface Params {
   id?: unknown;
@@ -119,7 +120,7 @@ export default function FazerAvaliacaoTurma() {
         />
       </Rodape>
       {aberto ? (
-        <Modal visible animationType="fade" statusBarTranslucent onRequestClose={goBack}>
+        <Modal visible animationType={modalAnimation('fade')} statusBarTranslucent onRequestClose={goBack}>
           <Exame id={params.id} onPress={() => setAberto(false)} />
         </Modal>
       ) : null}

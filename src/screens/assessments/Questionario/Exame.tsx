@@ -29,6 +29,7 @@ import {
   Seta,
   Tela,
 } from './styles';
+import { modalAnimation } from '../../../platform/modalLayer';
 
 export interface ExameProps {
   titulo: string;
@@ -61,7 +62,7 @@ export function Exame({
   return (
     <Modal
       visible={sessao.aberto}
-      animationType="fade"
+      animationType={modalAnimation('fade')}
       statusBarTranslucent
       onRequestClose={onSair}
       testID="exame-modal"

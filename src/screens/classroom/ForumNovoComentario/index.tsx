@@ -23,6 +23,7 @@ import { inserirImagem } from '../atividades/imagem';
 import { respostaDe } from '../atividades/regras';
 import { Bloco, LinhaBloco, RodapeFormulario, Tela, TituloBloco } from '../atividades/styles';
 import { FALHA_FORUM, useForumDados } from '../ForumExibir';
+import { dismissOnDrag } from '../../../platform/keyboard';
 
 export const FALHA_ENVIO_COMENTARIO = 'Não foi possível enviar o comentário. Verifique sua conexão e tente novamente.';
 
@@ -95,7 +96,7 @@ export default function ForumNovoComentario() {
         <ScrollView
           style={{ maxHeight: Dimensions.get('window').height / 2 }}
           showsVerticalScrollIndicator={false}
-          keyboardDismissMode="on-drag"
+          keyboardDismissMode={dismissOnDrag}
           keyboardShouldPersistTaps="handled"
         >
           <Bloco>

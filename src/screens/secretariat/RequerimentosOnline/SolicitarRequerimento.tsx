@@ -25,6 +25,7 @@ import { FORM_VAZIO, formValidationSchema, type FormContext, type NovoRequerimen
 import { failureText, type RecognitionSubject, type RequirementsData } from './requirements';
 import { ConsiderationsText, ConsiderationsTitle, Footer, Notice, NoticeText, SkeletonColumn, Tab } from './styles';
 import { useRequirements } from './useRequirements';
+import { dismissOnDrag } from '../../../platform/keyboard';
 
 export const SEM_TIPOS =
   'Atenção! Solicitação de requerimento não liberada no momento. Dúvidas entre em contato com sua instituição.';
@@ -175,7 +176,7 @@ function SolicitarRequerimentoTab({ data, dataUpdatedAt, refetch, isLoading, fal
         {/* A tap outside the fields closes the keyboard. */}
         <ScrollView
           keyboardShouldPersistTaps="handled"
-          keyboardDismissMode="on-drag"
+          keyboardDismissMode={dismissOnDrag}
           contentContainerStyle={{ marginHorizontal: 10, gap: 10, paddingBottom: insets.bottom + 130 }}
         >
           <Notice>
