@@ -141,7 +141,11 @@ export function ServicesProvider({ children }: { children: ReactNode }) {
     try {
       const { versao, systemName, systemVersion } = await getDeviceInfo();
       const dadosUsuario = await envelopeUser();
-      const { data } = await apiClient.post('App/checkVersion', { dadosUsuario, versao, systemName, systemVersion }, { espera: 'registro' });
+      const { data } = await apiClient.post(
+        'App/checkVersion',
+        { dadosUsuario, versao, systemName, systemVersion },
+        { espera: 'registro' },
+      );
       const answer = isRecord(data) ? data : {};
       if (sameValue(answer.status, 2)) {
         const link = answer.link;
@@ -185,7 +189,11 @@ export function ServicesProvider({ children }: { children: ReactNode }) {
       const idPush = await store.getItem(PUSH_ID_KEY_STORAGE);
       const dadosUsuario = await envelopeUser();
       const { versao, brand, systemName, systemVersion } = await getDeviceInfo();
-      await apiClient.post('App/oneSignal', { dadosUsuario, idPush, versao, brand, systemName, systemVersion }, { escrita: true });
+      await apiClient.post(
+        'App/oneSignal',
+        { dadosUsuario, idPush, versao, brand, systemName, systemVersion },
+        { escrita: true },
+      );
     } catch (error) {
       // Nobody waits on the registration; a failure only goes to the log.
       logDebug('falha ao registrar o push', error);
@@ -216,11 +224,15 @@ export function ServicesProvider({ children }: { children: ReactNode }) {
     }
     try {
       const dadosUsuario = await envelopeUser();
-      await apiClient.post('App/salvarLocalizacao', {
-        dadosUsuario,
-        latitude: position.latitude,
-        longitude: position.longitude,
-      }, { escrita: true });
+      await apiClient.post(
+        'App/salvarLocalizacao',
+        {
+          dadosUsuario,
+          latitude: position.latitude,
+          longitude: position.longitude,
+        },
+        { escrita: true },
+      );
     } catch (error) {
       logDebug('falha ao salvar localização', error);
       showAlert('Localização', 'Ocorreu um erro ao salvar localização.');

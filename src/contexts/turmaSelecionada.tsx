@@ -106,7 +106,9 @@ export function TurmaSelecionadaProvider({ children }: { children: ReactNode }) 
     async (idTurma: string | number, callback?: () => void) => {
       let answer: unknown;
       try {
-        const { data } = await apiClient.post('App/alunoTrocarTurma', await requestEnvelope({ idTurma }), { escrita: true });
+        const { data } = await apiClient.post('App/alunoTrocarTurma', await requestEnvelope({ idTurma }), {
+          escrita: true,
+        });
         answer = data;
       } catch (error) {
         logDebug('falha ao trocar de turma', error);

@@ -18,7 +18,9 @@ export async function carregarAvaliacoes(): Promise<ListasTurma> {
 
 /** The bare answer: 0 means the class has no general assessment. */
 export async function verificarSeTemAvaliacaoTurma(idTurma: unknown): Promise<unknown> {
-  const { data } = await apiClient.post('App/verificaAvaliacaoTurma', await requestEnvelope({ idTurma }), { espera: 'json' });
+  const { data } = await apiClient.post('App/verificaAvaliacaoTurma', await requestEnvelope({ idTurma }), {
+    espera: 'json',
+  });
   return data;
 }
 

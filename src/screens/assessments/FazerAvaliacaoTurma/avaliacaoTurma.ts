@@ -51,7 +51,11 @@ export function lerResultadoTurma(data: Record<string, unknown>): AssessmentResu
 }
 
 export async function carregarAvaliacaoTurma(turmaAvaliacaoId: unknown): Promise<CargaTurma> {
-  const { data } = await apiClient.post('App/alunoRealizarAvaliacaoTurma', await requestEnvelope({ turmaAvaliacaoId }), { espera: 'registro' });
+  const { data } = await apiClient.post(
+    'App/alunoRealizarAvaliacaoTurma',
+    await requestEnvelope({ turmaAvaliacaoId }),
+    { espera: 'registro' },
+  );
   return lerCargaTurma(data);
 }
 

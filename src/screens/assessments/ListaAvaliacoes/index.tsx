@@ -44,7 +44,8 @@ export function ListaAvaliacoes({ operacao, chave, titulo, vazio, falha, abrir }
   const lista = useQuery({
     queryKey: [chave, turmaDisc],
     enabled: lida && temDisciplina,
-    queryFn: async () => itensDe((await apiClient.post(operacao, await requestEnvelope({ turmaDisc }), { espera: 'registro' })).data),
+    queryFn: async () =>
+      itensDe((await apiClient.post(operacao, await requestEnvelope({ turmaDisc }), { espera: 'registro' })).data),
   });
 
   if (!lida || (lista.isPending && lista.fetchStatus !== 'idle')) return <LoadAnimation />;

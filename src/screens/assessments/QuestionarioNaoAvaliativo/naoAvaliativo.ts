@@ -30,7 +30,8 @@ export async function carregarNaoAvaliativo(usuario: unknown, campos: CamposExer
       capitulo: campos.capitulo,
       tentativas: campos.tentativas,
       logNome: campos.titulo,
-    }), { espera: 'registro' },
+    }),
+    { espera: 'registro' },
   );
   if (!isRecord(data)) throw new Error('resposta do exercício sem registro');
   if (!sameValue(data.status, 1)) {
@@ -59,7 +60,8 @@ export async function salvarNaoAvaliativo(
       questoes: JSON.stringify(campos.respostas),
       idApresentacao: campos.idApresentacao,
       logNome: campos.titulo,
-    }), { escrita: true },
+    }),
+    { escrita: true },
   );
   const temResultado =
     isRecord(data) && CAMPOS_RESULTADO.some((campo) => data[campo] !== undefined && data[campo] !== null);

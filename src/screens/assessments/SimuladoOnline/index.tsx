@@ -105,11 +105,13 @@ function SimuladoCarregado({
   const enviar = useCallback(
     async (respostas: MarkedAnswer[]): Promise<AssessmentResult | null> => {
       try {
-        const resultado = await salvarSimulado(registrosRespondidos(registros, respostas), turmaDisc);
-        if (resultado) {
+        const finalizacao = await salvarSimulado(registrosRespondidos(registros, respostas), turmaDisc);
+        if (finalizacao.aceita) {
           aceitoRef.current = true;
-          return resultado;
+          return finalizacao.resultado;
         }
+        showAlert('Atenção', finalizacao.mensagem || FALHA_FINALIZAR_SIMULADO);
+        return null;
       } catch (error) {
         logDebug('falha ao finalizar o simulado', error);
       }

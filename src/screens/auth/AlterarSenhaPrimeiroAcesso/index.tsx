@@ -15,7 +15,8 @@ import { useSingleSend } from '../../../services/useSingleSend';
 import { requestEnvelope } from '../../../services/storage';
 import { NovaSenhaCampos } from '../AlterarSenha/NovaSenhaCampos';
 import { type NovaSenhaForm, primeiroAcessoSchema } from '../AlterarSenha/passwordRules';
-import { statusConfirmado, textoDoServidor } from '../AlterarSenha/serverText';
+import { textoDoServidor } from '../AlterarSenha/serverText';
+import { lerResposta } from '../../../services/writeAnswer';
 import { useUsuarioGuardado } from '../../../contexts/usuarioGuardado';
 import { Aviso, Card, CardLine, CardValue, Container, Content } from './styles';
 import { textOf } from '../../../services/values';
@@ -49,12 +50,13 @@ export default function AlterarSenhaPrimeiroAcesso() {
         // Read again: the request carries the record as stored now.
         const body = await requestEnvelope({ senha: form.senhaNova });
         const { data } = await apiClient.post('App/confirmarSenhaPrimeiroAcesso', body, { escrita: true });
-        if (statusConfirmado(data)) {
+        const veredito = lerResposta(data);
+        if (veredito.aceito) {
           showAlert('Atenção', 'Agora acesse com a sua senha nova.');
           handleSubmitLogout();
           return;
         }
-        showAlert('Atenção', textoDoServidor(data) ?? NAO_SALVA);
+        showAlert('Atenção', veredito.incerto ? veredito.mensagem : (textoDoServidor(data) ?? NAO_SALVA));
       } catch (error) {
         logDebug('falha ao gravar a senha de primeiro acesso', error);
         showAlert('Atenção', isApiError(error) ? (textoDoServidor(error.data) ?? NAO_SALVA) : SEM_CONEXAO);

@@ -142,11 +142,12 @@ export default function Perfil() {
       showAlert(isApiError(error) ? error.message : SEM_CONEXAO);
       return;
     }
-    const answer = isRecord(data) ? data : {};
-    if (!lerResposta(answer).aceito) {
-      showAlert('Opa', FOTO_RECUSADA);
+    const veredito = lerResposta(data);
+    if (!veredito.aceito) {
+      showAlert('Opa', veredito.incerto ? veredito.mensagem : FOTO_RECUSADA);
       return;
     }
+    const answer = isRecord(data) ? data : {};
     const urlImg = typeof answer.urlImg === 'string' ? answer.urlImg : '';
     if (!isRecord(answer.dadosUsuario)) {
       // Keep the stored record rather than overwrite it with nothing.

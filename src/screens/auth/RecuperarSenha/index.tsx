@@ -67,12 +67,13 @@ export default function RecuperarSenha() {
         return;
       }
       // Only a plain "done" is a success; anything else (a refusal, an odd or empty answer) keeps the form.
-      if (lerResposta(answer).aceito) {
+      const veredito = lerResposta(answer);
+      if (veredito.aceito) {
         alertV('Sucesso', textOf(answer) ?? DONE_WITHOUT_TEXT);
         goBack();
         return;
       }
-      alertV('Atenção', textOf(answer) ?? REFUSED_WITHOUT_TEXT);
+      alertV('Atenção', veredito.incerto ? veredito.mensagem : (textOf(answer) ?? REFUSED_WITHOUT_TEXT));
     });
 
   if (busy) return <LoadAnimation />;

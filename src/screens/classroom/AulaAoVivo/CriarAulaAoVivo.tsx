@@ -78,7 +78,8 @@ export function CriarAulaAoVivo({ turmaDisc, refetch, onClose }: CriarAulaAoVivo
             dataFim: valores.dateFim,
             time: valores.horaInicio,
             endTime: valores.horaFim,
-          }), { escrita: true },
+          }),
+          { escrita: true },
         );
         // This operation answers 2 for a created class.
         const { aceito, mensagem } = lerResposta(data, { feito: 2, texto: ['msg'] });

@@ -23,7 +23,11 @@ const SEM_AULAS = 'Nenhum Aula cadastrada até o momento.';
 /** Joins a class: the server hands out the meeting's address, or says why not. */
 async function handleAbrirAula(turmaDisc: unknown, aula: LiveClass) {
   try {
-    const { data } = await apiClient.post('App/aulaAoVivoAbrir', await requestEnvelope({ turmaDisc, idAula: aula.id }), { espera: 'registro' });
+    const { data } = await apiClient.post(
+      'App/aulaAoVivoAbrir',
+      await requestEnvelope({ turmaDisc, idAula: aula.id }),
+      { espera: 'registro' },
+    );
     const resposta = isRecord(data) ? data : {};
     const msg = textOf(resposta.msg);
     if (msg === '') {
@@ -60,10 +64,11 @@ function CardProfessor({ item, turmaDisc, refetch }: { item: LiveClass; turmaDis
       try {
         const { data } = await apiClient.post(
           'App/excluirAulaAoVivo',
-          await requestEnvelope({ turmaDisc, id: item.id }), { escrita: true },
+          await requestEnvelope({ turmaDisc, id: item.id }),
+          { escrita: true },
         );
-        const excluida = lerResposta(data).aceito;
-        showAlert('Aula Ao Vivo', excluida ? 'Aula Ao Vivo excluída' : 'Aula Ao Vivo não excluído');
+        const { aceito, incerto, mensagem } = lerResposta(data);
+        showAlert('Aula Ao Vivo', aceito ? 'Aula Ao Vivo excluída' : incerto ? mensagem : 'Aula Ao Vivo não excluído');
         refetch();
       } catch (error) {
         logDebug('falha ao excluir aula ao vivo', error);

@@ -59,7 +59,8 @@ export default function CaminhoConhecimento() {
       if (!registro) throw new Error('nenhuma disciplina guardada');
       const { data } = await apiClient.post(
         'App/caminhoConhecimento',
-        await requestEnvelope({ turmaDisc: registro.turmaDisc }), { espera: 'registro' },
+        await requestEnvelope({ turmaDisc: registro.turmaDisc }),
+        { espera: 'registro' },
       );
       const caminho = montarCaminho(data, registro.turmaDisc);
       ativaRef.current = caminho.etapaAtiva;
@@ -94,7 +95,8 @@ export default function CaminhoConhecimento() {
             maxEtapa: maxEtapaRef.current,
             turmaDisc: disciplinaRef.current?.turmaDisc,
             etapaAtiva: proxima,
-          }), { escrita: true },
+          }),
+          { escrita: true },
         );
         if (lerResposta(data).aceito && proxima >= (ativaRef.current ?? -Infinity)) {
           ativaRef.current = proxima;

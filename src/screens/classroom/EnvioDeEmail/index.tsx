@@ -45,7 +45,8 @@ export default function EnvioDeEmail() {
       try {
         const { data } = await apiClient.post(
           'App/envioDeEmailProfessor',
-          await requestEnvelope({ turmaDisc: disciplina?.turmaDisc, mensagem }), { escrita: true },
+          await requestEnvelope({ turmaDisc: disciplina?.turmaDisc, mensagem }),
+          { escrita: true },
         );
         // The screen reads no verdict: only an explicit refusal keeps the message here.
         const { aceito, mensagem: texto } = lerResposta(data, { semVeredito: 'aceito', texto: ['msg', 'mensagem'] });
@@ -55,10 +56,7 @@ export default function EnvioDeEmail() {
           return;
         }
         // Refused: the server's reason, and the message stays in the editor.
-        showAlert(
-          TITULO,
-          texto || 'O e-mail não foi enviado. Tente novamente.',
-        );
+        showAlert(TITULO, texto || 'O e-mail não foi enviado. Tente novamente.');
       } catch (error) {
         logDebug('falha ao enviar e-mail ao professor', error);
         showAlert(TITULO, FALHA_ENVIO);

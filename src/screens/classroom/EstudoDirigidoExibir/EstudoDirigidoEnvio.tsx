@@ -53,13 +53,19 @@ function EstudoDirigidoEnvioBase({ idEstudo, item, selected, nivel }: EstudoDiri
 
   const handleRegistrarNotaAluno = async (nota: unknown): Promise<boolean> => {
     try {
-      const answer = await postar('App/notaEstudoDirigido', {
-        matricula: item.matricula,
-        idEstudoAluno: item.id_estudo,
-        maxNota: item.max_nota,
-        nota,
-      }, { escrita: true });
-      if (!respostaDe(answer).ok) return false;
+      const answer = await postar(
+        'App/notaEstudoDirigido',
+        {
+          matricula: item.matricula,
+          idEstudoAluno: item.id_estudo,
+          maxNota: item.max_nota,
+          nota,
+        },
+        { escrita: true },
+      );
+      const { ok, incerto, texto } = respostaDe(answer);
+      if (incerto) showAlert('Atenção', texto);
+      if (!ok) return false;
       push('EstudoDirigidoExibir', { idEstudo });
       return true;
     } catch (error) {
@@ -76,15 +82,20 @@ function EstudoDirigidoEnvioBase({ idEstudo, item, selected, nivel }: EstudoDiri
         return;
       }
       try {
-        const answer = await postar('App/comentarioProfessorEstudoDirigido', {
-          idEnvio: item.id_envio,
-          idEstudoAluno: item.id_estudo,
-          comentario,
-        }, { escrita: true });
-        if (respostaDe(answer).ok) {
+        const answer = await postar(
+          'App/comentarioProfessorEstudoDirigido',
+          {
+            idEnvio: item.id_envio,
+            idEstudoAluno: item.id_estudo,
+            comentario,
+          },
+          { escrita: true },
+        );
+        const { ok, incerto, texto } = respostaDe(answer);
+        if (ok) {
           showAlert('Sucesso', 'Comentário realizado com sucesso.');
           push('EstudoDirigidoExibir', { idEstudo });
-        }
+        } else if (incerto) showAlert('Atenção', texto);
       } catch (error) {
         logDebug('App/comentarioProfessorEstudoDirigido falhou', error);
         showAlert('Atenção', 'Ocorreu um erro ao salvar/atualizar comentário.');

@@ -49,7 +49,8 @@ export default function EstudoDirigidoExibir() {
       const turmaDisc = await turmaDiscGuardada();
       try {
         const answer = await postar('App/estudoDirigidoDados', { turmaDisc, idEstudo }, { espera: 'registro' });
-        if (aberta) setEstado({ carregando: false, estudo: isRecord(answer) ? answer : null, turmaDisc, falhou: false });
+        if (aberta)
+          setEstado({ carregando: false, estudo: isRecord(answer) ? answer : null, turmaDisc, falhou: false });
       } catch (error) {
         logDebug('App/estudoDirigidoDados falhou', error);
         if (aberta) setEstado({ carregando: false, estudo: null, turmaDisc, falhou: true });
@@ -75,15 +76,19 @@ export default function EstudoDirigidoExibir() {
         return;
       }
       const [arquivo] = escolha.files;
-      const answer = await postar('App/estudoDirigidoEnvio', {
-        turmaDisc,
-        idEstudo: estudo?.idEstudo ?? idEstudo,
-        umFile: arquivo.base64,
-        umFileTipo: arquivo.type,
-      }, { escrita: 'arquivos' });
-      const { ok, texto } = respostaDe(answer);
+      const answer = await postar(
+        'App/estudoDirigidoEnvio',
+        {
+          turmaDisc,
+          idEstudo: estudo?.idEstudo ?? idEstudo,
+          umFile: arquivo.base64,
+          umFileTipo: arquivo.type,
+        },
+        { escrita: 'arquivos' },
+      );
+      const { ok, incerto, texto } = respostaDe(answer);
       if (ok) alertV('Arquivo Enviado', texto);
-      else alertV('Erro', texto || 'O arquivo não foi enviado.');
+      else alertV(incerto ? 'Atenção' : 'Erro', texto || 'O arquivo não foi enviado.');
       navigate('EstudoDirigido');
     } catch (error) {
       if (isArquivoRecusado(error)) {

@@ -88,17 +88,22 @@ export function Editor({ title, comentarioAluno, idForum, idPost, matricula, can
         return;
       }
       try {
-        const answer = await postar('App/responderComentarioAluno', {
-          idForum,
-          id_post: idPost,
-          matricula,
-          comentario: resposta,
-        }, { escrita: true });
-        if (respostaDe(answer).ok) {
+        const answer = await postar(
+          'App/responderComentarioAluno',
+          {
+            idForum,
+            id_post: idPost,
+            matricula,
+            comentario: resposta,
+          },
+          { escrita: true },
+        );
+        const { ok, incerto, texto } = respostaDe(answer);
+        if (ok) {
           showAlert('Sucesso', 'Comentário enviado com sucesso!');
           cancelSelect();
           push('ForumExibir', { idForum });
-        }
+        } else if (incerto) showAlert('Atenção', texto);
       } catch (error) {
         logDebug('App/responderComentarioAluno falhou', error);
         showAlert('Atenção', 'Não foi possível enviar a resposta. Tente novamente.');
@@ -154,13 +159,19 @@ function ForumComentarioBase({ item, idForum, nivel, selected }: ForumComentario
 
   const handleRegistrarNotaAluno = async (nota: unknown): Promise<boolean> => {
     try {
-      const answer = await postar('App/notaForum', {
-        idForum: item.id_forum_comentario,
-        maxNota: item.max_nota,
-        nota,
-        matricula: item.matricula,
-      }, { escrita: true });
-      if (!respostaDe(answer).ok) return false;
+      const answer = await postar(
+        'App/notaForum',
+        {
+          idForum: item.id_forum_comentario,
+          maxNota: item.max_nota,
+          nota,
+          matricula: item.matricula,
+        },
+        { escrita: true },
+      );
+      const { ok, incerto, texto } = respostaDe(answer);
+      if (incerto) showAlert('Atenção', texto);
+      if (!ok) return false;
       push('ForumExibir', { idForum });
       return true;
     } catch (error) {
@@ -190,12 +201,7 @@ function ForumComentarioBase({ item, idForum, nivel, selected }: ForumComentario
         </View>
       ))}
       {tutor && ligado(item.exibir_select) ? (
-        <SeletorNota
-          testID={`nota-${idPost}`}
-          nota={item.nota}
-          opcoes={selected}
-          salvar={handleRegistrarNotaAluno}
-        />
+        <SeletorNota testID={`nota-${idPost}`} nota={item.nota} opcoes={selected} salvar={handleRegistrarNotaAluno} />
       ) : null}
       {tutor && ligado(item.exibir_button_responder_aluno) ? (
         <ColorButton

@@ -25,7 +25,9 @@ export type ForumDetail = Record<string, unknown>;
 
 /** The forum's grade list as picker options; anything else gives none. */
 export function opcoesDeNota(value: unknown): PickerOption[] {
-  return Array.isArray(value) ? value.filter(isRecord).map((o) => ({ id: o.id as PickerOption['id'], label: textOf(o.label) })) : [];
+  return Array.isArray(value)
+    ? value.filter(isRecord).map((o) => ({ id: o.id as PickerOption['id'], label: textOf(o.label) }))
+    : [];
 }
 
 /** Loads one forum (its comments whole); `falhou` tells a failed read from an odd answer. */
@@ -92,10 +94,7 @@ export default function ForumExibir() {
     [idForum, nivel, selected],
   );
   const descricao = textOf(forum?.descricao);
-  const descricaoDesenhada = useMemo(
-    () => (descricao !== '' ? <RichTextView html={descricao} /> : null),
-    [descricao],
-  );
+  const descricaoDesenhada = useMemo(() => (descricao !== '' ? <RichTextView html={descricao} /> : null), [descricao]);
 
   if (carregando) return <LoadAnimation />;
   if (falhou) {

@@ -19,8 +19,8 @@ import { apiClient } from '../../../services/api';
 import { logDebug } from '../../../services/log';
 import { getDataUser } from '../../../services/storage';
 import { isRecord, textOf } from '../../../services/values';
+import { lerResposta } from '../../../services/writeAnswer';
 import { inserirImagem } from '../atividades/imagem';
-import { respostaDe } from '../atividades/regras';
 import { Bloco, LinhaBloco, RodapeFormulario, Tela, TituloBloco } from '../atividades/styles';
 import { FALHA_FORUM, useForumDados } from '../ForumExibir';
 import { dismissOnDrag } from '../../../platform/keyboard';
@@ -38,7 +38,7 @@ export default function ForumNovoComentario() {
   const [usuario, setUsuario] = useState<unknown>(undefined);
   const editor = useRef<RichEditorHandle | null>(null);
   const [comentario, setComentario] = useState('');
-  
+
   const { sending: busy, run: enviar } = useSingleSend();
 
   useEffect(() => {
@@ -54,19 +54,29 @@ export default function ForumNovoComentario() {
         return;
       }
       try {
-        const { data } = await apiClient.post('App/forumComentario', {
-          dadosUsuario: JSON.stringify(usuario ?? null),
-          dadosForum: JSON.stringify(forum),
-          comentario,
-        }, { escrita: true });
-        const { ok, status, texto } = respostaDe(data);
-        if (ok) {
+        const { data } = await apiClient.post(
+          'App/forumComentario',
+          {
+            dadosUsuario: JSON.stringify(usuario ?? null),
+            dadosForum: JSON.stringify(forum),
+            comentario,
+          },
+          { escrita: true },
+        );
+        const salvo = lerResposta(data);
+        if (salvo.aceito) {
           showAlert('Sucesso', 'Comentário enviado com sucesso!');
           navigate('Forum');
           return;
         }
-        // Refused: the comment stays in the editor for another try.
-        showAlert('Atenção', String(status) === '2' && texto !== '' ? texto : 'Você precisa digitar algo');
+        // Not saved, or not known to be: the comment stays in the editor for another try.
+        if (salvo.incerto) {
+          showAlert('Atenção', salvo.mensagem);
+          return;
+        }
+        // Status 2 is a refusal with its reason; any other status gets the general sentence.
+        const recusa = lerResposta(data, { feito: 2 });
+        showAlert('Atenção', recusa.aceito && recusa.mensagem !== '' ? recusa.mensagem : 'Você precisa digitar algo');
       } catch (error) {
         logDebug('App/forumComentario falhou', error);
         showAlert('Atenção', FALHA_ENVIO_COMENTARIO);

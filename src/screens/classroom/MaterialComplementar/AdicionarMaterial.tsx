@@ -82,7 +82,9 @@ export function AdicionarMaterial({ turmaDisc, refetch, close }: AdicionarMateri
     enviarUmaVez(async () => {
       try {
         const campos = camposMaterial(valores, arquivos, mostrou.current, turmaDisc);
-        const { data } = await apiClient.post('App/criarNovoMaterial', await requestEnvelope(campos), { escrita: 'arquivos' });
+        const { data } = await apiClient.post('App/criarNovoMaterial', await requestEnvelope(campos), {
+          escrita: 'arquivos',
+        });
         const { aceito, mensagem } = lerResposta(data, { texto: ['msg'] });
         if (aceito) {
           showAlert('Material Complementar', mensagem || 'Material adicionado.');

@@ -9,6 +9,7 @@ import { podeEditar } from '../../../services/authoring';
 import { logDebug } from '../../../services/log';
 import { requestEnvelope } from '../../../services/storage';
 import { isRecord, textOf } from '../../../services/values';
+import { lerResposta } from '../../../services/writeAnswer';
 import { CardAluno, CardTutor, TelaDaLista, useLeituraDaDisciplina } from '../ListaDaSala';
 import { abrirMaterial, SEM_MATERIAL } from '../MaterialOnline';
 import { AdicionarMaterial } from './AdicionarMaterial';
@@ -25,15 +26,24 @@ export default function MaterialComplementar() {
   const { user } = useServices();
   const tutor = podeEditar(user);
   const [adicionando, setAdicionando] = useState(false);
-  const leitura = useLeituraDaDisciplina(MATERIAL_COMPLEMENTAR_QUERY_KEY, 'App/materialComplementar', 'registro', materiaisDe);
+  const leitura = useLeituraDaDisciplina(
+    MATERIAL_COMPLEMENTAR_QUERY_KEY,
+    'App/materialComplementar',
+    'registro',
+    materiaisDe,
+  );
   const { turmaDisc, refetch } = leitura;
   const { run: enviar } = useSingleSend();
 
   const excluir = (id: unknown) =>
     enviar(async () => {
       try {
-        const { data } = await apiClient.post('App/excluirMaterial', await requestEnvelope({ turmaDisc, id }), { escrita: true });
-        showAlert('Material Complementar', textOf(isRecord(data) ? data.msg : undefined) || 'Pedido enviado.');
+        const { data } = await apiClient.post('App/excluirMaterial', await requestEnvelope({ turmaDisc, id }), {
+          escrita: true,
+        });
+        // The answer's text is shown as it came; only an unreadable answer says it could not be confirmed.
+        const { incerto, mensagem } = lerResposta(data, { semVeredito: 'aceito', texto: ['msg'] });
+        showAlert('Material Complementar', incerto ? mensagem : mensagem || 'Pedido enviado.');
         refetch();
       } catch (error) {
         logDebug('falha ao excluir material', error);

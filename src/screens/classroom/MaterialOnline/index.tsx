@@ -29,7 +29,9 @@ export default function MaterialOnline() {
   // An address carries no title: a reloaded page shows the section's usual name.
   const titulo = textOf((route.params as { titulo?: unknown } | undefined)?.titulo) || 'Material Online';
   // Loads once per opening: nothing is kept for the next one.
-  const leitura = useLeituraDaDisciplina('material-online', 'App/materialOnline', 'json', materiaisOnlineDe, { gcTime: 0 });
+  const leitura = useLeituraDaDisciplina('material-online', 'App/materialOnline', 'json', materiaisOnlineDe, {
+    gcTime: 0,
+  });
   if (leitura.carregando) return <LoadAnimation />;
   const lista = leitura.dados ?? [];
 

@@ -64,7 +64,9 @@ export default function SalaVirtual() {
     async (disc: unknown) => {
       try {
         const dadosTurma = await store.getItem(CLASS_KEY_STORAGE);
-        const { data } = await apiClient.post('App/socioEconomico', await envelope({ dadosTurma, turmaDisc: disc }), { espera: 'registro' });
+        const { data } = await apiClient.post('App/socioEconomico', await envelope({ dadosTurma, turmaDisc: disc }), {
+          espera: 'registro',
+        });
         const pendente = questionarioPendente(data);
         if (pendente) navigate('SocioEconomico', pendente);
       } catch (error) {

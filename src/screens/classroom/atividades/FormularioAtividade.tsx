@@ -68,7 +68,10 @@ export interface ConfigFormulario {
   ordem: CampoAtividade[];
   salvar: {
     path: string;
-    corpo: (v: ValoresAtividade, contexto: { turmaDisc: unknown; dadosTurma: unknown; id: unknown }) => Record<string, unknown>;
+    corpo: (
+      v: ValoresAtividade,
+      contexto: { turmaDisc: unknown; dadosTurma: unknown; id: unknown },
+    ) => Record<string, unknown>;
     ok: [string, string];
     recusa: [string, string];
     /** After an accepted save: back to the screen that opened the form, or a route. */
@@ -122,10 +125,14 @@ export function FormularioAtividade({ config }: { config: ConfigFormulario }) {
     setFalhou(false);
     const carregarEtapas = async () => {
       try {
-        const answer = await postar('App/etapasAtividade', {
-          dadosTurma: await turmaGuardadaTexto(),
-          turmaDisc: await turmaDiscGuardada(),
-        }, { espera: 'lista' });
+        const answer = await postar(
+          'App/etapasAtividade',
+          {
+            dadosTurma: await turmaGuardadaTexto(),
+            turmaDisc: await turmaDiscGuardada(),
+          },
+          { espera: 'lista' },
+        );
         if (!Array.isArray(answer)) throw new Error('etapas: a resposta não é uma lista');
         const opcoes = opcoesEtapas(answer);
         if (!aberta) return;
@@ -141,10 +148,14 @@ export function FormularioAtividade({ config }: { config: ConfigFormulario }) {
     const carregarRegistro = async () => {
       if (!config.carregar) return;
       try {
-        const answer = await postar(config.carregar.path, {
-          turmaDisc: await turmaDiscGuardada(),
-          [config.idParam as string]: id,
-        }, { espera: 'registro' });
+        const answer = await postar(
+          config.carregar.path,
+          {
+            turmaDisc: await turmaDiscGuardada(),
+            [config.idParam as string]: id,
+          },
+          { espera: 'registro' },
+        );
         if (!isRecord(answer)) throw new Error(`${config.carregar.path}: resposta sem registro`);
         if (aberta) setValores((atual) => ({ ...atual, ...config.carregar!.valores(answer) }));
       } catch (error) {
@@ -258,11 +269,7 @@ export function FormularioAtividade({ config }: { config: ConfigFormulario }) {
         <Formulario contentContainerStyle={{ padding: 16, gap: 10, paddingBottom: insets.bottom + 70 }}>
           <View testID="campo-etapa">
             {legenda('Etapa da atividade')}
-            <RNSelect
-              data={etapas}
-              value={valores.etapa}
-              setValue={(valor) => muda('etapa', valor)}
-            />
+            <RNSelect data={etapas} value={valores.etapa} setValue={(valor) => muda('etapa', valor)} />
           </View>
           <View>
             {legenda('Título da atividade')}

@@ -160,7 +160,11 @@ export function ListaAtividades({ config }: { config: ConfigLista }) {
       const excluir = () =>
         umaExclusao(async () => {
           try {
-            const answer = await postarNaDisciplina(config.excluir.path, { [config.idCampo]: item[config.idCampo] }, { escrita: true });
+            const answer = await postarNaDisciplina(
+              config.excluir.path,
+              { [config.idCampo]: item[config.idCampo] },
+              { escrita: true },
+            );
             const { ok, texto } = respostaDe(answer);
             showAlert(ok ? config.excluir.tituloOk : 'Atenção', texto);
             refetch();

@@ -76,15 +76,21 @@ export type CampoAtividade = keyof typeof MENSAGENS_CAMPOS;
 const preenchido = (value: unknown) => textOf(value).length > 0;
 
 /** The message of the first field, in the form's order, that is not filled; null when all are. */
-export function conferirCampos(valores: Partial<Record<CampoAtividade, unknown>>, ordem: CampoAtividade[]): string | null {
+export function conferirCampos(
+  valores: Partial<Record<CampoAtividade, unknown>>,
+  ordem: CampoAtividade[],
+): string | null {
   const falha = ordem.find((campo) => !preenchido(valores[campo]));
   return falha ? MENSAGENS_CAMPOS[falha] : null;
 }
 
-/** A write's answer: `status` and the server's text, whichever field carries it. */
-export function respostaDe(answer: unknown): { ok: boolean; status: unknown; texto: string } {
-  const { aceito, mensagem } = lerResposta(answer, { texto: ['mensagem', 'msg', 'message'] });
-  return { ok: aceito, status: isRecord(answer) ? answer.status : undefined, texto: mensagem };
+/**
+ * A write's answer: done, or unreadable (`incerto`, with the text that says so), and the server's
+ * text, whichever field carries it.
+ */
+export function respostaDe(answer: unknown): { ok: boolean; incerto: boolean; texto: string } {
+  const { aceito, incerto, mensagem } = lerResposta(answer, { texto: ['mensagem', 'msg', 'message'] });
+  return { ok: aceito, incerto, texto: mensagem };
 }
 
 /** The answer's list, or nothing when the answer is not a list. */

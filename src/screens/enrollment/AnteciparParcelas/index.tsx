@@ -92,7 +92,11 @@ export default function AnteciparParcelas() {
   const lista = useQuery({
     queryKey: anticipationKey(usuario),
     queryFn: async () => {
-      const { data } = await apiClient.post('App/anteciparParcelas', { dadosUsuario: JSON.stringify(user ?? null) }, { espera: 'lista' });
+      const { data } = await apiClient.post(
+        'App/anteciparParcelas',
+        { dadosUsuario: JSON.stringify(user ?? null) },
+        { espera: 'lista' },
+      );
       return parcelasDe(data);
     },
     enabled: usuario !== '',
@@ -105,10 +109,14 @@ export default function AnteciparParcelas() {
   const confirmar = (body: { titulos: unknown[]; valorTotal: string; descontoTotal: string }) =>
     run(async () => {
       try {
-        const { data } = await apiClient.post('App/confirmarAntecipacao', {
-          dadosUsuario: JSON.stringify(user ?? null),
-          ...body,
-        }, { escrita: true });
+        const { data } = await apiClient.post(
+          'App/confirmarAntecipacao',
+          {
+            dadosUsuario: JSON.stringify(user ?? null),
+            ...body,
+          },
+          { escrita: true },
+        );
         const desfecho = desfechoDaConfirmacao(data);
         if (desfecho.aceito) setPagamento(desfecho.pagamento);
         else showAlert('Atenção', desfecho.mensagem);

@@ -102,10 +102,15 @@ export default function AssinarContrato() {
         });
         const { data } = await apiClient.post('App/confirmarAssinaturaContrato', body, { escrita: true });
         // This operation answers 2 for a signed contract.
-        if (lerResposta(data, { feito: 2 }).aceito) {
+        const veredito = lerResposta(data, { feito: 2 });
+        if (veredito.aceito) {
           await store.removeItem(CONTRATO_DATA_KEY_STORAGE);
           showAlert('Sucesso', 'Contrato assinado com sucesso');
           navigate('Painel');
+          return;
+        }
+        if (veredito.incerto) {
+          showAlert('Atenção', veredito.mensagem);
           return;
         }
         showAlert(

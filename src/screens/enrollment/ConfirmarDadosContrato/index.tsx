@@ -72,7 +72,11 @@ export default function ConfirmarDadosContrato() {
     queryKey: [DADOS_CONTRATO_QUERY_KEY],
     queryFn: async () => {
       const usuario = await dadosUsuario().catch(() => null);
-      const { data } = await apiClient.post('App/confirmarDadosAluno', { dadosUsuario: JSON.stringify(usuario) }, { espera: 'registro' });
+      const { data } = await apiClient.post(
+        'App/confirmarDadosAluno',
+        { dadosUsuario: JSON.stringify(usuario) },
+        { espera: 'registro' },
+      );
       if (!isRecord(data)) throw new Error('dados do contrato sem registro');
       return { record: data as ContractDataRecord, usuario: isRecord(usuario) ? usuario : undefined };
     },
@@ -159,7 +163,8 @@ export default function ConfirmarDadosContrato() {
           dadosResponsavelFinanceiro: escolha === 'proprioAluno' ? 'aluno' : 'responsavel',
         });
         const { data } = await apiClient.post('App/atualizarAlunoEditar', body, { escrita: true });
-        if (lerResposta(data).aceito) {
+        const veredito = lerResposta(data);
+        if (veredito.aceito) {
           openDialogAlert({
             title: 'Sucesso!',
             message: 'Seus dados foram cadastrados !',
@@ -169,7 +174,11 @@ export default function ConfirmarDadosContrato() {
           push('PainelStack');
           return;
         }
-        const texto = isRecord(data) ? textOf(data.mensagem) || textOf(data.msg) : '';
+        const texto = veredito.incerto
+          ? veredito.mensagem
+          : isRecord(data)
+            ? textOf(data.mensagem) || textOf(data.msg)
+            : '';
         openDialogAlert({
           title: 'Atenção!',
           message: texto || NAO_SALVO,

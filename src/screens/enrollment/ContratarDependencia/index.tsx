@@ -46,7 +46,9 @@ export default function ContratarDependencia() {
   const carregarDadosDependencia = useQuery({
     queryKey: ['carregar-dependencia', pessoa, textOf(codigo)],
     queryFn: async () => {
-      const { data } = await apiClient.post('App/carregarDependencia', await requestEnvelope({ codigo }), { espera: 'registro' });
+      const { data } = await apiClient.post('App/carregarDependencia', await requestEnvelope({ codigo }), {
+        espera: 'registro',
+      });
       return ofertaDe(data);
     },
     enabled: pessoa !== null,
@@ -68,7 +70,8 @@ export default function ContratarDependencia() {
             parcela,
             idTurma: params.idTurma,
             codDependencia: oferta.codigoDependencia,
-          }), { escrita: true },
+          }),
+          { escrita: true },
         ));
       } catch (error) {
         logDebug('pagamentoDependencia', error);

@@ -50,8 +50,9 @@ export default function SocioEconomico() {
           questionario: JSON.stringify(params.questionario ?? null),
         });
         const { data } = await apiClient.post('App/socioEconomicoSalvarResposta', body, { escrita: true });
-        const mensagem = isRecord(data) ? textOf(data.mensagem) : '';
-        if (lerResposta(data).aceito) {
+        const veredito = lerResposta(data);
+        const mensagem = veredito.incerto ? veredito.mensagem : isRecord(data) ? textOf(data.mensagem) : '';
+        if (veredito.aceito) {
           showAlert('Sucesso!!!', mensagem);
           push('PainelStack');
         } else {

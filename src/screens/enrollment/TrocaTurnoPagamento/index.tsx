@@ -61,7 +61,9 @@ export default function TrocaTurnoPagamento() {
   const query = useQuery({
     queryKey: ['carregar-troca-turno', textOf(params.id)],
     queryFn: async () => {
-      const { data } = await apiClient.post('App/buscarTrocaTurmaRequerimentoId', await envelope({}), { espera: 'registro' });
+      const { data } = await apiClient.post('App/buscarTrocaTurmaRequerimentoId', await envelope({}), {
+        espera: 'registro',
+      });
       return readShiftChange(data);
     },
   });
@@ -70,7 +72,9 @@ export default function TrocaTurnoPagamento() {
   const enviar = (path: string, fields: object, done: (message: string) => void) =>
     run(async () => {
       try {
-        const { data } = await apiClient.post(path, await envelope({ idReq: params.idReq, ...fields }), { escrita: true });
+        const { data } = await apiClient.post(path, await envelope({ idReq: params.idReq, ...fields }), {
+          escrita: true,
+        });
         const { aceito, mensagem } = lerResposta(data, { texto: ['message'] });
         if (aceito) done(mensagem);
         else showAlert('Atenção', mensagem || NAO_CONCLUIDO);

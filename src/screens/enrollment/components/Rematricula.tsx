@@ -73,7 +73,11 @@ export function ButtonStatus({ color, title, subtitle, iconName, testID }: Butto
       </StatusTextos>
       <StatusIcone>
         {icon ? (
-          <FontAwesome name={icon as ComponentProps<typeof FontAwesomeFamily>['name']} size={24} color={theme.colors.shape} />
+          <FontAwesome
+            name={icon as ComponentProps<typeof FontAwesomeFamily>['name']}
+            size={24}
+            color={theme.colors.shape}
+          />
         ) : null}
       </StatusIcone>
     </Status>
@@ -145,7 +149,9 @@ export function Rematricula({ variante }: { variante: Variante }) {
     queryFn: async () => {
       const stored = await getDataClass<DadosTurma>();
       const turma = isRecord(stored) ? stored : null;
-      const { data } = await apiClient.post(LOAD_PATH[variante], await requestEnvelope({ idTurma: turma?.idTurma }), { espera: 'registro' });
+      const { data } = await apiClient.post(LOAD_PATH[variante], await requestEnvelope({ idTurma: turma?.idTurma }), {
+        espera: 'registro',
+      });
       if (!isRecord(data)) return { page: null, turma };
       return { page: data, turma };
     },
@@ -159,12 +165,13 @@ export function Rematricula({ variante }: { variante: Variante }) {
       try {
         const body = await requestEnvelope({ manual: page?.manual, id: page?.id });
         const { data } = await apiClient.post('App/confirmarRematricula', body, { escrita: true });
-        if (lerResposta(data).aceito) {
+        const veredito = lerResposta(data);
+        if (veredito.aceito) {
           showAlert('Sucesso', 'Rematrícula confirmada com sucesso!!!');
           navigate('Disciplinas');
           return;
         }
-        showAlert('Atenção', 'Ocorreu um erro ao confirmar rematrícula!');
+        showAlert('Atenção', veredito.incerto ? veredito.mensagem : 'Ocorreu um erro ao confirmar rematrícula!');
       } catch (error) {
         logDebug('falha ao confirmar a rematrícula', error);
         showAlert('Atenção', 'Não foi possível falar com o servidor. Verifique sua conexão e tente novamente.');

@@ -139,7 +139,8 @@ export default function Disciplinas() {
             modulo: item.modulo,
             turmaDisc: item.turmaDisc,
             unidade: turma?.unidade,
-          }), { espera: 'registro' },
+          }),
+          { espera: 'registro' },
         );
         const mensagem = isRecord(data) ? data.mensagem : undefined;
         if (mensagem === '') {
@@ -176,7 +177,8 @@ export default function Disciplinas() {
           const dadosTurma = await store.getItem(CLASS_KEY_STORAGE);
           const { data } = await apiClient.post(
             'App/mostrarDiarioDeConteudoAluno',
-            await requestEnvelope({ dadosTurma, turmaDisc: item.turmaDisc }), { espera: 'registro' },
+            await requestEnvelope({ dadosTurma, turmaDisc: item.turmaDisc }),
+            { espera: 'registro' },
           );
           if (!isRecord(data)) throw new Error('resposta sem diário');
           navigate('DiaroDeConteudoAluno', {

@@ -11,7 +11,15 @@ import { apiClient, isApiError } from '../../../services/api';
 import { logDebug } from '../../../services/log';
 import { requestEnvelope } from '../../../services/storage';
 import { toast } from '../../../services/toast';
-import { desfechoDoCancelamento, FALHA_BOLETOS, financeKey, OpenSlip, pendentesOf, podeAntecipar, semTitulo } from './finance';
+import {
+  desfechoDoCancelamento,
+  FALHA_BOLETOS,
+  financeKey,
+  OpenSlip,
+  pendentesOf,
+  podeAntecipar,
+  semTitulo,
+} from './finance';
 import { PendencyCard } from './PendencyCard';
 import { Placeholders } from './Placeholders';
 import { Aba } from './styles';
@@ -33,7 +41,9 @@ export function Pendentes() {
 
   const exclusao = useMutation({
     mutationFn: async ({ titulo }: { titulo: string; chave: ReturnType<typeof financeKey> }) => {
-      const { data } = await apiClient.post('App/cancelarAntecipacao', await requestEnvelope({ idTitulo: titulo }), { escrita: true });
+      const { data } = await apiClient.post('App/cancelarAntecipacao', await requestEnvelope({ idTitulo: titulo }), {
+        escrita: true,
+      });
       return data;
     },
     onSuccess: (data, { titulo, chave }) => {

@@ -89,7 +89,9 @@ export default function Responsavel() {
   const lista = useQuery({
     queryKey: [PAINEL_RESPONSAVEL_QUERY_KEY, responsavel?.usuario],
     queryFn: async () => {
-      const { data } = await apiClient.post('App/carregarPainelResponsavel', await requestEnvelope(), { espera: 'registro' });
+      const { data } = await apiClient.post('App/carregarPainelResponsavel', await requestEnvelope(), {
+        espera: 'registro',
+      });
       return data ?? null;
     },
     enabled: liberado,

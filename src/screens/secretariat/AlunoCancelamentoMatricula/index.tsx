@@ -147,7 +147,8 @@ export default function AlunoCancelamentoMatricula() {
     queryFn: async () => {
       const { data } = await apiClient.post(
         'App/alunoCancelamento',
-        await requestEnvelope({ idTurma: turmaSelecionada?.idTurma }), { espera: 'registro' },
+        await requestEnvelope({ idTurma: turmaSelecionada?.idTurma }),
+        { espera: 'registro' },
       );
       return readSummary(data);
     },
@@ -178,7 +179,8 @@ export default function AlunoCancelamentoMatricula() {
       try {
         const { data } = await apiClient.post(
           'App/solicitarCancelamentoRequerimento',
-          await requestEnvelope({ tipo: params.tipo, resumo: summary.resumo, resumo2: summary.resumo2 }), { escrita: true },
+          await requestEnvelope({ tipo: params.tipo, resumo: summary.resumo, resumo2: summary.resumo2 }),
+          { escrita: true },
         );
         const { aceito, mensagem } = lerResposta(data);
         if (aceito) {
@@ -214,9 +216,10 @@ export default function AlunoCancelamentoMatricula() {
             disciplina: '[]',
             anexos_aproveitamento: [],
             codigoCancelamento: code,
-          }), { escrita: true },
+          }),
+          { escrita: true },
         );
-        const { aceito, mensagem } = lerResposta(data);
+        const { aceito, incerto, mensagem } = lerResposta(data);
         if (aceito) {
           reset();
           invalidate();
@@ -230,7 +233,7 @@ export default function AlunoCancelamentoMatricula() {
           });
         } else {
           // The code was not accepted: the modal stays with what was typed.
-          showAlert('Codigo invalido', mensagem || undefined);
+          showAlert(incerto ? 'Atenção' : 'Codigo invalido', mensagem || undefined);
         }
       } catch (error) {
         logDebug('solicitarRequerimento (cancelamento)', error);

@@ -13,7 +13,9 @@ export interface GraduationMinutes {
 }
 
 export async function carregarAtaColacao(idTurma: unknown): Promise<GraduationMinutes> {
-  const { data } = await apiClient.post('App/carregarAtaColacao', await requestEnvelope({ idTurma }), { espera: 'registro' });
+  const { data } = await apiClient.post('App/carregarAtaColacao', await requestEnvelope({ idTurma }), {
+    espera: 'registro',
+  });
   if (!isRecord(data)) throw new Error('resposta sem ata');
   const ata = data;
   return {

@@ -63,7 +63,8 @@ export function Atividades({ kind }: { kind: ActivityKind }) {
     try {
       const { data } = await apiClient.post(
         'App/cancelarAtividadeComplementar',
-        await requestEnvelope({ id: item.id }), { escrita: true },
+        await requestEnvelope({ id: item.id }),
+        { escrita: true },
       );
       const resposta = respostaDaAcao(data, CANCELAMENTO_SEM_RESPOSTA, false);
       if (resposta.aceito) {

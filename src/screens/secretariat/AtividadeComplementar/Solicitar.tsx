@@ -119,7 +119,8 @@ export function Solicitar({ tipos, kind, onRegistrado }: SolicitarProps) {
             tipo: values.tipo,
             tipo_ch: tipoCh,
             observacoes: values.observacoes ?? '',
-          }), { escrita: 'arquivos' },
+          }),
+          { escrita: 'arquivos' },
         );
         const resposta = respostaDaAcao(data, SEM_RESPOSTA, true);
         if (resposta.aceito) {

@@ -4,7 +4,7 @@ import { apiClient, sameValue } from '../../../services/api';
 import { requestEnvelope } from '../../../services/storage';
 import { isRecord, textOf } from '../../../services/values';
 import { CAMPOS_PESSOAIS, CampoPessoal, NomePessoal } from '../components/camposPessoais';
-import { lerResposta } from '../../../services/writeAnswer';
+import { lerResposta, type WriteVerdict } from '../../../services/writeAnswer';
 
 export interface DiplomaDocument {
   diploma: string;
@@ -93,8 +93,8 @@ export async function carregarDiplomas(): Promise<DiplomasData> {
   };
 }
 
-/** True when the server took the data. */
-export async function atualizarDadosDiploma(form: DiplomaForm): Promise<boolean> {
+/** Whether the server took the data (or its answer could not be read). */
+export async function atualizarDadosDiploma(form: DiplomaForm): Promise<WriteVerdict> {
   const body = await requestEnvelope({
     cpf: form.cpf ?? '',
     rg: form.rg ?? '',
@@ -105,5 +105,5 @@ export async function atualizarDadosDiploma(form: DiplomaForm): Promise<boolean>
     nacionalidade: form.nacionalidade ?? '',
   });
   const { data } = await apiClient.post('App/atualizarDadosDiploma', body, { escrita: true });
-  return lerResposta(data).aceito;
+  return lerResposta(data);
 }

@@ -66,8 +66,9 @@ function FormularioDiploma({
   const atualizar = (valores: FieldValues) =>
     run(async () => {
       try {
-        const ok = await atualizarDadosDiploma(valores as DiplomaForm);
-        showAlert(ok ? 'Dados atualizado com sucesso' : 'Ocorreu um erro ao atualizar dados');
+        const veredito = await atualizarDadosDiploma(valores as DiplomaForm);
+        if (veredito.incerto) showAlert('Atenção', veredito.mensagem);
+        else showAlert(veredito.aceito ? 'Dados atualizado com sucesso' : 'Ocorreu um erro ao atualizar dados');
         onAtualizado();
       } catch (error) {
         logDebug('atualizarDadosDiploma', error);

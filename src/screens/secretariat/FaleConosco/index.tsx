@@ -86,7 +86,8 @@ export default function FaleConosco() {
         const dadosTurma = await store.getItem(CLASS_KEY_STORAGE);
         const { data } = await apiClient.post(
           'App/enviarMensagemFaleConosco',
-          await requestEnvelope({ dadosTurma, mensagem, conheceu: setor }), { escrita: true },
+          await requestEnvelope({ dadosTurma, mensagem, conheceu: setor }),
+          { escrita: true },
         );
         const envio = desfechoDoEnvio(data);
         if (envio.enviado) {

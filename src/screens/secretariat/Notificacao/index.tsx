@@ -60,7 +60,8 @@ export default function Notificacao() {
       const turma = await turmaGuardada();
       const { data } = await apiClient.post(
         'App/alunoBanners',
-        await requestEnvelope({ dadosTurma: turma.texto, turmaSelecionada: turma.registro }), { espera: 'lista' },
+        await requestEnvelope({ dadosTurma: turma.texto, turmaSelecionada: turma.registro }),
+        { espera: 'lista' },
       );
       if (montado.current) setBanners(bannersDe(data));
     } catch (error) {
@@ -103,7 +104,9 @@ export default function Notificacao() {
     if (!aberta) return;
     return run(async () => {
       try {
-        const { data } = await apiClient.post('App/alunoNotificacaoLida', await requestEnvelope({ id: aberta.id }), { escrita: true });
+        const { data } = await apiClient.post('App/alunoNotificacaoLida', await requestEnvelope({ id: aberta.id }), {
+          escrita: true,
+        });
         if (!montado.current) return;
         if (marcado(data)) {
           setAberta(null);

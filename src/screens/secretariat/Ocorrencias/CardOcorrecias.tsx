@@ -30,10 +30,14 @@ export function CardOcorrecias({ item, refetch }: CardOcorreciasProps) {
     if (lida(item)) return;
     try {
       const registro = await getDataUser();
-      const { data } = await apiClient.post('App/alunoOcorrenciasLida', {
-        dadosUsuario: JSON.stringify(registro ?? null),
-        id: item.id,
-      }, { escrita: true });
+      const { data } = await apiClient.post(
+        'App/alunoOcorrenciasLida',
+        {
+          dadosUsuario: JSON.stringify(registro ?? null),
+          id: item.id,
+        },
+        { escrita: true },
+      );
       if (marcado(data)) refetch();
     } catch (error) {
       logDebug('carregarOcorrencias', error);

@@ -25,7 +25,11 @@ export default function Ocorrencias() {
     queryFn: async () => {
       const registro = await getDataUser();
       if (textOf(registro?.usuario) !== usuario) throw new OutraPessoaError();
-      const { data } = await apiClient.post('App/alunoOcorrencias', { dadosUsuario: JSON.stringify(registro) }, { espera: 'lista' });
+      const { data } = await apiClient.post(
+        'App/alunoOcorrencias',
+        { dadosUsuario: JSON.stringify(registro) },
+        { espera: 'lista' },
+      );
       return ocorrenciasDe(data);
     },
     enabled: usuario !== '',

@@ -21,7 +21,9 @@ export default function PortalNoticias() {
     queryKey: ['carregar-noticias', usuario || null],
     queryFn: async () => {
       const dadosTurma = await store.getItem(CLASS_KEY_STORAGE);
-      const { data } = await apiClient.post('App/carregarPortalDeNoticias', await requestEnvelope({ dadosTurma }), { espera: 'registro' });
+      const { data } = await apiClient.post('App/carregarPortalDeNoticias', await requestEnvelope({ dadosTurma }), {
+        espera: 'registro',
+      });
       return noticiasDe(data);
     },
     enabled: usuario !== '',

@@ -58,7 +58,8 @@ export function EnvioAnexo({ idReq, titulo, labelReq, onClose }: EnvioAnexoProps
             umFile: file.base64,
             umFileTipo: file.type,
             complemento,
-          }), { escrita: 'arquivos' },
+          }),
+          { escrita: 'arquivos' },
         );
         const { aceito, mensagem } = lerResposta(data);
         if (aceito) toast.success(mensagem || 'Anexo enviado com sucesso!');

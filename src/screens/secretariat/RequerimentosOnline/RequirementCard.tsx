@@ -141,7 +141,8 @@ function RequirementCardView({ item }: { item: Requirement }) {
     try {
       const { data } = await apiClient.post(
         'App/detalhesRequerimento',
-        await requestEnvelope({ idRequerimento: item.id }), { espera: 'registro' },
+        await requestEnvelope({ idRequerimento: item.id }),
+        { espera: 'registro' },
       );
       if (numero !== stepsRequest.current) return;
       if (!isRecord(data)) throw new Error('detalhesRequerimento: resposta sem registro');
@@ -165,7 +166,8 @@ function RequirementCardView({ item }: { item: Requirement }) {
       try {
         const { data } = await apiClient.post(
           'App/cancelarRequerimento',
-          await requestEnvelope({ motivo, idRequerimento: item.id, titulo: item.titulo }), { escrita: true },
+          await requestEnvelope({ motivo, idRequerimento: item.id, titulo: item.titulo }),
+          { escrita: true },
         );
         // Only `mensagem` is read: an answer without an explicit refusal is a cancellation.
         const { aceito, mensagem } = lerResposta(data, { semVeredito: 'aceito' });

@@ -63,7 +63,8 @@ export function useRequirements({ data, tipoValue, reset, currentTipo }: Options
       try {
         const { data: answer } = await apiClient.post(
           'App/verificarCursoDocumentos',
-          await requestEnvelope({ turmaSelecionada: JSON.stringify(turmaSelecionada), refId: data.refId }), { espera: 'registro' },
+          await requestEnvelope({ turmaSelecionada: JSON.stringify(turmaSelecionada), refId: data.refId }),
+          { espera: 'registro' },
         );
         const stillChosen = escolha.current === numero && sameValue(currentTipo(), value);
         if (!stillChosen) return;

@@ -47,8 +47,6 @@ const AULA = 56;
 // Scaled with the text, so a whole date fits on one line at every screen size.
 const DATA = rf(90);
 
-const accepted = (answer: unknown) => lerResposta(answer).aceito;
-
 /** The content tab: every lesson slot, its content edited in place or in the editor, and deletion. */
 export function DiarioConteudo(params: DiarioParams) {
   const theme = useTheme();
@@ -83,13 +81,15 @@ export function DiarioConteudo(params: DiarioParams) {
           dataAula: aula.data,
           quantAulas: 1,
           realizado,
-        }), { escrita: true },
+        }),
+        { escrita: true },
       );
-      if (accepted(data)) {
+      const veredito = lerResposta(data);
+      if (veredito.aceito) {
         relerConteudo();
         return true;
       }
-      showAlert('Atenção!', ERRO_SALVAR_AULA);
+      showAlert('Atenção!', veredito.incerto ? veredito.mensagem : ERRO_SALVAR_AULA);
     } catch (error) {
       // Like the lesson editor: the text stays in the box and the tutor is told.
       logDebug('salvarAulaDiarioDeClasse', error);
@@ -103,16 +103,21 @@ export function DiarioConteudo(params: DiarioParams) {
     excluindo.current.add(aula.ids);
     try {
       const usuario = user ?? (await dadosUsuario());
-      const { data } = await apiClient.post('App/excluirConteudo', {
-        dadosUsuario: JSON.stringify(usuario ?? null),
-        idConteudo: aula.ids,
-      }, { escrita: true });
-      if (accepted(data)) {
+      const { data } = await apiClient.post(
+        'App/excluirConteudo',
+        {
+          dadosUsuario: JSON.stringify(usuario ?? null),
+          idConteudo: aula.ids,
+        },
+        { escrita: true },
+      );
+      const veredito = lerResposta(data);
+      if (veredito.aceito) {
         await relerFrequencia();
         relerConteudo();
         showAlert('Sucesso', 'Aula excluida!');
       } else {
-        showAlert('Atenção', 'Ocorreu um erro ao excluir a aula!');
+        showAlert('Atenção', veredito.incerto ? veredito.mensagem : 'Ocorreu um erro ao excluir a aula!');
       }
     } catch (error) {
       logDebug('excluirConteudo', error);

@@ -19,15 +19,7 @@ import { textOf } from '../../../services/values';
 import { Conceito } from '../Conceito/Conceito';
 import { CamadaModal } from './CamadaModal';
 import type { DiarioParams } from './diario';
-import {
-  BotaoNota,
-  CabecalhoNotas,
-  ColunaNota,
-  LinhaNota,
-  NomeAluno,
-  Ocorrencia,
-  TextoBotaoNota,
-} from './gradeStyles';
+import { BotaoNota, CabecalhoNotas, ColunaNota, LinhaNota, NomeAluno, Ocorrencia, TextoBotaoNota } from './gradeStyles';
 import {
   carregarNotas,
   CONCEITO,
@@ -128,13 +120,15 @@ function DiarioDeNotaTab({ disciplina, turmaDisc, idTurma, inicio, fim, turma }:
           id_etapa: step.id_etapa,
           nota_sigla: registro.nota,
           nota_anterior: registro.nota,
-        }), { escrita: true },
+        }),
+        { escrita: true },
       );
-      if (lerResposta(data).aceito) {
+      const veredito = lerResposta(data);
+      if (veredito.aceito) {
         showAlert('Sucesso', CONCEITO_LIMPO);
         recarregar();
       } else {
-        showAlert('Atenção', ERRO_LIMPAR_CONCEITO);
+        showAlert('Atenção', veredito.incerto ? veredito.mensagem : ERRO_LIMPAR_CONCEITO);
       }
     } catch (error) {
       logDebug('excluirNotaConceito', error);
@@ -260,7 +254,11 @@ function DiarioDeNotaTab({ disciplina, turmaDisc, idTurma, inicio, fim, turma }:
         ) : null}
       </CamadaModal>
       {/* Hidden, not closed, while another screen is on top (the new-activity form). */}
-      <CamadaModal visivel={tabelaAberta && focado && ativa !== null} animacao="slide" onFechar={() => setTabelaAberta(false)}>
+      <CamadaModal
+        visivel={tabelaAberta && focado && ativa !== null}
+        animacao="slide"
+        onFechar={() => setTabelaAberta(false)}
+      >
         {tabelaAberta && ativa ? (
           <RegistrarNotaAluno
             turmaDisc={turmaDisc}

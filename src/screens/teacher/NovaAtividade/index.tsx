@@ -92,10 +92,14 @@ export default function NovaAtividade() {
     setAtividades([]);
     if (vazio(novo)) return;
     try {
-      const { data: answer } = await apiClient.post('App/atividadeDiario', {
-        dadosUsuario: JSON.stringify(usuario ?? null),
-        tipo: novo,
-      }, { espera: 'lista' });
+      const { data: answer } = await apiClient.post(
+        'App/atividadeDiario',
+        {
+          dadosUsuario: JSON.stringify(usuario ?? null),
+          tipo: novo,
+        },
+        { espera: 'lista' },
+      );
       if (!Array.isArray(answer)) throw new Error('atividadeDiario: resposta sem lista');
       if (meu === pedido.current) setAtividades(recordsOf(answer));
     } catch (error) {
@@ -123,17 +127,22 @@ export default function NovaAtividade() {
         return;
       }
       try {
-        const { data: answer } = await apiClient.post('App/criarNovaAtividade', {
-          dadosUsuario: JSON.stringify(usuario ?? null),
-          turmaDisc: params.turmaDisc,
-          etapa: params.idEtapa,
-          tipo,
-          valor: notaParaEnvio(numero),
-          descricao,
-          data,
-          atividade,
-        }, { escrita: true });
-        if (lerResposta(answer).aceito) {
+        const { data: answer } = await apiClient.post(
+          'App/criarNovaAtividade',
+          {
+            dadosUsuario: JSON.stringify(usuario ?? null),
+            turmaDisc: params.turmaDisc,
+            etapa: params.idEtapa,
+            tipo,
+            valor: notaParaEnvio(numero),
+            descricao,
+            data,
+            atividade,
+          },
+          { escrita: true },
+        );
+        const veredito = lerResposta(answer);
+        if (veredito.aceito) {
           showAlert('Sucesso', 'Atividade cadastrada');
           // The grade table beneath reads its activities again, so the new one shows at once.
           void queryClient.invalidateQueries({ queryKey: registerGradeKey(params.turmaDisc, params.idEtapa) });
@@ -141,7 +150,7 @@ export default function NovaAtividade() {
           return;
         }
         logDebug('criarNovaAtividade recusada', answer);
-        showAlert('Atenção', textoDaResposta(answer) || ERRO_CRIAR_ATIVIDADE);
+        showAlert('Atenção', veredito.incerto ? veredito.mensagem : textoDaResposta(answer) || ERRO_CRIAR_ATIVIDADE);
       } catch (error) {
         logDebug('criarNovaAtividade', error);
         showAlert('Atenção', (isApiError(error) && textoDaResposta(error.data)) || ERRO_CRIAR_ATIVIDADE);

@@ -27,16 +27,7 @@ import {
   participantesKey,
 } from './participantes';
 import { RegistrarOcorrencia } from './RegistrarOcorrencia';
-import {
-  Acoes,
-  BotaoIcone,
-  Cabecalho,
-  Etiqueta,
-  Legenda,
-  Linha,
-  TextoEtiqueta,
-  TextoPequeno,
-} from './styles';
+import { Acoes, BotaoIcone, Cabecalho, Etiqueta, Legenda, Linha, TextoEtiqueta, TextoPequeno } from './styles';
 import { Visualizar } from './Visualizar';
 
 export const SEM_PARTICIPANTES = 'Opss !!! Essa turma não possui nenhum participante no momento.';
