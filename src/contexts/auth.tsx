@@ -4,7 +4,7 @@ import { createContext, ReactNode, useCallback, useContext, useEffect, useMemo, 
 import { showAlert } from '../platform/alert';
 import { knownHomeForLevel } from '../routes/level';
 import { navigate } from '../routes/navigation';
-import { apiClient, isApiError, sameValue } from '../services/api';
+import { apiClient, isApiError, RespostaIlegivelError, sameValue } from '../services/api';
 import { logDebug } from '../services/log';
 import {
   getDataUser,
@@ -107,6 +107,12 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       saveUserOrinal(answer.dadosUsuario);
       saveDataClass(answer.dadosTurma);
     } catch (error) {
+      // An answer that is not JSON is a malformed answer, told as one.
+      if (error instanceof RespostaIlegivelError) {
+        logDebug('resposta de login ilegível', error);
+        toast.error(SIGN_IN_FAILED);
+        return;
+      }
       if (isApiError(error)) {
         const msg = isUserRecord(error.data) ? textOf(error.data.msg) : '';
         toast.error(msg || SIGN_IN_FAILED);

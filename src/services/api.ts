@@ -147,6 +147,8 @@ function errorBody(text: string): unknown {
 }
 
 function shapeProblem(espera: Espera, data: unknown): string | null {
+  // Nothing is no answer to any read.
+  if (data === null) return 'null';
   if (espera === 'lista') return Array.isArray(data) ? null : 'não é uma lista';
   if (espera === 'registro') {
     return typeof data === 'object' && data !== null && !Array.isArray(data) ? null : 'não é um registro';

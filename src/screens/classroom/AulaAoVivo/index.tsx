@@ -105,7 +105,7 @@ export default function AulaAoVivo() {
   const { user } = useServices();
   const tutor = podeEditar(user);
   const [criando, setCriando] = useState(false);
-  const leitura = useLeituraDaDisciplina(AULAS_QUERY_KEY, 'App/aulaAoVivo', 'lista', aulasDe);
+  const leitura = useLeituraDaDisciplina(AULAS_QUERY_KEY, 'App/aulaAoVivo', 'json', aulasDe);
   const { turmaDisc, refetch } = leitura;
 
   if (leitura.carregando) return <LoadAnimation />;

@@ -88,8 +88,8 @@ describe('loading the room', () => {
     expect(screen.queryByTestId('speed-dial-abrir')).toBeNull();
   });
 
-  test('answers that are not records give no cards of their own and no crash', async () => {
-    server.on({ 'App/salaVirtual': '<html>erro</html>', 'App/apostilaOnline': null, 'App/exibirButtonEmail': [1] });
+  test('answers of the wrong shape give no cards of their own and no crash', async () => {
+    server.on({ 'App/salaVirtual': { icones: 'nenhum' }, 'App/apostilaOnline': [], 'App/exibirButtonEmail': [1] });
     await showRoom();
     await waitFor(async () => expect(await stored('@ravelo:fab-speed-dial')).toEqual({}));
     expect(cardLabels()).toEqual([]);
@@ -99,6 +99,8 @@ describe('loading the room', () => {
   test.each([
     ['an HTTP 500', { $status: 500, $body: { msg: 'erro' } }],
     ['a failed connection', OFFLINE],
+    ['an HTML page', '<html>erro</html>'],
+    ['a list', []],
   ])('%s from the menu read keeps the header and offers a retry that loads the cards', async (_name, answer) => {
     await storeRecords({ '@ravelo:fab-speed-dial': { isEmail: 1, isOnlineTutor: 0 } });
     server.on({ 'App/salaVirtual': answer });

@@ -7,10 +7,17 @@ import { renderWithProviders } from '../../../test-utils/render';
 import { deferred, storeRecords } from '../../home/testing/homeKit';
 import { conferirAula, type ModalContent, NAO_REGISTRADA, numeroAula } from './aula';
 import { CriarConteudoAula, ERRO_SALVAR_AULA } from './CriarConteudoAula';
+import { ENVIO_NAO_CONFIRMADO } from '../../../services/writeAnswer';
 
 const tutor = { usuario: 'prof.andrade', nome: 'RICARDO ANDRADE LIMA', nivel: '80' };
 
-const nova: ModalContent = { aula: 9, turmaDisc: '310701', conteudoEditar: '', data: NAO_REGISTRADA, dadosUsuario: tutor };
+const nova: ModalContent = {
+  aula: 9,
+  turmaDisc: '310701',
+  conteudoEditar: '',
+  data: NAO_REGISTRADA,
+  dadosUsuario: tutor,
+};
 const registrada: ModalContent = {
   aula: 4,
   turmaDisc: '310701',
@@ -57,7 +64,12 @@ describe('lesson number', () => {
 describe('the checks, in their order', () => {
   const ok = { data: '24/03/2026', quantidade: '1', conteudo: 'Conteúdo' };
   test.each<[string, object, unknown, string | null]>([
-    ['nothing filled: the date first', { data: '', quantidade: '', conteudo: '' }, '310701', 'O campo de data é obrigatório.'],
+    [
+      'nothing filled: the date first',
+      { data: '', quantidade: '', conteudo: '' },
+      '310701',
+      'O campo de data é obrigatório.',
+    ],
     ['no quantity', { quantidade: '' }, '310701', 'O campo de quantidades de aula é obrigatório.'],
     ['no content', { conteudo: '' }, '310701', 'O campo de conteúdo é obrigatório.'],
     ['blanks only are content', { conteudo: '   ' }, '310701', null],
@@ -120,7 +132,10 @@ describe('the lesson editor', () => {
     await fireEvent.changeText(screen.getByPlaceholderText('Insira o conteúdo'), 'Revisão.');
     await fireEvent.press(screen.getByTestId('criar-aula-salvar'));
     await waitFor(() => expect(server.bodiesOf('App/salvarAulaDiarioDeClasse')).toHaveLength(1));
-    expect(server.bodiesOf('App/salvarAulaDiarioDeClasse')[0]).toMatchObject({ quantAulas: '1', realizado: 'Revisão.' });
+    expect(server.bodiesOf('App/salvarAulaDiarioDeClasse')[0]).toMatchObject({
+      quantAulas: '1',
+      realizado: 'Revisão.',
+    });
   });
 
   test('a second press while saving sends nothing more', async () => {
@@ -139,17 +154,17 @@ describe('the lesson editor', () => {
     expect(onConfirm).toHaveBeenCalledTimes(1);
   });
 
-  test.each<[string, unknown]>([
-    ['a refusal', { status: 0 }],
-    ['an answer that is no record', 'Erro'],
-    ['an HTTP error', { $status: 500, $body: { msg: 'erro' } }],
-    ['no answer', OFFLINE],
-  ])('%s keeps the form with what was typed', async (_case, answer) => {
+  test.each<[string, unknown, string]>([
+    ['a refusal', { status: 0 }, ERRO_SALVAR_AULA],
+    ['an answer that is not JSON', 'Erro', ENVIO_NAO_CONFIRMADO],
+    ['an HTTP error', { $status: 500, $body: { msg: 'erro' } }, ERRO_SALVAR_AULA],
+    ['no answer', OFFLINE, ERRO_SALVAR_AULA],
+  ])('%s keeps the form with what was typed', async (_case, answer, mensagem) => {
     server.on({ 'App/salvarAulaDiarioDeClasse': answer });
     const onConfirm = await showEditor(registrada);
     await fireEvent.changeText(screen.getByPlaceholderText('Insira o conteúdo'), 'Texto digitado.');
     await fireEvent.press(screen.getByTestId('criar-aula-salvar'));
-    expect(await screen.findByText(ERRO_SALVAR_AULA)).toBeOnTheScreen();
+    expect(await screen.findByText(mensagem)).toBeOnTheScreen();
     expect(screen.getByPlaceholderText('Insira o conteúdo')).toHaveDisplayValue('Texto digitado.');
     expect(screen.getByText('Data selecionada - 24/02/2026')).toBeOnTheScreen();
     expect(onConfirm).not.toHaveBeenCalled();

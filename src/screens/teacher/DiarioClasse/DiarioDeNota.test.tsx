@@ -11,6 +11,7 @@ import { diarioParams, escolher, tutor } from '../testKit';
 import { CONCEITO_LIMPO, DiarioDeNota, ERRO_LIMPAR_CONCEITO } from './DiarioDeNota';
 import { ERRO_SALVAR_NOTA } from './EditarNotaAluno';
 import { SEM_ALUNO_NA_BUSCA } from './RegistrarNotaAluno';
+import { ENVIO_NAO_CONFIRMADO } from '../../../services/writeAnswer';
 
 const params = diarioParams;
 
@@ -21,7 +22,12 @@ const etapas = [
 ];
 
 const numericos = [
-  { nome: 'ALICE MOREIRA', matricula: '111', ocorrencia: '', notas: { nota_parcial1: '7,5', nota_parcial3: '9', nota_final: 8 } },
+  {
+    nome: 'ALICE MOREIRA',
+    matricula: '111',
+    ocorrencia: '',
+    notas: { nota_parcial1: '7,5', nota_parcial3: '9', nota_final: 8 },
+  },
   { nome: 'BRUNO SALES', matricula: '222', ocorrencia: '', notas: {} },
   { nome: 'CARLA DIAS', matricula: '333', ocorrencia: 'DESISTENTE', notas: { nota_final: 5 } },
 ];
@@ -33,7 +39,12 @@ const conceitos = [
 ];
 
 const conceituais = [
-  { nome: 'ALICE MOREIRA', matricula: '111', ocorrencia: 'DESISTENTE', notas: { nota1_conceito: 'A', 41: { nota: '1', sigla: 'A' } } },
+  {
+    nome: 'ALICE MOREIRA',
+    matricula: '111',
+    ocorrencia: 'DESISTENTE',
+    notas: { nota1_conceito: 'A', 41: { nota: '1', sigla: 'A' } },
+  },
   { nome: 'BRUNO SALES', matricula: '222', ocorrencia: '', notas: { nota1_conceito: null } },
 ];
 
@@ -97,7 +108,9 @@ describe('numeric grading', () => {
   test('the three reads go together; each step shows its partial grade, the last one the final grade', async () => {
     await showTab();
     expect(server.bodiesOf('App/tipoConceito')).toEqual([{ dadosUsuario: JSON.stringify(tutor), turmaDisc: '310701' }]);
-    expect(server.bodiesOf('App/etapasAtividade')).toEqual([{ dadosUsuario: JSON.stringify(tutor), turmaDisc: '310701' }]);
+    expect(server.bodiesOf('App/etapasAtividade')).toEqual([
+      { dadosUsuario: JSON.stringify(tutor), turmaDisc: '310701' },
+    ]);
     expect(server.bodiesOf('App/diarioClasseCopy')).toEqual([
       { dadosUsuario: JSON.stringify(tutor), idTurma: '3107', turmaDisc: '310701', trazerDesistentes: false },
     ]);
@@ -250,7 +263,8 @@ describe('the per-activity table', () => {
 
   test.each([
     ['a refusal shows the server text', { status: 2, mensagem: 'Etapa encerrada.' }, 'Etapa encerrada.'],
-    ['an answer without status counts as refused', '', ERRO_SALVAR_NOTA],
+    ['an answer without status counts as refused', {}, ERRO_SALVAR_NOTA],
+    ['an empty body is not confirmed', '', ENVIO_NAO_CONFIRMADO],
     ['a failed request says so', OFFLINE, ERRO_SALVAR_NOTA],
   ])('%s and keeps the editor open with the value', async (_caso, answer, mensagem) => {
     server.on({ 'App/alterarNotaAluno': () => answer });
