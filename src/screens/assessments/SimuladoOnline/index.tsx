@@ -61,7 +61,13 @@ export default function SimuladoOnline() {
     gcTime: 0,
   });
 
-  if (!usuario.lido || (questoes.isPending && questoes.fetchStatus !== 'idle')) return <LoadAnimation />;
+  if (!usuario.lido || (questoes.isPending && questoes.fetchStatus !== 'idle')) {
+    return (
+      <LoadAnimation
+        cabecalho={<HeaderAvaliacao titulo="Simulado Online" onGoBack={() => navigate('SalaVirtual')} />}
+      />
+    );
+  }
 
   const lista = questoes.data;
   if (!lista || lista.length === 0) {
@@ -151,7 +157,8 @@ function SimuladoCarregado({
 
   const sair = () => navigate('SalaVirtual');
 
-  if (sessao.restaurando) return <LoadAnimation />;
+  if (sessao.restaurando)
+    return <LoadAnimation cabecalho={<HeaderAvaliacao titulo="Simulado Online" onGoBack={sair} />} />;
 
   return (
     <Tela testID="simulado">

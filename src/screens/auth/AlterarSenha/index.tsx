@@ -61,7 +61,7 @@ export default function AlterarSenha() {
       }
     });
 
-  if (loading) return <LoadAnimation />;
+  if (loading) return <LoadAnimation cabecalho={<HeaderGoBack titulo="Trocar Senha" />} />;
 
   return (
     <DismissKeyboard>

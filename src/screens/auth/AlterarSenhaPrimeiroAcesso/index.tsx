@@ -75,7 +75,7 @@ export default function AlterarSenhaPrimeiroAcesso() {
     );
   };
 
-  if (loading) return <LoadAnimation />;
+  if (loading) return <LoadAnimation cabecalho={<Header titulo="Trocar Senha" />} />;
 
   return (
     <KeyboardAvoidingView style={{ flex: 1 }} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTheme } from 'styled-components/native';
 
 import { IconComponent } from '../../../components/IconComponent';
+import { HeaderGoBack } from '../../../components/HeaderGoBack';
 import { LoadAnimation } from '../../../components/LoadAnimation';
 import { ToggleSwitch } from '../../../components/ToggleSwitch';
 import { useTopInset } from '../../../components/HeaderGoBack/useTopInset';
@@ -200,7 +201,7 @@ export default function Perfil() {
     navigation.navigate('ExibirPdf', { titulo: 'Manual do Aluno', link: campos.manual });
   };
 
-  if (loading) return <LoadAnimation />;
+  if (loading) return <LoadAnimation cabecalho={<HeaderGoBack titulo="Perfil" />} />;
 
   const visiveis = linhasVisiveis(campos);
   const foto = serverPicture(imagemPerfil || imgPerfil);

@@ -76,7 +76,17 @@ export default function RecuperarSenha() {
       alertV('Atenção', veredito.incerto ? veredito.mensagem : (textOf(answer) ?? REFUSED_WITHOUT_TEXT));
     });
 
-  if (busy) return <LoadAnimation />;
+  if (busy) {
+    return (
+      <LoadAnimation
+        cabecalho={
+          <Header $top={top}>
+            <BackButton color={theme.colors.title} onPress={goBack} testID="recuperar-voltar" />
+          </Header>
+        }
+      />
+    );
+  }
 
   return (
     <DismissKeyboard>

@@ -3,6 +3,7 @@ import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTheme } from 'styled-components/native';
 
+import { HeaderGoBack } from '../../../components/HeaderGoBack';
 import { LoadAnimation } from '../../../components/LoadAnimation';
 import { useServices } from '../../../contexts/services';
 import { showAlert } from '../../../platform/alert';
@@ -108,7 +109,7 @@ export default function AulaAoVivo() {
   const leitura = useLeituraDaDisciplina(AULAS_QUERY_KEY, 'App/aulaAoVivo', 'json', aulasDe);
   const { turmaDisc, refetch } = leitura;
 
-  if (leitura.carregando) return <LoadAnimation />;
+  if (leitura.carregando) return <LoadAnimation cabecalho={<HeaderGoBack titulo={titulo} />} />;
 
   return (
     <TelaDaLista

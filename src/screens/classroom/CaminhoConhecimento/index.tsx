@@ -211,7 +211,7 @@ export default function CaminhoConhecimento() {
   return (
     <Tela testID="caminho-conhecimento">
       {carregando || logsEmCurso > 0 ? (
-        <LoadAnimation />
+        <LoadAnimation cabecalho={<HeaderGoBack titulo={titulo} />} />
       ) : (
         <>
           <HeaderGoBack titulo={titulo} />

@@ -92,7 +92,7 @@ export default function EnvioDeEmail() {
       {/* Over the form, not in its place: the typed message must survive a refusal. */}
       {enviando ? (
         <View style={StyleSheet.absoluteFill} testID="email-enviando">
-          <LoadAnimation />
+          <LoadAnimation cabecalho={<HeaderGoBack titulo={TITULO} />} />
         </View>
       ) : null}
     </Container>

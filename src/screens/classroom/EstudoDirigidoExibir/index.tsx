@@ -109,7 +109,7 @@ export default function EstudoDirigidoExibir() {
     [idEstudo, selected, nivel],
   );
 
-  if (estado.carregando || enviando) return <LoadAnimation />;
+  if (estado.carregando || enviando) return <LoadAnimation cabecalho={<HeaderGoBack titulo="Estudo Dirigido" />} />;
   if (estado.falhou) {
     return (
       <Tela>

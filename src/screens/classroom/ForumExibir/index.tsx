@@ -96,7 +96,7 @@ export default function ForumExibir() {
   const descricao = textOf(forum?.descricao);
   const descricaoDesenhada = useMemo(() => (descricao !== '' ? <RichTextView html={descricao} /> : null), [descricao]);
 
-  if (carregando) return <LoadAnimation />;
+  if (carregando) return <LoadAnimation cabecalho={<HeaderGoBack titulo="Fórum" />} />;
   if (falhou) {
     return (
       <Tela>

@@ -83,7 +83,7 @@ export default function ForumNovoComentario() {
       }
     });
 
-  if (carregando) return <LoadAnimation />;
+  if (carregando) return <LoadAnimation cabecalho={<HeaderGoBack titulo="Novo Comentário" />} />;
   if (!forum) {
     return (
       <Tela testID="forum-novo-comentario-tela">
@@ -95,7 +95,7 @@ export default function ForumNovoComentario() {
 
   return (
     <Tela testID="forum-novo-comentario-tela">
-      {busy ? <LoadAnimation /> : null}
+      {busy ? <LoadAnimation cabecalho={<HeaderGoBack titulo="Novo Comentário" />} /> : null}
       {/* Hidden, not removed, while sending: the editor keeps what was typed. */}
       <KeyboardAvoidingView
         style={busy ? { display: 'none' } : { flex: 1 }}

@@ -37,7 +37,7 @@ function Secao({ informativo, indice }: { informativo: Informativo; indice: numb
 /** The discipline's notices, from the room's header. */
 export default function Informativos() {
   const leitura = useLeituraDaDisciplina('informativos', 'App/informativos', 'registro', informativosDe, { gcTime: 0 });
-  if (leitura.carregando) return <LoadAnimation />;
+  if (leitura.carregando) return <LoadAnimation cabecalho={<HeaderGoBack titulo="Informativos" />} />;
   const { informativos, base } = leitura.dados ?? { informativos: [], base: '' };
 
   let corpo;

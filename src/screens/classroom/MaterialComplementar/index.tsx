@@ -1,6 +1,7 @@
 import { useSingleSend } from '../../../services/useSingleSend';
 import { useState } from 'react';
 
+import { HeaderGoBack } from '../../../components/HeaderGoBack';
 import { LoadAnimation } from '../../../components/LoadAnimation';
 import { useServices } from '../../../contexts/services';
 import { showAlert } from '../../../platform/alert';
@@ -61,7 +62,7 @@ export default function MaterialComplementar() {
       { cancelable: false },
     );
 
-  if (leitura.carregando) return <LoadAnimation />;
+  if (leitura.carregando) return <LoadAnimation cabecalho={<HeaderGoBack titulo="Material Complementar" />} />;
 
   return (
     <TelaDaLista

@@ -32,7 +32,7 @@ export default function MaterialOnline() {
   const leitura = useLeituraDaDisciplina('material-online', 'App/materialOnline', 'json', materiaisOnlineDe, {
     gcTime: 0,
   });
-  if (leitura.carregando) return <LoadAnimation />;
+  if (leitura.carregando) return <LoadAnimation cabecalho={<HeaderGoBack titulo={titulo} />} />;
   const lista = leitura.dados ?? [];
 
   return (

@@ -120,20 +120,23 @@ export default function SalaVirtual() {
     else logDebug('sala virtual: nível sem início conhecido');
   }, [navigate]);
 
+  const cabecalho = (
+    <HeaderVirtualRoom
+      disciplina={disciplina}
+      hasInformative
+      onPressHome={handleNavigateDashboard}
+      onPressInformativos={() => navigate('Informativos')}
+    />
+  );
   const carregando = !lida || (sala.isPending && sala.fetchStatus !== 'idle');
-  if (carregando) return <LoadAnimation />;
+  if (carregando) return <LoadAnimation cabecalho={cabecalho} />;
 
   // Without a discipline to key it, the room cannot be read at all.
   const falhou = (sala.isError && !sala.data) || !temDisciplina;
 
   return (
     <Tela testID="sala-virtual">
-      <HeaderVirtualRoom
-        disciplina={disciplina}
-        hasInformative
-        onPressHome={handleNavigateDashboard}
-        onPressInformativos={() => navigate('Informativos')}
-      />
+      {cabecalho}
       {falhou ? (
         // With no discipline stored, the retry reads the stored one again: the room is keyed by it.
         <FalhaCarregamento

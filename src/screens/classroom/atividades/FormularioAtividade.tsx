@@ -204,7 +204,7 @@ export function FormularioAtividade({ config }: { config: ConfigFormulario }) {
       }
     });
 
-  if (carregando) return <LoadAnimation />;
+  if (carregando) return <LoadAnimation cabecalho={<HeaderGoBack titulo={config.titulo} />} />;
   if (falhou) {
     return (
       <Tela testID="formulario-atividade">
@@ -262,7 +262,7 @@ export function FormularioAtividade({ config }: { config: ConfigFormulario }) {
 
   return (
     <Tela testID="formulario-atividade">
-      {busy ? <LoadAnimation /> : null}
+      {busy ? <LoadAnimation cabecalho={<HeaderGoBack titulo={config.titulo} />} /> : null}
       {/* Hidden, not removed, while saving: the editor keeps its text for a refused save. */}
       <View style={busy ? { display: 'none' } : { flex: 1 }}>
         <HeaderGoBack titulo={config.titulo} />

@@ -197,7 +197,8 @@ export function ListaAtividades({ config }: { config: ConfigLista }) {
     [config.criar, navigate, theme.colors.purple500],
   );
 
-  if (!lida || (lista.isPending && lista.fetchStatus !== 'idle')) return <LoadAnimation />;
+  if (!lida || (lista.isPending && lista.fetchStatus !== 'idle'))
+    return <LoadAnimation cabecalho={<HeaderGoBack titulo={config.titulo} />} />;
 
   const itens = lista.data ?? [];
   const abrir = (item: ItemAtividade) => navigate(config.rotaDetalhe, { [config.idCampo]: item[config.idCampo] });

@@ -146,7 +146,8 @@ export default function AnteciparParcelas() {
     });
   };
 
-  if (!ausente && (!usuario || lista.isPending)) return <LoadAnimation />;
+  if (!ausente && (!usuario || lista.isPending))
+    return <LoadAnimation cabecalho={<HeaderGoBack titulo="Antecipar Parcelas" />} />;
 
   const renderItem = ({ item }: { item: AnticipationInstallment }) => {
     const titulo = textOf(item.titulo);

@@ -223,7 +223,7 @@ export default function AssinarContrato() {
       >
         <Folha testID="contrato-reenvio">
           {reenvio.sending ? (
-            <LoadAnimation />
+            <LoadAnimation cabecalho={<Header titulo=" Contrato Aluno" />} />
           ) : (
             <>
               <Header titulo=" Contrato Aluno" />

@@ -212,7 +212,7 @@ export default function ConfirmarDadosContrato() {
     )().catch((error) => logDebug('falha na validação dos dados do contrato', error));
   };
 
-  if (query.isPending) return <LoadAnimation />;
+  if (query.isPending) return <LoadAnimation cabecalho={<Header titulo="Dados Contrato" />} />;
   if (!record) {
     return (
       <Container>
@@ -316,7 +316,7 @@ export default function ConfirmarDadosContrato() {
       </Rodape>
       {busy ? (
         <Sobre>
-          <LoadAnimation />
+          <LoadAnimation cabecalho={<Header titulo="Dados Contrato" />} />
         </Sobre>
       ) : null}
     </Container>

@@ -101,7 +101,8 @@ export default function ContratarDependencia() {
   };
 
   if (leaving) return null;
-  if (carregarDadosDependencia.isPending || pagando) return <LoadAnimation />;
+  if (carregarDadosDependencia.isPending || pagando)
+    return <LoadAnimation cabecalho={<HeaderGoBack titulo={TITULO} />} />;
 
   if (carregarDadosDependencia.isError && !carregarDadosDependencia.data) {
     return (

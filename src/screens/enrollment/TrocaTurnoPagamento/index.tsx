@@ -119,7 +119,8 @@ export default function TrocaTurnoPagamento() {
     ]);
   };
 
-  if (enviando || query.isPending) return <LoadAnimation />;
+  if (enviando || query.isPending)
+    return <LoadAnimation cabecalho={<HeaderGoBack titulo={`Requerimento nº ${textOf(params.idReq)}`} />} />;
 
   const detalhes = query.data;
   let body;

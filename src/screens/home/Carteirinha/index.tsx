@@ -56,7 +56,8 @@ export default function Carteirinha() {
     enabled: podeLer,
   });
 
-  if (usuario === undefined || (podeLer && isPending)) return <LoadAnimation />;
+  if (usuario === undefined || (podeLer && isPending))
+    return <LoadAnimation cabecalho={<HeaderGoBack titulo="Carteirinha" />} />;
 
   if (isError && data === undefined) {
     return (

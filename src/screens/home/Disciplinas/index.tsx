@@ -203,7 +203,7 @@ export default function Disciplinas() {
     [setBusy, navigate],
   );
 
-  if (busy) return <LoadAnimation />;
+  if (busy) return <LoadAnimation cabecalho={<TopoPainel />} />;
 
   const semTurma = !isRecord(turmaSelecionada) || !isSet(turmaSelecionada.idTurma);
   const comDiario = isRecord(turmaSelecionada) && isOn(turmaSelecionada.exibir_diario_bordo);

@@ -115,7 +115,12 @@ export default function Responsavel() {
     push('PainelStack');
   };
 
-  if (!liberado || lista.isFetching) return <LoadAnimation />;
+  if (!liberado || lista.isFetching)
+    return (
+      <LoadAnimation
+        cabecalho={<HeaderGoBack titulo={`Bem Vindo,\n${textOf(responsavel?.nome)}`} isButtonGoBack={false} isLogout />}
+      />
+    );
 
   const alunos = alunosOf(lista.data);
   return (

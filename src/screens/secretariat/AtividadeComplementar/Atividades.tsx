@@ -99,7 +99,8 @@ export function Atividades({ kind }: { kind: ActivityKind }) {
     [BottomSheetBackdrop],
   );
 
-  if (!ausente && (!usuario || carregarAtividades.isPending)) return <LoadAnimation />;
+  if (!ausente && (!usuario || carregarAtividades.isPending))
+    return <LoadAnimation cabecalho={<HeaderGoBack titulo={kind.titulo} />} />;
 
   if (ausente || (carregarAtividades.isError && !dados)) {
     return (

@@ -42,7 +42,8 @@ export default function Contratos() {
     enabled: usuario !== null && lida,
   });
 
-  if (usuario === null || !lida || (query.data === undefined && query.isFetching)) return <LoadAnimation />;
+  if (usuario === null || !lida || (query.data === undefined && query.isFetching))
+    return <LoadAnimation cabecalho={<HeaderGoBack titulo="Contratos" />} />;
 
   return (
     <Screen>

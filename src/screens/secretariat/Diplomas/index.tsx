@@ -115,7 +115,8 @@ export default function Diplomas() {
     enabled: usuario !== null && lida,
   });
 
-  if (usuario === null || !lida || (query.data === undefined && query.isFetching)) return <LoadAnimation />;
+  if (usuario === null || !lida || (query.data === undefined && query.isFetching))
+    return <LoadAnimation cabecalho={<HeaderGoBack titulo="Diplomas" />} />;
 
   if (query.isError && !query.data) {
     return <SecaoComFalha titulo="Diplomas" onRetry={() => void query.refetch()} />;

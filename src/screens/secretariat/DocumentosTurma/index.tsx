@@ -81,7 +81,7 @@ export default function DocumentosTurma() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [lida]);
 
-  if (loading) return <LoadAnimation />;
+  if (loading) return <LoadAnimation cabecalho={<HeaderGoBack titulo="Documentos Turma" />} />;
 
   return (
     <Screen>

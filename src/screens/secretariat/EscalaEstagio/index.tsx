@@ -113,7 +113,7 @@ export default function EscalaEstagio() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [lida]);
 
-  if (loading) return <LoadAnimation />;
+  if (loading) return <LoadAnimation cabecalho={<HeaderGoBack titulo="Escala de Estágio" />} />;
   if (falhou) return <SecaoComFalha titulo="Escala de Estágio" onRetry={() => void carregar()} />;
 
   const handleEscalaAtiva = (id: string) => setAtiva(id);

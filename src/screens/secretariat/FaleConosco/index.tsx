@@ -107,7 +107,8 @@ export default function FaleConosco() {
     });
   };
 
-  if (carregarFaleConosco.isPending || enviando) return <LoadAnimation />;
+  if (carregarFaleConosco.isPending || enviando)
+    return <LoadAnimation cabecalho={<HeaderGoBack titulo="Fale Conosco" />} />;
   // Without the sectors no message can be sent and no contact shown.
   if (!carregarFaleConosco.data) {
     return (

@@ -57,7 +57,7 @@ export default function GradeHorarios() {
 
   useFocusEffect(loadTimeTable);
 
-  if (loading) return <LoadAnimation />;
+  if (loading) return <LoadAnimation cabecalho={<HeaderGoBack titulo="Horários da Semana" />} />;
 
   return (
     <Container>

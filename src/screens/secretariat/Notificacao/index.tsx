@@ -119,7 +119,7 @@ export default function Notificacao() {
     });
   };
 
-  if (loading) return <LoadAnimation />;
+  if (loading) return <LoadAnimation cabecalho={<HeaderGoBack titulo="Notificações" />} />;
 
   const renderNotificacao = ({ item, index }: { item: StudentNotification; index: number }) => (
     <Card

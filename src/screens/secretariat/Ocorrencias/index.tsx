@@ -35,7 +35,8 @@ export default function Ocorrencias() {
     enabled: usuario !== '',
   });
 
-  if (!ausente && (!usuario || lista.isPending)) return <LoadAnimation />;
+  if (!ausente && (!usuario || lista.isPending))
+    return <LoadAnimation cabecalho={<HeaderGoBack titulo="Ocorrências" />} />;
 
   return (
     <Container>

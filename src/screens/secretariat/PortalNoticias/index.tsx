@@ -31,7 +31,8 @@ export default function PortalNoticias() {
 
   const handleNavigateToNoticia = (titulo: string, post: string) => navigate('Noticia', { titulo, post });
 
-  if (!ausente && (!usuario || carregarNoticias.isPending)) return <LoadAnimation />;
+  if (!ausente && (!usuario || carregarNoticias.isPending))
+    return <LoadAnimation cabecalho={<HeaderGoBack titulo="Portal de Notícias" />} />;
 
   const renderItem = ({ item, index }: { item: NewsItem; index: number }) => (
     <Card

@@ -98,8 +98,7 @@ export function RegistrarNotaAluno({
   const tipos = useMemo(() => dados?.tipoAtividades ?? [], [dados]);
   const tipo = tipos[selecao.tipo] ?? tipos[0] ?? null;
   const atividades = tipo?.atividades ?? [];
-  const atividade: GradedActivity | null =
-    selecao.atividade === null ? null : (atividades[selecao.atividade] ?? null);
+  const atividade: GradedActivity | null = selecao.atividade === null ? null : (atividades[selecao.atividade] ?? null);
   const alunos = useMemo(() => buscarAlunos(dados?.listaAlunos ?? [], busca), [dados, busca]);
 
   // An emptied search shows every student again.
@@ -144,7 +143,8 @@ export function RegistrarNotaAluno({
     ));
   };
 
-  if (registro.isFetching) return <LoadAnimation />;
+  if (registro.isFetching)
+    return <LoadAnimation cabecalho={<HeaderGoBackModal titulo="Registrar Nota" onPress={onPress} />} />;
   if (!dados) {
     // No table and no new activity without the step's types: the failure and its retry.
     return (
@@ -155,7 +155,10 @@ export function RegistrarNotaAluno({
     );
   }
 
-  const opcoesAtividade = atividades.map((ativ, i) => ({ label: `${textOf(ativ.subatividade)} ${ativ.data}`, value: i }));
+  const opcoesAtividade = atividades.map((ativ, i) => ({
+    label: `${textOf(ativ.subatividade)} ${ativ.data}`,
+    value: i,
+  }));
   const fixo = atividades.length <= 1;
 
   return (

@@ -157,7 +157,7 @@ export default function NovaAtividade() {
       }
     });
 
-  if (busy) return <LoadAnimation />;
+  if (busy) return <LoadAnimation cabecalho={<HeaderGoBack titulo="Criar Nova Atividade" />} />;
 
   if (leaving) return null;
   return (

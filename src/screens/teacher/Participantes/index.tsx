@@ -69,7 +69,7 @@ export default function Participantes() {
     setAberto(modal);
   };
 
-  if (lista.isPending) return <LoadAnimation />;
+  if (lista.isPending) return <LoadAnimation cabecalho={<HeaderGoBack titulo="Participantes" />} />;
 
   const cabecalho = (
     <Cabecalho testID="participantes-cabecalho">
