@@ -4,7 +4,7 @@ import { createContext, ReactNode, useCallback, useContext, useEffect, useMemo, 
 import { showAlert } from '../platform/alert';
 import { knownHomeForLevel } from '../routes/level';
 import { navigate } from '../routes/navigation';
-import { apiClient, isApiError, RespostaIlegivelError, sameValue } from '../services/api';
+import { apiClient, isApiError, RespostaIlegivelError } from '../services/api';
 import { logDebug } from '../services/log';
 import {
   getDataUser,
@@ -21,6 +21,7 @@ import {
 } from '../services/storage';
 import { toast } from '../services/toast';
 import { isRecord, textOf } from '../services/values';
+import { statusIgual } from '../services/writeAnswer';
 
 /** The signed-in user's record, exactly as the sign-in answer returns it. */
 export interface DadosUsuario {
@@ -92,7 +93,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       const { data } = await apiClient.post<LoginAnswer>('App/login', { usuario, senha }, { espera: 'json' });
       const answer: LoginAnswer = isUserRecord(data) ? data : {};
       // A refused sign-in signs nobody in, even when the refusal carries a user record.
-      if (sameValue(answer.status, 2)) {
+      if (statusIgual(answer, 2)) {
         showAlert('Atenção', textOf(answer.mensagem));
         return;
       }

@@ -15,11 +15,12 @@ import {
   startPush,
 } from '../platform/push';
 import { afterFirstScreen, openUrl } from '../platform/system';
-import { apiClient, sameValue, serverUrl } from '../services/api';
+import { apiClient, serverUrl } from '../services/api';
 import { logDebug, logError } from '../services/log';
 import { PUSH_ID_KEY_STORAGE, store, USER_KEY_STORAGE } from '../services/storage';
 import { useAuth, type DadosUsuario } from './auth';
 import { isRecord } from '../services/values';
+import { statusIgual } from '../services/writeAnswer';
 
 // The services context offers these storage keys again, under the same names.
 export {
@@ -147,7 +148,7 @@ export function ServicesProvider({ children }: { children: ReactNode }) {
         { espera: 'registro' },
       );
       const answer = isRecord(data) ? data : {};
-      if (sameValue(answer.status, 2)) {
+      if (statusIgual(answer, 2)) {
         const link = answer.link;
         showAlert(
           'Atualize seu App',
@@ -163,7 +164,7 @@ export function ServicesProvider({ children }: { children: ReactNode }) {
           ],
           { cancelable: false },
         );
-      } else if (sameValue(answer.status, 3)) {
+      } else if (statusIgual(answer, 3)) {
         showAlert('Atenção', 'Algumas informações precisam ser atualizadas, por isso faça o login novamente.');
         setSeedUsuario(undefined);
         signOut().catch((error) => logDebug('falha ao sair', error));

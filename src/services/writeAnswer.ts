@@ -47,7 +47,8 @@ function bareVerdict(value: unknown): boolean {
 }
 
 /**
- * The app's one reading of a write's answer (an HTTP 2xx one; a failed call never gets here).
+ * The app's one reading of an answer's verdict: a write's (an HTTP 2xx one; a failed call never
+ * gets here), or a read that carries a status of its own.
  * The verdict field compared loosely with the value for done; any other explicit value is a refusal.
  * An answer that cannot be read as the operation answers (a body that is not JSON, or a list, null
  * or a text where a record is read) confirms nothing either way.
@@ -66,4 +67,9 @@ export function lerResposta(answer: unknown, options: WriteAnswerOptions = {}): 
   const explicito = valor !== undefined && valor !== null && !(typeof valor === 'string' && valor.trim() === '');
   if (!explicito) return { aceito: semVeredito === 'aceito', incerto: false, mensagem };
   return { aceito: sameValue(flag(valor), feito), incerto: false, mensagem };
+}
+
+/** Whether the answer's verdict field holds `valor` (compared loosely; true and false stand for 1 and 0). */
+export function statusIgual(answer: unknown, valor: number, campo = 'status'): boolean {
+  return lerResposta(answer, { campo, feito: valor }).aceito;
 }

@@ -1,9 +1,10 @@
-import { apiClient, sameValue } from '../../../services/api';
+import { apiClient } from '../../../services/api';
 import { requestEnvelope } from '../../../services/storage';
 import { isRecord, textOf } from '../../../services/values';
 import { MarkedAnswer, Posicao, respondida } from '../exam/exame';
 import type { AssessmentResult } from '../exam/resultado';
 import { lerResposta } from '../../../services/writeAnswer';
+import { statusIgual } from '../../../services/writeAnswer';
 
 export type CorTurma = {
   fundo: 'title' | 'shape' | 'progress';
@@ -28,7 +29,7 @@ export type CargaTurma =
 
 export function lerCargaTurma(data: unknown): CargaTurma {
   if (!isRecord(data)) throw new Error('resposta da avaliação geral sem registro');
-  if (!sameValue(data.status, 1)) {
+  if (!statusIgual(data, 1)) {
     return { tipo: 'recusada', msg: textOf(data.msg) || 'Esta avaliação não está disponível.' };
   }
   return {

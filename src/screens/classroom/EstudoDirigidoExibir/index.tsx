@@ -24,6 +24,7 @@ import { postar, turmaDiscGuardada } from '../atividades/servidor';
 import { Bloco, Flutuante, LinhaBloco, Tela, TituloBloco } from '../atividades/styles';
 import { opcoesDeNota } from '../ForumExibir';
 import { EstudoDirigidoEnvio, type GuidedStudySubmission } from './EstudoDirigidoEnvio';
+import { useSingleSend } from '../../../services/useSingleSend';
 
 export const FALHA_ENVIO_ARQUIVO = 'Não foi possível enviar o arquivo. Verifique sua conexão e tente novamente.';
 
@@ -41,7 +42,7 @@ export default function EstudoDirigidoExibir() {
     falhou: boolean;
   }>({ carregando: true, estudo: null, turmaDisc: undefined, falhou: false });
   const [tentativa, setTentativa] = useState(0);
-  const [enviando, setEnviando] = useState(false);
+  const { sending: enviando, run: enviarUmaVez } = useSingleSend();
 
   useEffect(() => {
     let aberta = true;
@@ -66,41 +67,38 @@ export default function EstudoDirigidoExibir() {
   const envios = useMemo(() => listaDe(estudo?.envios), [estudo]);
   const selected = useMemo(() => opcoesDeNota(estudo?.select), [estudo]);
 
-  const handleEnviarArquivo = async () => {
-    if (enviando) return;
-    setEnviando(true);
-    try {
-      const escolha = await pickDocuments({ multiple: false });
-      if (escolha.kind !== 'picked' || escolha.files.length === 0) {
-        logDebug('envio de arquivo: nada escolhido');
-        return;
+  const handleEnviarArquivo = () =>
+    enviarUmaVez(async () => {
+      try {
+        const escolha = await pickDocuments({ multiple: false });
+        if (escolha.kind !== 'picked' || escolha.files.length === 0) {
+          logDebug('envio de arquivo: nada escolhido');
+          return;
+        }
+        const [arquivo] = escolha.files;
+        const answer = await postar(
+          'App/estudoDirigidoEnvio',
+          {
+            turmaDisc,
+            idEstudo: estudo?.idEstudo ?? idEstudo,
+            umFile: arquivo.base64,
+            umFileTipo: arquivo.type,
+          },
+          { escrita: 'arquivos' },
+        );
+        const { ok, incerto, texto } = respostaDe(answer);
+        if (ok) alertV('Arquivo Enviado', texto);
+        else alertV(incerto ? 'Atenção' : 'Erro', texto || 'O arquivo não foi enviado.');
+        navigate('EstudoDirigido');
+      } catch (error) {
+        if (isArquivoRecusado(error)) {
+          showAlert('Atenção', error.message);
+        } else {
+          logDebug('App/estudoDirigidoEnvio falhou', error);
+          showAlert('Atenção', FALHA_ENVIO_ARQUIVO);
+        }
       }
-      const [arquivo] = escolha.files;
-      const answer = await postar(
-        'App/estudoDirigidoEnvio',
-        {
-          turmaDisc,
-          idEstudo: estudo?.idEstudo ?? idEstudo,
-          umFile: arquivo.base64,
-          umFileTipo: arquivo.type,
-        },
-        { escrita: 'arquivos' },
-      );
-      const { ok, incerto, texto } = respostaDe(answer);
-      if (ok) alertV('Arquivo Enviado', texto);
-      else alertV(incerto ? 'Atenção' : 'Erro', texto || 'O arquivo não foi enviado.');
-      navigate('EstudoDirigido');
-    } catch (error) {
-      if (isArquivoRecusado(error)) {
-        showAlert('Atenção', error.message);
-      } else {
-        logDebug('App/estudoDirigidoEnvio falhou', error);
-        showAlert('Atenção', FALHA_ENVIO_ARQUIVO);
-      }
-    } finally {
-      setEnviando(false);
-    }
-  };
+    });
 
   const renderItem = useCallback(
     ({ item }: { item: GuidedStudySubmission }) => (

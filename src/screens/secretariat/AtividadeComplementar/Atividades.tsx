@@ -23,6 +23,7 @@ import { ActivityKind, ActivitySubmission, atividadesDe, respostaDaAcao } from '
 import { MinhasAtividades } from './MinhasAtividades';
 import { Solicitar } from './Solicitar';
 import { FLOATING_BOTTOM, FloatingHolder, MaterialRow, MaterialTitle, SheetTitle } from './styles';
+import { useSingleSend } from '../../../services/useSingleSend';
 
 const routes = [
   { key: 'solicitar', title: 'Solicitar' },
@@ -42,7 +43,7 @@ export function Atividades({ kind }: { kind: ActivityKind }) {
   const { width } = useWindowDimensions();
   const { usuario, ausente } = useUsuarioAtual();
   const [index, setIndex] = useState(0);
-  const [cancelando, setCancelando] = useState(false);
+  const { sending: cancelando, run: cancelarUmaVez } = useSingleSend();
   const sheet = useRef<BottomSheetMethods>(null);
 
   const carregarAtividades = useQuery({
@@ -58,26 +59,24 @@ export function Atividades({ kind }: { kind: ActivityKind }) {
     carregarAtividades.refetch().catch((error) => logDebug(kind.operacao, error));
   }, [carregarAtividades, kind.operacao]);
 
-  const cancelar = async (item: ActivitySubmission) => {
-    setCancelando(true);
-    try {
-      const { data } = await apiClient.post(
-        'App/cancelarAtividadeComplementar',
-        await requestEnvelope({ id: item.id }),
-        { escrita: true },
-      );
-      const resposta = respostaDaAcao(data, CANCELAMENTO_SEM_RESPOSTA, false);
-      if (resposta.aceito) {
-        showAlert('Sucesso', resposta.mensagem);
-        recarregar();
-      } else showAlert('Atenção', resposta.mensagem);
-    } catch (error) {
-      logDebug('cancelarAtividadeComplementar', error);
-      showAlert('Atenção', CANCELAMENTO_SEM_CONEXAO);
-    } finally {
-      setCancelando(false);
-    }
-  };
+  const cancelar = (item: ActivitySubmission) =>
+    cancelarUmaVez(async () => {
+      try {
+        const { data } = await apiClient.post(
+          'App/cancelarAtividadeComplementar',
+          await requestEnvelope({ id: item.id }),
+          { escrita: true },
+        );
+        const resposta = respostaDaAcao(data, CANCELAMENTO_SEM_RESPOSTA, false);
+        if (resposta.aceito) {
+          showAlert('Sucesso', resposta.mensagem);
+          recarregar();
+        } else showAlert('Atenção', resposta.mensagem);
+      } catch (error) {
+        logDebug('cancelarAtividadeComplementar', error);
+        showAlert('Atenção', CANCELAMENTO_SEM_CONEXAO);
+      }
+    });
 
   const handleCancelShip = (item: ActivitySubmission) => {
     if (cancelando) return;

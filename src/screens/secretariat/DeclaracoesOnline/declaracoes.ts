@@ -1,8 +1,9 @@
 import { SelectOption } from '../../../components/selectOption';
-import { apiClient, sameValue } from '../../../services/api';
+import { apiClient } from '../../../services/api';
 import { requestEnvelope } from '../../../services/storage';
 import { isRecord, textOf } from '../../../services/values';
 import { lerResposta } from '../../../services/writeAnswer';
+import { statusIgual } from '../../../services/writeAnswer';
 
 export interface DeclarationModel extends SelectOption {
   id: string | number;
@@ -96,7 +97,7 @@ export async function verificarSeATurmaConcluiu(form: DeclaracaoForm): Promise<A
   const body = await requestEnvelope({ modelo: form.modelo, turma: form.turma, ano: form.ano });
   const { data } = await apiClient.post('App/buscarAndamentoDeclaracao', body, { espera: 'registro' });
   const answer = isRecord(data) ? data : {};
-  if (sameValue(answer.status, 0)) return { liberada: false, mensagem: textoDaResposta(answer) };
+  if (statusIgual(answer, 0)) return { liberada: false, mensagem: textoDaResposta(answer) };
   return { liberada: true };
 }
 

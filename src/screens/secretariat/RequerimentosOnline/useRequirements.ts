@@ -6,7 +6,7 @@ import { useAppNavigation } from '../../../routes/navigation';
 import { apiClient, sameValue } from '../../../services/api';
 import { logDebug } from '../../../services/log';
 import { requestEnvelope } from '../../../services/storage';
-import { isRecord, textOf } from '../../../services/values';
+import { textOf } from '../../../services/values';
 import {
   flagOn,
   getTipoInfo,
@@ -18,6 +18,7 @@ import {
   serverText,
   showsSubjects,
 } from './requirements';
+import { statusIgual } from '../../../services/writeAnswer';
 
 interface Options {
   data: RequirementsData;
@@ -68,7 +69,7 @@ export function useRequirements({ data, tipoValue, reset, currentTipo }: Options
         );
         const stillChosen = escolha.current === numero && sameValue(currentTipo(), value);
         if (!stillChosen) return;
-        if (isRecord(answer) && sameValue(answer.status, 2)) {
+        if (statusIgual(answer, 2)) {
           handleInvalidRequest({ title: NAO_PERMITIDA, message: serverText(answer) });
         }
       } catch (error) {

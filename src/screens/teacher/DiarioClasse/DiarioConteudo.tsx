@@ -53,7 +53,8 @@ export function DiarioConteudo(params: DiarioParams) {
   const { user } = useServices();
   const editor = podeEditar(user);
   const [modalContent, setModalContent] = useState<ModalContent | null>(null);
-  const excluindo = useRef(new Set<unknown>());
+  // One deletion at a time per lesson.
+  const { run: umaExclusao } = useSingleSend();
 
   const aulas = useQuery({
     queryKey: contentKey(params.turmaDisc),
@@ -98,33 +99,30 @@ export function DiarioConteudo(params: DiarioParams) {
     return false;
   };
 
-  const excluirAula = async (aula: DiaryLesson) => {
-    if (excluindo.current.has(aula.ids)) return;
-    excluindo.current.add(aula.ids);
-    try {
-      const usuario = user ?? (await dadosUsuario());
-      const { data } = await apiClient.post(
-        'App/excluirConteudo',
-        {
-          dadosUsuario: JSON.stringify(usuario ?? null),
-          idConteudo: aula.ids,
-        },
-        { escrita: true },
-      );
-      const veredito = lerResposta(data);
-      if (veredito.aceito) {
-        await relerFrequencia();
-        relerConteudo();
-        showAlert('Sucesso', 'Aula excluida!');
-      } else {
-        showAlert('Atenção', veredito.incerto ? veredito.mensagem : 'Ocorreu um erro ao excluir a aula!');
+  const excluirAula = (aula: DiaryLesson) =>
+    umaExclusao(async () => {
+      try {
+        const usuario = user ?? (await dadosUsuario());
+        const { data } = await apiClient.post(
+          'App/excluirConteudo',
+          {
+            dadosUsuario: JSON.stringify(usuario ?? null),
+            idConteudo: aula.ids,
+          },
+          { escrita: true },
+        );
+        const veredito = lerResposta(data);
+        if (veredito.aceito) {
+          await relerFrequencia();
+          relerConteudo();
+          showAlert('Sucesso', 'Aula excluida!');
+        } else {
+          showAlert('Atenção', veredito.incerto ? veredito.mensagem : 'Ocorreu um erro ao excluir a aula!');
+        }
+      } catch (error) {
+        logDebug('excluirConteudo', error);
       }
-    } catch (error) {
-      logDebug('excluirConteudo', error);
-    } finally {
-      excluindo.current.delete(aula.ids);
-    }
-  };
+    }, textOf(aula.ids));
 
   const alertExcluirConteudo = (aula: DiaryLesson) => {
     showAlert(

@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { FlatList, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
@@ -38,6 +38,7 @@ import { RegistrarNotaAluno, type SelecaoAtividade } from './RegistrarNotaAluno'
 import { StepsList } from './StepsList';
 import { Content, IconButton, Legenda } from './styles';
 import { lerResposta } from '../../../services/writeAnswer';
+import { useSingleSend } from '../../../services/useSingleSend';
 
 export const SEM_ETAPAS = 'Nenhuma etapa de avaliação cadastrada para esta disciplina.';
 export const SEM_ALUNOS = 'Nenhum aluno encontrado nesta turma.';
@@ -67,7 +68,8 @@ function DiarioDeNotaTab({ disciplina, turmaDisc, idTurma, inicio, fim, turma }:
   const [alvo, setAlvo] = useState<AlvoConceito | null>(null);
   const [tabelaAberta, setTabelaAberta] = useState(false);
   const [selecao, setSelecao] = useState<SelecaoAtividade>(SELECAO_INICIAL);
-  const limpando = useRef(new Set<string>());
+  // One clearing at a time per student.
+  const { run: umaLimpeza } = useSingleSend();
 
   const notas = useQuery({
     queryKey: gradesKey(turmaDisc, trazerDesistentes),
@@ -100,42 +102,39 @@ function DiarioDeNotaTab({ disciplina, turmaDisc, idTurma, inicio, fim, turma }:
     });
   };
 
-  const handleLimparNotaConceito = async (row: GradeRow, step: GradeStep) => {
-    const chave = textOf(row.matricula);
-    if (limpando.current.has(chave)) return;
+  const handleLimparNotaConceito = (row: GradeRow, step: GradeStep) => {
     const registro = registroConceito(row, step);
     if (!registro) {
       logDebug('excluirNotaConceito: o aluno não tem registro na etapa', row.matricula, step.id_etapa);
       showAlert('Atenção', ERRO_LIMPAR_CONCEITO);
       return;
     }
-    limpando.current.add(chave);
-    try {
-      const { data } = await apiClient.post(
-        'App/excluirNotaConceito',
-        await requestEnvelope({
-          turmaDisc,
-          id: registro.nota,
-          matricula: row.matricula,
-          id_etapa: step.id_etapa,
-          nota_sigla: registro.nota,
-          nota_anterior: registro.nota,
-        }),
-        { escrita: true },
-      );
-      const veredito = lerResposta(data);
-      if (veredito.aceito) {
-        showAlert('Sucesso', CONCEITO_LIMPO);
-        recarregar();
-      } else {
-        showAlert('Atenção', veredito.incerto ? veredito.mensagem : ERRO_LIMPAR_CONCEITO);
+    return umaLimpeza(async () => {
+      try {
+        const { data } = await apiClient.post(
+          'App/excluirNotaConceito',
+          await requestEnvelope({
+            turmaDisc,
+            id: registro.nota,
+            matricula: row.matricula,
+            id_etapa: step.id_etapa,
+            nota_sigla: registro.nota,
+            nota_anterior: registro.nota,
+          }),
+          { escrita: true },
+        );
+        const veredito = lerResposta(data);
+        if (veredito.aceito) {
+          showAlert('Sucesso', CONCEITO_LIMPO);
+          recarregar();
+        } else {
+          showAlert('Atenção', veredito.incerto ? veredito.mensagem : ERRO_LIMPAR_CONCEITO);
+        }
+      } catch (error) {
+        logDebug('excluirNotaConceito', error);
+        showAlert('Atenção', ERRO_LIMPAR_CONCEITO);
       }
-    } catch (error) {
-      logDebug('excluirNotaConceito', error);
-      showAlert('Atenção', ERRO_LIMPAR_CONCEITO);
-    } finally {
-      limpando.current.delete(chave);
-    }
+    }, textOf(row.matricula));
   };
 
   if (notas.isPending) return <LoadAnimation />;
