@@ -58,6 +58,8 @@ export default function AssinarContrato() {
   const reenvio = useSingleSend();
 
   useEffect(() => {
+    // Leaving at once: no position, no device name, no address asked for.
+    if (leaving) return;
     let ativo = true;
     const guardar = ({ latitude, longitude }: Position) => {
       if (ativo) setPosicao({ latitude: JSON.stringify(latitude), longitude: JSON.stringify(longitude) });
@@ -83,7 +85,7 @@ export default function AssinarContrato() {
       ativo = false;
       parar();
     };
-  }, []);
+  }, [leaving]);
 
   const handleConfirmarAssinatura = () => {
     if (codigo === '') {

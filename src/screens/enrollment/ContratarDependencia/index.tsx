@@ -51,7 +51,8 @@ export default function ContratarDependencia() {
       });
       return ofertaDe(data);
     },
-    enabled: pessoa !== null,
+    // A screen that leaves at once asks nothing of the server.
+    enabled: pessoa !== null && !leaving,
   });
   const oferta = carregarDadosDependencia.data ?? ofertaDe(null);
 
