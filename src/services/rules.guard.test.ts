@@ -230,3 +230,101 @@ test.each([
     carregandoFindings('screens/x/index.tsx', '<LoadAnimation cabecalho={<HeaderGoBack titulo="X" />} />'),
   ).toEqual([]);
 });
+
+// ---------------------------------------------------------------------------------------------
+// Every server address goes through serverUrl (or serverPicture) before it is drawn, framed or fetched.
+
+const RESOLVE = String.raw`\b(serverUrl|serverPicture|embeddedFrameUrl)\(`;
+
+// Addresses resolved out of sight of the line that draws them, each with where it was resolved.
+const RESOLVIDOS_ALHURES: { arquivo: string; endereco: string; porque: string }[] = [
+  {
+    arquivo: 'screens/classroom/ApostilaOnline/index.tsx',
+    endereco: 'pagina',
+    porque: 'paginasDe resolves every page through serverPicture',
+  },
+  { arquivo: 'screens/classroom/ApostilaOnline/index.tsx', endereco: 'endereco', porque: 'a page of paginasDe' },
+  {
+    arquivo: 'screens/secretariat/OpenImage/ZoomableImage.tsx',
+    endereco: 'uri',
+    porque: 'OpenImage resolves its link through serverPicture',
+  },
+];
+
+/** Whether the address `expr` drawn in this file was resolved: by a call, a binding or a reader beside it. */
+function resolvido(expr: string, texto: string, vizinhos: string): boolean {
+  if (new RegExp(`^${RESOLVE}`).test(expr)) return true;
+  const membro = /^[\w?.]*\.(\w+)$/.exec(expr);
+  // A field that the screen's own reader fills through serverUrl/serverPicture.
+  const campoResolvido = (campo: string) => new RegExp(String.raw`\b${campo}:\s*${RESOLVE}`).test(vizinhos);
+  if (membro) return campoResolvido(membro[1]);
+  if (!/^\w+$/.test(expr)) return false;
+  if (new RegExp(String.raw`\b${expr}\s*=\s*[^;]*${RESOLVE}`).test(texto)) return true;
+  // State set from such a field: `setUrl(ata.url)`.
+  const setter = `set${expr[0].toUpperCase()}${expr.slice(1)}`;
+  return [...texto.matchAll(new RegExp(String.raw`\b${setter}\([\w?.]*\.(\w+)\)`, 'g'))].some(([, campo]) =>
+    campoResolvido(campo),
+  );
+}
+
+export function enderecoFindings(arquivo: string, texto: string, vizinhos = texto): string[] {
+  if (arquivo.startsWith('platform/') || arquivo === 'services/api.ts') return [];
+  return linhas(texto).flatMap(({ linha, n }) => {
+    const achados: string[] = [];
+    if (/\bfetch\(|Linking\.openURL\(|openBrowserAsync\(/.test(linha)) achados.push(linha);
+    for (const [, expr] of linha.matchAll(/\buri(?::\s*|=\{)([^,}\s][^,}]*?)\s*[,}]/g)) {
+      // A type annotation names no address.
+      if (/^(string|number|unknown|any)\b/.test(expr.trim())) continue;
+      const livre = RESOLVIDOS_ALHURES.some((r) => r.arquivo === arquivo && r.endereco === expr.trim());
+      if (!livre && !resolvido(expr.trim(), texto, vizinhos)) achados.push(linha);
+    }
+    if (
+      /(?<!=)\{\s*uri\s*\}/.test(linha) &&
+      !RESOLVIDOS_ALHURES.some((r) => r.arquivo === arquivo && r.endereco === 'uri')
+    ) {
+      achados.push(linha);
+    }
+    return [...new Set(achados)].map(
+      (achado) =>
+        `${arquivo}:${n}: um endereço do servidor passa por serverUrl/serverPicture (services/api) antes de ser desenhado, aberto ou buscado: ${achado}`,
+    );
+  });
+}
+
+/** The text of a file's folder (the screen's readers sit beside it). */
+const textoDaPasta = (nome: string) =>
+  fontes
+    .filter((f) => f.nome.slice(0, f.nome.lastIndexOf('/')) === nome.slice(0, nome.lastIndexOf('/')))
+    .map((f) => f.texto)
+    .join('\n');
+
+test('every server address is resolved through serverUrl before it is drawn, framed or fetched', () => {
+  expect(fontes.flatMap(({ nome, texto }) => enderecoFindings(nome, texto, textoDaPasta(nome)))).toEqual([]);
+});
+
+test.each([
+  ['a picture drawn from a raw field', 'const foto = item.imgPerfil;\n<Image source={{ uri: foto }} />'],
+  ['a picture drawn from the answer', '<Image source={{ uri: data.fotoCarteirinha }} />'],
+  ['a PDF framed from a param', '<PdfView uri={params.pdf} title="Contrato" />'],
+  ['a fetch of its own', 'const r = await fetch(String(item.link));'],
+  ['a link opened by hand', 'Linking.openURL(item.link);'],
+  ['an address handed on whole', '<Image source={{ uri }} />'],
+])('the address guard fails on %s', (_caso, amostra) => {
+  expect(enderecoFindings('screens/x/Cartao.tsx', `// cartão\n${amostra}`)).toEqual([
+    expect.stringMatching(/^screens\/x\/Cartao\.tsx:\d+: .*serverUrl/),
+  ]);
+});
+
+test('the address guard lets resolved addresses through', () => {
+  const texto = [
+    'const foto = serverPicture(item.imgPerfil);',
+    '<Image source={{ uri: foto }} />',
+    "<PdfView uri={serverUrl(params.pdf) ?? ''} />",
+    'setUrl(ata.url);',
+    '<PdfView uri={url} />',
+    '<Banner source={{ uri: banner.img }} />',
+  ].join('\n');
+  const leitor =
+    "const bannersDe = (d) => ({ img: serverPicture(d.img) ?? '' });\nconst ataDe = (a) => ({ url: serverUrl(a.url) ?? '' });";
+  expect(enderecoFindings('screens/x/Tela.tsx', texto, `${texto}\n${leitor}`)).toEqual([]);
+});

@@ -60,6 +60,7 @@ test.each([
   ['another status', { status: 'Trancado' }],
   ['a status as a number', { status: 1 }],
   ['"Andamento" without a picture', { qrcode: '' }],
+  ['a code inline that is no picture', { qrcode: 'data:text/html,<script>alert(1)</script>' }],
 ])('%s shows no QR code', async (_case, fields) => {
   await storeSession(aluno);
   server.on({ 'App/carteirinhaProfile': { ...card, ...fields } });
