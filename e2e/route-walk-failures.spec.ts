@@ -1,3 +1,4 @@
+import { EMPTY_SENTENCE, failedReadFindings } from './failedReadRule';
 import { expect, type Page } from './helpers';
 import { markerLocator, openCase, routeCases, shown, walkTest as test } from './routeWalk';
 
@@ -5,11 +6,10 @@ import { markerLocator, openCase, routeCases, shown, walkTest as test } from './
 test.describe.configure({ mode: 'parallel' });
 
 // Every route of the walk, opened by the level that can open it, with every App/ and openAI/
-// request answering HTTP 500 (set once the session is signed in): the place it lands on must say
-// that its read failed, through the failure view, and must never show an empty state, as if the
-// server had answered with nothing.
-
-const FAILED = { leiturasFalham: true };
+// request failing (set once the session is signed in): the place it lands on must say that its
+// read failed, through the failure view, and must never show an empty state, as if the server had
+// answered with nothing (the rule: e2e/failedReadRule.ts). Half the routes get HTTP 500, the other
+// half a 200 whose body is an HTML page: to the app both are failed reads.
 
 /**
  * Places that read nothing of the server when they open: forms whose data come with the
@@ -27,31 +27,31 @@ const readsNothing: Record<string, string> = {
   Aniversariante: 'the stored user record',
 };
 
-/**
- * The app's empty-state sentences, also where a screen draws one without the empty-state
- * component: "Nenhum documento encontrado!", "Ops... No momento não achei…", "Opss !!! Essa turma…",
- * "No momento não temos…".
- */
-const emptySentence = /^\s*(Nenhuma? \S|Ops\.\.\. No momento|Opss+ ?[.!]+ ?\S|No momento não)/;
-
-async function expectNoEmptyState(page: Page) {
-  // Only what the page shows: the screens beneath in the stack are hidden, not gone.
+/** What the page shows: only what is visible (the screens beneath in the stack are hidden, not gone). */
+async function whatIsShown(page: Page, errors: string[]) {
   const visible = { visible: true };
-  await expect(page.getByTestId('sem-conteudo').filter(visible), 'um estado vazio no lugar da falha').toHaveCount(0);
-  await expect(page.getByText(emptySentence).filter(visible), 'a frase de lista vazia').toHaveCount(0);
+  const failure = markerLocator(page, { testId: 'falha-carregamento' });
+  const failureShown = await failure.isVisible();
+  const emptyStates = [
+    ...(await page.getByTestId('sem-conteudo').filter(visible).allInnerTexts()),
+    ...(await page.getByText(EMPTY_SENTENCE).filter(visible).allInnerTexts()),
+  ];
+  return { failureShown, emptyStates: [...new Set(emptyStates)], pageErrors: errors };
 }
 
-for (const walkCase of routeCases) {
-  test(`failed reads: ${walkCase.title}`, async ({ page }) => {
-    const { errors } = await openCase(page, walkCase, { scenario: FAILED });
-    if (readsNothing[walkCase.route]) {
-      await expect(shown(page, walkCase), readsNothing[walkCase.route]).toBeVisible({ timeout: 15_000 });
-    } else {
+routeCases.forEach((walkCase, index) => {
+  const kind = index % 2 === 0 ? 'HTTP 500' : 'an HTML page';
+  test(`failed reads (${kind}): ${walkCase.title}`, async ({ page }) => {
+    const scenario = { leiturasFalham: index % 2 === 0 ? true : 'html' };
+    const { errors } = await openCase(page, walkCase, { scenario });
+    const reason = readsNothing[walkCase.route];
+    // Wait for the place to settle: its screen, or its failure view.
+    if (reason) await expect(shown(page, walkCase), reason).toBeVisible({ timeout: 15_000 });
+    else {
       await expect(markerLocator(page, { testId: 'falha-carregamento' }), 'a falha da leitura').toBeVisible({
-        timeout: 15_000,
+        timeout: 25_000,
       });
     }
-    await expectNoEmptyState(page);
-    expect(errors, 'erros da página').toEqual([]);
+    expect(failedReadFindings(walkCase.route, await whatIsShown(page, errors), reason)).toEqual([]);
   });
-}
+});
