@@ -8,8 +8,8 @@ test.describe.configure({ mode: 'parallel' });
 // Every route of the walk, opened by the level that can open it, with every App/ and openAI/
 // request failing (set once the session is signed in): the place it lands on must say that its
 // read failed, through the failure view, and must never show an empty state, as if the server had
-// answered with nothing (the rule: e2e/failedReadRule.ts). Half the routes get HTTP 500, the other
-// half a 200 whose body is an HTML page: to the app both are failed reads.
+// answered with nothing (the rule: e2e/failedReadRule.ts). Each route is walked twice: its reads
+// answered HTTP 500, and answered 200 with an HTML page (a proxy's or a login page): both are failed reads.
 
 /**
  * Places that read nothing of the server when they open: forms whose data come with the
@@ -39,19 +39,24 @@ async function whatIsShown(page: Page, errors: string[]) {
   return { failureShown, emptyStates: [...new Set(emptyStates)], pageErrors: errors };
 }
 
-routeCases.forEach((walkCase, index) => {
-  const kind = index % 2 === 0 ? 'HTTP 500' : 'an HTML page';
-  test(`failed reads (${kind}): ${walkCase.title}`, async ({ page }) => {
-    const scenario = { leiturasFalham: index % 2 === 0 ? true : 'html' };
-    const { errors } = await openCase(page, walkCase, { scenario });
-    const reason = readsNothing[walkCase.route];
-    // Wait for the place to settle: its screen, or its failure view.
-    if (reason) await expect(shown(page, walkCase), reason).toBeVisible({ timeout: 15_000 });
-    else {
-      await expect(markerLocator(page, { testId: 'falha-carregamento' }), 'a falha da leitura').toBeVisible({
-        timeout: 25_000,
-      });
-    }
-    expect(failedReadFindings(walkCase.route, await whatIsShown(page, errors), reason)).toEqual([]);
-  });
-});
+const failures: [string, true | 'html'][] = [
+  ['HTTP 500', true],
+  ['an HTML page', 'html'],
+];
+
+for (const [kind, leiturasFalham] of failures) {
+  for (const walkCase of routeCases) {
+    test(`failed reads (${kind}): ${walkCase.title}`, async ({ page }) => {
+      const { errors } = await openCase(page, walkCase, { scenario: { leiturasFalham } });
+      const reason = readsNothing[walkCase.route];
+      // Wait for the place to settle: its screen, or its failure view.
+      if (reason) await expect(shown(page, walkCase), reason).toBeVisible({ timeout: 15_000 });
+      else {
+        await expect(markerLocator(page, { testId: 'falha-carregamento' }), 'a falha da leitura').toBeVisible({
+          timeout: 25_000,
+        });
+      }
+      expect(failedReadFindings(walkCase.route, await whatIsShown(page, errors), reason)).toEqual([]);
+    });
+  }
+}
