@@ -14,9 +14,9 @@ import {
 } from './helpers';
 
 // Answers a person on a bad connection gets: a proxy's error page with status 200, a body cut
-// short, a send that never comes back. The browser-test build waits 8 s for a read and 10 s for a
-// write (scripts/e2e.sh), in place of the app's own limits.
-const PRAZO_ESCRITA = Number(process.env.E2E_PRAZO_ESCRITA_MS ?? 10_000);
+// short, a send that never comes back. The browser-test build waits 8 s for a read, 10 s for a
+// write and 15 s for one that carries files or pictures (scripts/e2e.sh), in place of the app's own limits.
+const PRAZO_ARQUIVOS = Number(process.env.E2E_PRAZO_ARQUIVOS_MS ?? 15_000);
 
 test.beforeEach(async ({ page }) => {
   await resetFixtures(page);
@@ -88,7 +88,7 @@ test('a comment that never gets an answer ends at the time limit, with the text 
 
   // Then the send says it failed, and nothing typed is lost.
   await expect(alerta(page)).toContainText('Não foi possível enviar o comentário.', {
-    timeout: PRAZO_ESCRITA + 10_000,
+    timeout: PRAZO_ARQUIVOS + 10_000,
   });
   await pressAlertButton(page, 'OK');
   await expect(editor).toHaveText(texto);

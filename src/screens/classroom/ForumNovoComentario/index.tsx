@@ -61,7 +61,8 @@ export default function ForumNovoComentario() {
             dadosForum: JSON.stringify(forum),
             comentario,
           },
-          { escrita: true },
+          // The comment may carry pictures, inline.
+          { escrita: 'arquivos' },
         );
         const salvo = lerResposta(data);
         if (salvo.aceito) {

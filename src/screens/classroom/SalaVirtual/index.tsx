@@ -7,7 +7,7 @@ import { LoadAnimation } from '../../../components/LoadAnimation';
 import { useServices } from '../../../contexts/services';
 import { knownHomeForLevel } from '../../../routes/level';
 import { useAppNavigation } from '../../../routes/navigation';
-import { apiClient, type Espera } from '../../../services/api';
+import { apiClient } from '../../../services/api';
 import { logDebug } from '../../../services/log';
 import { questionarioPendente } from '../../../services/socioEconomico';
 import { abrirLink, CLASS_KEY_STORAGE, getDataUser, saveFabSpeedDial, store } from '../../../services/storage';
@@ -45,12 +45,13 @@ export default function SalaVirtual() {
     queryKey: [SALA_VIRTUAL_QUERY_KEY, turmaDisc],
     enabled: lida && temDisciplina,
     queryFn: async (): Promise<SalaVirtualValor> => {
-      const post = async (path: string, espera: Espera) =>
-        (await apiClient.post(path, await envelope({ turmaDisc }), { espera })).data;
+      // Three records; any other answer fails the room's read, as an HTTP error does.
+      const post = async (path: string) =>
+        (await apiClient.post(path, await envelope({ turmaDisc }), { espera: 'registro' })).data;
       const [apostila, email, salaVirtual] = await Promise.all([
-        post('App/apostilaOnline', 'json'),
-        post('App/exibirButtonEmail', 'json'),
-        post('App/salaVirtual', 'registro'),
+        post('App/apostilaOnline'),
+        post('App/exibirButtonEmail'),
+        post('App/salaVirtual'),
       ]);
       // An answer that is no record offers nothing, not a card that opens an empty handout.
       const handout = isRecord(apostila) ? { ...apostila, apostila: apostilaDe(apostila) } : { apostila: 0 };

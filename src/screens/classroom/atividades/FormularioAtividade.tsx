@@ -186,7 +186,8 @@ export function FormularioAtividade({ config }: { config: ConfigFormulario }) {
           turmaDisc: await turmaDiscGuardada(),
           id,
         });
-        const answer = await postar(config.salvar.path, corpo, { escrita: true });
+        // The description may carry pictures, inline.
+        const answer = await postar(config.salvar.path, corpo, { escrita: 'arquivos' });
         const { ok, texto } = respostaDe(answer);
         if (!ok) {
           // Refused: the form stays with everything typed, under the server's own text when it sends one.
