@@ -1,3 +1,4 @@
+import { EMPTY_SENTENCE, failedReadFindings } from './failedReadRule';
 import { expect, type Page } from './helpers';
 import { markerLocator, openCase, routeCases, shown, walkTest as test } from './routeWalk';
 
@@ -5,12 +6,12 @@ import { markerLocator, openCase, routeCases, shown, walkTest as test } from './
 test.describe.configure({ mode: 'parallel' });
 
 // Every route of the walk, opened by the level that can open it, with every App/ and openAI/
-// request and every file (pictures, PDFs) answering HTTP 500 (set once the session is signed in;
-// for a screen reached by pressing, once its parent has drawn, the reads that lead to it still
-// answering): the screen must say that its read failed, through the failure view, and must never
-// show an empty state, as if the server had answered with nothing.
-
-const FAILED = { leiturasFalham: true, arquivosFalham: true };
+// request and every file (pictures, PDFs) failing (set once the session is signed in; for a screen
+// reached by pressing, once its parent has drawn, the reads that lead to it still answering): the
+// place it lands on must say that its read failed, through the failure view, and must never show an
+// empty state, as if the server had answered with nothing (the rule: e2e/failedReadRule.ts). Each
+// route is walked twice: its reads answered HTTP 500, and answered 200 with an HTML page (a proxy's
+// or a login page): both are failed reads.
 
 /**
  * Places that read nothing of the server when they open: forms whose data come with the
@@ -39,39 +40,45 @@ const saidByAlert: Record<string, string> = {
   AssinarContrato: 'Ocorreu um problema ao carregar o arquivo',
 };
 
-/**
- * The app's empty-state sentences, also where a screen draws one without the empty-state
- * component: "Nenhum documento encontrado!", "Ops... No momento não achei…", "Opss !!! Essa turma…",
- * "No momento não temos…".
- */
-const emptySentence = /^\s*(Nenhuma? \S|Ops\.\.\. No momento|Opss+ ?[.!]+ ?\S|No momento não)/;
-
-async function expectNoEmptyState(page: Page) {
-  // Only what the page shows: the screens beneath in the stack are hidden, not gone.
+/** What the page shows: only what is visible (the screens beneath in the stack are hidden, not gone). */
+async function whatIsShown(page: Page, errors: string[]) {
   const visible = { visible: true };
-  await expect(page.getByTestId('sem-conteudo').filter(visible), 'um estado vazio no lugar da falha').toHaveCount(0);
-  await expect(page.getByText(emptySentence).filter(visible), 'a frase de lista vazia').toHaveCount(0);
+  const failure = markerLocator(page, { testId: 'falha-carregamento' });
+  const failureShown = await failure.isVisible();
+  const emptyStates = [
+    ...(await page.getByTestId('sem-conteudo').filter(visible).allInnerTexts()),
+    ...(await page.getByText(EMPTY_SENTENCE).filter(visible).allInnerTexts()),
+  ];
+  return { failureShown, emptyStates: [...new Set(emptyStates)], pageErrors: errors };
 }
 
-for (const walkCase of routeCases) {
-  test(`failed reads: ${walkCase.title}`, async ({ page }) => {
-    const { errors } = await openCase(page, walkCase, { screenScenario: FAILED });
-    if (saidByAlert[walkCase.route]) {
-      await expect(shown(page, walkCase), 'a tela do documento').toBeVisible({ timeout: 15_000 });
-      await expect(page.getByTestId('app-alert'), 'o alerta da falha do documento').toContainText(
-        saidByAlert[walkCase.route],
-        { timeout: 15_000 },
-      );
-    } else if (readsNothing[walkCase.route]) {
-      // A screen reached by pressing draws itself; one opened from its address may be sent back.
-      const place = walkCase.reach ? markerLocator(page, walkCase.shows) : shown(page, walkCase);
-      await expect(place, readsNothing[walkCase.route]).toBeVisible({ timeout: 15_000 });
-    } else {
-      await expect(markerLocator(page, { testId: 'falha-carregamento' }), 'a falha da leitura').toBeVisible({
-        timeout: 15_000,
-      });
-    }
-    await expectNoEmptyState(page);
-    expect(errors, 'erros da página').toEqual([]);
-  });
+const failures: [string, Record<string, unknown>][] = [
+  ['HTTP 500', { leiturasFalham: true, arquivosFalham: true }],
+  ['an HTML page', { leiturasFalham: 'html', arquivosFalham: true }],
+];
+
+for (const [kind, screenScenario] of failures) {
+  for (const walkCase of routeCases) {
+    test(`failed reads (${kind}): ${walkCase.title}`, async ({ page }) => {
+      const { errors } = await openCase(page, walkCase, { screenScenario });
+      const alert = saidByAlert[walkCase.route];
+      const reason = readsNothing[walkCase.route];
+      // Wait for the place to settle: its screen and its alert, its screen, or its failure view.
+      if (alert) {
+        await expect(shown(page, walkCase), 'a tela do documento').toBeVisible({ timeout: 15_000 });
+        await expect(page.getByTestId('app-alert'), 'o alerta da falha do documento').toContainText(alert, {
+          timeout: 15_000,
+        });
+      } else if (reason) {
+        // A screen reached by pressing draws itself; one opened from its address may be sent back.
+        const place = walkCase.reach ? markerLocator(page, walkCase.shows) : shown(page, walkCase);
+        await expect(place, reason).toBeVisible({ timeout: 15_000 });
+      } else {
+        await expect(markerLocator(page, { testId: 'falha-carregamento' }), 'a falha da leitura').toBeVisible({
+          timeout: 25_000,
+        });
+      }
+      expect(failedReadFindings(walkCase.route, await whatIsShown(page, errors), reason ?? alert)).toEqual([]);
+    });
+  }
 }

@@ -10,11 +10,19 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 dist="${E2E_DIST:-.e2e/dist-$$}"
 mkdir -p "$(dirname "$dist")"
-# The build holds the API address; export-web.sh writes it beside the build.
+# Short time limits in the test build, so a test of a request that never answers need not wait
+# the app's own (30 s to read, longer to write); still far above any fixture answer.
+export EXPO_PUBLIC_PRAZO_LEITURA_MS="${EXPO_PUBLIC_PRAZO_LEITURA_MS:-8000}"
+export EXPO_PUBLIC_PRAZO_ESCRITA_MS="${EXPO_PUBLIC_PRAZO_ESCRITA_MS:-10000}"
+export EXPO_PUBLIC_PRAZO_ARQUIVOS_MS="${EXPO_PUBLIC_PRAZO_ARQUIVOS_MS:-15000}"
+prazos="$EXPO_PUBLIC_PRAZO_LEITURA_MS $EXPO_PUBLIC_PRAZO_ESCRITA_MS $EXPO_PUBLIC_PRAZO_ARQUIVOS_MS"
+# The build holds the API address and the limits; export-web.sh writes them beside the build.
 built_api="$(cat "$dist/.api-url" 2>/dev/null || true)"
 built_port="$(sed -n 's|^http://127\.0\.0\.1:\([0-9][0-9]*\)/$|\1|p' <<<"$built_api")"
+built_prazos="$(cat "$dist/.prazos" 2>/dev/null || true)"
 api_port="$(node scripts/free-port.js "${built_port:-0}")"
-if [ "${E2E_SKIP_BUILD:-0}" != 1 ] || [ ! -f "$dist/index.html" ] || [ "$api_port" != "$built_port" ]; then
+if [ "${E2E_SKIP_BUILD:-0}" != 1 ] || [ ! -f "$dist/index.html" ] || [ "$api_port" != "$built_port" ] ||
+  [ "$prazos" != "$built_prazos" ]; then
   echo "==> exportando web build em $dist (API em http://127.0.0.1:$api_port/)"
   bash scripts/export-web.sh "$dist" "http://127.0.0.1:$api_port/"
 fi
@@ -30,7 +38,7 @@ for _ in $(seq 1 50); do
 done
 status=0
 # The route walk starts a fixture server of its own per extra worker, on the same build.
-E2E_DIST_DIR="$dist" E2E_BASE_URL="http://127.0.0.1:$page_port" E2E_API_URL="http://127.0.0.1:$api_port/" npx playwright test "$@" || status=$?
+E2E_PRAZO_ARQUIVOS_MS="$EXPO_PUBLIC_PRAZO_ARQUIVOS_MS" E2E_PRAZO_ESCRITA_MS="$EXPO_PUBLIC_PRAZO_ESCRITA_MS" E2E_PRAZO_LEITURA_MS="$EXPO_PUBLIC_PRAZO_LEITURA_MS" E2E_DIST_DIR="$dist" E2E_BASE_URL="http://127.0.0.1:$page_port" E2E_API_URL="http://127.0.0.1:$api_port/" npx playwright test "$@" || status=$?
 misdirected="$(curl -sf "http://127.0.0.1:$page_port/__fixtures/misdirected" || echo '[]')"
 if [ "$misdirected" != "[]" ]; then
   echo

@@ -13,3 +13,5 @@ EXPO_PUBLIC_API_URL="$api" EXPO_PUBLIC_AVATAR_URL="${api}avatar/" EXPO_PUBLIC_CE
 node scripts/defer-shared-chunk.js "$out"
 # The API address this build reaches (it is baked into the bundle).
 echo "$api" >"$out/.api-url"
+# And the requests' time limits, when the build sets them (the browser tests do).
+echo "${EXPO_PUBLIC_PRAZO_LEITURA_MS:-} ${EXPO_PUBLIC_PRAZO_ESCRITA_MS:-} ${EXPO_PUBLIC_PRAZO_ARQUIVOS_MS:-}" >"$out/.prazos"

@@ -119,11 +119,64 @@ function animationChunkFindings(dist) {
   for (const mapFile of mapsUnder(dist)) {
     const { sources = [] } = JSON.parse(fs.readFileSync(mapFile, 'utf8'));
     if (!sources.some((source) => source.endsWith(ANIMATION_MODULE))) continue;
-    const script = `/${path.relative(dist, mapFile).replace(/\.map$/, '').split(path.sep).join('/')}`;
+    const script = `/${path
+      .relative(dist, mapFile)
+      .replace(/\.map$/, '')
+      .split(path.sep)
+      .join('/')}`;
     for (const source of sources.filter((source) => !packagePath(source) && APP_SCREENS_OR_ROUTES.test(source))) {
       findings.push({ script, kind: 'tela ou rota no chunk de animação', library: source, example: source });
     }
   }
+  return findings;
+}
+
+const SOURCE_EXTENSIONS = ['', '.ts', '.tsx', '.web.ts', '.web.tsx', '.js', '/index.ts', '/index.tsx', '/index.js'];
+
+/** The app module a relative specifier names, from the importing file; null when none exists. */
+function resolveLocal(fromFile, specifier) {
+  const base = path.resolve(path.dirname(fromFile), specifier);
+  for (const ext of SOURCE_EXTENSIONS) {
+    const file = `${base}${ext}`;
+    if (fs.existsSync(file) && fs.statSync(file).isFile()) return file;
+  }
+  return null;
+}
+
+/**
+ * Screens and route files that the animation module reaches through the app's own imports and
+ * re-exports. Such a module is shared by that chunk and the screen's own, so Metro moves it to
+ * `__common`, out of sight of the chunk's source map: the sources are read instead.
+ */
+function animationImportFindings(root) {
+  const start = path.join(root, ANIMATION_MODULE);
+  if (!fs.existsSync(start)) return [];
+  const findings = [];
+  const seen = new Set();
+  const visit = (file, via) => {
+    if (seen.has(file)) return;
+    seen.add(file);
+    const text = fs.readFileSync(file, 'utf8');
+    const specifiers = [
+      ...text.matchAll(/(?:from\s+|import\s*\(\s*|require\(\s*|import\s+)['"](\.{1,2}\/[^'"]+)['"]/g),
+    ];
+    for (const [, specifier] of specifiers) {
+      const target = resolveLocal(file, specifier);
+      if (!target) continue;
+      const name = path.relative(root, target).split(path.sep).join('/');
+      if (APP_SCREENS_OR_ROUTES.test(`/${name}`)) {
+        findings.push({
+          script: ANIMATION_MODULE,
+          kind: 'tela ou rota importada pelo módulo de animação',
+          library: name,
+          example: `${path.relative(root, file).split(path.sep).join('/')} importa '${specifier}'${via}`,
+        });
+      } else {
+        visit(target, ` (por ${path.relative(root, file).split(path.sep).join('/')})`);
+      }
+    }
+  };
+  visit(start, '');
   return findings;
 }
 
@@ -143,8 +196,8 @@ function matches(pkgPath, name) {
   return pkgPath === name || pkgPath.startsWith(`${name}/`) || pkgPath.startsWith(`${name}.`);
 }
 
-/** The findings for one build: [{ script, kind, library, example }]. */
-function check(dist) {
+/** The findings for one build, and for the app's sources under `root`: [{ script, kind, library, example }]. */
+function check(dist, root = path.join(__dirname, '..')) {
   const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
   const scripts = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1]);
   if (scripts.length === 0) throw new Error(`${dist}/index.html carrega nenhum script`);
@@ -178,7 +231,7 @@ function check(dist) {
       }
     }
   }
-  findings.push(...animationChunkFindings(dist));
+  findings.push(...animationChunkFindings(dist), ...animationImportFindings(root));
   return { scripts, findings };
 }
 
@@ -190,7 +243,9 @@ if (require.main === module) {
   }
   const { scripts, findings } = check(path.resolve(dist));
   if (findings.length === 0) {
-    console.log(`ok: nenhuma biblioteca de telas posteriores nos ${scripts.length} scripts de início (index.html e o chunk compartilhado)`);
+    console.log(
+      `ok: nenhuma biblioteca de telas posteriores nos ${scripts.length} scripts de início (index.html e o chunk compartilhado)`,
+    );
     process.exit(0);
   }
   console.error('Bibliotecas de telas posteriores carregadas antes da tela de login, ou telas no chunk de animação:');
@@ -204,4 +259,4 @@ if (require.main === module) {
   process.exit(1);
 }
 
-module.exports = { check, LATER_SCREENS, START_UP };
+module.exports = { animationImportFindings, check, LATER_SCREENS, START_UP };

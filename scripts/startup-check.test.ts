@@ -3,7 +3,7 @@ import os from 'os';
 import path from 'path';
 
 import { deferSharedChunk, moduleIds, routeSharedImports } from './defer-shared-chunk';
-import { check } from './startup-check';
+import { animationImportFindings, check } from './startup-check';
 
 const made: string[] = [];
 afterAll(() => made.forEach((dir) => fs.rmSync(dir, { recursive: true, force: true })));
@@ -43,7 +43,11 @@ describe('the start-up check', () => {
 
   test.each([
     ['a whole icon set', nm('phosphor-react-native/lib/module/index.js'), 'phosphor-react-native'],
-    ['a large icon-font family', nm('@expo/vector-icons/build/MaterialCommunityIcons.js'), '@expo/vector-icons/build/MaterialCommunityIcons'],
+    [
+      'a large icon-font family',
+      nm('@expo/vector-icons/build/MaterialCommunityIcons.js'),
+      '@expo/vector-icons/build/MaterialCommunityIcons',
+    ],
     ['the animation player', nm('@lottiefiles/dotlottie-react/dist/index.js'), '@lottiefiles/'],
     ['the skeleton animation', nm('moti/build/skeleton/index.js'), 'moti'],
     ['the chat', nm('react-native-gifted-chat/lib/index.js'), 'react-native-gifted-chat'],
@@ -51,11 +55,16 @@ describe('the start-up check', () => {
     ['the whole date library', nm('date-fns/index.js'), 'date-fns/index'],
   ])('fails on %s in the shared chunk that index.html loads', (_label, source, library) => {
     const dist = exportWith({ '__common-9.js': [source], 'index-1.js': signIn });
-    expect(check(dist).findings).toEqual([expect.objectContaining({ script: '/_expo/static/js/web/__common-9.js', library })]);
+    expect(check(dist).findings).toEqual([
+      expect.objectContaining({ script: '/_expo/static/js/web/__common-9.js', library }),
+    ]);
   });
 
   test('lets one-function date imports that two screens share through', () => {
-    const dist = exportWith({ '__common-9.js': [nm('date-fns/format.js'), nm('date-fns/isValid.js')], 'index-1.js': signIn });
+    const dist = exportWith({
+      '__common-9.js': [nm('date-fns/format.js'), nm('date-fns/isValid.js')],
+      'index-1.js': signIn,
+    });
     expect(check(dist).findings).toEqual([]);
   });
 
@@ -71,6 +80,69 @@ describe('the start-up check', () => {
     expect(findings).toEqual(
       found ? [expect.objectContaining({ script: '/_expo/static/js/web/animationChunk-3.js', library: source })] : [],
     );
+  });
+
+  // A screen the animation module re-exports is shared with the screen's own chunk, so Metro puts it
+  // in `__common`, where the chunk's map does not show it: the check reads the sources as well.
+  function sourcesWith(files: Record<string, string>) {
+    const root = fs.mkdtempSync(path.join(os.tmpdir(), 'startup-src-'));
+    made.push(root);
+    for (const [name, text] of Object.entries(files)) {
+      fs.mkdirSync(path.dirname(path.join(root, name)), { recursive: true });
+      fs.writeFileSync(path.join(root, name), text);
+    }
+    return root;
+  }
+  const chat = { 'src/screens/classroom/SpeedDial/Chat.tsx': 'export default function Chat() {}' };
+  const drawer = { 'src/routes/drawer.routes.tsx': 'export const Drawer = 1;' };
+
+  test.each([
+    [
+      're-exports a screen',
+      {
+        ...chat,
+        'src/platform/animationChunk.ts': "export { default as Chat } from '../screens/classroom/SpeedDial/Chat';",
+      },
+      'src/screens/classroom/SpeedDial/Chat.tsx',
+    ],
+    [
+      'imports a route file',
+      {
+        ...drawer,
+        'src/platform/animationChunk.ts': "import { Drawer } from '../routes/drawer.routes';\nexport { Drawer };",
+      },
+      'src/routes/drawer.routes.tsx',
+    ],
+    [
+      'reaches a screen through a platform module',
+      {
+        ...chat,
+        'src/platform/zoomGesture.tsx': "export * from '../screens/classroom/SpeedDial/Chat';",
+        'src/platform/animationChunk.ts': "export { ZoomGesture } from './zoomGesture';",
+      },
+      'src/screens/classroom/SpeedDial/Chat.tsx',
+    ],
+  ])('fails when the animation module %s, naming the module and the rule', (_label, files, screen) => {
+    const root = sourcesWith(files);
+    expect(animationImportFindings(root)).toEqual([
+      expect.objectContaining({
+        script: 'src/platform/animationChunk.ts',
+        kind: 'tela ou rota importada pelo módulo de animação',
+        library: screen,
+      }),
+    ]);
+    // The whole check reports it too, though the build's maps show nothing.
+    expect(check(exportWith({ 'index-1.js': signIn }), root).findings).toHaveLength(1);
+  });
+
+  test('passes an animation module of libraries and platform pieces', () => {
+    const root = sourcesWith({
+      'src/platform/zoomGesture.tsx':
+        "import { Gesture } from 'react-native-gesture-handler';\nexport const ZoomGesture = Gesture;",
+      'src/platform/animationChunk.ts':
+        "export { GiftedChat } from 'react-native-gifted-chat';\nexport { ZoomGesture } from './zoomGesture';",
+    });
+    expect(animationImportFindings(root)).toEqual([]);
   });
 
   test('does not take a look-alike name for a listed library', () => {
@@ -115,8 +187,16 @@ describe('the deferred shared chunk', () => {
 
 describe('lazy imports of modules in the deferred shared chunk', () => {
   const SHARED_SRC = '/_expo/static/js/web/__common-9f.js';
-  const shared = ['__d(function(g,r,i,a,m,e,d){e.a=1},10,[1]);', '__d(function(g,r,i,a,m,e,d){e.b=2},11,[]);'].join('\n');
-  const depsOf = (line: string) => JSON.parse(line.slice(line.lastIndexOf('},') + 2).replace(/^\d+,/, '').replace(/\);$/, ''));
+  const shared = ['__d(function(g,r,i,a,m,e,d){e.a=1},10,[1]);', '__d(function(g,r,i,a,m,e,d){e.b=2},11,[]);'].join(
+    '\n',
+  );
+  const depsOf = (line: string) =>
+    JSON.parse(
+      line
+        .slice(line.lastIndexOf('},') + 2)
+        .replace(/^\d+,/, '')
+        .replace(/\);$/, ''),
+    );
 
   test('the shared chunk is named for each module it holds that another module imports lazily', () => {
     expect([...moduleIds(shared)]).toEqual([10, 11]);

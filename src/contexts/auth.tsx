@@ -4,7 +4,7 @@ import { createContext, ReactNode, useCallback, useContext, useEffect, useMemo, 
 import { showAlert } from '../platform/alert';
 import { knownHomeForLevel } from '../routes/level';
 import { navigate } from '../routes/navigation';
-import { apiClient, isApiError, sameValue } from '../services/api';
+import { apiClient, isApiError, RespostaIlegivelError } from '../services/api';
 import { logDebug } from '../services/log';
 import {
   getDataUser,
@@ -20,6 +20,7 @@ import {
   saveUserOrinal,
 } from '../services/storage';
 import { isRecord, textOf } from '../services/values';
+import { statusIgual } from '../services/writeAnswer';
 
 /** The signed-in user's record, exactly as the sign-in answer returns it. */
 export interface DadosUsuario {
@@ -104,10 +105,10 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     // Only the password is typed again: the form comes back with the user name and the reason.
     const failed = (mensagem: string) => setSignInFailure({ usuario, mensagem });
     try {
-      const { data } = await apiClient.post<LoginAnswer>('App/login', { usuario, senha });
+      const { data } = await apiClient.post<LoginAnswer>('App/login', { usuario, senha }, { espera: 'json' });
       const answer: LoginAnswer = isUserRecord(data) ? data : {};
       // A refused sign-in signs nobody in, even when the refusal carries a user record.
-      if (sameValue(answer.status, 2)) {
+      if (statusIgual(answer, 2)) {
         showAlert('Atenção', textOf(answer.mensagem));
         failed('');
         return;
@@ -123,6 +124,12 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       saveUserOrinal(answer.dadosUsuario);
       saveDataClass(answer.dadosTurma);
     } catch (error) {
+      // An answer that is not JSON is a malformed answer, told as one.
+      if (error instanceof RespostaIlegivelError) {
+        logDebug('resposta de login ilegível', error);
+        failed(SIGN_IN_FAILED);
+        return;
+      }
       if (isApiError(error)) {
         failed((isUserRecord(error.data) ? textOf(error.data.msg) : '') || SIGN_IN_FAILED);
       } else {

@@ -21,6 +21,7 @@ import { logDebug, logError } from '../services/log';
 import { PUSH_ID_KEY_STORAGE, store, USER_KEY_STORAGE } from '../services/storage';
 import { useAuth, type DadosUsuario } from './auth';
 import { isRecord } from '../services/values';
+import { statusIgual } from '../services/writeAnswer';
 
 // The services context offers these storage keys again, under the same names.
 export {
@@ -142,9 +143,13 @@ export function ServicesProvider({ children }: { children: ReactNode }) {
     try {
       const { versao, systemName, systemVersion } = await getDeviceInfo();
       const dadosUsuario = await envelopeUser();
-      const { data } = await apiClient.post('App/checkVersion', { dadosUsuario, versao, systemName, systemVersion });
+      const { data } = await apiClient.post(
+        'App/checkVersion',
+        { dadosUsuario, versao, systemName, systemVersion },
+        { espera: 'registro' },
+      );
       const answer = isRecord(data) ? data : {};
-      if (sameValue(answer.status, 2)) {
+      if (statusIgual(answer, 2)) {
         const link = answer.link;
         showAlert(
           'Atualize seu App',
@@ -162,7 +167,7 @@ export function ServicesProvider({ children }: { children: ReactNode }) {
           ],
           { cancelable: false },
         );
-      } else if (sameValue(answer.status, 3)) {
+      } else if (statusIgual(answer, 3)) {
         showAlert('Atenção', 'Algumas informações precisam ser atualizadas, por isso faça o login novamente.');
         setSeedUsuario(undefined);
         signOut().catch((error) => logDebug('falha ao sair', error));
@@ -188,7 +193,11 @@ export function ServicesProvider({ children }: { children: ReactNode }) {
       const idPush = await store.getItem(PUSH_ID_KEY_STORAGE);
       const dadosUsuario = await envelopeUser();
       const { versao, brand, systemName, systemVersion } = await getDeviceInfo();
-      await apiClient.post('App/oneSignal', { dadosUsuario, idPush, versao, brand, systemName, systemVersion });
+      await apiClient.post(
+        'App/oneSignal',
+        { dadosUsuario, idPush, versao, brand, systemName, systemVersion },
+        { escrita: true },
+      );
     } catch (error) {
       // Nobody waits on the registration; a failure only goes to the log.
       logDebug('falha ao registrar o push', error);
@@ -219,11 +228,15 @@ export function ServicesProvider({ children }: { children: ReactNode }) {
     }
     try {
       const dadosUsuario = await envelopeUser();
-      await apiClient.post('App/salvarLocalizacao', {
-        dadosUsuario,
-        latitude: position.latitude,
-        longitude: position.longitude,
-      });
+      await apiClient.post(
+        'App/salvarLocalizacao',
+        {
+          dadosUsuario,
+          latitude: position.latitude,
+          longitude: position.longitude,
+        },
+        { escrita: true },
+      );
     } catch (error) {
       logDebug('falha ao salvar localização', error);
       showAlert('Localização', 'Ocorreu um erro ao salvar localização.');

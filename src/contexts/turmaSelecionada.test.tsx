@@ -109,10 +109,12 @@ describe('class list', () => {
   test.each([
     ['a record', { status: 2, mensagem: 'Sem turmas' }],
     ['a text', 'erro interno'],
-  ])('an answer that is not a list (%s) gives an empty list', async (_case, body) => {
+    ['null', null],
+  ])('an answer that is not a list (%s) is a failed read, not an empty list', async (_case, body) => {
     server.on({ 'App/alunoTurmas': body });
     await mount();
-    await waitFor(() => expect(screen.getByTestId('qtd')).toHaveTextContent('0'));
+    await waitFor(() => expect(latest.turmasFalhou).toBe(true));
+    expect(screen.getByTestId('qtd')).toHaveTextContent('-');
   });
 });
 

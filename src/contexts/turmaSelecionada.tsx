@@ -89,11 +89,7 @@ export function TurmaSelecionadaProvider({ children }: { children: ReactNode }) 
     queryKey: [TURMAS_QUERY_KEY, user?.usuario],
     queryFn: async (): Promise<ClassOption[]> => {
       await atualizarTurmaSelecionada();
-      const { data } = await apiClient.post('App/alunoTurmas', await requestEnvelope());
-      if (!Array.isArray(data)) {
-        logDebug('alunoTurmas sem lista', data);
-        return [];
-      }
+      const { data } = await apiClient.post<unknown[]>('App/alunoTurmas', await requestEnvelope(), { espera: 'lista' });
       return data.filter(isRecord) as ClassOption[];
     },
   });
@@ -106,7 +102,9 @@ export function TurmaSelecionadaProvider({ children }: { children: ReactNode }) 
     async (idTurma: string | number, callback?: () => void) => {
       let answer: unknown;
       try {
-        const { data } = await apiClient.post('App/alunoTrocarTurma', await requestEnvelope({ idTurma }));
+        const { data } = await apiClient.post('App/alunoTrocarTurma', await requestEnvelope({ idTurma }), {
+          escrita: true,
+        });
         answer = data;
       } catch (error) {
         logDebug('falha ao trocar de turma', error);

@@ -1,6 +1,7 @@
 import { ImageManipulator } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
+import { ArquivoGrandeError, MAX_ARQUIVO_BYTES } from './fileLimit';
 import { fitInside } from './imageResize';
 
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
@@ -77,5 +78,29 @@ describe('pickImage', () => {
     launch.mockResolvedValue({ canceled: false, assets: [{ uri: 'file:///f.jpg', width: 100, height: 100 }] });
     manipulatorReturning({ uri: 'file:///out.jpg', width: 100, height: 100 });
     await expect(pickImage()).rejects.toThrow('A imagem escolhida não pôde ser lida.');
+  });
+});
+
+// One upload rule on both pickers: a picture above the app's limit is refused before it is read.
+// (The browser picker has a chooser of its own: its size check is in imagePicker.web.test.ts.)
+describe.each([['the phone picker', pickImage]])('the size limit in %s', (_picker, escolher) => {
+  beforeEach(() => jest.clearAllMocks());
+  const foto = { uri: 'file:///foto.jpg', fileName: 'foto.jpg', width: 4000, height: 3000, mimeType: 'image/jpeg' };
+
+  test.each([
+    ['the size the library reports', { fileSize: MAX_ARQUIVO_BYTES + 1 }],
+    ["the browser file's own size", { file: { size: 25 * 1024 * 1024, type: 'image/jpeg' } }],
+  ])('a picture above the limit by %s is refused and never re-encoded', async (_caso, tamanho) => {
+    launch.mockResolvedValue({ canceled: false, assets: [{ ...foto, ...tamanho }] });
+    const falha = await escolher().catch((error: unknown) => error);
+    expect(falha).toBeInstanceOf(ArquivoGrandeError);
+    expect((falha as Error).message).toBe('O arquivo escolhido passa de 20 MB. Escolha um arquivo menor.');
+    expect(manipulate).not.toHaveBeenCalled();
+  });
+
+  test('a picture at the limit goes on to be re-encoded', async () => {
+    launch.mockResolvedValue({ canceled: false, assets: [{ ...foto, fileSize: MAX_ARQUIVO_BYTES }] });
+    manipulatorReturning({ uri: 'file:///out.jpg', width: 500, height: 375, base64: '/9j/' });
+    await expect(escolher({ maxWidth: 500, maxHeight: 500 })).resolves.toMatchObject({ mimeType: 'image/jpeg' });
   });
 });

@@ -4,7 +4,7 @@
 import { ImageManipulator } from 'expo-image-manipulator';
 import { TextEncoder } from 'util';
 
-import { ArquivoTipoError } from './fileLimit';
+import { ArquivoGrandeError, ArquivoTipoError, MAX_ARQUIVO_BYTES } from './fileLimit';
 
 jest.mock('expo-image-manipulator', () => ({
   SaveFormat: { JPEG: 'jpeg', PNG: 'png' },
@@ -46,6 +46,16 @@ describe('the browser photo picker', () => {
     await expect(picking).rejects.toThrow(
       'Este tipo de arquivo não é aceito aqui. Escolha uma imagem JPG, PNG, WEBP, HEIC ou HEIF.',
     );
+    expect(URL.createObjectURL).not.toHaveBeenCalled();
+    expect(ImageManipulator.manipulate).not.toHaveBeenCalled();
+    expect(document.querySelector('input[type="file"]')).toBeNull();
+  });
+
+  it('refuses a photo above the size limit before anything reads it', async () => {
+    const grande = new File(['x'], 'foto.jpg', { type: 'image/jpeg' });
+    Object.defineProperty(grande, 'size', { value: MAX_ARQUIVO_BYTES + 1 });
+    choose(grande);
+    await expect(pickImage()).rejects.toThrow(ArquivoGrandeError);
     expect(URL.createObjectURL).not.toHaveBeenCalled();
     expect(ImageManipulator.manipulate).not.toHaveBeenCalled();
     expect(document.querySelector('input[type="file"]')).toBeNull();

@@ -22,6 +22,9 @@ import EscalaEstagio, { SEM_ESCALA } from './secretariat/EscalaEstagio';
 import FaleConosco from './secretariat/FaleConosco';
 import HistoricoParcial from './secretariat/HistoricoParcial';
 import { MENSAGEM_FALHA_CARREGAMENTO } from '../components/FalhaCarregamento';
+import Forum from './classroom/Forum';
+import Informativos from './classroom/Informativos';
+import Notificacao from './secretariat/Notificacao';
 
 const responsavel = { usuario: 'resp.souza', nome: 'PATRÍCIA SOUZA MENDES', nivel: '54', status: '50' };
 
@@ -33,8 +36,10 @@ interface Caso {
   /** A real empty answer, and what the screen then says (null: it says nothing). */
   vazia: unknown;
   vazio: string | null;
-  /** An answer of the wrong shape, which is a failed read too. */
+  /** An answer of the wrong shape, which is a failed read too (by default a list for a record, a record for a list). */
   invalida?: unknown;
+  /** The screen draws its empty state for an answer without a list at all, as its reads say. */
+  semListaEVazia?: boolean;
   pessoa?: object;
   params?: object;
   guardados?: Record<string, unknown>;
@@ -138,6 +143,33 @@ const casos: Caso[] = [
     invalida: { status: 0 },
   },
   {
+    tela: 'Forum',
+    elemento: <Forum />,
+    operacao: 'App/forum',
+    falha: 'Não foi possível carregar os fóruns.',
+    vazia: [],
+    vazio: 'Nenhum fórum cadastrado até o momento.',
+    semListaEVazia: true,
+    ...naSala,
+  },
+  {
+    tela: 'Informativos',
+    elemento: <Informativos />,
+    operacao: 'App/informativos',
+    falha: MENSAGEM_FALHA_CARREGAMENTO,
+    vazia: { informativos: [], informativoBase: '' },
+    vazio: 'No momento não temos nenhum informativo.',
+    ...naSala,
+  },
+  {
+    tela: 'Notificacao',
+    elemento: <Notificacao />,
+    operacao: 'App/alunoNotificacoes',
+    falha: MENSAGEM_FALHA_CARREGAMENTO,
+    vazia: [],
+    vazio: 'Você não possui nenhum notíficação de informação no momento',
+  },
+  {
     tela: 'HistoricoParcial',
     elemento: <HistoricoParcial />,
     operacao: 'App/alunoTurmas',
@@ -170,10 +202,16 @@ async function abrir({ tela, elemento, pessoa = aluno, params, guardados = {} }:
 }
 
 describe.each(casos)('$tela', (caso) => {
+  // A 200 answer that is no usable answer fails the read as an HTTP error does.
   const falhas: [string, unknown][] = [
     ['an HTTP error', { $status: 500, $body: { msg: 'erro interno' } }],
     ['no answer at all', OFFLINE],
+    ['an HTML page with status 200', '<!DOCTYPE html><html><body><h1>502 Bad Gateway</h1></body></html>'],
+    ['a body cut short', '[{"id":"1","titulo":"Contabilidade Ger'],
+    ['null', null],
   ];
+  const outraForma = Array.isArray(caso.vazia) ? { status: 0 } : [];
+  if (!caso.semListaEVazia) falhas.push(['an answer of the other shape', outraForma]);
   if (caso.invalida !== undefined) falhas.push(['an answer of the wrong shape', caso.invalida]);
   test.each(falhas)('%s shows the failure, not the empty sentence; the retry reads again', async (_nome, falha) => {
     server.on({ [caso.operacao]: falha });
@@ -194,6 +232,15 @@ describe.each(casos)('$tela', (caso) => {
     await waitFor(() => expect(screen.queryByTestId('falha-carregamento')).toBeNull());
     expect(server.bodiesOf(caso.operacao).length).toBeGreaterThan(antes);
   });
+
+  if (caso.semListaEVazia) {
+    test('an answer without a list at all draws the empty list', async () => {
+      server.on({ [caso.operacao]: { status: 0 } });
+      await abrir(caso);
+      if (caso.vazio) expect(await screen.findByText(caso.vazio)).toBeOnTheScreen();
+      expect(screen.queryByTestId('falha-carregamento')).toBeNull();
+    });
+  }
 
   test('a real empty answer is no failure', async () => {
     server.on({ [caso.operacao]: caso.vazia });

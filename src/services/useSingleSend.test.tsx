@@ -50,4 +50,29 @@ describe('useSingleSend', () => {
     await act(() => result.current.run(next));
     expect(next).toHaveBeenCalledTimes(1);
   });
+
+  it('with a key, sends once per key: another key goes out meanwhile', async () => {
+    const { result } = await renderHook(() => useSingleSend());
+    const primeira = deferred();
+    const send = jest.fn(() => primeira.promise);
+    const outra = jest.fn(() => Promise.resolve());
+
+    let pendente!: Promise<void>;
+    await act(async () => {
+      pendente = result.current.run(send, 'aula-7');
+      void result.current.run(send, 'aula-7');
+    });
+    await act(() => result.current.run(outra, 'aula-8'));
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(outra).toHaveBeenCalledTimes(1);
+    expect(result.current.sending).toBe(true);
+
+    await act(async () => {
+      primeira.resolve();
+      await pendente;
+    });
+    expect(result.current.sending).toBe(false);
+    await act(() => result.current.run(send, 'aula-7'));
+    expect(send).toHaveBeenCalledTimes(2);
+  });
 });

@@ -58,7 +58,9 @@ export function installFakeServer(initial: Record<string, FakeHandler | FakeAnsw
         status: $status,
       });
     }
-    return new Response(typeof answer === 'string' ? answer : JSON.stringify(answer ?? ''), { status: 200 });
+    // A text goes as it is (an HTML page, a cut body); null as JSON null; no answer as an empty JSON text.
+    const corpo = typeof answer === 'string' ? answer : answer === null ? 'null' : JSON.stringify(answer ?? '');
+    return new Response(corpo, { status: 200 });
   }) as unknown as typeof fetch;
 
   return {

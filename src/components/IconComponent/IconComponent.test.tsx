@@ -1,6 +1,6 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { readdirSync, readFileSync } from 'fs';
-import { join } from 'path';
+import { join, relative } from 'path';
 import ts from 'typescript';
 
 import { ThemeContextProvider } from '../../contexts/theme';
@@ -92,18 +92,60 @@ describe('the app icon map', () => {
 
   test.each([
     ['an attribute', `<IconComponent iconName="House" />`, ['House']],
-    ['an attribute with a choice', `<IconComponent iconName={aberta ? 'MinusCircle' : 'PlusCircle'} />`, ['MinusCircle', 'PlusCircle']],
+    [
+      'an attribute with a choice',
+      `<IconComponent iconName={aberta ? 'MinusCircle' : 'PlusCircle'} />`,
+      ['MinusCircle', 'PlusCircle'],
+    ],
     ['a fallback', `<IconComponent iconName={ICONES[tipo] ?? 'Edit2'} />`, ['Edit2']],
-    ['another component\'s icon attribute', `<ItemIcone icone="ChatCircle" texto={n} />`, ['ChatCircle']],
+    ["another component's icon attribute", `<ItemIcone icone="ChatCircle" texto={n} />`, ['ChatCircle']],
     ['a record field', `const item = { iconName: 'CloudArrowUp', label: 'Enviar' };`, ['CloudArrowUp']],
     ['a helper named for icons', `const a = { icon: icone('VideoCamera', 25) };`, ['VideoCamera']],
-    ['a record built inside an icon field', `const a = { icon: (m) => (m.x ? { nome: 'FilmSlate' } : { nome: 'Road' }) };`, ['FilmSlate', 'Road']],
+    [
+      'a record built inside an icon field',
+      `const a = { icon: (m) => (m.x ? { nome: 'FilmSlate' } : { nome: 'Road' }) };`,
+      ['FilmSlate', 'Road'],
+    ],
     ['a local helper whose parameter is the icon', `const add = (icone, when) => when; add('View', true);`, ['View']],
-    ['a table named for icons', `const ICON_BY_NAME = { Inicio: 'House', Notas: 'GraduationCap' };`, ['House', 'GraduationCap']],
-    ['what a function named for icons returns', `function iconForTab(n) { return TABLE[n] ?? 'CheckSquareOffset'; }`, ['CheckSquareOffset']],
-    ['a font glyph, a label or a comparison', `<Input iconName="user" label="Nome" />; x.icon === 'Books'; f('House');`, []],
+    [
+      'a table named for icons',
+      `const ICON_BY_NAME = { Inicio: 'House', Notas: 'GraduationCap' };`,
+      ['House', 'GraduationCap'],
+    ],
+    [
+      'what a function named for icons returns',
+      `function iconForTab(n) { return TABLE[n] ?? 'CheckSquareOffset'; }`,
+      ['CheckSquareOffset'],
+    ],
+    [
+      'a font glyph, a label or a comparison',
+      `<Input iconName="user" label="Nome" />; x.icon === 'Books'; f('House');`,
+      [],
+    ],
   ])('the name reader finds %s', (_label, source, names) => {
     expect([...iconNamesIn(source)].sort()).toEqual([...names].sort());
+  });
+
+  // A name of the whole sets counts wherever it is written: a field of any name may reach an icon.
+  const conjuntos = new Set(['Alien', 'House', 'Books']);
+  test.each([
+    ['a field not named for icons', `const item = { simbolo: 'Alien', rotulo: 'Outro' };`, ['Alien']],
+    ['a table of any name', `const POR_ABA = { Inicio: 'House' };`, ['House']],
+    ['a plain argument', `desenhar('Books', 24);`, ['Books']],
+    ['a PascalCase text no set draws', `navigate('SalaVirtual'); const k = 'ForumExibir';`, []],
+    ['an imported module name', `import x from 'Alien';`, []],
+    ['a title or an alert text', `const h = { titulo: 'House' }; showAlert('Books', 'x'); <T label="Alien" />;`, []],
+  ])('the name reader also finds a whole-set name in %s', (_label, source, names) => {
+    expect([...iconNamesIn(source, 'snippet.tsx', conjuntos)].sort()).toEqual([...names].sort());
+  });
+
+  test.each([
+    ['a field not named for icons', `export const TIPOS = [{ simbolo: 'Alien' }];`],
+    ['an icon attribute', `<IconComponent iconName="Alien" />`],
+  ])('the map check fails on a name missing from the map in %s', (_label, source) => {
+    expect(iconMapFindings('screens/x/tipos.tsx', source, conjuntos)).toEqual([
+      expect.stringMatching(/^screens\/x\/tipos\.tsx: .*"Alien".*icons\.js/),
+    ]);
   });
 
   // Phosphor's one-icon files carry the icon's name; a line icon's file is named by hand.
@@ -115,21 +157,38 @@ describe('the app icon map', () => {
   });
 
   test('holds every icon name written in the code and sent by the fixtures', () => {
-    const named = new Set<string>();
-    for (const file of [...filesUnder(join(root, 'src')), ...filesUnder(join(root, 'fixtures'))]) {
-      for (const name of iconNamesIn(readFileSync(file, 'utf8'), file)) named.add(name);
-    }
+    const { lucideIcons, phosphorIcons } = require('./lookup') as typeof import('./lookup');
+    const wholeSets = new Set([...phosphorIcons.keys(), ...lucideIcons.keys()]);
+    const files = [...filesUnder(join(root, 'src')), ...filesUnder(join(root, 'fixtures'))];
+    const named = new Set(files.flatMap((file) => [...iconNamesIn(readFileSync(file, 'utf8'), file, wholeSets)]));
     expect(named.size).toBeGreaterThan(60);
-    const missing = [...named].filter((name) => !(name in PHOSPHOR_ICONS) && !(name in LUCIDE_ICONS));
-    // Add each missing name as a one-icon import in src/components/IconComponent/icons.js.
-    expect(missing).toEqual([]);
+    const findings = files.flatMap((file) =>
+      iconMapFindings(relative(root, file).split('\\').join('/'), readFileSync(file, 'utf8'), wholeSets),
+    );
+    expect(findings).toEqual([]);
   });
 });
+
+// Fields and calls that carry a text to read, never an icon.
+const TEXT_FIELD = /^(titulo|title|label|mensagem|message|msg|texto|text|descricao|placeholder)$/i;
+const TEXT_CALL = /alert|toast|log/i;
+
+/** Each icon name a file writes that the app's own map lacks: it would fetch both whole sets to draw. */
+function iconMapFindings(file: string, source: string, wholeSets: ReadonlySet<string>): string[] {
+  return [...iconNamesIn(source, file, wholeSets)]
+    .filter((name) => !(name in PHOSPHOR_ICONS) && !(name in LUCIDE_ICONS))
+    .sort()
+    .map(
+      (name) =>
+        `${file}: o ícone "${name}" não está no mapa do app; importe-o um a um em src/components/IconComponent/icons.js`,
+    );
+}
 
 // Icons of the two named sets are PascalCase; the font families' glyphs are kebab-case.
 const ICON_NAME = /^[A-Z][A-Za-z0-9]*$/;
 // A name, attribute, field, parameter or variable that holds an icon (not its colour or size).
-const isIconWord = (word: string) => /icon/i.test(word) && !/(color|cor$|size|tamanho|weight|peso|style|text)/i.test(word);
+const isIconWord = (word: string) =>
+  /icon/i.test(word) && !/(color|cor$|size|tamanho|weight|peso|style|text)/i.test(word);
 
 function nameOf(node: ts.Node | undefined): string {
   if (!node) return '';
@@ -142,11 +201,18 @@ function nameOf(node: ts.Node | undefined): string {
 /**
  * The icon names a source text writes: each PascalCase text literal whose value flows, through
  * choices, fallbacks, records, lists and returns, into an attribute, field, call, parameter,
- * variable or function whose name says icon.
+ * variable or function whose name says icon; and, wherever it stands, each one that names an
+ * icon of the whole sets (`wholeSets`), as a field of any name may hand it to an icon.
  */
-function iconNamesIn(source: string, file = 'snippet.tsx'): Set<string> {
+function iconNamesIn(source: string, file = 'snippet.tsx', wholeSets: ReadonlySet<string> = new Set()): Set<string> {
   const kind = /\.tsx$/.test(file) || file === 'snippet.tsx' ? ts.ScriptKind.TSX : ts.ScriptKind.TS;
-  const tree = ts.createSourceFile(file, source, ts.ScriptTarget.Latest, true, /\.js$/.test(file) ? ts.ScriptKind.JSX : kind);
+  const tree = ts.createSourceFile(
+    file,
+    source,
+    ts.ScriptTarget.Latest,
+    true,
+    /\.js$/.test(file) ? ts.ScriptKind.JSX : kind,
+  );
   // Local helpers, by name: the positions of their parameters that take an icon.
   const helpers = new Map<string, number[]>();
   const noteHelper = (name: string, fn: ts.SignatureDeclaration) => {
@@ -208,6 +274,14 @@ function iconNamesIn(source: string, file = 'snippet.tsx'): Set<string> {
     return false;
   }
 
+  // A text the user reads (a title, a message) is no icon, whatever its word.
+  function isText(literal: ts.Node): boolean {
+    const parent = literal.parent;
+    if (ts.isPropertyAssignment(parent) || ts.isJsxAttribute(parent)) return TEXT_FIELD.test(nameOf(parent.name));
+    if (ts.isCallExpression(parent)) return TEXT_CALL.test(nameOf(parent.expression));
+    return false;
+  }
+
   function visit(node: ts.Node) {
     if (ts.isFunctionDeclaration(node) && node.name) noteHelper(node.name.text, node);
     if (
@@ -222,7 +296,12 @@ function iconNamesIn(source: string, file = 'snippet.tsx'): Set<string> {
 
   function collect(node: ts.Node) {
     if ((ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node)) && ICON_NAME.test(node.text)) {
-      if (!ts.isImportDeclaration(node.parent) && flowsIntoIcon(node)) names.add(node.text);
+      if (
+        !ts.isImportDeclaration(node.parent) &&
+        ((wholeSets.has(node.text) && !isText(node)) || flowsIntoIcon(node))
+      ) {
+        names.add(node.text);
+      }
     }
     ts.forEachChild(node, collect);
   }

@@ -67,7 +67,7 @@ export function useDrawerMenu(): DrawerEntry[] {
         dadosUsuario: JSON.stringify(await dadosUsuario()),
         dadosTurma: JSON.stringify(turmaSelecionada ?? null),
       };
-      const { data } = await apiClient.post('App/drawerNavigationMenu', body);
+      const { data } = await apiClient.post('App/drawerNavigationMenu', body, { espera: 'registro' });
       const entries = entriesOf(data);
       if (entries.length === 0) logDebug('menu do drawer sem entradas', data);
       return entries;
@@ -96,9 +96,11 @@ export function useLinksExternos(): LinkExterno[] {
   const query = useQuery({
     queryKey: [LINKS_EXTERNOS_KEY, user?.usuario],
     queryFn: async () => {
-      const { data } = await apiClient.post('App/linksExternos', {
-        dadosUsuario: JSON.stringify(await dadosUsuario()),
-      });
+      const { data } = await apiClient.post(
+        'App/linksExternos',
+        { dadosUsuario: JSON.stringify(await dadosUsuario()) },
+        { espera: 'registro' },
+      );
       return linksOf(data);
     },
   });

@@ -44,7 +44,7 @@ export default function AvaliacaoTurma() {
   const carregando =
     (listas.isPending && listas.fetchStatus !== 'idle') ||
     (verificacao.isPending && verificacao.fetchStatus !== 'idle' && !listas.data);
-  if (carregando) return <LoadAnimation />;
+  if (carregando) return <LoadAnimation cabecalho={<HeaderGoBack titulo="Avaliação Geral" />} />;
 
   const handleAcessarAvaliacaoTurma = (item: ActivitySummary) => {
     if (indisponivel(item)) showAlert('Atenção', INDISPONIVEL);

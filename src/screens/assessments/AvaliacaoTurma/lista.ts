@@ -11,14 +11,16 @@ export interface ListasTurma {
 const itens = (lista: unknown): ActivitySummary[] => (Array.isArray(lista) ? lista.filter(isRecord) : []);
 
 export async function carregarAvaliacoes(): Promise<ListasTurma> {
-  const { data } = await apiClient.post('App/avaliacaoTurma', await requestEnvelope());
+  const { data } = await apiClient.post('App/avaliacaoTurma', await requestEnvelope(), { espera: 'registro' });
   if (!isRecord(data)) throw new Error('resposta da lista de avaliações gerais sem registro');
   return { concluidas: itens(data.avaliacoes_concluidas), pendentes: itens(data.avaliacoes_pendentes) };
 }
 
 /** The bare answer: 0 means the class has no general assessment. */
 export async function verificarSeTemAvaliacaoTurma(idTurma: unknown): Promise<unknown> {
-  const { data } = await apiClient.post('App/verificaAvaliacaoTurma', await requestEnvelope({ idTurma }));
+  const { data } = await apiClient.post('App/verificaAvaliacaoTurma', await requestEnvelope({ idTurma }), {
+    espera: 'json',
+  });
   return data;
 }
 

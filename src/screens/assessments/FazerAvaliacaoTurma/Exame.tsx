@@ -81,7 +81,7 @@ export function Exame({ id, onPress }: ExameProps) {
     };
   }, [id, tentativa]);
 
-  if (carga === null) return <LoadAnimation />;
+  if (carga === null) return <LoadAnimation cabecalho={<HeaderAvaliacaoVoltar />} />;
   if (carga === 'falha') {
     return (
       <Tela testID="exame-turma">
@@ -182,7 +182,7 @@ function ExameEmAndamento({
     [theme],
   );
 
-  if (sessao.finalizando || sessao.restaurando) return <LoadAnimation />;
+  if (sessao.finalizando || sessao.restaurando) return <LoadAnimation cabecalho={<HeaderAvaliacaoVoltar />} />;
 
   if (sessao.resultado) {
     return (

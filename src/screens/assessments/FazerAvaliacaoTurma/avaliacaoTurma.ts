@@ -1,9 +1,10 @@
-import { apiClient, sameValue } from '../../../services/api';
+import { apiClient } from '../../../services/api';
 import { requestEnvelope } from '../../../services/storage';
 import { isRecord, textOf } from '../../../services/values';
 import { MarkedAnswer, Posicao, respondida } from '../exam/exame';
 import type { AssessmentResult } from '../exam/resultado';
 import { lerResposta } from '../../../services/writeAnswer';
+import { statusIgual } from '../../../services/writeAnswer';
 
 export type CorTurma = {
   fundo: 'title' | 'shape' | 'progress';
@@ -28,7 +29,7 @@ export type CargaTurma =
 
 export function lerCargaTurma(data: unknown): CargaTurma {
   if (!isRecord(data)) throw new Error('resposta da avaliação geral sem registro');
-  if (!sameValue(data.status, 1)) {
+  if (!statusIgual(data, 1)) {
     return { tipo: 'recusada', msg: textOf(data.msg) || 'Esta avaliação não está disponível.' };
   }
   return {
@@ -51,7 +52,11 @@ export function lerResultadoTurma(data: Record<string, unknown>): AssessmentResu
 }
 
 export async function carregarAvaliacaoTurma(turmaAvaliacaoId: unknown): Promise<CargaTurma> {
-  const { data } = await apiClient.post('App/alunoRealizarAvaliacaoTurma', await requestEnvelope({ turmaAvaliacaoId }));
+  const { data } = await apiClient.post(
+    'App/alunoRealizarAvaliacaoTurma',
+    await requestEnvelope({ turmaAvaliacaoId }),
+    { espera: 'registro' },
+  );
   return lerCargaTurma(data);
 }
 
@@ -63,7 +68,7 @@ export async function salvarAvaliacaoTurma(
   turmaAvaliacaoId: unknown,
 ): Promise<FinalizacaoTurma> {
   const corpo = await requestEnvelope({ questoes: JSON.stringify(respostas), turmaAvaliacaoId });
-  const { data } = await apiClient.post('App/avaliacaoTurmaSalvar', corpo);
+  const { data } = await apiClient.post('App/avaliacaoTurmaSalvar', corpo, { escrita: true });
   const { aceito, mensagem } = lerResposta(data, { texto: ['msg'] });
   if (aceito && isRecord(data)) return { aceita: true, resultado: lerResultadoTurma(data) };
   return { aceita: false, mensagem };

@@ -90,7 +90,7 @@ export default function FazerAvaliacaoTurma() {
   }, [foraDaLista, leaveFor]);
   const orientacoes = porId ? (item ? parametrosInstrucoes(item) : {}) : params;
 
-  if (porId && listas.isPending) return <LoadAnimation />;
+  if (porId && listas.isPending) return <LoadAnimation cabecalho={<HeaderGoBack titulo="Avaliação Geral" />} />;
   if (porId && listas.isError && !listas.data) {
     return (
       <Tela testID="fazer-avaliacao-turma">

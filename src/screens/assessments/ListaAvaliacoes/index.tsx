@@ -45,10 +45,12 @@ export function ListaAvaliacoes({ operacao, chave, titulo, vazio, falha, abrir }
   const lista = useQuery({
     queryKey: [chave, turmaDisc],
     enabled: lida && temDisciplina,
-    queryFn: async () => itensDe((await apiClient.post(operacao, await requestEnvelope({ turmaDisc }))).data),
+    queryFn: async () =>
+      itensDe((await apiClient.post(operacao, await requestEnvelope({ turmaDisc }), { espera: 'registro' })).data),
   });
 
-  if (!lida || (lista.isPending && lista.fetchStatus !== 'idle')) return <LoadAnimation />;
+  if (!lida || (lista.isPending && lista.fetchStatus !== 'idle'))
+    return <LoadAnimation cabecalho={<HeaderGoBack titulo={titulo} />} />;
 
   const handlePress = (item: ActivitySummary) => {
     if (sameValue(item.andamento, 0)) alertV('Atenção', INDISPONIVEL);

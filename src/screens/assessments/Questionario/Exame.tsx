@@ -69,7 +69,7 @@ export function Exame({
       testID="exame-modal"
     >
       {sessao.finalizando ? (
-        <LoadAnimation />
+        <LoadAnimation cabecalho={<HeaderAvaliacao titulo={titulo} onGoBack={onSair} />} />
       ) : (
         <Tela testID="exame">
           <HeaderAvaliacao titulo={titulo} onGoBack={onSair} />

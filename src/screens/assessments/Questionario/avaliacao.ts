@@ -1,9 +1,10 @@
-import { apiClient, sameValue } from '../../../services/api';
+import { apiClient } from '../../../services/api';
 import { requestEnvelope } from '../../../services/storage';
 import { isRecord, textOf } from '../../../services/values';
 import type { MarkedAnswer } from '../exam/exame';
 import { AssessmentResult, valorMaximo } from '../exam/resultado';
 import { lerResposta } from '../../../services/writeAnswer';
+import { statusIgual } from '../../../services/writeAnswer';
 
 /** The questionnaire's fields the screen reads; its password itself is never kept. */
 export interface DadosQuestionario {
@@ -28,7 +29,7 @@ function minutosDe(valor: unknown): number {
 /** Reads the load answer; anything that is not a record fails like a transport error. */
 export function lerAvaliacao(data: unknown): AvaliacaoCarregada {
   if (!isRecord(data)) throw new Error('resposta da avaliação sem registro');
-  if (!sameValue(data.status, 1)) {
+  if (!statusIgual(data, 1)) {
     return { tipo: 'recusada', msgErro: textOf(data.msgErro) || 'Esta avaliação não está disponível.' };
   }
   const registro = isRecord(data.questionario) ? data.questionario : {};
@@ -54,7 +55,7 @@ export async function carregarAvaliacao(campos: { titulo: string; idQuestionario
     idQuestionario: campos.idQuestionario,
     turmaDisc: campos.turmaDisc,
   });
-  const { data } = await apiClient.post('App/avaliacao', corpo);
+  const { data } = await apiClient.post('App/avaliacao', corpo, { espera: 'registro' });
   return lerAvaliacao(data);
 }
 
@@ -88,7 +89,7 @@ export async function salvarAvaliacao(campos: {
     turmaDisc: campos.turmaDisc,
     logNome: campos.titulo,
   });
-  const { data } = await apiClient.post('App/avaliacaoSalvar', corpo);
+  const { data } = await apiClient.post('App/avaliacaoSalvar', corpo, { escrita: true });
   const { aceito, mensagem } = lerResposta(data);
   if (aceito && isRecord(data)) return { aceita: true, resultado: lerResultado(data) };
   return { aceita: false, mensagem };

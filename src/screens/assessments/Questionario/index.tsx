@@ -70,7 +70,7 @@ export default function Questionario() {
 
   const tituloExibido = capitalizeFirstLetter(titulo || TITULO_PADRAO);
   const carregando = !lida || !detalhes.lidos || (avaliacao.isPending && avaliacao.fetchStatus !== 'idle');
-  if (carregando) return <LoadAnimation />;
+  if (carregando) return <LoadAnimation cabecalho={<HeaderGoBack titulo={tituloExibido} />} />;
 
   if (!avaliacao.data) {
     return (
@@ -210,7 +210,7 @@ function QuestionarioEntregue({
   };
 
   // An exam left open on the device comes back open, past the rules and the password it passed.
-  if (sessao.restaurando) return <LoadAnimation />;
+  if (sessao.restaurando) return <LoadAnimation cabecalho={<HeaderGoBack titulo={tituloExibido} />} />;
 
   const semQuestoes = sessao.numeros.length === 0;
   const { questionario } = dados;

@@ -84,8 +84,9 @@ export default function QuestionarioNaoAvaliativo() {
     },
   });
 
-  if (!lidos) return <LoadAnimation />;
-  if (exercicio.isPending && exercicio.fetchStatus !== 'idle') return <LoadAnimation />;
+  if (!lidos) return <LoadAnimation cabecalho={<HeaderGoBack titulo={tituloExibido} />} />;
+  if (exercicio.isPending && exercicio.fetchStatus !== 'idle')
+    return <LoadAnimation cabecalho={<HeaderGoBack titulo={tituloExibido} />} />;
 
   if (!exercicio.data) {
     return (
@@ -163,7 +164,7 @@ function ExercicioEntregue({ campos, usuario, questoes, disciplina }: EntreguePr
   // Leaving while the exercise runs (its header, the phone's or the browser's back, Escape) asks first.
   useConfirmarSaida(sessao.emAndamento, sessao.encerrar, AVISO_SAIR_AVALIACAO);
 
-  if (sessao.restaurando) return <LoadAnimation />;
+  if (sessao.restaurando) return <LoadAnimation cabecalho={<HeaderGoBack titulo={campos.titulo} />} />;
 
   return (
     <Tela testID="questionario-nao-avaliativo">

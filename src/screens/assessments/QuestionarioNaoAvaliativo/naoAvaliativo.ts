@@ -1,8 +1,9 @@
-import { apiClient, sameValue } from '../../../services/api';
+import { apiClient } from '../../../services/api';
 import { isRecord, textOf } from '../../../services/values';
 import type { MarkedAnswer } from '../exam/exame';
 import type { AssessmentResult } from '../exam/resultado';
 import { lerResposta } from '../../../services/writeAnswer';
+import { statusIgual } from '../../../services/writeAnswer';
 
 export type ExercicioCarregado = { tipo: 'recusado'; msgErro: string } | { tipo: 'entregue'; questoes: unknown[] };
 
@@ -31,9 +32,10 @@ export async function carregarNaoAvaliativo(usuario: unknown, campos: CamposExer
       tentativas: campos.tentativas,
       logNome: campos.titulo,
     }),
+    { espera: 'registro' },
   );
   if (!isRecord(data)) throw new Error('resposta do exercício sem registro');
-  if (!sameValue(data.status, 1)) {
+  if (!statusIgual(data, 1)) {
     return { tipo: 'recusado', msgErro: textOf(data.msgErro) || 'Este exercício não está disponível.' };
   }
   return { tipo: 'entregue', questoes: Array.isArray(data.questoes) ? data.questoes.filter(isRecord) : [] };
@@ -60,6 +62,7 @@ export async function salvarNaoAvaliativo(
       idApresentacao: campos.idApresentacao,
       logNome: campos.titulo,
     }),
+    { escrita: true },
   );
   const temResultado =
     isRecord(data) && CAMPOS_RESULTADO.some((campo) => data[campo] !== undefined && data[campo] !== null);

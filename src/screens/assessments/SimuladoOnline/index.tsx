@@ -66,8 +66,13 @@ export default function SimuladoOnline() {
     gcTime: 0,
   });
 
-  const carregando = !usuario.lido || !guardada.lida || (questoes.isPending && questoes.fetchStatus !== 'idle');
-  if (carregando) return <LoadAnimation />;
+  if (!usuario.lido || !guardada.lida || (questoes.isPending && questoes.fetchStatus !== 'idle')) {
+    return (
+      <LoadAnimation
+        cabecalho={<HeaderAvaliacao titulo="Simulado Online" onGoBack={() => leaveFor('SalaVirtual')} />}
+      />
+    );
+  }
 
   const lista = questoes.data;
   if (!temDisciplina || !lista || lista.length === 0) {
@@ -114,12 +119,14 @@ function SimuladoCarregado({
   const enviar = useCallback(
     async (respostas: MarkedAnswer[]): Promise<AssessmentResult | null> => {
       try {
-        const resultado = await salvarSimulado(registrosRespondidos(registros, respostas), turmaDisc);
-        if (resultado) {
+        const finalizacao = await salvarSimulado(registrosRespondidos(registros, respostas), turmaDisc);
+        if (finalizacao.aceita) {
           aceitoRef.current = true;
           aposEscrita('App/simuladoSalvar');
-          return resultado;
+          return finalizacao.resultado;
         }
+        showAlert('Atenção', finalizacao.mensagem || FALHA_FINALIZAR_SIMULADO);
+        return null;
       } catch (error) {
         logDebug('falha ao finalizar o simulado', error);
       }
@@ -159,7 +166,8 @@ function SimuladoCarregado({
 
   const sair = () => leaveFor('SalaVirtual');
 
-  if (sessao.restaurando) return <LoadAnimation />;
+  if (sessao.restaurando)
+    return <LoadAnimation cabecalho={<HeaderAvaliacao titulo="Simulado Online" onGoBack={sair} />} />;
 
   return (
     <Tela testID="simulado">

@@ -55,17 +55,31 @@ export function lerResultadoSimulado(data: Record<string, unknown>): AssessmentR
 
 /** The question list; null when the answer carries no `questoes` list. */
 export async function carregarSimulado(dadosUsuario: unknown, turmaDisc: unknown) {
-  const { data } = await apiClient.post('App/simulado', {
-    dadosUsuario: JSON.stringify(dadosUsuario ?? null),
-    turmaDisc,
-  });
+  const { data } = await apiClient.post(
+    'App/simulado',
+    {
+      dadosUsuario: JSON.stringify(dadosUsuario ?? null),
+      turmaDisc,
+    },
+    { espera: 'registro' },
+  );
   if (!isRecord(data) || !Array.isArray(data.questoes)) return null;
   return data.questoes.filter(isRecord);
 }
 
-/** Sends every record; resolves with the result, or null when the server refuses. */
-export async function salvarSimulado(questoes: Record<string, unknown>[], turmaDisc: unknown) {
+export type FinalizacaoSimulado = { aceita: true; resultado: AssessmentResult } | { aceita: false; mensagem: string };
+
+/**
+ * Sends every record; resolves with the result, or a refusal. A refusal carries a text only when
+ * the answer could not be read (the finish may have been taken); the screen says its own otherwise.
+ */
+export async function salvarSimulado(
+  questoes: Record<string, unknown>[],
+  turmaDisc: unknown,
+): Promise<FinalizacaoSimulado> {
   const corpo = await requestEnvelope({ questoes: JSON.stringify(questoes), turmaDisc });
-  const { data } = await apiClient.post('App/simuladoSalvar', corpo);
-  return lerResposta(data).aceito && isRecord(data) ? lerResultadoSimulado(data) : null;
+  const { data } = await apiClient.post('App/simuladoSalvar', corpo, { escrita: true });
+  const { aceito, incerto, mensagem } = lerResposta(data);
+  if (aceito && isRecord(data)) return { aceita: true, resultado: lerResultadoSimulado(data) };
+  return { aceita: false, mensagem: incerto ? mensagem : '' };
 }

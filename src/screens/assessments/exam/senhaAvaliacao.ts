@@ -20,7 +20,8 @@ export async function validarSenhaAvaliacao(campos: {
     turmaDisc: campos.turmaDisc,
     senha: campos.senha,
   });
-  const { data } = await apiClient.post(SENHA_AVALIACAO_PATH, corpo);
+  // A judgement read, not a write: an unreadable answer fails the check.
+  const { data } = await apiClient.post(SENHA_AVALIACAO_PATH, corpo, { espera: 'registro' });
   const { aceito, mensagem } = lerResposta(data);
   return aceito ? { aceita: true } : { aceita: false, mensagem };
 }

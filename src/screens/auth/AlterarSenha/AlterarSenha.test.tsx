@@ -7,6 +7,7 @@ import { navigationRef } from '../../../routes/navigation';
 import { FakeServer, installFakeServer, OFFLINE } from '../../../test-utils/fakeServer';
 import { currentRoute, renderWithProviders } from '../../../test-utils/render';
 import AlterarSenha from '.';
+import { ENVIO_NAO_CONFIRMADO } from '../../../services/writeAnswer';
 
 const aluno = { usuario: '20261001', nome: 'MARIANA COSTA RIBEIRO', nivel: '90', status: '50', extra: 'x' };
 
@@ -67,7 +68,8 @@ test.each([
   ['a refusal as text "2"', { status: '2', mensagem: 'Senha fraca.' }, 'Senha fraca.'],
   ['status 0', { status: 0 }, 'Não foi possível confirmar a troca de senha. Tente novamente.'],
   ['no status at all', {}, 'Não foi possível confirmar a troca de senha. Tente novamente.'],
-  ['a body that is not a record', 'erro', 'Não foi possível confirmar a troca de senha. Tente novamente.'],
+  ['a body that is not JSON', 'erro', ENVIO_NAO_CONFIRMADO],
+  ['a list in place of the record', [], ENVIO_NAO_CONFIRMADO],
   ['no answer', OFFLINE, 'Dados incorretos'],
   ['an HTTP error with its text', { $status: 500, $body: { msg: 'Servidor indisponível.' } }, 'Servidor indisponível.'],
 ])('%s is not a success: the alert says so and the form keeps what was typed', async (_case, answer, message) => {

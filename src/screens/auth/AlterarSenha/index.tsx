@@ -12,7 +12,8 @@ import { logDebug } from '../../../services/log';
 import { useSingleSend } from '../../../services/useSingleSend';
 import { NovaSenhaCampos } from './NovaSenhaCampos';
 import { alterarSenhaSchema, type AlterarSenhaForm } from './passwordRules';
-import { statusConfirmado, textoDoServidor } from './serverText';
+import { textoDoServidor } from './serverText';
+import { lerResposta } from '../../../services/writeAnswer';
 import { useUsuarioGuardado } from '../../../contexts/usuarioGuardado';
 import { Container, Content, Footer } from './styles';
 import { DismissKeyboard } from '../../../platform/keyboard';
@@ -36,26 +37,31 @@ export default function AlterarSenha() {
   const handleRecuperarSenha = (form: AlterarSenhaForm) =>
     run(async () => {
       try {
-        const { data } = await apiClient.post('App/alterarSenha', {
-          dadosUsuario: usuario ?? null,
-          senhaAtual: form.senhaAtual,
-          novaSenha: form.senhaNova,
-          confirmarSenha: form.confirmarNovaSenha,
-        });
-        if (statusConfirmado(data)) {
+        const { data } = await apiClient.post(
+          'App/alterarSenha',
+          {
+            dadosUsuario: usuario ?? null,
+            senhaAtual: form.senhaAtual,
+            novaSenha: form.senhaNova,
+            confirmarSenha: form.confirmarNovaSenha,
+          },
+          { escrita: true },
+        );
+        const veredito = lerResposta(data);
+        if (veredito.aceito) {
           showAlert('Sucesso', 'Senha alterada com sucesso');
           navigation.goBack();
           return;
         }
         // A refusal, or an answer that does not say the change was made.
-        showAlert('Atenção', textoDoServidor(data) ?? NAO_CONFIRMADA);
+        showAlert('Atenção', veredito.incerto ? veredito.mensagem : (textoDoServidor(data) ?? NAO_CONFIRMADA));
       } catch (error) {
         logDebug('falha ao trocar a senha', error);
         showAlert('Atenção', (isApiError(error) && textoDoServidor(error.data)) || 'Dados incorretos');
       }
     });
 
-  if (loading) return <LoadAnimation />;
+  if (loading) return <LoadAnimation cabecalho={<HeaderGoBack titulo="Trocar Senha" />} />;
 
   return (
     <DismissKeyboard>

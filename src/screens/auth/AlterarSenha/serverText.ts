@@ -1,5 +1,3 @@
-import { lerResposta } from '../../../services/writeAnswer';
-
 /** The server's own text of a refusal or an error body, when it sent one. */
 export function textoDoServidor(body: unknown): string | null {
   if (typeof body !== 'object' || body === null) return null;
@@ -8,9 +6,4 @@ export function textoDoServidor(body: unknown): string | null {
     if (typeof text === 'string' && text.trim() !== '') return text;
   }
   return null;
-}
-
-/** Whether the answer says the request was done (status 1). */
-export function statusConfirmado(body: unknown): boolean {
-  return lerResposta(body).aceito;
 }

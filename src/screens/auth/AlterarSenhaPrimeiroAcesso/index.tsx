@@ -15,7 +15,8 @@ import { useSingleSend } from '../../../services/useSingleSend';
 import { requestEnvelope } from '../../../services/storage';
 import { NovaSenhaCampos } from '../AlterarSenha/NovaSenhaCampos';
 import { type NovaSenhaForm, primeiroAcessoSchema } from '../AlterarSenha/passwordRules';
-import { statusConfirmado, textoDoServidor } from '../AlterarSenha/serverText';
+import { textoDoServidor } from '../AlterarSenha/serverText';
+import { lerResposta } from '../../../services/writeAnswer';
 import { useUsuarioGuardado } from '../../../contexts/usuarioGuardado';
 import { Aviso, Card, CardLine, CardValue, Container, Content } from './styles';
 import { textOf } from '../../../services/values';
@@ -48,13 +49,14 @@ export default function AlterarSenhaPrimeiroAcesso() {
       try {
         // Read again: the request carries the record as stored now.
         const body = await requestEnvelope({ senha: form.senhaNova });
-        const { data } = await apiClient.post('App/confirmarSenhaPrimeiroAcesso', body);
-        if (statusConfirmado(data)) {
+        const { data } = await apiClient.post('App/confirmarSenhaPrimeiroAcesso', body, { escrita: true });
+        const veredito = lerResposta(data);
+        if (veredito.aceito) {
           showAlert('Atenção', 'Agora acesse com a sua senha nova.');
           handleSubmitLogout();
           return;
         }
-        showAlert('Atenção', textoDoServidor(data) ?? NAO_SALVA);
+        showAlert('Atenção', veredito.incerto ? veredito.mensagem : (textoDoServidor(data) ?? NAO_SALVA));
       } catch (error) {
         logDebug('falha ao gravar a senha de primeiro acesso', error);
         showAlert('Atenção', isApiError(error) ? (textoDoServidor(error.data) ?? NAO_SALVA) : SEM_CONEXAO);
@@ -73,7 +75,7 @@ export default function AlterarSenhaPrimeiroAcesso() {
     );
   };
 
-  if (loading) return <LoadAnimation />;
+  if (loading) return <LoadAnimation cabecalho={<Header titulo="Trocar Senha" />} />;
 
   return (
     <KeyboardAvoidingView style={{ flex: 1 }} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTheme } from 'styled-components/native';
 
 import { IconComponent } from '../../../components/IconComponent';
+import { HeaderGoBack } from '../../../components/HeaderGoBack';
 import { LoadAnimation } from '../../../components/LoadAnimation';
 import { ToggleSwitch } from '../../../components/ToggleSwitch';
 import { useTopInset } from '../../../components/HeaderGoBack/useTopInset';
@@ -138,18 +139,19 @@ export default function Perfil() {
     let data: unknown;
     try {
       const body = await requestEnvelope({ fotoImg, fotoType });
-      ({ data } = await apiClient.post('App/trocarFoto', body));
+      ({ data } = await apiClient.post('App/trocarFoto', body, { escrita: 'arquivos' }));
     } catch (error) {
       logDebug('falha ao enviar a foto', error);
       showAlert(isApiError(error) ? error.message : SEM_CONEXAO);
       return;
     }
-    const answer = isRecord(data) ? data : {};
-    if (!lerResposta(answer).aceito) {
-      showAlert('Opa', FOTO_RECUSADA);
+    const veredito = lerResposta(data);
+    if (!veredito.aceito) {
+      showAlert('Opa', veredito.incerto ? veredito.mensagem : FOTO_RECUSADA);
       return;
     }
     aposEscrita('App/trocarFoto');
+    const answer = isRecord(data) ? data : {};
     const urlImg = typeof answer.urlImg === 'string' ? answer.urlImg : '';
     if (!isRecord(answer.dadosUsuario)) {
       // Keep the stored record rather than overwrite it with nothing.
@@ -202,7 +204,7 @@ export default function Perfil() {
     navigation.navigate('ExibirPdf', { titulo: 'Manual do Aluno', link: campos.manual });
   };
 
-  if (loading) return <LoadAnimation />;
+  if (loading) return <LoadAnimation cabecalho={<HeaderGoBack titulo="Perfil" />} />;
 
   const visiveis = linhasVisiveis(campos);
   const foto = serverPicture(imagemPerfil || imgPerfil);

@@ -4,6 +4,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { resetAlerts } from '../../../platform/alert.web';
 import { currentRoute, renderApp } from '../../../test-utils/render';
 import { FakeServer, installFakeServer, OFFLINE } from '../../../test-utils/fakeServer';
+import { ENVIO_NAO_CONFIRMADO } from '../../../services/writeAnswer';
 
 let server: FakeServer;
 
@@ -60,11 +61,7 @@ test.each([
     'Não foi possível recuperar sua senha. Confira os dados e tente novamente.',
   ],
   ['an unknown status with a text', { status: 0, mensagem: 'Cadastro sem e-mail.' }, 'Cadastro sem e-mail.'],
-  [
-    'an answer that is not a record',
-    'erro interno',
-    'Não foi possível recuperar sua senha. Confira os dados e tente novamente.',
-  ],
+  ['an answer that is not JSON', 'erro interno', ENVIO_NAO_CONFIRMADO],
   ['no answer at all', OFFLINE, 'Dados incorretos'],
   ['an HTTP error', { $status: 500, $body: { msg: 'falhou' } }, 'Dados incorretos'],
 ])('%s shows "Atenção" and keeps the form as typed', async (_case, answer, text) => {

@@ -60,22 +60,33 @@ export default function RecuperarSenha() {
     run(async () => {
       let answer: unknown;
       try {
-        ({ data: answer } = await apiClient.post('App/recuperarSenha', { usuario, email }));
+        ({ data: answer } = await apiClient.post('App/recuperarSenha', { usuario, email }, { escrita: true }));
       } catch (error) {
         logDebug('falha ao recuperar senha', error);
         alertV('Atenção', 'Dados incorretos');
         return;
       }
       // Only a plain "done" is a success; anything else (a refusal, an odd or empty answer) keeps the form.
-      if (lerResposta(answer).aceito) {
+      const veredito = lerResposta(answer);
+      if (veredito.aceito) {
         alertV('Sucesso', textOf(answer) ?? DONE_WITHOUT_TEXT);
         goBack();
         return;
       }
-      alertV('Atenção', textOf(answer) ?? REFUSED_WITHOUT_TEXT);
+      alertV('Atenção', veredito.incerto ? veredito.mensagem : (textOf(answer) ?? REFUSED_WITHOUT_TEXT));
     });
 
-  if (busy) return <LoadAnimation />;
+  if (busy) {
+    return (
+      <LoadAnimation
+        cabecalho={
+          <Header $top={top}>
+            <BackButton color={theme.colors.title} onPress={goBack} testID="recuperar-voltar" />
+          </Header>
+        }
+      />
+    );
+  }
 
   return (
     <DismissKeyboard>

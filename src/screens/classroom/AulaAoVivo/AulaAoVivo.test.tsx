@@ -101,8 +101,11 @@ describe('the list and joining', () => {
     expect(await screen.findByText('Nenhum Aula cadastrada até o momento.')).toBeTruthy();
   });
 
-  test('a failed read offers a retry that loads the list', async () => {
-    server.on({ 'App/aulaAoVivo': OFFLINE });
+  test.each([
+    ['no answer', OFFLINE],
+    ['an HTML page', '<html><body>Erro</body></html>'],
+  ])('%s offers a retry that loads the list', async (_nome, falha) => {
+    server.on({ 'App/aulaAoVivo': falha });
     await abrir();
     expect(await screen.findByTestId('falha-carregamento', {}, { timeout: 15000 })).toBeTruthy();
     server.on({ 'App/aulaAoVivo': aulas });

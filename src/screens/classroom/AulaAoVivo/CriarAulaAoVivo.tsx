@@ -80,6 +80,7 @@ export function CriarAulaAoVivo({ turmaDisc, onClose }: CriarAulaAoVivoProps) {
             time: valores.horaInicio,
             endTime: valores.horaFim,
           }),
+          { escrita: true },
         );
         // This operation answers 2 for a created class.
         const { aceito, mensagem } = lerResposta(data, { feito: 2, texto: ['msg'] });

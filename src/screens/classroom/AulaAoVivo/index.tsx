@@ -3,6 +3,7 @@ import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTheme } from 'styled-components/native';
 
+import { HeaderGoBack } from '../../../components/HeaderGoBack';
 import { LoadAnimation } from '../../../components/LoadAnimation';
 import { useServices } from '../../../contexts/services';
 import { showAlert } from '../../../platform/alert';
@@ -24,7 +25,11 @@ const SEM_AULAS = 'Nenhum Aula cadastrada até o momento.';
 /** Joins a class: the server hands out the meeting's address, or says why not. */
 async function handleAbrirAula(turmaDisc: unknown, aula: LiveClass) {
   try {
-    const { data } = await apiClient.post('App/aulaAoVivoAbrir', await requestEnvelope({ turmaDisc, idAula: aula.id }));
+    const { data } = await apiClient.post(
+      'App/aulaAoVivoAbrir',
+      await requestEnvelope({ turmaDisc, idAula: aula.id }),
+      { espera: 'registro' },
+    );
     const resposta = isRecord(data) ? data : {};
     const msg = textOf(resposta.msg);
     if (msg === '') {
@@ -63,9 +68,10 @@ function CardProfessor({ item, turmaDisc }: { item: LiveClass; turmaDisc: unknow
         const { data } = await apiClient.post(
           'App/excluirAulaAoVivo',
           await requestEnvelope({ turmaDisc, id: item.id }),
+          { escrita: true },
         );
-        const excluida = lerResposta(data).aceito;
-        showAlert('Aula Ao Vivo', excluida ? 'Aula Ao Vivo excluída' : 'Aula Ao Vivo não excluído');
+        const { aceito, incerto, mensagem } = lerResposta(data);
+        showAlert('Aula Ao Vivo', aceito ? 'Aula Ao Vivo excluída' : incerto ? mensagem : 'Aula Ao Vivo não excluído');
         aposEscrita('App/excluirAulaAoVivo');
       } catch (error) {
         logDebug('falha ao excluir aula ao vivo', error);
@@ -102,10 +108,10 @@ export default function AulaAoVivo() {
   const { user } = useServices();
   const tutor = podeEditar(user);
   const [criando, setCriando] = useState(false);
-  const leitura = useLeituraDaDisciplina(AULAS_QUERY_KEY, 'App/aulaAoVivo', aulasDe);
+  const leitura = useLeituraDaDisciplina(AULAS_QUERY_KEY, 'App/aulaAoVivo', 'json', aulasDe);
   const { turmaDisc } = leitura;
 
-  if (leitura.carregando) return <LoadAnimation />;
+  if (leitura.carregando) return <LoadAnimation cabecalho={<HeaderGoBack titulo={titulo} />} />;
 
   return (
     <TelaDaLista

@@ -60,6 +60,7 @@ export default function CaminhoConhecimento() {
       const { data } = await apiClient.post(
         'App/caminhoConhecimento',
         await requestEnvelope({ turmaDisc: registro.turmaDisc }),
+        { espera: 'registro' },
       );
       const caminho = montarCaminho(data, registro.turmaDisc);
       ativaRef.current = caminho.etapaAtiva;
@@ -95,6 +96,7 @@ export default function CaminhoConhecimento() {
             turmaDisc: disciplinaRef.current?.turmaDisc,
             etapaAtiva: proxima,
           }),
+          { escrita: true },
         );
         if (lerResposta(data).aceito && proxima >= (ativaRef.current ?? -Infinity)) {
           ativaRef.current = proxima;
@@ -209,7 +211,7 @@ export default function CaminhoConhecimento() {
   return (
     <Tela testID="caminho-conhecimento">
       {carregando || logsEmCurso > 0 ? (
-        <LoadAnimation />
+        <LoadAnimation cabecalho={<HeaderGoBack titulo={titulo} />} />
       ) : (
         <>
           <HeaderGoBack titulo={titulo} />

@@ -46,6 +46,7 @@ export default function EnvioDeEmail() {
         const { data } = await apiClient.post(
           'App/envioDeEmailProfessor',
           await requestEnvelope({ turmaDisc: disciplina?.turmaDisc, mensagem }),
+          { escrita: true },
         );
         // The screen reads no verdict: only an explicit refusal keeps the message here.
         const { aceito, mensagem: texto } = lerResposta(data, { semVeredito: 'aceito', texto: ['msg', 'mensagem'] });
@@ -55,10 +56,7 @@ export default function EnvioDeEmail() {
           return;
         }
         // Refused: the server's reason, and the message stays in the editor.
-        showAlert(
-          TITULO,
-          texto || 'O e-mail não foi enviado. Tente novamente.',
-        );
+        showAlert(TITULO, texto || 'O e-mail não foi enviado. Tente novamente.');
       } catch (error) {
         logDebug('falha ao enviar e-mail ao professor', error);
         showAlert(TITULO, FALHA_ENVIO);
@@ -94,7 +92,7 @@ export default function EnvioDeEmail() {
       {/* Over the form, not in its place: the typed message must survive a refusal. */}
       {enviando ? (
         <View style={StyleSheet.absoluteFill} testID="email-enviando">
-          <LoadAnimation />
+          <LoadAnimation cabecalho={<HeaderGoBack titulo={TITULO} />} />
         </View>
       ) : null}
     </Container>

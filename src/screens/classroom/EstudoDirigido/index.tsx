@@ -7,6 +7,7 @@ const config: ConfigLista = {
   titulo: 'Estudo Dirigido',
   chave: ESTUDO_QUERY_KEY,
   path: 'App/estudoDirigido',
+  espera: 'lista',
   idCampo: 'idEstudo',
   vazio: 'Nenhum Estudo cadastrado até o momento.',
   falha: 'Não foi possível carregar os estudos dirigidos.',

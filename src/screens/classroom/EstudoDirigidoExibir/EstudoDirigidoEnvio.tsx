@@ -56,13 +56,19 @@ function EstudoDirigidoEnvioBase({ item, selected, nivel }: EstudoDirigidoEnvioP
 
   const handleRegistrarNotaAluno = async (nota: unknown): Promise<boolean> => {
     try {
-      const answer = await postar('App/notaEstudoDirigido', {
-        matricula: item.matricula,
-        idEstudoAluno: item.id_estudo,
-        maxNota: item.max_nota,
-        nota,
-      });
-      if (!respostaDe(answer).ok) return false;
+      const answer = await postar(
+        'App/notaEstudoDirigido',
+        {
+          matricula: item.matricula,
+          idEstudoAluno: item.id_estudo,
+          maxNota: item.max_nota,
+          nota,
+        },
+        { escrita: true },
+      );
+      const { ok, incerto, texto } = respostaDe(answer);
+      if (incerto) showAlert('Atenção', texto);
+      if (!ok) return false;
       // The study on screen reads itself again, at the tab the tutor is on.
       aposEscrita('App/notaEstudoDirigido');
       return true;
@@ -80,15 +86,20 @@ function EstudoDirigidoEnvioBase({ item, selected, nivel }: EstudoDirigidoEnvioP
         return;
       }
       try {
-        const answer = await postar('App/comentarioProfessorEstudoDirigido', {
-          idEnvio: item.id_envio,
-          idEstudoAluno: item.id_estudo,
-          comentario,
-        });
-        if (respostaDe(answer).ok) {
+        const answer = await postar(
+          'App/comentarioProfessorEstudoDirigido',
+          {
+            idEnvio: item.id_envio,
+            idEstudoAluno: item.id_estudo,
+            comentario,
+          },
+          { escrita: true },
+        );
+        const { ok, incerto, texto } = respostaDe(answer);
+        if (ok) {
           showAlert('Sucesso', 'Comentário realizado com sucesso.');
           aposEscrita('App/comentarioProfessorEstudoDirigido');
-        }
+        } else if (incerto) showAlert('Atenção', texto);
       } catch (error) {
         logDebug('App/comentarioProfessorEstudoDirigido falhou', error);
         showAlert('Atenção', 'Ocorreu um erro ao salvar/atualizar comentário.');

@@ -27,6 +27,7 @@ import { postar, turmaDiscGuardada } from '../atividades/servidor';
 import { Bloco, Flutuante, LinhaBloco, Tela, TituloBloco } from '../atividades/styles';
 import { opcoesDeNota } from '../ForumExibir';
 import { EstudoDirigidoEnvio, type GuidedStudySubmission } from './EstudoDirigidoEnvio';
+import { useSingleSend } from '../../../services/useSingleSend';
 
 /** The cache root of one guided study's read; a grade, a comment or a submission reads it again. */
 export const ESTUDO_DADOS_KEY = 'estudoDirigidoDados';
@@ -40,7 +41,7 @@ export default function EstudoDirigidoExibir() {
   const idEstudo = isRecord(route.params) ? route.params.idEstudo : undefined;
   const { leaveFor } = useAppNavigation();
   const nivel = useNivelUsuario();
-  const [enviando, setEnviando] = useState(false);
+  const { sending: enviando, run: enviarUmaVez } = useSingleSend();
   const aposEscrita = useAposEscrita();
 
   // Read again after a grade, a comment or a submission, it keeps showing the study it has until the new one comes.
@@ -48,7 +49,7 @@ export default function EstudoDirigidoExibir() {
     queryKey: [ESTUDO_DADOS_KEY, textOf(idEstudo)],
     queryFn: async () => {
       const turmaDisc = await turmaDiscGuardada();
-      const answer = await postar('App/estudoDirigidoDados', { turmaDisc, idEstudo });
+      const answer = await postar('App/estudoDirigidoDados', { turmaDisc, idEstudo }, { espera: 'registro' });
       return { estudo: isRecord(answer) ? answer : null, turmaDisc };
     },
   });
@@ -66,39 +67,40 @@ export default function EstudoDirigidoExibir() {
   const envios = useMemo(() => listaDe(estudo?.envios), [estudo]);
   const selected = useMemo(() => opcoesDeNota(estudo?.select), [estudo]);
 
-  const handleEnviarArquivo = async () => {
-    if (enviando) return;
-    setEnviando(true);
-    try {
-      const escolha = await pickDocuments({ multiple: false, type: TIPOS_DE_ENVIO.estudoDirigido });
-      if (escolha.kind !== 'picked' || escolha.files.length === 0) {
-        logDebug('envio de arquivo: nada escolhido');
-        return;
+  const handleEnviarArquivo = () =>
+    enviarUmaVez(async () => {
+      try {
+        const escolha = await pickDocuments({ multiple: false, type: TIPOS_DE_ENVIO.estudoDirigido });
+        if (escolha.kind !== 'picked' || escolha.files.length === 0) {
+          logDebug('envio de arquivo: nada escolhido');
+          return;
+        }
+        const [arquivo] = escolha.files;
+        const answer = await postar(
+          'App/estudoDirigidoEnvio',
+          {
+            turmaDisc,
+            idEstudo: estudo?.idEstudo ?? idEstudo,
+            umFile: arquivo.base64,
+            umFileTipo: arquivo.type,
+          },
+          { escrita: 'arquivos' },
+        );
+        const { ok, incerto, texto } = respostaDe(answer);
+        if (ok) {
+          alertV('Arquivo Enviado', texto);
+          aposEscrita('App/estudoDirigidoEnvio');
+        } else alertV(incerto ? 'Atenção' : 'Erro', texto || 'O arquivo não foi enviado.');
+        leaveFor('EstudoDirigido');
+      } catch (error) {
+        if (isArquivoRecusado(error)) {
+          showAlert('Atenção', error.message);
+        } else {
+          logDebug('App/estudoDirigidoEnvio falhou', error);
+          showAlert('Atenção', FALHA_ENVIO_ARQUIVO);
+        }
       }
-      const [arquivo] = escolha.files;
-      const answer = await postar('App/estudoDirigidoEnvio', {
-        turmaDisc,
-        idEstudo: estudo?.idEstudo ?? idEstudo,
-        umFile: arquivo.base64,
-        umFileTipo: arquivo.type,
-      });
-      const { ok, texto } = respostaDe(answer);
-      if (ok) {
-        alertV('Arquivo Enviado', texto);
-        aposEscrita('App/estudoDirigidoEnvio');
-      } else alertV('Erro', texto || 'O arquivo não foi enviado.');
-      leaveFor('EstudoDirigido');
-    } catch (error) {
-      if (isArquivoRecusado(error)) {
-        showAlert('Atenção', error.message);
-      } else {
-        logDebug('App/estudoDirigidoEnvio falhou', error);
-        showAlert('Atenção', FALHA_ENVIO_ARQUIVO);
-      }
-    } finally {
-      setEnviando(false);
-    }
-  };
+    });
 
   const renderItem = useCallback(
     ({ item }: { item: GuidedStudySubmission }) => (
@@ -107,7 +109,7 @@ export default function EstudoDirigidoExibir() {
     [idEstudo, selected, nivel],
   );
 
-  if (estado.carregando || enviando) return <LoadAnimation />;
+  if (estado.carregando || enviando) return <LoadAnimation cabecalho={<HeaderGoBack titulo="Estudo Dirigido" />} />;
   if (estado.falhou) {
     return (
       <Tela>

@@ -8,6 +8,8 @@ const config: ConfigLista = {
   titulo: 'Fórum',
   chave: FORUM_QUERY_KEY,
   path: 'App/forum',
+  // No list at all draws the empty list.
+  espera: 'json',
   idCampo: 'idForum',
   vazio: 'Nenhum fórum cadastrado até o momento.',
   falha: 'Não foi possível carregar os fóruns.',

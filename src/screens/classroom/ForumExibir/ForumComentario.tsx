@@ -91,18 +91,23 @@ export function Editor({ title, comentarioAluno, idForum, idPost, matricula, can
         return;
       }
       try {
-        const answer = await postar('App/responderComentarioAluno', {
-          idForum,
-          id_post: idPost,
-          matricula,
-          comentario: resposta,
-        });
-        if (respostaDe(answer).ok) {
+        const answer = await postar(
+          'App/responderComentarioAluno',
+          {
+            idForum,
+            id_post: idPost,
+            matricula,
+            comentario: resposta,
+          },
+          { escrita: true },
+        );
+        const { ok, incerto, texto } = respostaDe(answer);
+        if (ok) {
           showAlert('Sucesso', 'Comentário enviado com sucesso!');
           cancelSelect();
           // The forum on screen reads itself again, at the tab the tutor is on.
           aposEscrita('App/responderComentarioAluno');
-        }
+        } else if (incerto) showAlert('Atenção', texto);
       } catch (error) {
         logDebug('App/responderComentarioAluno falhou', error);
         showAlert('Atenção', 'Não foi possível enviar a resposta. Tente novamente.');
@@ -159,13 +164,19 @@ function ForumComentarioBase({ item, idForum, nivel, selected }: ForumComentario
 
   const handleRegistrarNotaAluno = async (nota: unknown): Promise<boolean> => {
     try {
-      const answer = await postar('App/notaForum', {
-        idForum: item.id_forum_comentario,
-        maxNota: item.max_nota,
-        nota,
-        matricula: item.matricula,
-      });
-      if (!respostaDe(answer).ok) return false;
+      const answer = await postar(
+        'App/notaForum',
+        {
+          idForum: item.id_forum_comentario,
+          maxNota: item.max_nota,
+          nota,
+          matricula: item.matricula,
+        },
+        { escrita: true },
+      );
+      const { ok, incerto, texto } = respostaDe(answer);
+      if (incerto) showAlert('Atenção', texto);
+      if (!ok) return false;
       aposEscrita('App/notaForum');
       return true;
     } catch (error) {

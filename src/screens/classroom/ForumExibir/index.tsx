@@ -26,7 +26,9 @@ export type ForumDetail = Record<string, unknown>;
 
 /** The forum's grade list as picker options; anything else gives none. */
 export function opcoesDeNota(value: unknown): PickerOption[] {
-  return Array.isArray(value) ? value.filter(isRecord).map((o) => ({ id: o.id as PickerOption['id'], label: textOf(o.label) })) : [];
+  return Array.isArray(value)
+    ? value.filter(isRecord).map((o) => ({ id: o.id as PickerOption['id'], label: textOf(o.label) }))
+    : [];
 }
 
 export const FALHA_FORUM = 'Não foi possível carregar o fórum.';
@@ -43,7 +45,11 @@ export function useForumDados(idForum: unknown, extra: Record<string, unknown> =
   const consulta = useQuery({
     queryKey: [FORUM_DADOS_KEY, textOf(idForum), extraTexto],
     queryFn: async () => {
-      const answer = await postarNaDisciplina('App/forumDados', { idForum, ...JSON.parse(extraTexto) });
+      const answer = await postarNaDisciplina(
+        'App/forumDados',
+        { idForum, ...JSON.parse(extraTexto) },
+        { espera: 'registro' },
+      );
       // An answer that is no record is no forum: told as a failed read, never drawn empty.
       if (!isRecord(answer)) throw new Error('App/forumDados: resposta sem registro');
       return answer as ForumDetail;
@@ -94,12 +100,9 @@ export default function ForumExibir() {
     [idForum, nivel, selected],
   );
   const descricao = textOf(forum?.descricao);
-  const descricaoDesenhada = useMemo(
-    () => (descricao !== '' ? <RichTextView html={descricao} /> : null),
-    [descricao],
-  );
+  const descricaoDesenhada = useMemo(() => (descricao !== '' ? <RichTextView html={descricao} /> : null), [descricao]);
 
-  if (carregando) return <LoadAnimation />;
+  if (carregando) return <LoadAnimation cabecalho={<HeaderGoBack titulo="Fórum" />} />;
   if (falhou) {
     return (
       <Tela>

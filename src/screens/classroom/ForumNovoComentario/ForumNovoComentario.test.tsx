@@ -4,6 +4,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { resetAlerts } from '../../../platform/alert.web';
 import { ArquivoGrandeError } from '../../../platform/fileLimit';
 import { pickImage } from '../../../platform/imagePicker';
+import { ENVIO_NAO_CONFIRMADO } from '../../../services/writeAnswer';
 import { installFakeServer, OFFLINE, type FakeServer } from '../../../test-utils/fakeServer';
 import { currentRoute, renderWithProviders } from '../../../test-utils/render';
 import { Destino, disciplinaGuardada, pessoas, storeRecords } from '../testing/classroomKit';
@@ -64,7 +65,14 @@ test('an empty comment, or one of blanks, is refused without a request; a sent o
 
 test.each([
   ['status 2', { status: 2, mensagem: 'Este fórum está encerrado.' }, 'Este fórum está encerrado.'],
+  ['status "2" without its text', { status: '2' }, 'Você precisa digitar algo'],
   ['status 0', { status: 0 }, 'Você precisa digitar algo'],
+  ['a record without status', { mensagem: 'ok' }, 'Você precisa digitar algo'],
+  // An answer that cannot be read blames nobody: the comment may or may not be saved.
+  ['an HTML page', '<html><body>502 Bad Gateway</body></html>', ENVIO_NAO_CONFIRMADO],
+  ['a cut answer', '{"status":1,"mens', ENVIO_NAO_CONFIRMADO],
+  ['an empty answer', '', ENVIO_NAO_CONFIRMADO],
+  ['a list', [{ status: 1 }], ENVIO_NAO_CONFIRMADO],
   ['a failed connection', OFFLINE, 'Não foi possível enviar o comentário. Verifique sua conexão e tente novamente.'],
 ])('a comment answered with %s stays in the editor under its message', async (_nome, answer, mensagem) => {
   server.on({ 'App/forumComentario': answer });
@@ -74,10 +82,13 @@ test.each([
   expect(await screen.findByText(mensagem)).toBeOnTheScreen();
   expect(currentRoute()?.name).toBe('ForumNovoComentario');
   expect(editor()).toHaveDisplayValue('<p>Meu texto</p>');
+  if (mensagem !== ENVIO_NAO_CONFIRMADO) expect(screen.queryByText(ENVIO_NAO_CONFIRMADO)).toBeNull();
 });
 
 test('a picked picture goes in as a 300 × 300 data address; one above 20 MB is refused with a message', async () => {
-  jest.mocked(pickImage).mockResolvedValueOnce({ uri: 'blob:x', base64: 'QUJD', mimeType: 'image/png', width: 300, height: 300 });
+  jest
+    .mocked(pickImage)
+    .mockResolvedValueOnce({ uri: 'blob:x', base64: 'QUJD', mimeType: 'image/png', width: 300, height: 300 });
   await abrir();
   await fireEvent.press(screen.getByLabelText('Inserir imagem'));
   await waitFor(() => expect(editor()).toHaveDisplayValue('<img src="data:image/png;base64,QUJD">'));

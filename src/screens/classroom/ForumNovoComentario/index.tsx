@@ -29,8 +29,8 @@ import { logDebug } from '../../../services/log';
 import { useAposEscrita } from '../../../services/refresh';
 import { getDataUser } from '../../../services/storage';
 import { isRecord, textOf } from '../../../services/values';
+import { lerResposta } from '../../../services/writeAnswer';
 import { inserirImagem } from '../atividades/imagem';
-import { respostaDe } from '../atividades/regras';
 import { Bloco, LinhaBloco, RodapeFormulario, Tela, TituloBloco } from '../atividades/styles';
 import { FALHA_FORUM, useForumDados } from '../ForumExibir';
 import { dismissOnDrag } from '../../../platform/keyboard';
@@ -76,27 +76,38 @@ export default function ForumNovoComentario() {
         return;
       }
       try {
-        const { data } = await apiClient.post('App/forumComentario', {
-          dadosUsuario: JSON.stringify(usuario ?? null),
-          dadosForum: JSON.stringify(forum),
-          comentario,
-        });
-        const { ok, status, texto } = respostaDe(data);
-        if (ok) {
+        const { data } = await apiClient.post(
+          'App/forumComentario',
+          {
+            dadosUsuario: JSON.stringify(usuario ?? null),
+            dadosForum: JSON.stringify(forum),
+            comentario,
+          },
+          // The comment may carry pictures, inline.
+          { escrita: 'arquivos' },
+        );
+        const salvo = lerResposta(data);
+        if (salvo.aceito) {
           showAlert('Sucesso', 'Comentário enviado com sucesso!');
           aposEscrita('App/forumComentario');
           leaveFor('Forum');
           return;
         }
-        // Refused: the comment stays in the editor for another try.
-        showAlert('Atenção', String(status) === '2' && texto !== '' ? texto : 'Você precisa digitar algo');
+        // Not saved, or not known to be: the comment stays in the editor for another try.
+        if (salvo.incerto) {
+          showAlert('Atenção', salvo.mensagem);
+          return;
+        }
+        // Status 2 is a refusal with its reason; any other status gets the general sentence.
+        const recusa = lerResposta(data, { feito: 2 });
+        showAlert('Atenção', recusa.aceito && recusa.mensagem !== '' ? recusa.mensagem : 'Você precisa digitar algo');
       } catch (error) {
         logDebug('App/forumComentario falhou', error);
         showAlert('Atenção', FALHA_ENVIO_COMENTARIO);
       }
     });
 
-  if (carregando) return <LoadAnimation />;
+  if (carregando) return <LoadAnimation cabecalho={<HeaderGoBack titulo="Novo Comentário" />} />;
   if (!forum) {
     return (
       <Tela testID="forum-novo-comentario-tela">
@@ -108,7 +119,7 @@ export default function ForumNovoComentario() {
 
   return (
     <Tela testID="forum-novo-comentario-tela">
-      {busy ? <LoadAnimation /> : null}
+      {busy ? <LoadAnimation cabecalho={<HeaderGoBack titulo="Novo Comentário" />} /> : null}
       {/* Hidden, not removed, while sending: the editor keeps what was typed. */}
       <KeyboardAvoidingView
         style={busy ? { display: 'none' } : { flex: 1 }}

@@ -66,7 +66,6 @@ describe('the notices', () => {
   test.each([
     ['an empty base text', { informativos: [], informativoBase: '' }],
     ['no list and no base', { status: 1 }],
-    ['an answer that is not a record', '<html>erro</html>'],
   ])('%s shows the empty state', async (_nome, answer) => {
     await abrir(answer);
     expect(screen.getByText('No momento não temos nenhum informativo.')).toBeTruthy();

@@ -36,8 +36,8 @@ function Secao({ informativo, indice }: { informativo: Informativo; indice: numb
 
 /** The discipline's notices, from the room's header. */
 export default function Informativos() {
-  const leitura = useLeituraDaDisciplina('informativos', 'App/informativos', informativosDe, { gcTime: 0 });
-  if (leitura.carregando) return <LoadAnimation />;
+  const leitura = useLeituraDaDisciplina('informativos', 'App/informativos', 'registro', informativosDe, { gcTime: 0 });
+  if (leitura.carregando) return <LoadAnimation cabecalho={<HeaderGoBack titulo="Informativos" />} />;
   const { informativos, base } = leitura.dados ?? { informativos: [], base: '' };
 
   let corpo;

@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { apiClient } from '../../../services/api';
+import { apiClient, type Espera } from '../../../services/api';
 import { requestEnvelope } from '../../../services/storage';
 import { textOf } from '../../../services/values';
 import { SEM_DISCIPLINA_ABERTA, useDadosDisciplina } from '../dadosDisciplina';
@@ -18,6 +18,7 @@ interface Opcoes {
 export function useLeituraDaDisciplina<T>(
   nome: string,
   path: string,
+  espera: Espera,
   ler: (answer: unknown) => T,
   opcoes: Opcoes = {},
 ) {
@@ -28,7 +29,7 @@ export function useLeituraDaDisciplina<T>(
     queryKey: [nome, turmaDisc],
     enabled: lida && temDisciplina,
     gcTime: opcoes.gcTime,
-    queryFn: async () => ler((await apiClient.post(path, await requestEnvelope({ turmaDisc }))).data),
+    queryFn: async () => ler((await apiClient.post(path, await requestEnvelope({ turmaDisc }), { espera })).data),
   });
   const { refetch: buscar } = consulta;
   const buscarDeNovo = useCallback(() => void buscar(), [buscar]);

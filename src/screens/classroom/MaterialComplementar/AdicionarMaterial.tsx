@@ -84,7 +84,9 @@ export function AdicionarMaterial({ turmaDisc, close }: AdicionarMaterialProps) 
     enviarUmaVez(async () => {
       try {
         const campos = camposMaterial(valores, arquivos, mostrou.current, turmaDisc);
-        const { data } = await apiClient.post('App/criarNovoMaterial', await requestEnvelope(campos));
+        const { data } = await apiClient.post('App/criarNovoMaterial', await requestEnvelope(campos), {
+          escrita: 'arquivos',
+        });
         const { aceito, mensagem } = lerResposta(data, { texto: ['msg'] });
         if (aceito) {
           showAlert('Material Complementar', mensagem || 'Material adicionado.');

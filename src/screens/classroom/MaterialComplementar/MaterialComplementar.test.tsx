@@ -161,9 +161,17 @@ describe('the online materials', () => {
     expect(openUrl).toHaveBeenCalledWith('https://biblioteca.example.invalid/gp');
   });
 
-  test.each([[[]], [{ materiais: [] }], ['erro']])('an answer %j shows the empty state', async (answer) => {
+  // An answer that is not a list draws the empty list; one that is not JSON at all is a failed read.
+  test.each([[[]], [{ materiais: [] }]])('an answer %j shows the empty state', async (answer) => {
     server.on({ 'App/materialOnline': answer });
     await abrir(pessoas.aluno, <MaterialOnline />);
     expect(await screen.findByText('Nenhum material encontrado para a sua turma.')).toBeTruthy();
+  });
+
+  test.each([['erro'], [null]])('an answer %j shows the failure', async (answer) => {
+    server.on({ 'App/materialOnline': answer });
+    await abrir(pessoas.aluno, <MaterialOnline />);
+    expect(await screen.findByTestId('falha-carregamento', {}, { timeout: 15000 })).toBeTruthy();
+    expect(screen.queryByText('Nenhum material encontrado para a sua turma.')).toBeNull();
   });
 });

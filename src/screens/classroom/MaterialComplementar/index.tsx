@@ -1,6 +1,7 @@
 import { useSingleSend } from '../../../services/useSingleSend';
 import { useState } from 'react';
 
+import { HeaderGoBack } from '../../../components/HeaderGoBack';
 import { LoadAnimation } from '../../../components/LoadAnimation';
 import { useServices } from '../../../contexts/services';
 import { showAlert } from '../../../platform/alert';
@@ -10,6 +11,7 @@ import { logDebug } from '../../../services/log';
 import { useAposEscrita } from '../../../services/refresh';
 import { requestEnvelope } from '../../../services/storage';
 import { isRecord, textOf } from '../../../services/values';
+import { lerResposta } from '../../../services/writeAnswer';
 import { CardAluno, CardTutor, TelaDaLista, useLeituraDaDisciplina } from '../ListaDaSala';
 import { abrirMaterial, SEM_MATERIAL } from '../MaterialOnline';
 import { AdicionarMaterial } from './AdicionarMaterial';
@@ -26,7 +28,12 @@ export default function MaterialComplementar() {
   const { user } = useServices();
   const tutor = podeEditar(user);
   const [adicionando, setAdicionando] = useState(false);
-  const leitura = useLeituraDaDisciplina(MATERIAL_COMPLEMENTAR_QUERY_KEY, 'App/materialComplementar', materiaisDe);
+  const leitura = useLeituraDaDisciplina(
+    MATERIAL_COMPLEMENTAR_QUERY_KEY,
+    'App/materialComplementar',
+    'registro',
+    materiaisDe,
+  );
   const { turmaDisc } = leitura;
   const { run: enviar } = useSingleSend();
   const aposEscrita = useAposEscrita();
@@ -34,8 +41,12 @@ export default function MaterialComplementar() {
   const excluir = (id: unknown) =>
     enviar(async () => {
       try {
-        const { data } = await apiClient.post('App/excluirMaterial', await requestEnvelope({ turmaDisc, id }));
-        showAlert('Material Complementar', textOf(isRecord(data) ? data.msg : undefined) || 'Pedido enviado.');
+        const { data } = await apiClient.post('App/excluirMaterial', await requestEnvelope({ turmaDisc, id }), {
+          escrita: true,
+        });
+        // The answer's text is shown as it came; only an unreadable answer says it could not be confirmed.
+        const { incerto, mensagem } = lerResposta(data, { semVeredito: 'aceito', texto: ['msg'] });
+        showAlert('Material Complementar', incerto ? mensagem : mensagem || 'Pedido enviado.');
         aposEscrita('App/excluirMaterial');
       } catch (error) {
         logDebug('falha ao excluir material', error);
@@ -53,7 +64,7 @@ export default function MaterialComplementar() {
       { cancelable: false },
     );
 
-  if (leitura.carregando) return <LoadAnimation />;
+  if (leitura.carregando) return <LoadAnimation cabecalho={<HeaderGoBack titulo="Material Complementar" />} />;
 
   return (
     <TelaDaLista

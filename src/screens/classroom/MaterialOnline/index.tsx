@@ -29,8 +29,10 @@ export default function MaterialOnline() {
   // An address carries no title: a reloaded page shows the section's usual name.
   const titulo = textOf((route.params as { titulo?: unknown } | undefined)?.titulo) || 'Material Online';
   // Loads once per opening: nothing is kept for the next one.
-  const leitura = useLeituraDaDisciplina('material-online', 'App/materialOnline', materiaisOnlineDe, { gcTime: 0 });
-  if (leitura.carregando) return <LoadAnimation />;
+  const leitura = useLeituraDaDisciplina('material-online', 'App/materialOnline', 'json', materiaisOnlineDe, {
+    gcTime: 0,
+  });
+  if (leitura.carregando) return <LoadAnimation cabecalho={<HeaderGoBack titulo={titulo} />} />;
   const lista = leitura.dados ?? [];
 
   return (

@@ -88,26 +88,32 @@ describe('loading the room', () => {
     expect(screen.queryByTestId('speed-dial-abrir')).toBeNull();
   });
 
-  test('answers that are not records give no cards of their own and no crash', async () => {
-    server.on({ 'App/salaVirtual': '<html>erro</html>', 'App/apostilaOnline': null, 'App/exibirButtonEmail': [1] });
+  test('records without their fields give no cards of their own and no crash', async () => {
+    server.on({ 'App/salaVirtual': { icones: 'nenhum' }, 'App/apostilaOnline': {}, 'App/exibirButtonEmail': {} });
     await showRoom();
     await waitFor(async () => expect(await stored('@ravelo:fab-speed-dial')).toEqual({}));
-    expect(cardLabels()).toEqual([]);
+    // Only a handout whose status is not 2 is offered; the menu without icons offers nothing.
+    expect(cardLabels()).toEqual(['Apostila Online']);
     expect(screen.getByText('Sala Virtual')).toBeTruthy();
   });
 
   test.each([
-    ['an HTTP 500', { $status: 500, $body: { msg: 'erro' } }],
-    ['a failed connection', OFFLINE],
-  ])('%s from the menu read keeps the header and offers a retry that loads the cards', async (_name, answer) => {
+    ['an HTTP 500 to the menu read', 'App/salaVirtual', { $status: 500, $body: { msg: 'erro' } }],
+    ['a failed connection to the menu read', 'App/salaVirtual', OFFLINE],
+    ['an HTML page for the menu', 'App/salaVirtual', '<html>erro</html>'],
+    ['a list for the menu', 'App/salaVirtual', []],
+    ['a list for the handout', 'App/apostilaOnline', []],
+    ['null for the e-mail flag', 'App/exibirButtonEmail', null],
+  ])('%s keeps the header and offers a retry that loads the cards', async (_name, operacao, answer) => {
     await storeRecords({ '@ravelo:fab-speed-dial': { isEmail: 1, isOnlineTutor: 0 } });
-    server.on({ 'App/salaVirtual': answer });
+    const antes = { ...roomServer() } as Record<string, unknown>;
+    server.on({ [operacao]: answer });
     await showRoom();
     expect(await screen.findByTestId('falha-carregamento', {}, { timeout: 15000 })).toBeTruthy();
     expect(screen.getByText('Sala Virtual')).toBeTruthy();
     // The earlier flags stay.
     expect(await stored('@ravelo:fab-speed-dial')).toEqual({ isEmail: 1, isOnlineTutor: 0 });
-    server.on({ 'App/salaVirtual': { icones: { forum: '1' } } });
+    server.on({ [operacao]: antes[operacao], 'App/salaVirtual': { icones: { forum: '1' } } });
     await fireEvent.press(screen.getByTestId('falha-carregamento-tentar'));
     await waitFor(() => expect(cardLabels()).toEqual(['Apostila Online', 'Fórum']));
   });

@@ -45,7 +45,9 @@ export default function SalaVirtual() {
     queryKey: [SALA_VIRTUAL_QUERY_KEY, turmaDisc],
     enabled: lida && temDisciplina,
     queryFn: async (): Promise<SalaVirtualValor> => {
-      const post = async (path: string) => (await apiClient.post(path, await envelope({ turmaDisc }))).data;
+      // Three records; any other answer fails the room's read, as an HTTP error does.
+      const post = async (path: string) =>
+        (await apiClient.post(path, await envelope({ turmaDisc }), { espera: 'registro' })).data;
       const [apostila, email, salaVirtual] = await Promise.all([
         post('App/apostilaOnline'),
         post('App/exibirButtonEmail'),
@@ -63,7 +65,9 @@ export default function SalaVirtual() {
     async (disc: unknown) => {
       try {
         const dadosTurma = await store.getItem(CLASS_KEY_STORAGE);
-        const { data } = await apiClient.post('App/socioEconomico', await envelope({ dadosTurma, turmaDisc: disc }));
+        const { data } = await apiClient.post('App/socioEconomico', await envelope({ dadosTurma, turmaDisc: disc }), {
+          espera: 'registro',
+        });
         const pendente = questionarioPendente(data);
         if (pendente) navigate('SocioEconomico', pendente);
       } catch (error) {
@@ -117,20 +121,23 @@ export default function SalaVirtual() {
     else logDebug('sala virtual: nível sem início conhecido');
   }, [navigate]);
 
+  const cabecalho = (
+    <HeaderVirtualRoom
+      disciplina={disciplina}
+      hasInformative
+      onPressHome={handleNavigateDashboard}
+      onPressInformativos={() => navigate('Informativos')}
+    />
+  );
   const carregando = !lida || (sala.isPending && sala.fetchStatus !== 'idle');
-  if (carregando) return <LoadAnimation />;
+  if (carregando) return <LoadAnimation cabecalho={cabecalho} />;
 
   // Without a discipline to key it, the room cannot be read at all.
   const falhou = (sala.isError && !sala.data) || !temDisciplina;
 
   return (
     <Tela testID="sala-virtual">
-      <HeaderVirtualRoom
-        disciplina={disciplina}
-        hasInformative
-        onPressHome={handleNavigateDashboard}
-        onPressInformativos={() => navigate('Informativos')}
-      />
+      {cabecalho}
       {falhou ? (
         // With no discipline stored, the retry reads the stored one again: the room is keyed by it.
         <FalhaCarregamento

@@ -1,8 +1,9 @@
 import { sameValue } from '../../../services/api';
 import { randomUuid } from '../../../services/ids';
-import { isRecord, textOf } from '../../../services/values';
+import { textOf } from '../../../services/values';
 import type { MainRouteName } from '../../../routes/types';
 import type { DadosDisciplina } from '../dadosDisciplina';
+import { statusIgual } from '../../../services/writeAnswer';
 
 /** What a card opens: the handout (its own branch) or a route. */
 export type MenuDestino =
@@ -37,7 +38,7 @@ export function pulsa(value: unknown): boolean {
 
 /** 0 when the handout answer's `status` is 2 (no handout), 1 for any other status. */
 export function apostilaDe(handout: unknown): 0 | 1 {
-  return isRecord(handout) && sameValue(handout.status, 2) ? 0 : 1;
+  return statusIgual(handout, 2) ? 0 : 1;
 }
 
 interface Linha {

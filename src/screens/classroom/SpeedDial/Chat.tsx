@@ -55,7 +55,7 @@ export default function Chat({ discipline }: ChatProps) {
     if (!discipline || !user) return;
     let ativo = true;
     apiClient
-      .post('openAI/getMsgs', campos())
+      .post('openAI/getMsgs', campos(), { espera: 'registro' })
       .then(({ data }) => {
         if (ativo) setMessages(transformMessages(data, user.imagem));
       })
@@ -84,7 +84,7 @@ export default function Chat({ discipline }: ChatProps) {
       setMessages((anteriores) => [minha, ...anteriores]);
       closeKeyboard();
       try {
-        const { data } = await apiClient.post('openAI/chat', { ...campos(), msg: pergunta });
+        const { data } = await apiClient.post('openAI/chat', { ...campos(), msg: pergunta }, { escrita: true });
         const resposta = isRecord(data) ? textOf(data.resposta) : '';
         if (resposta === '') throw new Error('resposta do tutor vazia');
         setMessages((anteriores) => [createMessage(resposta, 'assistant'), ...anteriores]);

@@ -70,7 +70,10 @@ export interface ConfigFormulario {
   ordem: CampoAtividade[];
   salvar: {
     path: Escrita;
-    corpo: (v: ValoresAtividade, contexto: { turmaDisc: unknown; dadosTurma: unknown; id: unknown }) => Record<string, unknown>;
+    corpo: (
+      v: ValoresAtividade,
+      contexto: { turmaDisc: unknown; dadosTurma: unknown; id: unknown },
+    ) => Record<string, unknown>;
     ok: [string, string];
     recusa: [string, string];
     /** After an accepted save: back to the screen that opened the form, or a route. */
@@ -125,10 +128,14 @@ export function FormularioAtividade({ config }: { config: ConfigFormulario }) {
     setFalhou(false);
     const carregarEtapas = async () => {
       try {
-        const answer = await postar('App/etapasAtividade', {
-          dadosTurma: await turmaGuardadaTexto(),
-          turmaDisc: await turmaDiscGuardada(),
-        });
+        const answer = await postar(
+          'App/etapasAtividade',
+          {
+            dadosTurma: await turmaGuardadaTexto(),
+            turmaDisc: await turmaDiscGuardada(),
+          },
+          { espera: 'lista' },
+        );
         if (!Array.isArray(answer)) throw new Error('etapas: a resposta não é uma lista');
         const opcoes = opcoesEtapas(answer);
         if (!aberta) return;
@@ -144,10 +151,14 @@ export function FormularioAtividade({ config }: { config: ConfigFormulario }) {
     const carregarRegistro = async () => {
       if (!config.carregar) return;
       try {
-        const answer = await postar(config.carregar.path, {
-          turmaDisc: await turmaDiscGuardada(),
-          [config.idParam as string]: id,
-        });
+        const answer = await postar(
+          config.carregar.path,
+          {
+            turmaDisc: await turmaDiscGuardada(),
+            [config.idParam as string]: id,
+          },
+          { espera: 'registro' },
+        );
         if (!isRecord(answer)) throw new Error(`${config.carregar.path}: resposta sem registro`);
         if (aberta) setValores((atual) => ({ ...atual, ...config.carregar!.valores(answer) }));
       } catch (error) {
@@ -178,7 +189,8 @@ export function FormularioAtividade({ config }: { config: ConfigFormulario }) {
           turmaDisc: await turmaDiscGuardada(),
           id,
         });
-        const answer = await postar(config.salvar.path, corpo);
+        // The description may carry pictures, inline.
+        const answer = await postar(config.salvar.path, corpo, { escrita: 'arquivos' });
         const { ok, texto } = respostaDe(answer);
         if (!ok) {
           // Refused: the form stays with everything typed, under the server's own text when it sends one.
@@ -196,7 +208,7 @@ export function FormularioAtividade({ config }: { config: ConfigFormulario }) {
       }
     });
 
-  if (carregando) return <LoadAnimation />;
+  if (carregando) return <LoadAnimation cabecalho={<HeaderGoBack titulo={config.titulo} />} />;
   if (falhou) {
     return (
       <Tela testID="formulario-atividade">
@@ -255,18 +267,14 @@ export function FormularioAtividade({ config }: { config: ConfigFormulario }) {
 
   return (
     <Tela testID="formulario-atividade">
-      {busy ? <LoadAnimation /> : null}
+      {busy ? <LoadAnimation cabecalho={<HeaderGoBack titulo={config.titulo} />} /> : null}
       {/* Hidden, not removed, while saving: the editor keeps its text for a refused save. */}
       <View style={busy ? { display: 'none' } : { flex: 1 }}>
         <HeaderGoBack titulo={config.titulo} />
         <Formulario contentContainerStyle={{ padding: 16, gap: 10, paddingBottom: insets.bottom + 70 }}>
           <View testID="campo-etapa">
             {legenda('Etapa da atividade')}
-            <RNSelect
-              data={etapas}
-              value={valores.etapa}
-              setValue={(valor) => muda('etapa', valor)}
-            />
+            <RNSelect data={etapas} value={valores.etapa} setValue={(valor) => muda('etapa', valor)} />
           </View>
           <View>
             {legenda('Título da atividade')}

@@ -15,6 +15,7 @@ import { useServices } from '../../../contexts/services';
 import { showAlert } from '../../../platform/alert';
 import type { AppRouteName } from '../../../routes/types';
 import { useAppNavigation } from '../../../routes/navigation';
+import type { Espera } from '../../../services/api';
 import { podeEditar } from '../../../services/authoring';
 import { logDebug } from '../../../services/log';
 import { type Escrita, useAposEscrita } from '../../../services/refresh';
@@ -47,6 +48,8 @@ export interface ConfigLista {
   titulo: string;
   chave: string;
   path: string;
+  /** The list read's answer: 'json' where an answer without a list draws the empty list. */
+  espera: Espera;
   idCampo: 'idForum' | 'idEstudo';
   vazio: string;
   falha: string;
@@ -140,7 +143,7 @@ export function ListaAtividades({ config }: { config: ConfigLista }) {
   const lista = useQuery({
     queryKey: [config.chave, turmaDisc],
     enabled: lida && temDisciplina,
-    queryFn: async () => listaDe(await postar(config.path, { turmaDisc })),
+    queryFn: async () => listaDe(await postar(config.path, { turmaDisc }, { espera: config.espera })),
   });
 
   // Coming back from a form (or a submission) shows what changed; the first focus is the load itself.
@@ -160,7 +163,11 @@ export function ListaAtividades({ config }: { config: ConfigLista }) {
       const excluir = () =>
         umaExclusao(async () => {
           try {
-            const answer = await postarNaDisciplina(config.excluir.path, { [config.idCampo]: item[config.idCampo] });
+            const answer = await postarNaDisciplina(
+              config.excluir.path,
+              { [config.idCampo]: item[config.idCampo] },
+              { escrita: true },
+            );
             const { ok, texto } = respostaDe(answer);
             showAlert(ok ? config.excluir.tituloOk : 'Atenção', texto);
             if (ok) aposEscrita(config.excluir.path);
@@ -194,7 +201,8 @@ export function ListaAtividades({ config }: { config: ConfigLista }) {
     [config.criar, navigate, theme.colors.purple500],
   );
 
-  if (!lida || (lista.isPending && lista.fetchStatus !== 'idle')) return <LoadAnimation />;
+  if (!lida || (lista.isPending && lista.fetchStatus !== 'idle'))
+    return <LoadAnimation cabecalho={<HeaderGoBack titulo={config.titulo} />} />;
 
   const itens = lista.data ?? [];
   const abrir = (item: ItemAtividade) => navigate(config.rotaDetalhe, { [config.idCampo]: item[config.idCampo] });

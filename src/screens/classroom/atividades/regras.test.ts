@@ -9,6 +9,8 @@ import {
   TAMANHO_PAGINA,
   tentativasTexto,
 } from './regras';
+import { RESPOSTA_ILEGIVEL } from '../../../services/api';
+import { ENVIO_NAO_CONFIRMADO } from '../../../services/writeAnswer';
 
 const lista = (n: number) => Array.from({ length: n }, (_, i) => i + 1);
 
@@ -78,7 +80,12 @@ test.each([
   ['no end date', ORDEM_FORUM, { ...completo, dataFim: '' }, 'Data final é obrigatório'],
   ['"Escolha o tipo"', ORDEM_FORUM, { ...completo, tipo: '' }, 'O tipo de atividade é obrigatório'],
   ['no description', ORDEM_FORUM, { ...completo, descricao: '' }, 'Descrição da atividade é obrigatório'],
-  ['a study without score nor submissions', ORDEM_ESTUDO, { ...completo, valor: '', envios: '' }, 'O valor da atividade é obrigatório'],
+  [
+    'a study without score nor submissions',
+    ORDEM_ESTUDO,
+    { ...completo, valor: '', envios: '' },
+    'O valor da atividade é obrigatório',
+  ],
   ['a study without submissions', ORDEM_ESTUDO, { ...completo, envios: '' }, 'Envios permitidos é obrigatório'],
   ['a blank title', ORDEM_FORUM, { ...completo, titulo: '  ' }, null],
   [
@@ -154,11 +161,17 @@ test('a picked day is written with two-digit day and month', () => {
 });
 
 test.each([
-  [{ status: '1', msg: 'Excluído' }, { ok: true, texto: 'Excluído' }],
-  [{ status: 2, mensagem: 'Fórum encerrado' }, { ok: false, texto: 'Fórum encerrado' }],
-  [{ status: 0 }, { ok: false, texto: '' }],
-  ['<html>', { ok: false, texto: '' }],
-  [null, { ok: false, texto: '' }],
+  [
+    { status: '1', msg: 'Excluído' },
+    { ok: true, incerto: false, texto: 'Excluído' },
+  ],
+  [
+    { status: 2, mensagem: 'Fórum encerrado' },
+    { ok: false, incerto: false, texto: 'Fórum encerrado' },
+  ],
+  [{ status: 0 }, { ok: false, incerto: false, texto: '' }],
+  [RESPOSTA_ILEGIVEL, { ok: false, incerto: true, texto: ENVIO_NAO_CONFIRMADO }],
+  [null, { ok: false, incerto: true, texto: ENVIO_NAO_CONFIRMADO }],
 ])('the answer %p reads as %p', (answer, esperado) => {
   expect(respostaDe(answer)).toMatchObject(esperado);
 });

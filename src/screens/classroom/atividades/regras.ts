@@ -106,10 +106,13 @@ export function conferirCampos(
   return null;
 }
 
-/** A write's answer: `status` and the server's text, whichever field carries it. */
-export function respostaDe(answer: unknown): { ok: boolean; status: unknown; texto: string } {
-  const { aceito, mensagem } = lerResposta(answer, { texto: ['mensagem', 'msg', 'message'] });
-  return { ok: aceito, status: isRecord(answer) ? answer.status : undefined, texto: mensagem };
+/**
+ * A write's answer: done, or unreadable (`incerto`, with the text that says so), and the server's
+ * text, whichever field carries it.
+ */
+export function respostaDe(answer: unknown): { ok: boolean; incerto: boolean; texto: string } {
+  const { aceito, incerto, mensagem } = lerResposta(answer, { texto: ['mensagem', 'msg', 'message'] });
+  return { ok: aceito, incerto, texto: mensagem };
 }
 
 /** The answer's list, or nothing when the answer is not a list. */

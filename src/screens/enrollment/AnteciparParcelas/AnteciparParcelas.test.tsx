@@ -5,6 +5,7 @@ import { resetAlerts } from '../../../platform/alert.web';
 import { downloadPdf } from '../../../platform/download';
 import * as system from '../../../platform/system';
 import { USER_KEY_STORAGE } from '../../../services/storage';
+import { ENVIO_NAO_CONFIRMADO } from '../../../services/writeAnswer';
 import { FakeServer, installFakeServer, OFFLINE } from '../../../test-utils/fakeServer';
 import { renderWithProviders } from '../../../test-utils/render';
 import { deferred } from '../../home/testing/homeKit';
@@ -112,12 +113,16 @@ describe('AnteciparParcelas, the choice', () => {
     await abrir();
     await ligar('parcela-switch-88123');
     // Both presses land before the screen draws again.
-    const onPress = screen.getByTestId('confirmar-antecipacao').props.onClick ?? screen.getByTestId('confirmar-antecipacao').props.onPress;
+    const onPress =
+      screen.getByTestId('confirmar-antecipacao').props.onClick ??
+      screen.getByTestId('confirmar-antecipacao').props.onPress;
     await act(async () => {
       onPress?.();
       onPress?.();
     });
-    await act(async () => resposta.resolve({ titulo: 'Antecipação #99001', linkPix: 'https://pagamentos.example.invalid/pix' }));
+    await act(async () =>
+      resposta.resolve({ titulo: 'Antecipação #99001', linkPix: 'https://pagamentos.example.invalid/pix' }),
+    );
     await screen.findByTestId('antecipacao-pagamento');
     expect(server.bodiesOf('App/confirmarAntecipacao')).toHaveLength(1);
   });
@@ -138,7 +143,9 @@ describe('AnteciparParcelas, refusals and bad answers', () => {
   it.each([
     ['a status other than 1', { status: 2, mensagem: 'Parcelas já antecipadas.' }, 'Parcelas já antecipadas.'],
     ['an answer without any way to pay', { titulo: 'Erro', observacao: 'Fora do prazo.' }, 'Fora do prazo.'],
-    ['an empty answer', '', 'Não foi possível antecipar as parcelas escolhidas. Tente novamente mais tarde.'],
+    // The bill may have been made: not a refusal, and the choice stays for a check.
+    ['an empty answer', '', ENVIO_NAO_CONFIRMADO],
+    ['an HTML page', '<html><body>Erro</body></html>', ENVIO_NAO_CONFIRMADO],
     ['a failed request', OFFLINE, 'Não foi possível confirmar a antecipação. Verifique sua conexão e tente novamente.'],
   ])('%s shows the refusal and keeps the list and the choice', async (_case, answer, texto) => {
     server.on({ 'App/confirmarAntecipacao': answer });
@@ -164,7 +171,7 @@ describe('AnteciparParcelas, refusals and bad answers', () => {
 
   it.each([
     ['an empty list', [], 'sem-conteudo'],
-    ['a record instead of a list', { status: 0 }, 'sem-conteudo'],
+    ['a record instead of a list', { status: 0 }, 'falha-carregamento'],
     ['a failed read', { $status: 500, $body: '' }, 'falha-carregamento'],
   ])('%s', async (_case, answer, shown) => {
     server.on({ 'App/anteciparParcelas': answer });

@@ -70,6 +70,9 @@ export type Desfecho = { aceito: true; pagamento: AnticipationPayment } | { acei
  * or an answer without any payment link, is a refusal whose text is shown.
  */
 export function desfechoDaConfirmacao(data: unknown): Desfecho {
+  const veredito = lerResposta(data, { semVeredito: 'aceito' });
+  // An answer that cannot be read may still have made the bill: say that, not a refusal.
+  if (veredito.incerto) return { aceito: false, mensagem: veredito.mensagem };
   if (!isRecord(data)) return { aceito: false, mensagem: RECUSA_PADRAO };
   const pagamento: AnticipationPayment = {
     titulo: textOf(data.titulo),
@@ -79,7 +82,7 @@ export function desfechoDaConfirmacao(data: unknown): Desfecho {
     observacao: textOf(data.observacao),
   };
   // No verdict is read here: only an explicit refusal refuses.
-  const recusado = !lerResposta(data, { semVeredito: 'aceito' }).aceito;
+  const recusado = !veredito.aceito;
   const semMeio = !pagamento.linkBoleto && !pagamento.linkPix && !pagamento.linkCartao;
   if (recusado || semMeio) {
     const mensagem =

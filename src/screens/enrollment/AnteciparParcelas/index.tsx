@@ -93,7 +93,11 @@ export default function AnteciparParcelas() {
   const lista = useQuery({
     queryKey: anticipationKey(usuario),
     queryFn: async () => {
-      const { data } = await apiClient.post('App/anteciparParcelas', { dadosUsuario: JSON.stringify(user ?? null) });
+      const { data } = await apiClient.post(
+        'App/anteciparParcelas',
+        { dadosUsuario: JSON.stringify(user ?? null) },
+        { espera: 'lista' },
+      );
       return parcelasDe(data);
     },
     enabled: usuario !== '',
@@ -107,16 +111,19 @@ export default function AnteciparParcelas() {
   const confirmar = (body: { titulos: unknown[]; valorTotal: string; descontoTotal: string }) =>
     run(async () => {
       try {
-        const { data } = await apiClient.post('App/confirmarAntecipacao', {
-          dadosUsuario: JSON.stringify(user ?? null),
-          ...body,
-        });
+        const { data } = await apiClient.post(
+          'App/confirmarAntecipacao',
+          {
+            dadosUsuario: JSON.stringify(user ?? null),
+            ...body,
+          },
+          { escrita: true },
+        );
         const desfecho = desfechoDaConfirmacao(data);
         if (desfecho.aceito) {
           aposEscrita('App/confirmarAntecipacao');
           setPagamento(desfecho.pagamento);
-        }
-        else showAlert('Atenção', desfecho.mensagem);
+        } else showAlert('Atenção', desfecho.mensagem);
       } catch (error) {
         logDebug('confirmarAntecipacao', error);
         showAlert('Atenção', SEM_CONEXAO);
@@ -143,7 +150,8 @@ export default function AnteciparParcelas() {
     });
   };
 
-  if (!ausente && (!usuario || lista.isPending)) return <LoadAnimation />;
+  if (!ausente && (!usuario || lista.isPending))
+    return <LoadAnimation cabecalho={<HeaderGoBack titulo="Antecipar Parcelas" />} />;
 
   const renderItem = ({ item }: { item: AnticipationInstallment }) => {
     const titulo = textOf(item.titulo);

@@ -60,6 +60,8 @@ export default function AssinarContrato() {
   const reenvio = useSingleSend();
 
   useEffect(() => {
+    // Leaving at once: no position, no device name, no address asked for.
+    if (leaving) return;
     let ativo = true;
     const guardar = ({ latitude, longitude }: Position) => {
       if (ativo) setPosicao({ latitude: JSON.stringify(latitude), longitude: JSON.stringify(longitude) });
@@ -85,7 +87,7 @@ export default function AssinarContrato() {
       ativo = false;
       parar();
     };
-  }, []);
+  }, [leaving]);
 
   const handleConfirmarAssinatura = () => {
     if (codigo === '') {
@@ -102,13 +104,18 @@ export default function AssinarContrato() {
           ip,
           codigoAssinatura: codigo,
         });
-        const { data } = await apiClient.post('App/confirmarAssinaturaContrato', body);
+        const { data } = await apiClient.post('App/confirmarAssinaturaContrato', body, { escrita: true });
         // This operation answers 2 for a signed contract.
-        if (lerResposta(data, { feito: 2 }).aceito) {
+        const veredito = lerResposta(data, { feito: 2 });
+        if (veredito.aceito) {
           await store.removeItem(CONTRATO_DATA_KEY_STORAGE);
           aposEscrita('App/confirmarAssinaturaContrato');
           showAlert('Sucesso', 'Contrato assinado com sucesso');
           navigate('Painel');
+          return;
+        }
+        if (veredito.incerto) {
+          showAlert('Atenção', veredito.mensagem);
           return;
         }
         showAlert(
@@ -140,7 +147,7 @@ export default function AssinarContrato() {
     reenvio.run(async () => {
       try {
         const body = await requestEnvelope({ id_assinante: params.id_assinante, email, celular });
-        const { data } = await apiClient.post('App/reenviarCodigoContrato', body);
+        const { data } = await apiClient.post('App/reenviarCodigoContrato', body, { escrita: true });
         const { aceito, mensagem } = lerResposta(data, { texto: ['msg', 'mensagem'] });
         if (aceito) {
           showAlert('Sucesso', mensagem);
@@ -221,7 +228,7 @@ export default function AssinarContrato() {
       >
         <Folha testID="contrato-reenvio">
           {reenvio.sending ? (
-            <LoadAnimation />
+            <LoadAnimation cabecalho={<Header titulo=" Contrato Aluno" />} />
           ) : (
             <>
               <Header titulo=" Contrato Aluno" />

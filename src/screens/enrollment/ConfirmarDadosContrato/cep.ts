@@ -23,7 +23,7 @@ export function isCepCompleto(code: string): boolean {
 
 /** The address of a postal code; null when the service does not know it. Transport failures reject. */
 export async function consultarCep(code: string): Promise<Endereco | null> {
-  const { data } = await apiClient.get(`${baseUrl()}ws/${encodeURIComponent(code)}/json/`);
+  const { data } = await apiClient.get(`${baseUrl()}ws/${encodeURIComponent(code)}/json/`, { espera: 'registro' });
   if (!isRecord(data)) return null;
   if (data.erro !== undefined && data.erro !== null && data.erro !== false && data.erro !== 'false') return null;
   return {

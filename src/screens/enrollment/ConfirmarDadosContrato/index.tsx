@@ -73,7 +73,11 @@ export default function ConfirmarDadosContrato() {
     queryKey: [DADOS_CONTRATO_QUERY_KEY],
     queryFn: async () => {
       const usuario = await dadosUsuario().catch(() => null);
-      const { data } = await apiClient.post('App/confirmarDadosAluno', { dadosUsuario: JSON.stringify(usuario) });
+      const { data } = await apiClient.post(
+        'App/confirmarDadosAluno',
+        { dadosUsuario: JSON.stringify(usuario) },
+        { espera: 'registro' },
+      );
       if (!isRecord(data)) throw new Error('dados do contrato sem registro');
       return { record: data as ContractDataRecord, usuario: isRecord(usuario) ? usuario : undefined };
     },
@@ -160,8 +164,9 @@ export default function ConfirmarDadosContrato() {
           solicitarResponsavelFinanceiro: record?.solicitar_responsavel_financeiro,
           dadosResponsavelFinanceiro: escolha === 'proprioAluno' ? 'aluno' : 'responsavel',
         });
-        const { data } = await apiClient.post('App/atualizarAlunoEditar', body);
-        if (lerResposta(data).aceito) {
+        const { data } = await apiClient.post('App/atualizarAlunoEditar', body, { escrita: true });
+        const veredito = lerResposta(data);
+        if (veredito.aceito) {
           aposEscrita('App/atualizarAlunoEditar');
           openDialogAlert({
             title: 'Sucesso!',
@@ -172,7 +177,11 @@ export default function ConfirmarDadosContrato() {
           push('PainelStack');
           return;
         }
-        const texto = isRecord(data) ? textOf(data.mensagem) || textOf(data.msg) : '';
+        const texto = veredito.incerto
+          ? veredito.mensagem
+          : isRecord(data)
+            ? textOf(data.mensagem) || textOf(data.msg)
+            : '';
         openDialogAlert({
           title: 'Atenção!',
           message: texto || NAO_SALVO,
@@ -206,7 +215,7 @@ export default function ConfirmarDadosContrato() {
     )().catch((error) => logDebug('falha na validação dos dados do contrato', error));
   };
 
-  if (query.isPending) return <LoadAnimation />;
+  if (query.isPending) return <LoadAnimation cabecalho={<Header titulo="Dados Contrato" />} />;
   if (!record) {
     return (
       <Container>
@@ -310,7 +319,7 @@ export default function ConfirmarDadosContrato() {
       </Rodape>
       {busy ? (
         <Sobre>
-          <LoadAnimation />
+          <LoadAnimation cabecalho={<Header titulo="Dados Contrato" />} />
         </Sobre>
       ) : null}
     </Container>

@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { resetAlerts } from '../../../platform/alert.web';
 import * as system from '../../../platform/system';
 import { USER_KEY_STORAGE } from '../../../services/storage';
+import { ENVIO_NAO_CONFIRMADO } from '../../../services/writeAnswer';
 import { FakeServer, installFakeServer, OFFLINE } from '../../../test-utils/fakeServer';
 import { createTestQueryClient, currentRoute, renderWithProviders } from '../../../test-utils/render';
 import { deferred } from '../../home/testing/homeKit';
@@ -149,7 +150,8 @@ describe('ContratarDependencia', () => {
       { status: 1, tipo: 'deposito', linkPagamento: 'https://x', msg: 'Use outro meio.' },
       'Use outro meio.',
     ],
-    ['an answer that is not a record', 'erro', 'Não foi possível gerar o pagamento. Tente novamente mais tarde.'],
+    ['an answer that is not JSON', 'erro', ENVIO_NAO_CONFIRMADO],
+    ['a list in place of the record', [], ENVIO_NAO_CONFIRMADO],
     ['a failed request', OFFLINE, 'Não foi possível concluir o pagamento. Verifique sua conexão e tente novamente.'],
   ])('%s only alerts', async (_case, answer, texto) => {
     server.on({ 'App/pagamentoDependencia': answer });
@@ -167,7 +169,8 @@ describe('ContratarDependencia', () => {
     await abrir();
     await escolherPlano('3x de R$ 416,67');
     // Both presses land before the screen draws again.
-    const onPress = screen.getByTestId('pagar-boleto').props.onClick ?? screen.getByTestId('pagar-boleto').props.onPress;
+    const onPress =
+      screen.getByTestId('pagar-boleto').props.onClick ?? screen.getByTestId('pagar-boleto').props.onPress;
     await act(async () => {
       onPress?.();
       onPress?.();
@@ -179,7 +182,11 @@ describe('ContratarDependencia', () => {
 
   it("the next person on the device never sees the previous person's offer", async () => {
     const queryClient = createTestQueryClient();
-    const primeiro = await renderWithProviders(<ContratarDependencia />, { routeName: 'ContratarDependencia', params, queryClient });
+    const primeiro = await renderWithProviders(<ContratarDependencia />, {
+      routeName: 'ContratarDependencia',
+      params,
+      queryClient,
+    });
     await screen.findByText('R$ 1.250,00');
     primeiro.unmount();
 

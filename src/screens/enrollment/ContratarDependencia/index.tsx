@@ -47,10 +47,13 @@ export default function ContratarDependencia() {
   const carregarDadosDependencia = useQuery({
     queryKey: ['carregar-dependencia', pessoa, textOf(codigo)],
     queryFn: async () => {
-      const { data } = await apiClient.post('App/carregarDependencia', await requestEnvelope({ codigo }));
+      const { data } = await apiClient.post('App/carregarDependencia', await requestEnvelope({ codigo }), {
+        espera: 'registro',
+      });
       return ofertaDe(data);
     },
-    enabled: pessoa !== null,
+    // A screen that leaves at once asks nothing of the server.
+    enabled: pessoa !== null && !leaving,
   });
   const oferta = carregarDadosDependencia.data ?? ofertaDe(null);
 
@@ -71,6 +74,7 @@ export default function ContratarDependencia() {
             idTurma: params.idTurma,
             codDependencia: oferta.codigoDependencia,
           }),
+          { escrita: true },
         ));
       } catch (error) {
         logDebug('pagamentoDependencia', error);
@@ -102,7 +106,8 @@ export default function ContratarDependencia() {
   };
 
   if (leaving) return null;
-  if (carregarDadosDependencia.isPending || pagando) return <LoadAnimation />;
+  if (carregarDadosDependencia.isPending || pagando)
+    return <LoadAnimation cabecalho={<HeaderGoBack titulo={TITULO} />} />;
 
   if (carregarDadosDependencia.isError && !carregarDadosDependencia.data) {
     return (

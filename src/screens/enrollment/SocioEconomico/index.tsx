@@ -49,9 +49,10 @@ export default function SocioEconomico() {
           respostas: JSON.stringify(respostas),
           questionario: JSON.stringify(params.questionario ?? null),
         });
-        const { data } = await apiClient.post('App/socioEconomicoSalvarResposta', body);
-        const mensagem = isRecord(data) ? textOf(data.mensagem) : '';
-        if (lerResposta(data).aceito) {
+        const { data } = await apiClient.post('App/socioEconomicoSalvarResposta', body, { escrita: true });
+        const veredito = lerResposta(data);
+        const mensagem = veredito.incerto ? veredito.mensagem : isRecord(data) ? textOf(data.mensagem) : '';
+        if (veredito.aceito) {
           showAlert('Sucesso!!!', mensagem);
           push('PainelStack');
         } else {

@@ -62,7 +62,9 @@ export default function TrocaTurnoPagamento() {
   const query = useQuery({
     queryKey: ['carregar-troca-turno', textOf(params.id)],
     queryFn: async () => {
-      const { data } = await apiClient.post('App/buscarTrocaTurmaRequerimentoId', await envelope({}));
+      const { data } = await apiClient.post('App/buscarTrocaTurmaRequerimentoId', await envelope({}), {
+        espera: 'registro',
+      });
       return readShiftChange(data);
     },
   });
@@ -72,7 +74,9 @@ export default function TrocaTurnoPagamento() {
   const enviar = (path: Escrita, fields: object, done: (message: string) => void) =>
     run(async () => {
       try {
-        const { data } = await apiClient.post(path, await envelope({ idReq: params.idReq, ...fields }));
+        const { data } = await apiClient.post(path, await envelope({ idReq: params.idReq, ...fields }), {
+          escrita: true,
+        });
         const { aceito, mensagem } = lerResposta(data, { texto: ['message'] });
         if (aceito) {
           aposEscrita(path);
@@ -119,7 +123,8 @@ export default function TrocaTurnoPagamento() {
     ]);
   };
 
-  if (enviando || query.isPending) return <LoadAnimation />;
+  if (enviando || query.isPending)
+    return <LoadAnimation cabecalho={<HeaderGoBack titulo={`Requerimento nº ${textOf(params.idReq)}`} />} />;
 
   const detalhes = query.data;
   let body;

@@ -74,7 +74,11 @@ export function ButtonStatus({ color, title, subtitle, iconName, testID }: Butto
       </StatusTextos>
       <StatusIcone>
         {icon ? (
-          <FontAwesome name={icon as ComponentProps<typeof FontAwesomeFamily>['name']} size={24} color={theme.colors.shape} />
+          <FontAwesome
+            name={icon as ComponentProps<typeof FontAwesomeFamily>['name']}
+            size={24}
+            color={theme.colors.shape}
+          />
         ) : null}
       </StatusIcone>
     </Status>
@@ -147,7 +151,9 @@ export function Rematricula({ variante }: { variante: Variante }) {
     queryFn: async () => {
       const stored = await getDataClass<DadosTurma>();
       const turma = isRecord(stored) ? stored : null;
-      const { data } = await apiClient.post(LOAD_PATH[variante], await requestEnvelope({ idTurma: turma?.idTurma }));
+      const { data } = await apiClient.post(LOAD_PATH[variante], await requestEnvelope({ idTurma: turma?.idTurma }), {
+        espera: 'registro',
+      });
       if (!isRecord(data)) return { page: null, turma };
       return { page: data, turma };
     },
@@ -160,15 +166,16 @@ export function Rematricula({ variante }: { variante: Variante }) {
     void enviar(async () => {
       try {
         const body = await requestEnvelope({ manual: page?.manual, id: page?.id });
-        const { data } = await apiClient.post('App/confirmarRematricula', body);
-        if (lerResposta(data).aceito) {
+        const { data } = await apiClient.post('App/confirmarRematricula', body, { escrita: true });
+        const veredito = lerResposta(data);
+        if (veredito.aceito) {
           aposEscrita('App/confirmarRematricula');
           showAlert('Sucesso', 'Rematrícula confirmada com sucesso!!!');
           // The home with its tabs and menu: the stack's own "Disciplinas" is the bare list, with neither.
           navigate('Painel');
           return;
         }
-        showAlert('Atenção', 'Ocorreu um erro ao confirmar rematrícula!');
+        showAlert('Atenção', veredito.incerto ? veredito.mensagem : 'Ocorreu um erro ao confirmar rematrícula!');
       } catch (error) {
         logDebug('falha ao confirmar a rematrícula', error);
         showAlert('Atenção', 'Não foi possível falar com o servidor. Verifique sua conexão e tente novamente.');

@@ -96,6 +96,8 @@ test.each([
   ['no class stored', {}, undefined],
   ['a failed request', { '@ravelo:turma': turma2026 }, { $status: 500, $body: { msg: 'erro' } }],
   ['no answer at all', { '@ravelo:turma': turma2026 }, OFFLINE],
+  ['an answer that is not JSON', { '@ravelo:turma': turma2026 }, 'sem dados'],
+  ['a list in place of the record', { '@ravelo:turma': turma2026 }, []],
 ])('%s: the alert, then the failure with a retry in place of empty tabs', async (_case, stored, answer) => {
   if (answer !== undefined) server.on({ 'App/avaliacoesCorrigidas': answer });
   await showCorrections(stored);
@@ -103,13 +105,6 @@ test.each([
   await fireEvent.press(screen.getByText('OK'));
   expect(screen.getByTestId('falha-carregamento')).toBeOnTheScreen();
   expect(screen.queryByText(ABAS[0].vazio)).toBeNull();
-});
-
-test('an answer that is no record shows the six empty tabs without an alert', async () => {
-  server.on({ 'App/avaliacoesCorrigidas': 'sem dados' });
-  await showCorrections();
-  expect(screen.getByText(ABAS[0].vazio)).toBeOnTheScreen();
-  expect(screen.queryByText(FALHA_CARREGAR)).toBeNull();
 });
 
 const outraTurma = (body: any) =>

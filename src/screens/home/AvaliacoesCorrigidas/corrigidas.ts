@@ -110,9 +110,13 @@ export async function lerRegistros(): Promise<RegistrosGuardados> {
 /** Asks for the corrections of the stored class; no class stored is a failure. */
 export async function pedirCorrecoes({ registro, idTurma, idTurmaOriginal }: RegistrosGuardados): Promise<Correcoes> {
   if (!idTurma) throw new SemTurmaError();
-  const { data } = await apiClient.post('App/avaliacoesCorrigidas', {
-    dadosUsuario: JSON.stringify(registro ?? null),
-    idTurma: idTurmaOriginal,
-  });
+  const { data } = await apiClient.post(
+    'App/avaliacoesCorrigidas',
+    {
+      dadosUsuario: JSON.stringify(registro ?? null),
+      idTurma: idTurmaOriginal,
+    },
+    { espera: 'registro' },
+  );
   return correcoesDe(data);
 }

@@ -123,7 +123,7 @@ export default function AvaliacoesCorrigidas() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [idTurmaSelecionada]);
 
-  if (loading) return <LoadAnimation />;
+  if (loading) return <LoadAnimation cabecalho={<Header titulo="Avaliações Corrigidas" />} />;
 
   return (
     <Container>

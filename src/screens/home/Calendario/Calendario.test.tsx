@@ -103,11 +103,8 @@ test('December to January asks for the next year; a year back never shows the la
   expect(await screen.findByText(`Evento ${MES}/${ANO - 1}`)).toBeOnTheScreen();
 });
 
-test.each([
-  ['an empty list', []],
-  ['something that is no list', { status: 0 }],
-])('%s shows the empty sentence and keeps the switcher usable', async (_case, answer) => {
-  server.on({ 'App/agendaEventos': (body: any) => (body.mesAtual === MES ? answer : evento(body)) });
+test('an empty list shows the empty sentence and keeps the switcher usable', async () => {
+  server.on({ 'App/agendaEventos': (body: any) => (body.mesAtual === MES ? [] : evento(body)) });
   await storeRecords({ '@ravelo:usuario': aluno, '@ravelo:turma': turma2026 });
   await renderWithProviders(<Calendario />, { routeName: 'Calendario' });
   expect(await screen.findByText(SEM_EVENTOS)).toBeOnTheScreen();

@@ -76,11 +76,15 @@ export function eventosDe(answer: unknown): AgendaEvent[] {
 /** The user is the services context's record; without one the field stays out of the body. */
 export async function carregarEventos(user: unknown, { mesAtual, anoAtual }: Mes): Promise<AgendaEvent[]> {
   const turma = await getDataClass();
-  const { data } = await apiClient.post('App/agendaEventos', {
-    dadosUsuario: user ? JSON.stringify(user) : undefined,
-    dadosTurma: JSON.stringify(turma ?? null),
-    mesAtual,
-    anoAtual,
-  });
+  const { data } = await apiClient.post(
+    'App/agendaEventos',
+    {
+      dadosUsuario: user ? JSON.stringify(user) : undefined,
+      dadosTurma: JSON.stringify(turma ?? null),
+      mesAtual,
+      anoAtual,
+    },
+    { espera: 'lista' },
+  );
   return eventosDe(data);
 }

@@ -60,14 +60,18 @@ export default function Calendario() {
     refetchOnWindowFocus: false,
   });
 
-  if (lendoTurmas || (eventos.data === undefined && eventos.isFetching)) return <LoadAnimation />;
-
   const responsavel = sameValue(user?.nivel, 54);
+  const cabecalho = responsavel ? <TopoPainel /> : <Header titulo="Calendário" />;
+
+  if (lendoTurmas || (eventos.data === undefined && eventos.isFetching)) {
+    return <LoadAnimation cabecalho={cabecalho} />;
+  }
+
   const lista = eventos.data ?? [];
 
   return (
     <Container>
-      {responsavel ? <TopoPainel /> : <Header titulo="Calendário" />}
+      {cabecalho}
       <Content>
         {responsavel ? (
           <>

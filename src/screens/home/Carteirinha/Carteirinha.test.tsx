@@ -60,6 +60,7 @@ test.each([
   ['another status', { status: 'Trancado' }],
   ['a status as a number', { status: 1 }],
   ['"Andamento" without a picture', { qrcode: '' }],
+  ['a code inline that is no picture', { qrcode: 'data:text/html,<script>alert(1)</script>' }],
 ])('%s shows no QR code', async (_case, fields) => {
   await storeSession(aluno);
   server.on({ 'App/carteirinhaProfile': { ...card, ...fields } });
@@ -68,12 +69,9 @@ test.each([
   expect(screen.queryByTestId('carteirinha-qrcode')).toBeNull();
 });
 
-test.each([
-  ['a list in place of the card', [card]],
-  ['empty picture addresses', { ...card, fotoCarteirinha: '', logo: '', status: 'Concluído' }],
-])('%s leaves the captions with empty values and no pictures', async (_case, answer) => {
+test('empty picture addresses leave the captions and no pictures', async () => {
   await storeSession(aluno);
-  server.on({ 'App/carteirinhaProfile': answer });
+  server.on({ 'App/carteirinhaProfile': { ...card, fotoCarteirinha: '', logo: '', status: 'Concluído' } });
   await openCard();
   for (const caption of ['Matrícula', 'Curso', 'Instituição De Ensino', 'Status', 'CPF']) {
     expect(screen.getByText(caption)).toBeTruthy();

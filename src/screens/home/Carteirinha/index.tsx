@@ -35,10 +35,6 @@ export const FALHA_CARTEIRINHA = 'Não foi possível carregar a sua carteirinha.
 
 type Registro = Record<string, unknown>;
 
-function qrSource(qrcode: string): string {
-  return qrcode.startsWith('data:') ? qrcode : `data:image/png;base64,${qrcode}`;
-}
-
 export default function Carteirinha() {
   const { turmaSelecionada } = useTurmaSelecionada();
   const idTurma = textOf(turmaSelecionada?.idTurma);
@@ -50,13 +46,14 @@ export default function Carteirinha() {
     queryKey: [CARTEIRINHA_QUERY_KEY, usuario, idTurma],
     queryFn: async () => {
       const body = await requestEnvelope({ idTurma: turmaSelecionada?.idTurma });
-      const { data: answer } = await apiClient.post('App/carteirinhaProfile', body);
+      const { data: answer } = await apiClient.post('App/carteirinhaProfile', body, { espera: 'registro' });
       return answer;
     },
     enabled: podeLer,
   });
 
-  if (usuario === undefined || (podeLer && isPending)) return <LoadAnimation />;
+  if (usuario === undefined || (podeLer && isPending))
+    return <LoadAnimation cabecalho={<HeaderGoBack titulo="Carteirinha" />} />;
 
   if (isError && data === undefined) {
     return (
@@ -72,6 +69,8 @@ export default function Carteirinha() {
   const logo = serverPicture(card.logo);
   const status = textOf(card.status);
   const qrcode = textOf(card.qrcode);
+  // The code's picture comes inline, whole or as bare base64: only a picture is drawn.
+  const qr = qrcode ? serverPicture(qrcode.startsWith('data:') ? qrcode : `data:image/png;base64,${qrcode}`) : null;
 
   return (
     <Container>
@@ -115,8 +114,8 @@ export default function Carteirinha() {
               </Cell>
             </InfoRow>
           </InfoBlock>
-          {status === 'Andamento' && qrcode ? (
-            <QrCode source={{ uri: qrSource(qrcode) }} testID="carteirinha-qrcode" accessibilityLabel="QR code" />
+          {status === 'Andamento' && qr ? (
+            <QrCode source={{ uri: qr }} testID="carteirinha-qrcode" accessibilityLabel="QR code" />
           ) : null}
         </Card>
       </Scroll>

@@ -140,6 +140,7 @@ export default function Disciplinas() {
             turmaDisc: item.turmaDisc,
             unidade: turma?.unidade,
           }),
+          { espera: 'registro' },
         );
         const mensagem = isRecord(data) ? data.mensagem : undefined;
         if (mensagem === '') {
@@ -177,6 +178,7 @@ export default function Disciplinas() {
           const { data } = await apiClient.post(
             'App/mostrarDiarioDeConteudoAluno',
             await requestEnvelope({ dadosTurma, turmaDisc: item.turmaDisc }),
+            { espera: 'registro' },
           );
           if (!isRecord(data)) throw new Error('resposta sem diário');
           navigate('DiaroDeConteudoAluno', {
@@ -201,7 +203,7 @@ export default function Disciplinas() {
     [setBusy, navigate],
   );
 
-  if (busy) return <LoadAnimation />;
+  if (busy) return <LoadAnimation cabecalho={<TopoPainel />} />;
 
   const semTurma = !isRecord(turmaSelecionada) || !isSet(turmaSelecionada.idTurma);
   const comDiario = isRecord(turmaSelecionada) && isOn(turmaSelecionada.exibir_diario_bordo);

@@ -37,15 +37,15 @@ export function useListaDisciplinas(setBusy: (busy: boolean) => void, onLoaded: 
       const seq = lastStarted.current.seq + 1;
       lastStarted.current = { seq, key };
 
-      const { data } = await apiClient.post('App/alunoDisciplinas', await requestEnvelope(fields));
-      const absent = data === undefined || data === null || data === '';
-      if (!absent && !Array.isArray(data)) throw new Error('resposta sem lista de disciplinas');
+      // Anything but a list (nothing at all included) fails in the client: a failed read, not an empty one.
+      const { data: raw } = await apiClient.post<unknown[]>('App/alunoDisciplinas', await requestEnvelope(fields), {
+        espera: 'lista',
+      });
 
       // An older answer, or one for a class no longer asked for, replaces nothing.
       if (lastStarted.current.key !== key || seq < lastApplied.current) return;
       lastApplied.current = seq;
 
-      const raw: unknown[] = absent ? [] : data;
       const first = raw[0];
       if (isRecord(first) && first.statusAluno === '2') {
         await signOut();

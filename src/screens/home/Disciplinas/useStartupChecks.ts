@@ -96,7 +96,9 @@ export function useStartupChecks({ setBusy, setDocumentFlags, carregarDisciplina
     try {
       const stored = await readJSON(CLASS_KEY_STORAGE);
       if (isRecord(stored)) return;
-      const { data } = await apiClient.post('App/checarSeAlunoEstaEnturmado', await requestEnvelope());
+      const { data } = await apiClient.post('App/checarSeAlunoEstaEnturmado', await requestEnvelope(), {
+        espera: 'registro',
+      });
       const turma = isRecord(data) ? data.turma : undefined;
       // Only a class record may become the selected class.
       if (!isRecord(turma) || !isKnown(turma.idTurma)) {
@@ -116,7 +118,9 @@ export function useStartupChecks({ setBusy, setDocumentFlags, carregarDisciplina
     setBusy(true);
     try {
       const dadosTurma = await classAsJSON();
-      const { data } = await apiClient.post('App/socioEconomico', await requestEnvelope({ dadosTurma }));
+      const { data } = await apiClient.post('App/socioEconomico', await requestEnvelope({ dadosTurma }), {
+        espera: 'registro',
+      });
       const pendente = questionarioPendente(data);
       if (pendente) navigate('SocioEconomico', pendente);
     } catch {
@@ -144,7 +148,7 @@ export function useStartupChecks({ setBusy, setDocumentFlags, carregarDisciplina
       setBusy(true);
       try {
         if (!isQuietPair(held)) return;
-        const { data } = await apiClient.post('App/contratoPendente', await requestEnvelope());
+        const { data } = await apiClient.post('App/contratoPendente', await requestEnvelope(), { espera: 'registro' });
         const decision = judgeContract(data, diaRef.current?.hoje ?? localDay().hoje, adiadoEm.current);
         if (decision.kind === 'sign') navigate('AssinarContrato', decision.params);
         if (decision.kind === 'blocked') {
@@ -165,7 +169,9 @@ export function useStartupChecks({ setBusy, setDocumentFlags, carregarDisciplina
     try {
       const dadosTurma = await store.getItem(CLASS_KEY_STORAGE);
       const isCurrent = beginRun('endereco', classKeyOf(safeParse(dadosTurma)));
-      const { data } = await apiClient.post('App/verificaAlteracaoEndereco', await requestEnvelope({ dadosTurma }));
+      const { data } = await apiClient.post('App/verificaAlteracaoEndereco', await requestEnvelope({ dadosTurma }), {
+        espera: 'registro',
+      });
       if (!isRecord(data)) throw new Error('resposta sem registro');
       if (!isCurrent()) return;
       const next: EnderecoPair = {
@@ -194,6 +200,7 @@ export function useStartupChecks({ setBusy, setDocumentFlags, carregarDisciplina
         const { data } = await apiClient.post(
           'App/periodoRematricula',
           await requestEnvelope({ dadosTurma, empresa: turma.empresa }),
+          { espera: 'registro' },
         );
         if (!isCurrent() || !isRecord(data) || !isOn(data.verRematricula)) return;
         navigate(isSet(data.manual) ? 'RematriculaManual' : 'RematriculaAutomatica');
@@ -223,6 +230,7 @@ export function useStartupChecks({ setBusy, setDocumentFlags, carregarDisciplina
         const { data } = await apiClient.post(
           'App/verificaRequerimentoTrocaTurma',
           await requestEnvelope({ dadosTurma: JSON.stringify(stored), turmaSelecionada: turma.idTurma }),
+          { espera: 'registro' },
         );
         const pularTroca = await store.getItem(PULAR_TROCA_KEY_STORAGE);
         if (!isCurrent() || !mayOpenPayment(data, pularTroca)) return;
@@ -245,6 +253,7 @@ export function useStartupChecks({ setBusy, setDocumentFlags, carregarDisciplina
         const { data } = await apiClient.post(
           'App/verificarDocumentosObrigatorios',
           await requestEnvelope({ dadosTurma, turmaSelecionada: turma.idTurma }),
+          { espera: 'registro' },
         );
         if (!isRecord(data)) throw new Error('resposta sem registro');
         // The flags belong to the class they were asked for.

@@ -8,6 +8,7 @@ import { resetAlerts } from '../../../platform/alert.web';
 import * as system from '../../../platform/system';
 import { useAppNavigation } from '../../../routes/navigation';
 import { SELECTED_KEY_STUDENT, USER_KEY_STORAGE } from '../../../services/storage';
+import { ENVIO_NAO_CONFIRMADO } from '../../../services/writeAnswer';
 import { FakeServer, installFakeServer, OFFLINE } from '../../../test-utils/fakeServer';
 import { currentRoute, renderWithProviders } from '../../../test-utils/render';
 import Financeiro from '.';
@@ -208,7 +209,7 @@ describe('Financeiro, deleting an anticipation', () => {
       'Antecipação já paga não pode ser excluída.',
     ],
     ['a refusal without text', { status: 2 }, 'Não foi possível excluir esta antecipação. Tente novamente mais tarde.'],
-    ['an empty answer', '', 'Não foi possível excluir esta antecipação. Tente novamente mais tarde.'],
+    ['an empty answer', '', ENVIO_NAO_CONFIRMADO],
     [
       'an HTTP error',
       { $status: 500, $body: { mensagem: 'Serviço financeiro indisponível.' } },

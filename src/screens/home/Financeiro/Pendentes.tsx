@@ -12,7 +12,15 @@ import { logDebug } from '../../../services/log';
 import { useAposEscrita } from '../../../services/refresh';
 import { requestEnvelope } from '../../../services/storage';
 import { toast } from '../../../services/toast';
-import { desfechoDoCancelamento, FALHA_BOLETOS, financeKey, OpenSlip, pendentesOf, podeAntecipar, semTitulo } from './finance';
+import {
+  desfechoDoCancelamento,
+  FALHA_BOLETOS,
+  financeKey,
+  OpenSlip,
+  pendentesOf,
+  podeAntecipar,
+  semTitulo,
+} from './finance';
 import { PendencyCard } from './PendencyCard';
 import { Placeholders } from './Placeholders';
 import { Aba } from './styles';
@@ -35,7 +43,9 @@ export function Pendentes() {
   const aposEscrita = useAposEscrita();
   const exclusao = useMutation({
     mutationFn: async ({ titulo }: { titulo: string; chave: ReturnType<typeof financeKey> }) => {
-      const { data } = await apiClient.post('App/cancelarAntecipacao', await requestEnvelope({ idTitulo: titulo }));
+      const { data } = await apiClient.post('App/cancelarAntecipacao', await requestEnvelope({ idTitulo: titulo }), {
+        escrita: true,
+      });
       return data;
     },
     onSuccess: (data, { titulo, chave }) => {

@@ -34,7 +34,11 @@ export function useFinanceiro() {
       const registro = await dadosUsuario<Record<string, unknown>>();
       // Another person's answer must never be kept under this person's key.
       if (textOf(registro?.usuario) !== usuario) throw new OutraPessoaError();
-      const { data } = await apiClient.post('App/financeiro', { dadosUsuario: JSON.stringify(registro) });
+      const { data } = await apiClient.post(
+        'App/financeiro',
+        { dadosUsuario: JSON.stringify(registro) },
+        { espera: 'registro' },
+      );
       return data ?? null;
     },
     enabled: pronto && usuario !== undefined,

@@ -46,6 +46,6 @@ export async function carregarDiarioDeBordo(idTurma: string | number, minhaData:
   // The class record goes as the text the store holds, not re-encoded.
   const dadosTurma = await store.getItem(CLASS_KEY_STORAGE);
   const body = await requestEnvelope({ dadosTurma, idTurma, minhaData });
-  const { data } = await apiClient.post('App/diarioDeBordoMeuDia', body);
+  const { data } = await apiClient.post('App/diarioDeBordoMeuDia', body, { espera: 'registro' });
   return atividadesDe(data);
 }

@@ -82,7 +82,8 @@ export default function MeuDiarioDeBordo() {
     if (query.error) logDebug('carregarDiarioDeBordo', query.error);
   }, [query.error]);
 
-  if (registros === undefined || query.isFetching) return <LoadAnimation />;
+  if (registros === undefined || query.isFetching)
+    return <LoadAnimation cabecalho={<HeaderGoBack titulo="Meu Dia" />} />;
 
   const confirmar = (picked: Date) => {
     setPickerAberto(false);

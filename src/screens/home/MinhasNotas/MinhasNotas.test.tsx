@@ -83,8 +83,6 @@ describe('the grade list', () => {
       true,
     ],
     ['no stage', { etapas: [] }, false],
-    ['a stage answer that is no list', { etapas: { status: 0 } }, false],
-    ['a grade answer that is no list', { notas: { mensagem: 'erro' } }, false],
   ])('no report-card button when %s', async (_case, { etapas: e = etapas, notas: n = notas2026 }, cards) => {
     server.on({ 'App/turmaEtapas': e, 'App/alunoNotas': n });
     await showGrades();
@@ -93,6 +91,23 @@ describe('the grade list', () => {
     expect(screen.queryByText(SEM_DISCIPLINA) === null).toBe(cards);
     if (e !== etapas) expect(server.bodiesOf('App/alunoNotas')).toEqual([]);
   });
+
+  test.each<[string, { etapas?: unknown; notas?: unknown }]>([
+    ['a stage answer that is no list', { etapas: { status: 0 } }],
+    ['a stage answer that is an HTML page', { etapas: '<html><body>Erro</body></html>' }],
+    ['a grade answer that is no list', { notas: { mensagem: 'erro' } }],
+    ['a grade answer that is cut', { notas: '[{"id":"1","disciplina":"GEST' }],
+  ])(
+    '%s is a failed read, not a student without disciplines',
+    async (_case, { etapas: e = etapas, notas: n = notas2026 }) => {
+      server.on({ 'App/turmaEtapas': e, 'App/alunoNotas': n });
+      await showGrades();
+      expect(await screen.findByTestId('falha-carregamento', {}, { timeout: 15000 })).toBeOnTheScreen();
+      expect(screen.queryByText(SEM_DISCIPLINA)).toBeNull();
+      expect(screen.queryByTestId('ver-boletim')).toBeNull();
+      if (e !== etapas) expect(server.bodiesOf('App/alunoNotas')).toEqual([]);
+    },
+  );
 
   test('a guardian sees the top bar, the chosen student and the class switcher; a switch reads the other class, and back', async () => {
     jest.spyOn(ActionSheetIOS, 'showActionSheetWithOptions').mockImplementation((_o, callback) => callback(1));
@@ -151,7 +166,11 @@ describe('the grade list', () => {
 
 describe('the detail', () => {
   test.each([
-    ['the chosen student', { matricula: '20261001', nome: 'MARIANA COSTA RIBEIRO' }, 'MARIANA COSTA RIBEIRO [20261001]'],
+    [
+      'the chosen student',
+      { matricula: '20261001', nome: 'MARIANA COSTA RIBEIRO' },
+      'MARIANA COSTA RIBEIRO [20261001]',
+    ],
     // Nothing stored about the student: no name at all rather than the guardian's.
     ['no chosen student stored', null, ' []'],
   ])("a guardian's detail names %s, never the guardian", async (_case, escolhido, linha) => {

@@ -80,10 +80,14 @@ export async function carregarNotas(usuario: string | null): Promise<MinhasNotas
     dadosUsuario: JSON.stringify(registro ?? null),
     dadosTurma: JSON.stringify(turma ?? null),
   };
-  const { data: etapas } = await apiClient.post('App/turmaEtapas', envelope);
+  const { data: etapas } = await apiClient.post('App/turmaEtapas', envelope, { espera: 'lista' });
   const primeira = Array.isArray(etapas) ? etapas[0] : undefined;
   if (!isRecord(primeira)) return { disciplinas: [] };
-  const { data } = await apiClient.post('App/alunoNotas', { ...envelope, idEtapa: primeira.id_etapa });
+  const { data } = await apiClient.post(
+    'App/alunoNotas',
+    { ...envelope, idEtapa: primeira.id_etapa },
+    { espera: 'lista' },
+  );
   return notasDe(data);
 }
 
@@ -124,11 +128,15 @@ export function expandir(grupos: GradeGroup[], posicao: number): GradeGroup[] {
 export async function carregarDetalhamento(turmaDisc: string): Promise<GradeGroup[]> {
   const registro = await dadosUsuario();
   const dadosTurma = await store.getItem(CLASS_KEY_STORAGE);
-  const { data } = await apiClient.post('App/alunoNotasDetalhamento', {
-    dadosUsuario: JSON.stringify(registro ?? null),
-    dadosTurma: dadosTurma ?? undefined,
-    turmaDisc,
-  });
+  const { data } = await apiClient.post(
+    'App/alunoNotasDetalhamento',
+    {
+      dadosUsuario: JSON.stringify(registro ?? null),
+      dadosTurma: dadosTurma ?? undefined,
+      turmaDisc,
+    },
+    { espera: 'registro' },
+  );
   // An answer that is no record is a failed read, not a discipline without grades.
   if (!isRecord(data)) throw new Error('alunoNotasDetalhamento: resposta sem registro');
   return gruposDe(data);

@@ -108,16 +108,18 @@ export default function MinhasNotas() {
     if (linkBoletim) navigate('ExibirPdf', { titulo: 'Boletim', link: linkBoletim });
   };
 
+  const responsavel = sameValue(user?.nivel, 54);
+  const cabecalho = responsavel ? <TopoPainel /> : <Header titulo="Minhas Notas" />;
+
   if (pessoa === null || lendoTurmas || (notas.data === undefined && notas.isFetching)) {
-    return <LoadAnimation />;
+    return <LoadAnimation cabecalho={cabecalho} />;
   }
 
-  const responsavel = sameValue(user?.nivel, 54);
   const disciplinas = notas.data?.disciplinas ?? [];
 
   return (
     <Container>
-      {responsavel ? <TopoPainel /> : <Header titulo="Minhas Notas" />}
+      {cabecalho}
       <ContentHome>
         {responsavel ? (
           <>

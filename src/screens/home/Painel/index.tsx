@@ -28,7 +28,7 @@ export default function Painel() {
   const carregarTabs = useCallback(async () => {
     setLoading(true);
     try {
-      const { data } = await apiClient.post('App/exibirColorsTabs', await requestEnvelope());
+      const { data } = await apiClient.post('App/exibirColorsTabs', await requestEnvelope(), { espera: 'registro' });
       const records = tabsOf(data);
       if (records === null) logDebug('exibirColorsTabs sem tabs', data);
       setTabs(records ?? []);

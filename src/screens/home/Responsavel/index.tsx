@@ -89,7 +89,9 @@ export default function Responsavel() {
   const lista = useQuery({
     queryKey: [PAINEL_RESPONSAVEL_QUERY_KEY, responsavel?.usuario],
     queryFn: async () => {
-      const { data } = await apiClient.post('App/carregarPainelResponsavel', await requestEnvelope());
+      const { data } = await apiClient.post('App/carregarPainelResponsavel', await requestEnvelope(), {
+        espera: 'registro',
+      });
       return data ?? null;
     },
     enabled: liberado,
@@ -113,7 +115,12 @@ export default function Responsavel() {
     push('PainelStack');
   };
 
-  if (!liberado || lista.isFetching) return <LoadAnimation />;
+  if (!liberado || lista.isFetching)
+    return (
+      <LoadAnimation
+        cabecalho={<HeaderGoBack titulo={`Bem Vindo,\n${textOf(responsavel?.nome)}`} isButtonGoBack={false} isLogout />}
+      />
+    );
 
   const alunos = alunosOf(lista.data);
   return (

@@ -148,6 +148,7 @@ export default function AlunoCancelamentoMatricula() {
       const { data } = await apiClient.post(
         'App/alunoCancelamento',
         await requestEnvelope({ idTurma: turmaSelecionada?.idTurma }),
+        { espera: 'registro' },
       );
       return readSummary(data);
     },
@@ -179,6 +180,7 @@ export default function AlunoCancelamentoMatricula() {
         const { data } = await apiClient.post(
           'App/solicitarCancelamentoRequerimento',
           await requestEnvelope({ tipo: params.tipo, resumo: summary.resumo, resumo2: summary.resumo2 }),
+          { escrita: true },
         );
         const { aceito, mensagem } = lerResposta(data);
         if (aceito) {
@@ -215,8 +217,9 @@ export default function AlunoCancelamentoMatricula() {
             anexos_aproveitamento: [],
             codigoCancelamento: code,
           }),
+          { escrita: true },
         );
-        const { aceito, mensagem } = lerResposta(data);
+        const { aceito, incerto, mensagem } = lerResposta(data);
         if (aceito) {
           reset();
           aposEscrita('App/solicitarRequerimento');
@@ -230,7 +233,7 @@ export default function AlunoCancelamentoMatricula() {
           });
         } else {
           // The code was not accepted: the modal stays with what was typed.
-          showAlert('Codigo invalido', mensagem || undefined);
+          showAlert(incerto ? 'Atenção' : 'Codigo invalido', mensagem || undefined);
         }
       } catch (error) {
         logDebug('solicitarRequerimento (cancelamento)', error);

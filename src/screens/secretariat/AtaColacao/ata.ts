@@ -13,7 +13,9 @@ export interface GraduationMinutes {
 }
 
 export async function carregarAtaColacao(idTurma: unknown): Promise<GraduationMinutes> {
-  const { data } = await apiClient.post('App/carregarAtaColacao', await requestEnvelope({ idTurma }));
+  const { data } = await apiClient.post('App/carregarAtaColacao', await requestEnvelope({ idTurma }), {
+    espera: 'registro',
+  });
   if (!isRecord(data)) throw new Error('resposta sem ata');
   const ata = data;
   return {
@@ -37,7 +39,7 @@ export async function assinarAtaColacao(campos: {
     dispositivo: campos.dispositivo,
     cursoIdAta: campos.cursoIdAta,
   });
-  const { data } = await apiClient.post('/App/confirmarAssinatura', body);
+  const { data } = await apiClient.post('/App/confirmarAssinatura', body, { escrita: true });
   const { aceito, mensagem } = lerResposta(data, { texto: ['message', 'mensagem'] });
   return { assinada: aceito, message: mensagem };
 }

@@ -130,7 +130,7 @@ export default function AtaColacao() {
     setLoading(false);
   };
 
-  if (loading) return <LoadAnimation />;
+  if (loading) return <LoadAnimation cabecalho={<HeaderGoBack titulo="Ata de Colação" />} />;
   if (falhou) return <SecaoComFalha titulo="Ata de Colação" onRetry={() => void carregar()} />;
 
   const estilo = { width, height: Math.max(height - 300, 200) };

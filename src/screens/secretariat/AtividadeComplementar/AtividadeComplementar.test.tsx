@@ -193,7 +193,9 @@ describe('AtividadeComplementar, the sendings', () => {
 
   it.each([
     ['a failed load', { $status: 500 }, 'falha-carregamento'],
-    ['a load that is not a record', 'erro', 'sem-conteudo'],
+    ['a load that is not JSON', 'erro', 'falha-carregamento'],
+    ['a load that is a list', [], 'falha-carregamento'],
+    ['a record without its lists', {}, 'sem-conteudo'],
   ])('%s', async (_case, answer, shown) => {
     server.on({ 'App/atividadeComplementar': answer });
     await renderWithProviders(<AtividadeComplementar />);

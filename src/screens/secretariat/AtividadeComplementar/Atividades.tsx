@@ -24,6 +24,7 @@ import { ActivityKind, ActivitySubmission, atividadesDe, respostaDaAcao } from '
 import { MinhasAtividades } from './MinhasAtividades';
 import { Solicitar } from './Solicitar';
 import { FLOATING_BOTTOM, FloatingHolder, MaterialRow, MaterialTitle, SheetTitle } from './styles';
+import { useSingleSend } from '../../../services/useSingleSend';
 
 const routes = [
   { key: 'solicitar', title: 'Solicitar' },
@@ -43,14 +44,14 @@ export function Atividades({ kind }: { kind: ActivityKind }) {
   const { width } = useWindowDimensions();
   const { usuario, ausente } = useUsuarioAtual();
   const [index, setIndex] = useState(0);
-  const [cancelando, setCancelando] = useState(false);
+  const { sending: cancelando, run: cancelarUmaVez } = useSingleSend();
   const sheet = useRef<BottomSheetMethods>(null);
   const aposEscrita = useAposEscrita();
 
   const carregarAtividades = useQuery({
     queryKey: ['atividades', kind.operacao, usuario || null],
     queryFn: async () => {
-      const { data } = await apiClient.post(kind.operacao, await requestEnvelope());
+      const { data } = await apiClient.post(kind.operacao, await requestEnvelope(), { espera: 'registro' });
       return atividadesDe(data);
     },
     enabled: usuario !== '',
@@ -60,25 +61,24 @@ export function Atividades({ kind }: { kind: ActivityKind }) {
     carregarAtividades.refetch().catch((error) => logDebug(kind.operacao, error));
   }, [carregarAtividades, kind.operacao]);
 
-  const cancelar = async (item: ActivitySubmission) => {
-    setCancelando(true);
-    try {
-      const { data } = await apiClient.post(
-        'App/cancelarAtividadeComplementar',
-        await requestEnvelope({ id: item.id }),
-      );
-      const resposta = respostaDaAcao(data, CANCELAMENTO_SEM_RESPOSTA, false);
-      if (resposta.aceito) {
-        showAlert('Sucesso', resposta.mensagem);
-        aposEscrita('App/cancelarAtividadeComplementar');
-      } else showAlert('Atenção', resposta.mensagem);
-    } catch (error) {
-      logDebug('cancelarAtividadeComplementar', error);
-      showAlert('Atenção', CANCELAMENTO_SEM_CONEXAO);
-    } finally {
-      setCancelando(false);
-    }
-  };
+  const cancelar = (item: ActivitySubmission) =>
+    cancelarUmaVez(async () => {
+      try {
+        const { data } = await apiClient.post(
+          'App/cancelarAtividadeComplementar',
+          await requestEnvelope({ id: item.id }),
+          { escrita: true },
+        );
+        const resposta = respostaDaAcao(data, CANCELAMENTO_SEM_RESPOSTA, false);
+        if (resposta.aceito) {
+          showAlert('Sucesso', resposta.mensagem);
+          aposEscrita('App/cancelarAtividadeComplementar');
+        } else showAlert('Atenção', resposta.mensagem);
+      } catch (error) {
+        logDebug('cancelarAtividadeComplementar', error);
+        showAlert('Atenção', CANCELAMENTO_SEM_CONEXAO);
+      }
+    });
 
   const handleCancelShip = (item: ActivitySubmission) => {
     if (cancelando) return;
@@ -100,7 +100,8 @@ export function Atividades({ kind }: { kind: ActivityKind }) {
     [BottomSheetBackdrop],
   );
 
-  if (!ausente && (!usuario || carregarAtividades.isPending)) return <LoadAnimation />;
+  if (!ausente && (!usuario || carregarAtividades.isPending))
+    return <LoadAnimation cabecalho={<HeaderGoBack titulo={kind.titulo} />} />;
 
   if (ausente || (carregarAtividades.isError && !dados)) {
     return (
@@ -115,7 +116,11 @@ export function Atividades({ kind }: { kind: ActivityKind }) {
 
   const renderScene = ({ route }: { route: (typeof routes)[number] }) =>
     route.key === 'solicitar' ? (
-      <Solicitar tipos={atividades.tipos} kind={kind} onRegistrado={() => aposEscrita('App/registrarAtividadeComplementar')} />
+      <Solicitar
+        tipos={atividades.tipos}
+        kind={kind}
+        onRegistrado={() => aposEscrita('App/registrarAtividadeComplementar')}
+      />
     ) : (
       <MinhasAtividades
         atividades={atividades.minhasAtividades}

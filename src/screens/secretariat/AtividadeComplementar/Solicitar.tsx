@@ -114,6 +114,7 @@ export function Solicitar({ tipos, kind, onRegistrado }: SolicitarProps) {
             tipo_ch: tipoCh,
             observacoes: values.observacoes ?? '',
           }),
+          { escrita: 'arquivos' },
         );
         const resposta = respostaDaAcao(data, SEM_RESPOSTA, true);
         if (resposta.aceito) {

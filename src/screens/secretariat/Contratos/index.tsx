@@ -21,7 +21,7 @@ export interface ContractDocument {
 }
 
 async function carregarContratos(): Promise<ContractDocument[]> {
-  const { data } = await apiClient.post('App/carregarContratos', await requestEnvelope());
+  const { data } = await apiClient.post('App/carregarContratos', await requestEnvelope(), { espera: 'registro' });
   if (!isRecord(data)) throw new Error('resposta sem contratos');
   const lista = Array.isArray(data.contratos) ? data.contratos.filter(isRecord) : [];
   return lista.map((c) => ({ contrato: textOf(c.contrato), data: textOf(c.data), link: textOf(c.link) }));
@@ -42,7 +42,8 @@ export default function Contratos() {
     enabled: usuario !== null && lida,
   });
 
-  if (usuario === null || !lida || (query.data === undefined && query.isFetching)) return <LoadAnimation />;
+  if (usuario === null || !lida || (query.data === undefined && query.isFetching))
+    return <LoadAnimation cabecalho={<HeaderGoBack titulo="Contratos" />} />;
 
   return (
     <Screen>

@@ -1,8 +1,9 @@
 import { SelectOption } from '../../../components/selectOption';
-import { apiClient, sameValue } from '../../../services/api';
+import { apiClient } from '../../../services/api';
 import { requestEnvelope } from '../../../services/storage';
 import { isRecord, textOf } from '../../../services/values';
 import { lerResposta } from '../../../services/writeAnswer';
+import { statusIgual } from '../../../services/writeAnswer';
 
 export interface DeclarationModel extends SelectOption {
   id: string | number;
@@ -65,7 +66,7 @@ function declaracoes(valor: unknown): IssuedDeclaration[] {
 }
 
 export async function carregarDeclaracoes(): Promise<DeclaracoesData> {
-  const { data } = await apiClient.post('App/declaracoesOnlineAluno', await requestEnvelope());
+  const { data } = await apiClient.post('App/declaracoesOnlineAluno', await requestEnvelope(), { espera: 'registro' });
   if (!isRecord(data)) throw new Error('resposta sem declarações');
   return {
     modelos: opcoes(data.modelos).map((o) => ({
@@ -94,9 +95,9 @@ export type Andamento = { liberada: true } | { liberada: false; mensagem: string
 
 export async function verificarSeATurmaConcluiu(form: DeclaracaoForm): Promise<Andamento> {
   const body = await requestEnvelope({ modelo: form.modelo, turma: form.turma, ano: form.ano });
-  const { data } = await apiClient.post('App/buscarAndamentoDeclaracao', body);
+  const { data } = await apiClient.post('App/buscarAndamentoDeclaracao', body, { espera: 'registro' });
   const answer = isRecord(data) ? data : {};
-  if (sameValue(answer.status, 0)) return { liberada: false, mensagem: textoDaResposta(answer) };
+  if (statusIgual(answer, 0)) return { liberada: false, mensagem: textoDaResposta(answer) };
   return { liberada: true };
 }
 
@@ -105,7 +106,7 @@ export type Emissao = { emitida: true } | { emitida: false; mensagem: string };
 /** Issued unless the server says it refused. */
 export async function gerarDeclaracao(form: DeclaracaoForm): Promise<Emissao> {
   const body = await requestEnvelope({ modelo: form.modelo, turma: form.turma, ano: form.ano });
-  const { data } = await apiClient.post('App/gerarDeclaracaoOnlineAluno', body);
+  const { data } = await apiClient.post('App/gerarDeclaracaoOnlineAluno', body, { escrita: true });
   const { aceito, mensagem } = lerResposta(data, { semVeredito: 'aceito', texto: ['mensagem', 'msg', 'message'] });
   return aceito ? { emitida: true } : { emitida: false, mensagem };
 }

@@ -41,7 +41,8 @@ export default function DeclaracoesOnline() {
     enabled: usuario !== null && lida,
   });
 
-  if (usuario === null || !lida || (query.data === undefined && query.isFetching)) return <LoadAnimation />;
+  if (usuario === null || !lida || (query.data === undefined && query.isFetching))
+    return <LoadAnimation cabecalho={<HeaderGoBack titulo="Declarações Online" />} />;
 
   if (query.isError && !query.data) {
     return <SecaoComFalha titulo="Declarações Online" onRetry={() => void query.refetch()} />;

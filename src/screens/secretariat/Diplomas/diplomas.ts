@@ -4,7 +4,7 @@ import { apiClient, sameValue } from '../../../services/api';
 import { requestEnvelope } from '../../../services/storage';
 import { isRecord, textOf } from '../../../services/values';
 import { CAMPOS_PESSOAIS, CampoPessoal, NomePessoal } from '../components/camposPessoais';
-import { lerResposta } from '../../../services/writeAnswer';
+import { lerResposta, type WriteVerdict } from '../../../services/writeAnswer';
 
 export interface DiplomaDocument {
   diploma: string;
@@ -75,7 +75,7 @@ export function diplomasKey(usuario: string, idTurma: string) {
 }
 
 export async function carregarDiplomas(): Promise<DiplomasData> {
-  const { data } = await apiClient.post('App/diplomasCertificados', await requestEnvelope());
+  const { data } = await apiClient.post('App/diplomasCertificados', await requestEnvelope(), { espera: 'registro' });
   if (!isRecord(data)) throw new Error('resposta sem diplomas');
   const registrado = isRecord(data.registeredData) ? data.registeredData : {};
   return {
@@ -93,8 +93,8 @@ export async function carregarDiplomas(): Promise<DiplomasData> {
   };
 }
 
-/** True when the server took the data. */
-export async function atualizarDadosDiploma(form: DiplomaForm): Promise<boolean> {
+/** Whether the server took the data (or its answer could not be read). */
+export async function atualizarDadosDiploma(form: DiplomaForm): Promise<WriteVerdict> {
   const body = await requestEnvelope({
     cpf: form.cpf ?? '',
     rg: form.rg ?? '',
@@ -104,6 +104,6 @@ export async function atualizarDadosDiploma(form: DiplomaForm): Promise<boolean>
     naturalidade: form.naturalidade ?? '',
     nacionalidade: form.nacionalidade ?? '',
   });
-  const { data } = await apiClient.post('App/atualizarDadosDiploma', body);
-  return lerResposta(data).aceito;
+  const { data } = await apiClient.post('App/atualizarDadosDiploma', body, { escrita: true });
+  return lerResposta(data);
 }

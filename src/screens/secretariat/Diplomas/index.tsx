@@ -67,8 +67,9 @@ function FormularioDiploma({
   const atualizar = (valores: FieldValues) =>
     run(async () => {
       try {
-        const ok = await atualizarDadosDiploma(valores as DiplomaForm);
-        showAlert(ok ? 'Dados atualizado com sucesso' : 'Ocorreu um erro ao atualizar dados');
+        const veredito = await atualizarDadosDiploma(valores as DiplomaForm);
+        if (veredito.incerto) showAlert('Atenção', veredito.mensagem);
+        else showAlert(veredito.aceito ? 'Dados atualizado com sucesso' : 'Ocorreu um erro ao atualizar dados');
         onAtualizado();
       } catch (error) {
         logDebug('atualizarDadosDiploma', error);
@@ -116,7 +117,8 @@ export default function Diplomas() {
     enabled: usuario !== null && lida,
   });
 
-  if (usuario === null || !lida || (query.data === undefined && query.isFetching)) return <LoadAnimation />;
+  if (usuario === null || !lida || (query.data === undefined && query.isFetching))
+    return <LoadAnimation cabecalho={<HeaderGoBack titulo="Diplomas" />} />;
 
   if (query.isError && !query.data) {
     return <SecaoComFalha titulo="Diplomas" onRetry={() => void query.refetch()} />;

@@ -73,7 +73,7 @@ export function CardDocument({ item, testID }: { item: StudentDocument; testID?:
           documento: item.id_tipo_documento,
           formato: item.formato,
         });
-        ({ data } = await apiClient.post('App/adicionarDocumento', body));
+        ({ data } = await apiClient.post('App/adicionarDocumento', body, { escrita: 'arquivos' }));
       } catch (error) {
         // Nothing reached the server: say so, and keep the list as it is.
         logDebug('adicionarDocumento', error);
@@ -91,7 +91,7 @@ export function CardDocument({ item, testID }: { item: StudentDocument; testID?:
       let data: unknown;
       try {
         const body = await requestEnvelope({ idDocumento: item.id_documento, vinculo: item.vinculo });
-        ({ data } = await apiClient.post('App/excluirDocumento', body));
+        ({ data } = await apiClient.post('App/excluirDocumento', body, { escrita: true }));
       } catch (error) {
         toast.warning(`Atenção ${erroEmTexto(error)}`);
         return;

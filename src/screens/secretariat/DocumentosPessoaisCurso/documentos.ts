@@ -58,7 +58,7 @@ export async function carregarDocumentos(turmaSelecionada: unknown): Promise<Doc
     dadosTurma: JSON.stringify(turma),
     turmaSelecionada: turma ? turma.idTurma : undefined,
   });
-  const { data } = await apiClient.post('App/carregarDocumentosCursoPessoais', body);
+  const { data } = await apiClient.post('App/carregarDocumentosCursoPessoais', body, { espera: 'registro' });
   if (!isRecord(data)) throw new Error('resposta sem documentos');
   return { alunoDocumentos: lerLista(data.alunoDocumentos), alunoCurso: lerLista(data.alunoCurso) };
 }

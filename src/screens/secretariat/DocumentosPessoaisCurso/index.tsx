@@ -88,7 +88,8 @@ export default function DocumentosPessoaisCurso() {
     enabled: usuario !== null && lida,
   });
 
-  if (usuario === null || !lida || query.isFetching) return <LoadAnimation />;
+  if (usuario === null || !lida || query.isFetching)
+    return <LoadAnimation cabecalho={<HeaderGoBack titulo="Documentos" />} />;
 
   if (query.isError && !query.data) {
     return <SecaoComFalha titulo="Documentos" onRetry={() => void query.refetch()} />;

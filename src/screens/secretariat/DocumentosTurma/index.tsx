@@ -51,7 +51,7 @@ export default function DocumentosTurma() {
     setFalhou(false);
     try {
       const body = await requestEnvelope({ turmaSelecionada: JSON.stringify(turmaSelecionada ?? null) });
-      const { data } = await apiClient.post('App/documentosTurma', body);
+      const { data } = await apiClient.post('App/documentosTurma', body, { espera: 'registro' });
       if (!isRecord(data)) throw new Error('resposta sem documentos');
       const lista = Array.isArray(data.documentos) ? data.documentos.filter(isRecord) : [];
       if (vivo.current) {
@@ -81,7 +81,7 @@ export default function DocumentosTurma() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [lida]);
 
-  if (loading) return <LoadAnimation />;
+  if (loading) return <LoadAnimation cabecalho={<HeaderGoBack titulo="Documentos Turma" />} />;
 
   return (
     <Screen>

@@ -95,7 +95,7 @@ export default function EscalaEstagio() {
     setFalhou(false);
     try {
       const body = await requestEnvelope({ turmaSelecionada: JSON.stringify(turmaSelecionada ?? null) });
-      const { data } = await apiClient.post('App/carregarEscalaEstagio', body);
+      const { data } = await apiClient.post('App/carregarEscalaEstagio', body, { espera: 'registro' });
       const lidas = lerEscalas(data);
       if (!vivoRef.current) return;
       setEscalas(lidas);
@@ -113,7 +113,7 @@ export default function EscalaEstagio() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [lida]);
 
-  if (loading) return <LoadAnimation />;
+  if (loading) return <LoadAnimation cabecalho={<HeaderGoBack titulo="Escala de Estágio" />} />;
   if (falhou) return <SecaoComFalha titulo="Escala de Estágio" onRetry={() => void carregar()} />;
 
   const handleEscalaAtiva = (id: string) => setAtiva(id);

@@ -67,7 +67,7 @@ export default function FaleConosco() {
   const carregarFaleConosco = useQuery({
     queryKey: ['carregar-fale-conosco', textOf(user?.usuario)],
     queryFn: async () => {
-      const { data } = await apiClient.post('App/carregarFaleConosco', await requestEnvelope());
+      const { data } = await apiClient.post('App/carregarFaleConosco', await requestEnvelope(), { espera: 'registro' });
       // An answer that is no record is a failed read, not a school without sectors.
       if (!isRecord(data)) throw new Error('resposta sem setores');
       return dadosFaleConosco(data);
@@ -88,6 +88,7 @@ export default function FaleConosco() {
         const { data } = await apiClient.post(
           'App/enviarMensagemFaleConosco',
           await requestEnvelope({ dadosTurma, mensagem, conheceu: setor }),
+          { escrita: true },
         );
         const envio = desfechoDoEnvio(data);
         if (envio.enviado) {
@@ -107,7 +108,8 @@ export default function FaleConosco() {
     });
   };
 
-  if (carregarFaleConosco.isPending || enviando) return <LoadAnimation />;
+  if (carregarFaleConosco.isPending || enviando)
+    return <LoadAnimation cabecalho={<HeaderGoBack titulo="Fale Conosco" />} />;
   // Without the sectors no message can be sent and no contact shown.
   if (!carregarFaleConosco.data) {
     return (

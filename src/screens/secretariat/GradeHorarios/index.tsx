@@ -32,10 +32,14 @@ export default function GradeHorarios() {
     (async () => {
       try {
         const registro = await getDataUser();
-        const { data } = await apiClient.post('App/gradeDeHorarios', {
-          dadosUsuario: JSON.stringify(registro ?? null),
-          idTurma: idTurma ?? null,
-        });
+        const { data } = await apiClient.post(
+          'App/gradeDeHorarios',
+          {
+            dadosUsuario: JSON.stringify(registro ?? null),
+            idTurma: idTurma ?? null,
+          },
+          { espera: 'lista' },
+        );
         if (!ativo) return;
         setHorarios(horariosDe(data));
         setFalhou(false);
@@ -53,7 +57,7 @@ export default function GradeHorarios() {
 
   useFocusEffect(loadTimeTable);
 
-  if (loading) return <LoadAnimation />;
+  if (loading) return <LoadAnimation cabecalho={<HeaderGoBack titulo="Horários da Semana" />} />;
 
   return (
     <Container>

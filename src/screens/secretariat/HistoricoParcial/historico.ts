@@ -72,7 +72,7 @@ export async function gerarHistoricoParcial(form: HistoricoForm): Promise<string
     escolaAno: form.escolaAno,
     escolaLocal: form.escolaLocal,
   });
-  const { data } = await apiClient.post('App/gerarHistoricoParcial', body);
+  const { data } = await apiClient.post('App/gerarHistoricoParcial', body, { espera: 'registro' });
   const html = isRecord(data) ? textOf(data.html) : '';
   if (html.trim() === '') throw new Error('histórico sem HTML');
   return html;

@@ -126,7 +126,7 @@ export default function HistoricoParcial() {
   if (pronto && !mostrado) setMostrado(true);
   if (turmasFalhou && !semTurmas) setSemTurmas(true);
   if (semTurmas && turmas !== undefined) setSemTurmas(false);
-  if (!pronto && !mostrado) return <LoadAnimation />;
+  if (!pronto && !mostrado) return <LoadAnimation cabecalho={<HeaderGoBack titulo="Histórico Parcial" />} />;
   // Without the class list the transcript cannot be asked for: say so, not an empty picker,
   // until a retry brings the list.
   if (!pdf && semTurmas) return <SecaoComFalha titulo="Histórico Parcial" onRetry={recarregarTurmas} />;

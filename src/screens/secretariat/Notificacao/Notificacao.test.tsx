@@ -67,7 +67,9 @@ describe('Notificacao', () => {
 
   it.each([
     ['empty lists', [], [], 'sem-conteudo'],
-    ['answers that are not lists', { status: 0 }, 'nada', 'sem-conteudo'],
+    // Unreadable lists are failed reads: the banners' goes unsaid, the notifications' shows its failure.
+    ['answers that are not lists', { status: 0 }, 'nada', 'falha-carregamento'],
+    ['null answers', null, null, 'falha-carregamento'],
     ['failed reads', { $status: 500 }, { $status: 500 }, 'falha-carregamento'],
   ])('%s leave no strip', async (_case, bannerAnswer, answer, shown) => {
     server.on({ 'App/alunoBanners': bannerAnswer, 'App/alunoNotificacoes': answer });

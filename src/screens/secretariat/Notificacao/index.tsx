@@ -61,6 +61,7 @@ export default function Notificacao() {
       const { data } = await apiClient.post(
         'App/alunoBanners',
         await requestEnvelope({ dadosTurma: turma.texto, turmaSelecionada: turma.registro }),
+        { espera: 'lista' },
       );
       if (montado.current) setBanners(bannersDe(data));
     } catch (error) {
@@ -72,7 +73,7 @@ export default function Notificacao() {
 
   const carregarNotificacoes = useCallback(async () => {
     try {
-      const { data } = await apiClient.post('App/alunoNotificacoes', await requestEnvelope());
+      const { data } = await apiClient.post('App/alunoNotificacoes', await requestEnvelope(), { espera: 'lista' });
       if (!montado.current) return;
       setNotificacoes(notificacoesDe(data));
       setFalhou(false);
@@ -103,7 +104,9 @@ export default function Notificacao() {
     if (!aberta) return;
     return run(async () => {
       try {
-        const { data } = await apiClient.post('App/alunoNotificacaoLida', await requestEnvelope({ id: aberta.id }));
+        const { data } = await apiClient.post('App/alunoNotificacaoLida', await requestEnvelope({ id: aberta.id }), {
+          escrita: true,
+        });
         if (!montado.current) return;
         if (marcado(data)) {
           setAberta(null);
@@ -116,7 +119,7 @@ export default function Notificacao() {
     });
   };
 
-  if (loading) return <LoadAnimation />;
+  if (loading) return <LoadAnimation cabecalho={<HeaderGoBack titulo="Notificações" />} />;
 
   const renderNotificacao = ({ item, index }: { item: StudentNotification; index: number }) => (
     <Card

@@ -31,10 +31,14 @@ export function CardOcorrecias({ item }: CardOcorreciasProps) {
     if (lida(item)) return;
     try {
       const registro = await getDataUser();
-      const { data } = await apiClient.post('App/alunoOcorrenciasLida', {
-        dadosUsuario: JSON.stringify(registro ?? null),
-        id: item.id,
-      });
+      const { data } = await apiClient.post(
+        'App/alunoOcorrenciasLida',
+        {
+          dadosUsuario: JSON.stringify(registro ?? null),
+          id: item.id,
+        },
+        { escrita: true },
+      );
       if (marcado(data)) aposEscrita('App/alunoOcorrenciasLida');
     } catch (error) {
       logDebug('carregarOcorrencias', error);

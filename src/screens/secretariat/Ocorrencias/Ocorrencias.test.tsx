@@ -92,7 +92,10 @@ describe('Ocorrencias', () => {
   ])('%s', async (_case, answer, shown) => {
     server.on({ 'App/alunoOcorrencias': answer });
     await renderWithProviders(<Ocorrencias />);
-    expect(await screen.findByTestId('header-go-back')).toBeOnTheScreen();
+    // The title bar stays while the list loads, and after.
+    expect(screen.getByTestId('header-go-back')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.queryByTestId('load-animation')).toBeNull());
+    expect(screen.getByTestId('header-go-back')).toBeOnTheScreen();
     if (shown) expect(await screen.findByTestId(shown)).toBeOnTheScreen();
     else expect(screen.queryByTestId('sem-conteudo')).toBeNull();
   });

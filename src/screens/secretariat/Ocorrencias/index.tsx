@@ -25,13 +25,18 @@ export default function Ocorrencias() {
     queryFn: async () => {
       const registro = await getDataUser();
       if (textOf(registro?.usuario) !== usuario) throw new OutraPessoaError();
-      const { data } = await apiClient.post('App/alunoOcorrencias', { dadosUsuario: JSON.stringify(registro) });
+      const { data } = await apiClient.post(
+        'App/alunoOcorrencias',
+        { dadosUsuario: JSON.stringify(registro) },
+        { espera: 'lista' },
+      );
       return ocorrenciasDe(data);
     },
     enabled: usuario !== '',
   });
 
-  if (!ausente && (!usuario || lista.isPending)) return <LoadAnimation />;
+  if (!ausente && (!usuario || lista.isPending))
+    return <LoadAnimation cabecalho={<HeaderGoBack titulo="Ocorrências" />} />;
 
   return (
     <Container>

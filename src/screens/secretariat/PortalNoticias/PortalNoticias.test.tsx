@@ -49,7 +49,8 @@ describe('PortalNoticias and Noticia', () => {
 
   it.each([
     ['an empty list', { noticias: [] }, 'sem-conteudo'],
-    ['an answer without a list', [], 'sem-conteudo'],
+    ['a record without its list', {}, 'sem-conteudo'],
+    ['a list in place of the record', [], 'falha-carregamento'],
     ['a failed read', { $status: 500 }, 'falha-carregamento'],
   ])('%s', async (_case, answer, shown) => {
     server.on({ 'App/carregarPortalDeNoticias': answer });

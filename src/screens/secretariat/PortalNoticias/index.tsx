@@ -21,7 +21,9 @@ export default function PortalNoticias() {
     queryKey: ['carregar-noticias', usuario || null],
     queryFn: async () => {
       const dadosTurma = await store.getItem(CLASS_KEY_STORAGE);
-      const { data } = await apiClient.post('App/carregarPortalDeNoticias', await requestEnvelope({ dadosTurma }));
+      const { data } = await apiClient.post('App/carregarPortalDeNoticias', await requestEnvelope({ dadosTurma }), {
+        espera: 'registro',
+      });
       return noticiasDe(data);
     },
     enabled: usuario !== '',
@@ -29,7 +31,8 @@ export default function PortalNoticias() {
 
   const handleNavigateToNoticia = (titulo: string, post: string) => navigate('Noticia', { titulo, post });
 
-  if (!ausente && (!usuario || carregarNoticias.isPending)) return <LoadAnimation />;
+  if (!ausente && (!usuario || carregarNoticias.isPending))
+    return <LoadAnimation cabecalho={<HeaderGoBack titulo="Portal de Notícias" />} />;
 
   const renderItem = ({ item, index }: { item: NewsItem; index: number }) => (
     <Card

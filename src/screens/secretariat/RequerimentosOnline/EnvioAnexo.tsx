@@ -60,6 +60,7 @@ export function EnvioAnexo({ idReq, titulo, labelReq, onClose }: EnvioAnexoProps
             umFileTipo: file.type,
             complemento,
           }),
+          { escrita: 'arquivos' },
         );
         const { aceito, mensagem } = lerResposta(data);
         if (aceito) toast.success(mensagem || 'Anexo enviado com sucesso!');

@@ -5,6 +5,7 @@ import { resetAlerts } from '../../../platform/alert.web';
 import { pickDocuments } from '../../../platform/documentPicker';
 import { navigationRef } from '../../../routes/navigation';
 import { CLASS_KEY_STORAGE, USER_KEY_STORAGE } from '../../../services/storage';
+import { ENVIO_NAO_CONFIRMADO } from '../../../services/writeAnswer';
 import { type FakeServer, installFakeServer, OFFLINE } from '../../../test-utils/fakeServer';
 import { currentRoute, renderWithProviders } from '../../../test-utils/render';
 import { Destino } from '../../home/testing/homeKit';
@@ -255,7 +256,7 @@ describe('RequerimentosOnline, the new request', () => {
 
   it.each([
     ['a record without status', {}],
-    ['an empty body', ''],
+    ['a list', []],
   ])('%s counts as sent: the form reads no verdict', async (_case, answer) => {
     server.on({ 'App/solicitarRequerimento': answer });
     await abrir();
@@ -263,6 +264,20 @@ describe('RequerimentosOnline, the new request', () => {
     await observar('Texto digitado');
     await enviar();
     expect(await screen.findByText('Requerimento enviado com sucesso!')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['an empty body', ''],
+    ['an HTML page', '<html><body>Gateway Timeout</body></html>'],
+  ])('%s is not confirmed: the form says so and keeps the text', async (_case, answer) => {
+    server.on({ 'App/solicitarRequerimento': answer });
+    await abrir();
+    await escolher('tipo', 1);
+    await observar('Texto digitado');
+    await enviar();
+    expect(await screen.findByText(ENVIO_NAO_CONFIRMADO)).toBeOnTheScreen();
+    expect(screen.queryByText('Requerimento enviado com sucesso!')).toBeNull();
+    expect(screen.getByPlaceholderText('Observações:')).toHaveProp('value', 'Texto digitado');
   });
 
   it('two presses while the filing runs send it once', async () => {

@@ -142,6 +142,7 @@ function RequirementCardView({ item }: { item: Requirement }) {
       const { data } = await apiClient.post(
         'App/detalhesRequerimento',
         await requestEnvelope({ idRequerimento: item.id }),
+        { espera: 'registro' },
       );
       if (numero !== stepsRequest.current) return;
       if (!isRecord(data)) throw new Error('detalhesRequerimento: resposta sem registro');
@@ -166,6 +167,7 @@ function RequirementCardView({ item }: { item: Requirement }) {
         const { data } = await apiClient.post(
           'App/cancelarRequerimento',
           await requestEnvelope({ motivo, idRequerimento: item.id, titulo: item.titulo }),
+          { escrita: true },
         );
         // Only `mensagem` is read: an answer without an explicit refusal is a cancellation.
         const { aceito, mensagem } = lerResposta(data, { semVeredito: 'aceito' });

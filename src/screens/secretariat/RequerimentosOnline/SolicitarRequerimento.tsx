@@ -132,7 +132,7 @@ function SolicitarRequerimentoTab({ data, dataUpdatedAt, refetch, isLoading, fal
         disciplina: JSON.stringify(exibirInfoDisciplinasAprov ? disciplinas : []),
         anexos_aproveitamento: mostraAnexo ? (anexos ?? []) : null,
       });
-      const { data: answer } = await apiClient.post('App/solicitarRequerimento', body);
+      const { data: answer } = await apiClient.post('App/solicitarRequerimento', body, { escrita: 'arquivos' });
       // The form reads no verdict: only an explicit refusal keeps it from counting as sent.
       const { aceito, mensagem } = lerResposta(answer, { semVeredito: 'aceito' });
       if (aceito) {

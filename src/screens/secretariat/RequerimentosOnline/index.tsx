@@ -16,7 +16,6 @@ import { type RequirementsTabProps, SolicitarRequerimento } from './SolicitarReq
 import { Container } from './styles';
 import { useRequirementsKey } from './useRequirementsKey';
 
-
 const VAZIO = readRequirementsData(null);
 
 /** The student's online requests of the selected class: a new request and the list of those made. */
@@ -33,6 +32,7 @@ export default function RequerimentosOnline() {
       const { data } = await apiClient.post(
         'App/requerimentosOnlineAluno',
         await requestEnvelope({ turmaSelecionada: JSON.stringify(turmaSelecionada) }),
+        { espera: 'registro' },
       );
       return readRequirementsData(data);
     },

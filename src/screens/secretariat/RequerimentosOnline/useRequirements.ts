@@ -6,7 +6,7 @@ import { useAppNavigation } from '../../../routes/navigation';
 import { apiClient, sameValue } from '../../../services/api';
 import { logDebug } from '../../../services/log';
 import { requestEnvelope } from '../../../services/storage';
-import { isRecord, textOf } from '../../../services/values';
+import { textOf } from '../../../services/values';
 import {
   flagOn,
   getTipoInfo,
@@ -18,6 +18,7 @@ import {
   serverText,
   showsSubjects,
 } from './requirements';
+import { statusIgual } from '../../../services/writeAnswer';
 
 interface Options {
   data: RequirementsData;
@@ -64,10 +65,11 @@ export function useRequirements({ data, tipoValue, reset, currentTipo }: Options
         const { data: answer } = await apiClient.post(
           'App/verificarCursoDocumentos',
           await requestEnvelope({ turmaSelecionada: JSON.stringify(turmaSelecionada), refId: data.refId }),
+          { espera: 'registro' },
         );
         const stillChosen = escolha.current === numero && sameValue(currentTipo(), value);
         if (!stillChosen) return;
-        if (isRecord(answer) && sameValue(answer.status, 2)) {
+        if (statusIgual(answer, 2)) {
           handleInvalidRequest({ title: NAO_PERMITIDA, message: serverText(answer) });
         }
       } catch (error) {

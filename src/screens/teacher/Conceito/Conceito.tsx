@@ -71,21 +71,26 @@ export function Conceito(props: ConceitoProps) {
           return;
         }
         const notaNova = idDoConceito(props.dadosConceito, sigla);
-        const { data } = await apiClient.post('App/registrarNotaConceito', {
-          dadosUsuario: JSON.stringify(usuario ?? null),
-          turmaDisc: props.turmaDisc,
-          matricula: props.matricula,
-          id_etapa: props.idEtapa,
-          sigla: props.opcaoSelecionada === SELECIONE ? '' : props.opcaoSelecionada,
-          nota_anterior: props.nota_aluno,
-          ...(notaNova === undefined || notaNova === null ? {} : { nota_nova: notaNova }),
-          nota_sigla: sigla,
-        });
-        if (lerResposta(data).aceito) {
+        const { data } = await apiClient.post(
+          'App/registrarNotaConceito',
+          {
+            dadosUsuario: JSON.stringify(usuario ?? null),
+            turmaDisc: props.turmaDisc,
+            matricula: props.matricula,
+            id_etapa: props.idEtapa,
+            sigla: props.opcaoSelecionada === SELECIONE ? '' : props.opcaoSelecionada,
+            nota_anterior: props.nota_aluno,
+            ...(notaNova === undefined || notaNova === null ? {} : { nota_nova: notaNova }),
+            nota_sigla: sigla,
+          },
+          { escrita: true },
+        );
+        const veredito = lerResposta(data);
+        if (veredito.aceito) {
           props.onConfirm();
           return;
         }
-        showAlert('Atenção', ERRO_REGISTRAR_CONCEITO);
+        showAlert('Atenção', veredito.incerto ? veredito.mensagem : ERRO_REGISTRAR_CONCEITO);
       } catch (error) {
         logDebug('registrarNotaConceito', error);
         showAlert('Atenção', ERRO_REGISTRAR_CONCEITO);

@@ -14,6 +14,7 @@ import { CartaoModal, Fechar, Overlay } from '../DiarioClasse/gradeStyles';
 import type { ConceptOption } from '../DiarioClasse/notasDiario';
 import { type AlvoConceito, destinoSemRegistro, ficaComRegistro, useAlvoConceito } from '../DiarioClasse/porIds';
 import { Conceito } from './Conceito';
+import { HeaderGoBack } from '../../../components/HeaderGoBack';
 
 type Params = NonNullable<RootStackParamList['Conceito']>;
 
@@ -46,7 +47,7 @@ export default function ConceitoTela() {
   const aposEscrita = useAposEscrita();
 
   if (leaving) return null;
-  if (alvo.estado === 'lendo') return <LoadAnimation />;
+  if (alvo.estado === 'lendo') return <LoadAnimation cabecalho={<HeaderGoBack titulo="Nota Conceito" />} />;
   if (alvo.estado === 'falhou') {
     return (
       <Overlay>

@@ -8,6 +8,7 @@ import { deferred, Destino, storeRecords } from '../../home/testing/homeKit';
 import CriarConteudoAulaTela from '../CriarConteudoAula';
 import { conferirAula, type ModalContent, NAO_REGISTRADA, numeroAula } from './aula';
 import { CriarConteudoAula, ERRO_SALVAR_AULA } from './CriarConteudoAula';
+import { ENVIO_NAO_CONFIRMADO } from '../../../services/writeAnswer';
 
 const tutor = { usuario: 'prof.andrade', nome: 'RICARDO ANDRADE LIMA', nivel: '80' };
 
@@ -154,17 +155,17 @@ describe('the lesson editor', () => {
     expect(onConfirm).toHaveBeenCalledTimes(1);
   });
 
-  test.each<[string, unknown]>([
-    ['a refusal', { status: 0 }],
-    ['an answer that is no record', 'Erro'],
-    ['an HTTP error', { $status: 500, $body: { msg: 'erro' } }],
-    ['no answer', OFFLINE],
-  ])('%s keeps the form with what was typed', async (_case, answer) => {
+  test.each<[string, unknown, string]>([
+    ['a refusal', { status: 0 }, ERRO_SALVAR_AULA],
+    ['an answer that is not JSON', 'Erro', ENVIO_NAO_CONFIRMADO],
+    ['an HTTP error', { $status: 500, $body: { msg: 'erro' } }, ERRO_SALVAR_AULA],
+    ['no answer', OFFLINE, ERRO_SALVAR_AULA],
+  ])('%s keeps the form with what was typed', async (_case, answer, mensagem) => {
     server.on({ 'App/salvarAulaDiarioDeClasse': answer });
     const onConfirm = await showEditor(registrada);
     await fireEvent.changeText(screen.getByPlaceholderText('Insira o conteúdo'), 'Texto digitado.');
     await fireEvent.press(screen.getByTestId('criar-aula-salvar'));
-    expect(await screen.findByText(ERRO_SALVAR_AULA)).toBeOnTheScreen();
+    expect(await screen.findByText(mensagem)).toBeOnTheScreen();
     expect(screen.getByPlaceholderText('Insira o conteúdo')).toHaveDisplayValue('Texto digitado.');
     expect(screen.getByText('Data selecionada - 24/02/2026')).toBeOnTheScreen();
     expect(onConfirm).not.toHaveBeenCalled();

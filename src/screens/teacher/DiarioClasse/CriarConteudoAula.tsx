@@ -67,12 +67,14 @@ export function CriarConteudoAula({ modalContent, onConfirm }: CriarConteudoAula
             quantAulas: valores.quantidade,
             realizado: valores.conteudo,
           }),
+          { escrita: true },
         );
-        if (lerResposta(answer).aceito) {
+        const veredito = lerResposta(answer);
+        if (veredito.aceito) {
           showAlert('Aula atualizada!', 'Aula atualizada com sucesso.');
           onConfirm();
         } else {
-          showAlert('Atenção!', ERRO_SALVAR_AULA);
+          showAlert('Atenção!', veredito.incerto ? veredito.mensagem : ERRO_SALVAR_AULA);
         }
       } catch (error) {
         // Nothing was saved: the form stays as typed and says so.

@@ -11,6 +11,7 @@ import { CONTEUDO_VAZIO } from './DiarioConteudo';
 import { ERRO_FREQUENCIA } from './DiarioDeFrequencia';
 import CriarConteudoAulaTela from '../CriarConteudoAula';
 import DiarioClasse from '.';
+import { ENVIO_NAO_CONFIRMADO } from '../../../services/writeAnswer';
 
 const params = diarioParams;
 
@@ -297,7 +298,8 @@ describe('the attendance tab', () => {
     ['a refusal with its text', { success: 0, msg: 'Diário fechado.' }, 'Diário fechado.'],
     ['a refusal without text', { success: 0 }, ERRO_FREQUENCIA],
     ['a refusal as false', { success: 'false' }, ERRO_FREQUENCIA],
-    ['an answer without success', '', ERRO_FREQUENCIA],
+    ['an answer without success', {}, ERRO_FREQUENCIA],
+    ['an empty body', '', ENVIO_NAO_CONFIRMADO],
     ['an HTTP error with its text', { $status: 500, $body: { msg: 'Erro no servidor.' } }, 'Erro no servidor.'],
     ['no answer', OFFLINE, ERRO_FREQUENCIA],
   ])('%s shows its message and leaves the cell as it was', async (_case, answer, message) => {

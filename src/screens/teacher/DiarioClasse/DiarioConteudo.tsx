@@ -40,8 +40,6 @@ const AULA = 56;
 // Scaled with the text, so a whole date fits on one line at every screen size.
 const DATA = rf(90);
 
-const accepted = (answer: unknown) => lerResposta(answer).aceito;
-
 /** The content tab: every lesson slot, its content edited in place or in the editor, and deletion. */
 export function DiarioConteudo(params: DiarioParams) {
   const theme = useTheme();
@@ -49,7 +47,8 @@ export function DiarioConteudo(params: DiarioParams) {
   const { user } = useServices();
   const editor = podeEditar(user);
   const aposEscrita = useAposEscrita();
-  const excluindo = useRef(new Set<unknown>());
+  // One deletion at a time per lesson.
+  const { run: umaExclusao } = useSingleSend();
 
   const aulas = useQuery(consultaAulas(params, user));
 
@@ -68,12 +67,14 @@ export function DiarioConteudo(params: DiarioParams) {
           quantAulas: 1,
           realizado,
         }),
+        { escrita: true },
       );
-      if (accepted(data)) {
+      const veredito = lerResposta(data);
+      if (veredito.aceito) {
         aposEscrita('App/salvarAulaDiarioDeClasse');
         return true;
       }
-      showAlert('Atenção!', ERRO_SALVAR_AULA);
+      showAlert('Atenção!', veredito.incerto ? veredito.mensagem : ERRO_SALVAR_AULA);
     } catch (error) {
       // Like the lesson editor: the text stays in the box and the tutor is told.
       logDebug('salvarAulaDiarioDeClasse', error);
@@ -82,27 +83,29 @@ export function DiarioConteudo(params: DiarioParams) {
     return false;
   };
 
-  const excluirAula = async (aula: DiaryLesson) => {
-    if (excluindo.current.has(aula.ids)) return;
-    excluindo.current.add(aula.ids);
-    try {
-      const usuario = user ?? (await dadosUsuario());
-      const { data } = await apiClient.post('App/excluirConteudo', {
-        dadosUsuario: JSON.stringify(usuario ?? null),
-        idConteudo: aula.ids,
-      });
-      if (accepted(data)) {
-        aposEscrita('App/excluirConteudo');
-        showAlert('Sucesso', 'Aula excluida!');
-      } else {
-        showAlert('Atenção', 'Ocorreu um erro ao excluir a aula!');
+  const excluirAula = (aula: DiaryLesson) =>
+    umaExclusao(async () => {
+      try {
+        const usuario = user ?? (await dadosUsuario());
+        const { data } = await apiClient.post(
+          'App/excluirConteudo',
+          {
+            dadosUsuario: JSON.stringify(usuario ?? null),
+            idConteudo: aula.ids,
+          },
+          { escrita: true },
+        );
+        const veredito = lerResposta(data);
+        if (veredito.aceito) {
+          aposEscrita('App/excluirConteudo');
+          showAlert('Sucesso', 'Aula excluida!');
+        } else {
+          showAlert('Atenção', veredito.incerto ? veredito.mensagem : 'Ocorreu um erro ao excluir a aula!');
+        }
+      } catch (error) {
+        logDebug('excluirConteudo', error);
       }
-    } catch (error) {
-      logDebug('excluirConteudo', error);
-    } finally {
-      excluindo.current.delete(aula.ids);
-    }
-  };
+    }, textOf(aula.ids));
 
   const alertExcluirConteudo = (aula: DiaryLesson) => {
     showAlert(

@@ -83,6 +83,7 @@ export function DiarioDeFrequencia(params: DiarioParams) {
           status: statusEnviado(mostrado),
           dataAula: cell.data,
         }),
+        { escrita: true },
       );
       const { aceito, mensagem } = lerResposta(data, { campo: 'success', texto: ['mensagem', 'msg', 'message'] });
       if (!aceito) {
@@ -148,7 +149,9 @@ export function DiarioDeFrequencia(params: DiarioParams) {
   );
 
   const renderLinha = ({ item: row }: { item: AttendanceRow }) => {
-    const celulas = row.dadosFrequencia.filter((cell) => dataSelecionada !== null && textOf(cell.data) === dataSelecionada);
+    const celulas = row.dadosFrequencia.filter(
+      (cell) => dataSelecionada !== null && textOf(cell.data) === dataSelecionada,
+    );
     return (
       <Linha style={{ width: largura }} testID={`frequencia-${textOf(row.matricula)}`}>
         <Coluna $largura={ALUNO}>

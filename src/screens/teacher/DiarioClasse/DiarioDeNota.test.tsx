@@ -13,6 +13,7 @@ import { ERRO_SALVAR_NOTA } from './EditarNotaAluno';
 import { SEM_ALUNO_NA_BUSCA } from './RegistrarNotaAluno';
 import ConceitoTela from '../Conceito';
 import RegistrarNotaAlunoTela from '../RegistrarNotaAluno';
+import { ENVIO_NAO_CONFIRMADO } from '../../../services/writeAnswer';
 
 const params = diarioParams;
 
@@ -264,7 +265,8 @@ describe('the per-activity table', () => {
 
   test.each([
     ['a refusal shows the server text', { status: 2, mensagem: 'Etapa encerrada.' }, 'Etapa encerrada.'],
-    ['an answer without status counts as refused', '', ERRO_SALVAR_NOTA],
+    ['an answer without status counts as refused', {}, ERRO_SALVAR_NOTA],
+    ['an empty body is not confirmed', '', ENVIO_NAO_CONFIRMADO],
     ['a failed request says so', OFFLINE, ERRO_SALVAR_NOTA],
   ])('%s and keeps the editor open with the value', async (_caso, answer, mensagem) => {
     server.on({ 'App/alterarNotaAluno': () => answer });

@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { FlatList, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
@@ -17,15 +17,7 @@ import { useAposEscrita } from '../../../services/refresh';
 import { requestEnvelope } from '../../../services/storage';
 import { textOf } from '../../../services/values';
 import type { DiarioParams } from './diario';
-import {
-  BotaoNota,
-  CabecalhoNotas,
-  ColunaNota,
-  LinhaNota,
-  NomeAluno,
-  Ocorrencia,
-  TextoBotaoNota,
-} from './gradeStyles';
+import { BotaoNota, CabecalhoNotas, ColunaNota, LinhaNota, NomeAluno, Ocorrencia, TextoBotaoNota } from './gradeStyles';
 import {
   CONCEITO,
   conceitoDaEtapa,
@@ -42,6 +34,7 @@ import { alvoDaLinha } from './porIds';
 import { StepsList } from './StepsList';
 import { Content, IconButton, Legenda } from './styles';
 import { lerResposta } from '../../../services/writeAnswer';
+import { useSingleSend } from '../../../services/useSingleSend';
 
 export const SEM_ETAPAS = 'Nenhuma etapa de avaliação cadastrada para esta disciplina.';
 export const SEM_ALUNOS = 'Nenhum aluno encontrado nesta turma.';
@@ -58,7 +51,8 @@ function DiarioDeNotaTab({ disciplina, turmaDisc, idTurma, inicio, fim, turma, c
   const [trazerDesistentes, setTrazerDesistentes] = useState(false);
   // The chosen step's id; a reload keeps it while the step is still listed.
   const [escolhida, setEscolhida] = useState<string | null>(null);
-  const limpando = useRef(new Set<string>());
+  // One clearing at a time per student.
+  const { run: umaLimpeza } = useSingleSend();
 
   const notas = useNotasDiario(turmaDisc, idTurma, trazerDesistentes);
 
@@ -96,40 +90,39 @@ function DiarioDeNotaTab({ disciplina, turmaDisc, idTurma, inicio, fim, turma, c
     });
   };
 
-  const handleLimparNotaConceito = async (row: GradeRow, step: GradeStep) => {
-    const chave = textOf(row.matricula);
-    if (limpando.current.has(chave)) return;
+  const handleLimparNotaConceito = (row: GradeRow, step: GradeStep) => {
     const registro = registroConceito(row, step);
     if (!registro) {
       logDebug('excluirNotaConceito: o aluno não tem registro na etapa', row.matricula, step.id_etapa);
       showAlert('Atenção', ERRO_LIMPAR_CONCEITO);
       return;
     }
-    limpando.current.add(chave);
-    try {
-      const { data } = await apiClient.post(
-        'App/excluirNotaConceito',
-        await requestEnvelope({
-          turmaDisc,
-          id: registro.nota,
-          matricula: row.matricula,
-          id_etapa: step.id_etapa,
-          nota_sigla: registro.nota,
-          nota_anterior: registro.nota,
-        }),
-      );
-      if (lerResposta(data).aceito) {
-        showAlert('Sucesso', CONCEITO_LIMPO);
-        aposEscrita('App/excluirNotaConceito');
-      } else {
+    return umaLimpeza(async () => {
+      try {
+        const { data } = await apiClient.post(
+          'App/excluirNotaConceito',
+          await requestEnvelope({
+            turmaDisc,
+            id: registro.nota,
+            matricula: row.matricula,
+            id_etapa: step.id_etapa,
+            nota_sigla: registro.nota,
+            nota_anterior: registro.nota,
+          }),
+          { escrita: true },
+        );
+        const veredito = lerResposta(data);
+        if (veredito.aceito) {
+          showAlert('Sucesso', CONCEITO_LIMPO);
+          aposEscrita('App/excluirNotaConceito');
+        } else {
+          showAlert('Atenção', veredito.incerto ? veredito.mensagem : ERRO_LIMPAR_CONCEITO);
+        }
+      } catch (error) {
+        logDebug('excluirNotaConceito', error);
         showAlert('Atenção', ERRO_LIMPAR_CONCEITO);
       }
-    } catch (error) {
-      logDebug('excluirNotaConceito', error);
-      showAlert('Atenção', ERRO_LIMPAR_CONCEITO);
-    } finally {
-      limpando.current.delete(chave);
-    }
+    }, textOf(row.matricula));
   };
 
   if (notas.isPending) return <LoadAnimation />;
@@ -177,7 +170,12 @@ function DiarioDeNotaTab({ disciplina, turmaDisc, idTurma, inicio, fim, turma, c
         ocorrencia !== '' ? (
           <Ocorrencia testID={`nota-${matricula}-ocorrencia`}>{ocorrencia}</Ocorrencia>
         ) : (
-          <BotaoNota testID={`nota-${matricula}`} accessibilityRole="button" disabled={!editor} onPress={() => abrirTabela(ativa)}>
+          <BotaoNota
+            testID={`nota-${matricula}`}
+            accessibilityRole="button"
+            disabled={!editor}
+            onPress={() => abrirTabela(ativa)}
+          >
             <TextoBotaoNota>{notaDaEtapa(row, ativa, etapas)}</TextoBotaoNota>
           </BotaoNota>
         );

@@ -66,18 +66,23 @@ export function EditarNotaAluno({ dadosUsuario, data, onConfirm, onClose }: Edit
           showAlert('Atenção', SOMENTE_TUTOR);
           return;
         }
-        const { data: answer } = await apiClient.post('App/alterarNotaAluno', {
-          dadosUsuario: JSON.stringify(usuario ?? null),
-          turmaDisc: data.turmaDisc,
-          matricula: data.matricula,
-          grupo_ativ: data.etapa.grupos_ativ,
-          nova_nota: conferida.valor,
-          ref_ativ: data.refAtivi,
-          id_etapa: data.etapa.id_etapa,
-        });
-        if (!lerResposta(answer).aceito) {
+        const { data: answer } = await apiClient.post(
+          'App/alterarNotaAluno',
+          {
+            dadosUsuario: JSON.stringify(usuario ?? null),
+            turmaDisc: data.turmaDisc,
+            matricula: data.matricula,
+            grupo_ativ: data.etapa.grupos_ativ,
+            nova_nota: conferida.valor,
+            ref_ativ: data.refAtivi,
+            id_etapa: data.etapa.id_etapa,
+          },
+          { escrita: true },
+        );
+        const veredito = lerResposta(answer);
+        if (!veredito.aceito) {
           logDebug('alterarNotaAluno recusada', answer);
-          showAlert('Atenção', textoDaResposta(answer) || ERRO_SALVAR_NOTA);
+          showAlert('Atenção', veredito.incerto ? veredito.mensagem : textoDaResposta(answer) || ERRO_SALVAR_NOTA);
           return;
         }
         queryClient.setQueryData<RegistroNotas>(registerGradeKey(data.turmaDiscGeral, data.etapa.id_etapa), (atual) =>

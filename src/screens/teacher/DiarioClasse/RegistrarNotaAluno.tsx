@@ -20,7 +20,13 @@ import FloatingSearchInput from './FloatingSearchInput';
 import { BotaoNota, CabecalhoNotas, LinhaNota, NomeAluno, Ocorrencia, TextoBotaoNota } from './gradeStyles';
 import type { GradeStep } from './notasDiario';
 import { useRegistroDaEtapa } from './porIds';
-import { type ActivityStudent, buscarAlunos, type GradedActivity, notasDoAluno, referenciasComNota } from './registroNotas';
+import {
+  type ActivityStudent,
+  buscarAlunos,
+  type GradedActivity,
+  notasDoAluno,
+  referenciasComNota,
+} from './registroNotas';
 import { StepsList } from './StepsList';
 import { Card, Container, Description, Legenda, Title } from './styles';
 
@@ -85,8 +91,7 @@ export function RegistrarNotaAluno({
   const tipos = useMemo(() => dados?.tipoAtividades ?? [], [dados]);
   const tipo = tipos[selecao.tipo] ?? tipos[0] ?? null;
   const atividades = tipo?.atividades ?? [];
-  const atividade: GradedActivity | null =
-    selecao.atividade === null ? null : (atividades[selecao.atividade] ?? null);
+  const atividade: GradedActivity | null = selecao.atividade === null ? null : (atividades[selecao.atividade] ?? null);
   const alunos = useMemo(() => buscarAlunos(dados?.listaAlunos ?? [], busca), [dados, busca]);
 
   // An emptied search shows every student again.
@@ -134,7 +139,8 @@ export function RegistrarNotaAluno({
     ));
   };
 
-  if (registro.isFetching) return <LoadAnimation />;
+  if (registro.isFetching)
+    return <LoadAnimation cabecalho={<HeaderGoBackModal titulo="Registrar Nota" onPress={onPress} />} />;
   if (!dados) {
     // No table and no new activity without the step's types: the failure and its retry.
     return (
@@ -145,7 +151,10 @@ export function RegistrarNotaAluno({
     );
   }
 
-  const opcoesAtividade = atividades.map((ativ, i) => ({ label: `${textOf(ativ.subatividade)} ${ativ.data}`, value: i }));
+  const opcoesAtividade = atividades.map((ativ, i) => ({
+    label: `${textOf(ativ.subatividade)} ${ativ.data}`,
+    value: i,
+  }));
   const fixo = atividades.length <= 1;
 
   return (

@@ -57,11 +57,15 @@ export function frequenciaDe(answer: unknown): FrequenciaDiario {
 
 /** The read both tabs make, each under its own cache entry. */
 export async function lerDiario(dadosUsuario: string, params: DiarioParams): Promise<unknown> {
-  const { data } = await apiClient.post('App/diarioClasseAulas', {
-    dadosUsuario,
-    idTurma: params.idTurma,
-    turmaDisc: params.turmaDisc,
-  });
+  const { data } = await apiClient.post(
+    'App/diarioClasseAulas',
+    {
+      dadosUsuario,
+      idTurma: params.idTurma,
+      turmaDisc: params.turmaDisc,
+    },
+    { espera: 'registro' },
+  );
   return data;
 }
 

@@ -53,7 +53,11 @@ export default function DiarioClasse() {
           tabBarLabelStyle: { textTransform: 'none', fontFamily: theme.fonts.secondary_medium },
         }}
         tabs={[
-          { name: 'notas', options: { title: 'Notas', tabBarButtonTestID: 'aba-notas' }, render: () => <DiarioDeNota {...params} /> },
+          {
+            name: 'notas',
+            options: { title: 'Notas', tabBarButtonTestID: 'aba-notas' },
+            render: () => <DiarioDeNota {...params} />,
+          },
           {
             name: 'frequencia',
             options: { title: 'Frequência', tabBarButtonTestID: 'aba-frequencia' },

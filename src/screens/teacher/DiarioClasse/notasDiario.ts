@@ -83,10 +83,10 @@ export async function carregarNotas(
   trazerDesistentes: boolean,
 ): Promise<DiarioNotas> {
   const [tipo, etapas, diario] = await Promise.all([
-    requestEnvelope({ turmaDisc }).then((body) => apiClient.post('App/tipoConceito', body)),
-    requestEnvelope({ turmaDisc }).then((body) => apiClient.post('App/etapasAtividade', body)),
+    requestEnvelope({ turmaDisc }).then((body) => apiClient.post('App/tipoConceito', body, { espera: 'registro' })),
+    requestEnvelope({ turmaDisc }).then((body) => apiClient.post('App/etapasAtividade', body, { espera: 'lista' })),
     requestEnvelope({ idTurma, turmaDisc, trazerDesistentes }).then((body) =>
-      apiClient.post('App/diarioClasseCopy', body),
+      apiClient.post('App/diarioClasseCopy', body, { espera: 'registro' }),
     ),
   ]);
   const conceitos = isRecord(tipo.data) ? tipo.data : {};

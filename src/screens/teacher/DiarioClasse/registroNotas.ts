@@ -78,12 +78,16 @@ export function registroDe(answer: unknown): RegistroNotas {
 
 export async function carregarRegistro(etapa: GradeStep, idTurma: unknown, turmaDisc: unknown) {
   const { id, label, ...resto } = etapa;
-  const { data } = await apiClient.post('App/detalhamentoDiarioDeNota', {
-    dadosUsuario: JSON.stringify(await dadosUsuario()),
-    etapa: JSON.stringify({ id, label, ...resto }),
-    idTurma,
-    turmaDisc,
-  });
+  const { data } = await apiClient.post(
+    'App/detalhamentoDiarioDeNota',
+    {
+      dadosUsuario: JSON.stringify(await dadosUsuario()),
+      etapa: JSON.stringify({ id, label, ...resto }),
+      idTurma,
+      turmaDisc,
+    },
+    { espera: 'registro' },
+  );
   // An answer that is no record is a failed read, not a step without students or activities.
   if (!isRecord(data)) throw new Error('detalhamentoDiarioDeNota: resposta sem registro');
   return registroDe(data);
@@ -112,7 +116,10 @@ export function buscarAlunos(lista: ActivityStudent[], texto: string): ActivityS
 
 /** For comparing names as people type them: no case, no accents ("joao" finds "JOÃO"). */
 function semAcento(texto: string): string {
-  return texto.normalize('NFD').replace(/[\u0300-\u036f]/g, '').toLowerCase();
+  return texto
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toLowerCase();
 }
 
 /** The entry after an accepted save: only that student's grade under that reference changes. */

@@ -23,7 +23,13 @@ import { useSingleSend } from '../../../services/useSingleSend';
 import { isRecord, textOf } from '../../../services/values';
 import { recordsOf, SOMENTE_TUTOR, textoDaResposta } from '../DiarioClasse/notasDiario';
 import { BotaoData, Formulario, Tela, TextoData } from '../DiarioClasse/editorStyles';
-import { destinoSemRegistro, ficaComRegistro, type PorIds, useEtapaDoDiario, useRegistroDaEtapa } from '../DiarioClasse/porIds';
+import {
+  destinoSemRegistro,
+  ficaComRegistro,
+  type PorIds,
+  useEtapaDoDiario,
+  useRegistroDaEtapa,
+} from '../DiarioClasse/porIds';
 import { SeletorDeData } from '../DiarioClasse/SeletorDeData';
 import { arredondar, lerNumeroDigitado, notaParaEnvio } from '../notas';
 import { Campo, CaixaTexto, Rodape, Rotulo } from './styles';
@@ -75,8 +81,10 @@ function useTiposDaEtapa(params: Params): PorIds<DaEtapa> {
   const registro = useRegistroDaEtapa(params.turmaDisc, params.idTurma, lida);
   if (dados) return { estado: 'pronto', valor: { options: params.options, nomeEtapa: params.nomeEtapa } };
   if (etapa.estado !== 'pronto') return etapa;
-  if (registro.data) return { estado: 'pronto', valor: { options: registro.data.tipoAtividades, nomeEtapa: lida?.etapa } };
-  if (registro.isError) return { estado: 'falhou', tentar: () => void registro.refetch(), tentando: registro.isFetching };
+  if (registro.data)
+    return { estado: 'pronto', valor: { options: registro.data.tipoAtividades, nomeEtapa: lida?.etapa } };
+  if (registro.isError)
+    return { estado: 'falhou', tentar: () => void registro.refetch(), tentando: registro.isFetching };
   return { estado: 'lendo' };
 }
 
@@ -117,10 +125,14 @@ export default function NovaAtividade() {
     setAtividades([]);
     if (vazio(novo)) return;
     try {
-      const { data: answer } = await apiClient.post('App/atividadeDiario', {
-        dadosUsuario: JSON.stringify(usuario ?? null),
-        tipo: novo,
-      });
+      const { data: answer } = await apiClient.post(
+        'App/atividadeDiario',
+        {
+          dadosUsuario: JSON.stringify(usuario ?? null),
+          tipo: novo,
+        },
+        { espera: 'lista' },
+      );
       if (!Array.isArray(answer)) throw new Error('atividadeDiario: resposta sem lista');
       if (meu === pedido.current) setAtividades(recordsOf(answer));
     } catch (error) {
@@ -148,17 +160,22 @@ export default function NovaAtividade() {
         return;
       }
       try {
-        const { data: answer } = await apiClient.post('App/criarNovaAtividade', {
-          dadosUsuario: JSON.stringify(usuario ?? null),
-          turmaDisc: params.turmaDisc,
-          etapa: params.idEtapa,
-          tipo,
-          valor: notaParaEnvio(numero),
-          descricao,
-          data,
-          atividade,
-        });
-        if (lerResposta(answer).aceito) {
+        const { data: answer } = await apiClient.post(
+          'App/criarNovaAtividade',
+          {
+            dadosUsuario: JSON.stringify(usuario ?? null),
+            turmaDisc: params.turmaDisc,
+            etapa: params.idEtapa,
+            tipo,
+            valor: notaParaEnvio(numero),
+            descricao,
+            data,
+            atividade,
+          },
+          { escrita: true },
+        );
+        const veredito = lerResposta(answer);
+        if (veredito.aceito) {
           showAlert('Sucesso', 'Atividade cadastrada');
           // The grade table beneath reads its activities again, so the new one shows at once.
           aposEscrita('App/criarNovaAtividade');
@@ -166,14 +183,14 @@ export default function NovaAtividade() {
           return;
         }
         logDebug('criarNovaAtividade recusada', answer);
-        showAlert('Atenção', textoDaResposta(answer) || ERRO_CRIAR_ATIVIDADE);
+        showAlert('Atenção', veredito.incerto ? veredito.mensagem : textoDaResposta(answer) || ERRO_CRIAR_ATIVIDADE);
       } catch (error) {
         logDebug('criarNovaAtividade', error);
         showAlert('Atenção', (isApiError(error) && textoDaResposta(error.data)) || ERRO_CRIAR_ATIVIDADE);
       }
     });
 
-  if (busy) return <LoadAnimation />;
+  if (busy) return <LoadAnimation cabecalho={<HeaderGoBack titulo="Criar Nova Atividade" />} />;
 
   if (leaving) return null;
   if (daEtapa.estado === 'falhou') {
@@ -184,7 +201,7 @@ export default function NovaAtividade() {
       </Tela>
     );
   }
-  if (daEtapa.estado !== 'pronto') return <LoadAnimation />;
+  if (daEtapa.estado !== 'pronto') return <LoadAnimation cabecalho={<HeaderGoBack titulo="Criar Nova Atividade" />} />;
   return (
     <Tela testID="nova-atividade">
       <HeaderGoBack titulo="Criar Nova Atividade" />

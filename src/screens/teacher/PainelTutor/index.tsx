@@ -79,7 +79,9 @@ export default function PainelTutor() {
   const lista = useQuery({
     queryKey: [TEACHER_DISCIPLINES_QUERY_KEY, user?.usuario],
     queryFn: async () => {
-      const { data } = await apiClient.post('App/disciplinasProfessor', await requestEnvelope());
+      const { data } = await apiClient.post('App/disciplinasProfessor', await requestEnvelope(), {
+        espera: 'registro',
+      });
       return disciplinasDe(data);
     },
     enabled: userLido,
@@ -90,13 +92,16 @@ export default function PainelTutor() {
   }, [lista.error]);
 
   const abrirOpcoes = (item: TeacherDiscipline) => {
-    showActionSheetWithOptions({ title: 'Opções Disciplina', options: OPCOES, cancelButtonIndex: CANCELAR }, (index) => {
-      // Stored whatever the choice, before any route opens; the room reads it from storage.
-      saveDisciplineInStorage(dadosDisciplinaDe(item));
-      if (index === 0) navigate('SalaVirtual');
-      else if (index === 1) navigate('Participantes', participantesParams(item));
-      else if (index === 2) navigate('DiarioClasse', diarioParams(item));
-    });
+    showActionSheetWithOptions(
+      { title: 'Opções Disciplina', options: OPCOES, cancelButtonIndex: CANCELAR },
+      (index) => {
+        // Stored whatever the choice, before any route opens; the room reads it from storage.
+        saveDisciplineInStorage(dadosDisciplinaDe(item));
+        if (index === 0) navigate('SalaVirtual');
+        else if (index === 1) navigate('Participantes', participantesParams(item));
+        else if (index === 2) navigate('DiarioClasse', diarioParams(item));
+      },
+    );
   };
 
   if (!userLido || lista.isPending) return <LoadAnimation />;

@@ -11,6 +11,7 @@ import { DATA_INVALIDA, formValidationSchema, SEM_ANEXO } from './participantes'
 import { ERRO_REGISTRAR_OCORRENCIA, FALHA_TIPOS } from './RegistrarOcorrencia';
 import { SEM_OCORRENCIAS } from './Visualizar';
 import Participantes, { SEM_PARTICIPANTES } from '.';
+import { ENVIO_NAO_CONFIRMADO } from '../../../services/writeAnswer';
 
 const pick = jest.mocked(pickDocuments);
 const params = { turmaDisc: '310701', agrupamento: 'Noturno 2026/1', disciplina: 'Gestão de Pessoas' };
@@ -49,8 +50,22 @@ beforeEach(async () => {
     },
     'App/ocorrenciasAluno': {
       ocorrencias: [
-        { registro: '1', datahora_comp: '12/03/2026 19:42', tipo: 'Elogio', usuario: 'coord', ocorrencia: 'Ótimo.', complemento: '' },
-        { registro: '2', datahora_comp: '13/03/2026 19:42', tipo: 'Atraso', usuario: 'prof', ocorrencia: 'Chegou tarde.', complemento: null },
+        {
+          registro: '1',
+          datahora_comp: '12/03/2026 19:42',
+          tipo: 'Elogio',
+          usuario: 'coord',
+          ocorrencia: 'Ótimo.',
+          complemento: '',
+        },
+        {
+          registro: '2',
+          datahora_comp: '13/03/2026 19:42',
+          tipo: 'Atraso',
+          usuario: 'prof',
+          ocorrencia: 'Chegou tarde.',
+          complemento: null,
+        },
       ],
     },
     'App/ocorrenciaBuscaTipos': (body: { grupo: string }) =>
@@ -115,7 +130,9 @@ describe('the occurrence form schema', () => {
 describe('the participants list', () => {
   test('a tag holds the server text, or "NUNCA ACESSOU" when it is null', async () => {
     await showList();
-    expect(server.bodiesOf('App/participantes')).toEqual([{ dadosUsuario: JSON.stringify(tutor), turmaDisc: '310701' }]);
+    expect(server.bodiesOf('App/participantes')).toEqual([
+      { dadosUsuario: JSON.stringify(tutor), turmaDisc: '310701' },
+    ]);
     expect(screen.getByText('Gestão de Pessoas [310701]')).toBeOnTheScreen();
     expect(screen.getByTestId('participante-111-etiqueta')).toHaveTextContent('NUNCA ACESSOU');
     expect(screen.getByTestId('participante-222-etiqueta')).toHaveTextContent('');
@@ -172,7 +189,7 @@ describe('registering an occurrence', () => {
     expect(server.bodiesOf('App/registrarOcorrencia')).toEqual([]);
   });
 
-  test('a failed read of a group\'s types says so; choosing the group again reads them again', async () => {
+  test("a failed read of a group's types says so; choosing the group again reads them again", async () => {
     server.on({ 'App/ocorrenciaBuscaTipos': { $status: 500, $body: { msg: 'erro' } } });
     await openForm();
     await escolher('select-tipo', 'A');
@@ -250,7 +267,7 @@ describe('registering an occurrence', () => {
     // 2 is the convention's refusal, never a registration.
     ['status 2 shows the server text', { status: 2, mensagem: 'Data fora do período.' }, 'Data fora do período.'],
     ['a failed request says so', OFFLINE, ERRO_REGISTRAR_OCORRENCIA],
-    ['an answer that is not a record says so', 'erro', ERRO_REGISTRAR_OCORRENCIA],
+    ['an answer that is not JSON is not confirmed', 'erro', ENVIO_NAO_CONFIRMADO],
   ])('%s and keeps the form as filled', async (_caso, answer, mensagem) => {
     server.on({ 'App/registrarOcorrencia': () => answer });
     pick.mockResolvedValueOnce({ kind: 'picked', files: [pdf] });

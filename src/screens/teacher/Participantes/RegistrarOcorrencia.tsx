@@ -64,10 +64,14 @@ export function RegistrarOcorrencia({ register, close }: RegistrarOcorrenciaProp
     setTipos([]);
     if (grupo === null || grupo === undefined || grupo === '') return;
     try {
-      const { data } = await apiClient.post('App/ocorrenciaBuscaTipos', {
-        dadosUsuario: JSON.stringify((await getDataUser()) ?? null),
-        grupo,
-      });
+      const { data } = await apiClient.post(
+        'App/ocorrenciaBuscaTipos',
+        {
+          dadosUsuario: JSON.stringify((await getDataUser()) ?? null),
+          grupo,
+        },
+        { espera: 'lista' },
+      );
       if (!Array.isArray(data)) throw new Error('ocorrenciaBuscaTipos: resposta sem lista');
       if (meu === pedido.current) setTipos(asOptions<SelectOption>(data));
     } catch (error) {
@@ -86,19 +90,23 @@ export function RegistrarOcorrencia({ register, close }: RegistrarOcorrenciaProp
       }
       const file = files[0];
       try {
-        const { data } = await apiClient.post('App/registrarOcorrencia', {
-          dadosUsuario: JSON.stringify((await getDataUser()) ?? null),
-          matricula: register.matricula,
-          idTurma: register.idTurma,
-          turmaDisc: register.turmaDisc,
-          ref_id: register.ref_id,
-          tipo: campos.tipo,
-          n_ocorrencia: campos.ocorrencia,
-          ocorrencia: campos.descricao,
-          data: campos.date,
-          file: file.base64,
-          type: file.type || 'application/pdf',
-        });
+        const { data } = await apiClient.post(
+          'App/registrarOcorrencia',
+          {
+            dadosUsuario: JSON.stringify((await getDataUser()) ?? null),
+            matricula: register.matricula,
+            idTurma: register.idTurma,
+            turmaDisc: register.turmaDisc,
+            ref_id: register.ref_id,
+            tipo: campos.tipo,
+            n_ocorrencia: campos.ocorrencia,
+            ocorrencia: campos.descricao,
+            data: campos.date,
+            file: file.base64,
+            type: file.type || 'application/pdf',
+          },
+          { escrita: true },
+        );
         const { aceito, mensagem } = lerResposta(data);
         if (aceito) {
           showAlert('Sucesso', mensagem || 'Ocorrência registrada.');

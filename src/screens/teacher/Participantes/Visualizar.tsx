@@ -21,7 +21,7 @@ export function Visualizar({ student }: { student: ParticipanteEscolhido }) {
     queryKey: ocorrenciasKey(student.matricula, student.idTurma),
     queryFn: async () => {
       const body = await requestEnvelope({ matricula: student.matricula, idTurma: student.idTurma });
-      return ocorrenciasDe((await apiClient.post('App/ocorrenciasAluno', body)).data);
+      return ocorrenciasDe((await apiClient.post('App/ocorrenciasAluno', body, { espera: 'registro' })).data);
     },
     // Each opening shows what is held at once and reads it again.
     refetchOnMount: 'always',

@@ -28,16 +28,7 @@ import {
   participantesKey,
 } from './participantes';
 import { RegistrarOcorrencia } from './RegistrarOcorrencia';
-import {
-  Acoes,
-  BotaoIcone,
-  Cabecalho,
-  Etiqueta,
-  Legenda,
-  Linha,
-  TextoEtiqueta,
-  TextoPequeno,
-} from './styles';
+import { Acoes, BotaoIcone, Cabecalho, Etiqueta, Legenda, Linha, TextoEtiqueta, TextoPequeno } from './styles';
 import { Visualizar } from './Visualizar';
 
 export const SEM_PARTICIPANTES = 'Opss !!! Essa turma não possui nenhum participante no momento.';
@@ -60,7 +51,7 @@ export default function Participantes() {
     queryKey: participantesKey(params.turmaDisc),
     queryFn: async () => {
       const body = await requestEnvelope({ turmaDisc: params.turmaDisc });
-      return participantesDe((await apiClient.post('App/participantes', body)).data);
+      return participantesDe((await apiClient.post('App/participantes', body, { espera: 'registro' })).data);
     },
   });
 
@@ -80,7 +71,7 @@ export default function Participantes() {
     setAberto(modal);
   };
 
-  if (lista.isPending) return <LoadAnimation />;
+  if (lista.isPending) return <LoadAnimation cabecalho={<HeaderGoBack titulo="Participantes" />} />;
 
   const cabecalho = (
     <Cabecalho testID="participantes-cabecalho">

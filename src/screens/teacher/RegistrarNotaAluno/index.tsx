@@ -33,7 +33,8 @@ export default function RegistrarNotaAlunoTela() {
       </Container>
     );
   }
-  if (etapa.estado !== 'pronto') return <LoadAnimation />;
+  if (etapa.estado !== 'pronto')
+    return <LoadAnimation cabecalho={<HeaderGoBackModal titulo="Registrar Nota" onPress={goBack} />} />;
   return (
     <RegistrarNotaAluno
       turmaDisc={params.turmaDisc}
