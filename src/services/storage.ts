@@ -105,13 +105,23 @@ export const getDataClass = <T = any>() => readParsed<T>(CLASS_KEY_STORAGE);
 export const getDisciplineSession = <T = any>() => readParsed<T>(DISCIPLINE_KEY_STORAGE);
 export const getFabSpeedDial = <T = any>() => readParsed<T>(FAB_KEY_STORAGE);
 export const getUserOrinal = <T = any>() => readParsed<T>(ORIGINAL_USER_KEY_STORAGE);
+export const getSelectedStudent = <T = any>() => readParsed<T>(SELECTED_KEY_STUDENT);
 
 /**
  * The stored user record read at once where the platform allows it (the browser): `known` false
  * when it must be read asynchronously; `value` null when absent or not JSON.
  */
 export function peekDataUser<T = unknown>(): { known: false } | { known: true; value: T | null } {
-  const peek = peekStoredText(USER_KEY_STORAGE);
+  return peekJSON<T>(USER_KEY_STORAGE);
+}
+
+/** The guardian's chosen student, read at once like `peekDataUser`. */
+export function peekSelectedStudent<T = unknown>(): { known: false } | { known: true; value: T | null } {
+  return peekJSON<T>(SELECTED_KEY_STUDENT);
+}
+
+function peekJSON<T>(key: string): { known: false } | { known: true; value: T | null } {
+  const peek = peekStoredText(key);
   if (!peek.known) return peek;
   try {
     return { known: true, value: peek.text ? (JSON.parse(peek.text) as T) : null };
