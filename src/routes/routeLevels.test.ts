@@ -1,3 +1,7 @@
+import fs from 'fs';
+import path from 'path';
+
+import { levelsInTable } from '../../e2e/routeTableLevels';
 import { acessoDe, homeRouteForLevel } from './level';
 import { type Acesso, ACESSOS, CASA_DE, conferirNiveis, LADO_DO_ALUNO, SALA, TUTOR } from './routeLevels';
 import { type MainScreen, mainScreens, podeAbrir } from './screens';
@@ -26,6 +30,24 @@ describe('the route table names who may open each route', () => {
     ],
   ])('%s is reported by name', (_what, table, problem) => {
     expect(conferirNiveis(table)).toEqual([problem]);
+  });
+
+  test("the browser walk reads from the table's text the levels the app holds", () => {
+    const text = fs.readFileSync(path.join(__dirname, 'screens.tsx'), 'utf8');
+    const read = levelsInTable(text);
+    expect([...read.keys()]).toEqual(mainScreens.map((s) => s.name));
+    for (const screen of mainScreens)
+      expect([screen.name, read.get(screen.name)]).toEqual([screen.name, screen.levels]);
+  });
+
+  test.each([
+    ['without levels', "{ name: 'NovaTela', component: lazyScreen(() => import('./x')) },"],
+    ['with a set the walk does not know', "{ name: 'NovaTela', levels: TODOS, component: x },"],
+  ])('the walk refuses a route written %s, naming it', (_what, entry) => {
+    const sample = `export const mainScreens: MainScreen[] = [\n  { name: 'Perfil', levels: SALA, component: x },\n  ${entry}\n];`;
+    expect(() => levelsInTable(sample)).toThrow(
+      'src/routes/screens.tsx: a rota "NovaTela" não diz quais níveis podem abri-la',
+    );
   });
 
   test('a route entry cannot be written without its levels', () => {
