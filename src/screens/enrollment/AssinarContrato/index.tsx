@@ -15,7 +15,7 @@ import { PdfView } from '../../../platform/pdfView';
 import { navigate, useLeaveWithoutContent } from '../../../routes/navigation';
 import { apiClient, serverUrl } from '../../../services/api';
 import { logDebug } from '../../../services/log';
-import { CONTRATO_DATA_KEY_STORAGE, dadosUsuario, requestEnvelope, store } from '../../../services/storage';
+import { CONTRATO_DATA_KEY_STORAGE, dadosUsuario, marcaDaPessoa, requestEnvelope } from '../../../services/storage';
 import { useSingleSend } from '../../../services/useSingleSend';
 import { isRecord, textOf } from '../../../services/values';
 import { isOff, localDay } from '../../home/Disciplinas/checks';
@@ -103,7 +103,7 @@ export default function AssinarContrato() {
         const { data } = await apiClient.post('App/confirmarAssinaturaContrato', body);
         // This operation answers 2 for a signed contract.
         if (lerResposta(data, { feito: 2 }).aceito) {
-          await store.removeItem(CONTRATO_DATA_KEY_STORAGE);
+          await marcaDaPessoa.removeItem(CONTRATO_DATA_KEY_STORAGE);
           showAlert('Sucesso', 'Contrato assinado com sucesso');
           navigate('Painel');
           return;
@@ -121,7 +121,7 @@ export default function AssinarContrato() {
 
   const handleNavigatePainel = async () => {
     try {
-      await store.setJSON(CONTRATO_DATA_KEY_STORAGE, hoje);
+      await marcaDaPessoa.setJSON(CONTRATO_DATA_KEY_STORAGE, hoje);
     } catch (error) {
       logDebug('falha ao adiar a assinatura', error);
     }

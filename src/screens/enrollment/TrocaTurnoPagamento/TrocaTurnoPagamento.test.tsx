@@ -108,8 +108,9 @@ describe('TrocaTurnoPagamento', () => {
     await abrir();
     await fireEvent.press(await screen.findByTestId('decidir-depois'));
     await waitFor(() => expect(currentRoute()?.name).toBe('Painel'));
-    expect(await AsyncStorage.getItem('@ravelo:pular_troca')).toBe('1');
-    expect(await stored('@ravelo:pular_troca')).toBe(1);
+    // The mark is the student's own: another person signed in on the device is not silenced by it.
+    expect(await AsyncStorage.getItem('@ravelo:pular_troca::20261001')).toBe('1');
+    expect(await AsyncStorage.getItem('@ravelo:pular_troca')).toBeNull();
   });
 
   it('giving up asks first, then returns to the previous screen', async () => {

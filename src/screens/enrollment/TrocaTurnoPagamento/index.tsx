@@ -17,7 +17,7 @@ import { useAppNavigation } from '../../../routes/navigation';
 import type { RootStackParamList } from '../../../routes/types';
 import { apiClient } from '../../../services/api';
 import { logDebug } from '../../../services/log';
-import { PULAR_TROCA_KEY_STORAGE, store } from '../../../services/storage';
+import { marcaDaPessoa, PULAR_TROCA_KEY_STORAGE } from '../../../services/storage';
 import { useSingleSend } from '../../../services/useSingleSend';
 import { textOf } from '../../../services/values';
 import { failureText } from '../../secretariat/RequerimentosOnline/requirements';
@@ -104,7 +104,7 @@ export default function TrocaTurnoPagamento() {
   };
 
   const handleDecidirDepois = () => {
-    store.setJSON(PULAR_TROCA_KEY_STORAGE, 1).catch((error) => logDebug('pular_troca', error));
+    marcaDaPessoa.setJSON(PULAR_TROCA_KEY_STORAGE, 1).catch((error) => logDebug('pular_troca', error));
     navigation.navigate('Painel');
   };
 
