@@ -16,10 +16,11 @@ import { isArquivoRecusado } from '../../../platform/fileLimit';
 import { useAppNavigation } from '../../../routes/navigation';
 import { logDebug } from '../../../services/log';
 import { alertV } from '../../../services/storage';
-import { isRecord, textOf } from '../../../services/values';
+import { isRecord, lerRegistro, textOf } from '../../../services/values';
 import { AbasDetalhe } from '../atividades/Abas';
 import { useNivelUsuario } from '../atividades/useNivelUsuario';
 import { ligado, listaDe, respostaDe } from '../atividades/regras';
+import { CAMPOS_DO_ESTUDO, ESTUDO_NAO_ENCONTRADO } from '../atividades/registros';
 import { postar, turmaDiscGuardada } from '../atividades/servidor';
 import { Bloco, Flutuante, LinhaBloco, Tela, TituloBloco } from '../atividades/styles';
 import { opcoesDeNota } from '../ForumExibir';
@@ -39,6 +40,7 @@ export default function EstudoDirigidoExibir() {
     estudo: Record<string, unknown> | null;
     turmaDisc: unknown;
     falhou: boolean;
+    ausente?: boolean;
   }>({ carregando: true, estudo: null, turmaDisc: undefined, falhou: false });
   const [tentativa, setTentativa] = useState(0);
   const [enviando, setEnviando] = useState(false);
@@ -49,7 +51,11 @@ export default function EstudoDirigidoExibir() {
       const turmaDisc = await turmaDiscGuardada();
       try {
         const answer = await postar('App/estudoDirigidoDados', { turmaDisc, idEstudo });
-        if (aberta) setEstado({ carregando: false, estudo: isRecord(answer) ? answer : null, turmaDisc, falhou: false });
+        // An answer without the study (an id the server does not know) has nothing to show or send to.
+        const lido = lerRegistro(answer, CAMPOS_DO_ESTUDO);
+        const estudo = typeof lido === 'string' ? null : lido;
+        if (aberta)
+          setEstado({ carregando: false, estudo, turmaDisc, falhou: estudo === null, ausente: lido === 'ausente' });
       } catch (error) {
         logDebug('App/estudoDirigidoDados falhou', error);
         if (aberta) setEstado({ carregando: false, estudo: null, turmaDisc, falhou: true });
@@ -110,7 +116,7 @@ export default function EstudoDirigidoExibir() {
       <Tela>
         <HeaderGoBack titulo="Estudo Dirigido" />
         <FalhaCarregamento
-          mensagem="Não foi possível carregar o estudo dirigido."
+          mensagem={estado.ausente ? ESTUDO_NAO_ENCONTRADO : 'Não foi possível carregar o estudo dirigido.'}
           onRetry={() => {
             setEstado((atual) => ({ ...atual, carregando: true }));
             setTentativa((n) => n + 1);

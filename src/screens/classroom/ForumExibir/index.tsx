@@ -13,10 +13,11 @@ import type { PickerOption } from '../../../components/SelectPicker';
 import SemConteudo from '../../../components/SemConteudo';
 import { useAppNavigation } from '../../../routes/navigation';
 import { logDebug } from '../../../services/log';
-import { isRecord, textOf } from '../../../services/values';
+import { isRecord, lerRegistro, textOf } from '../../../services/values';
 import { AbasDetalhe } from '../atividades/Abas';
 import { useNivelUsuario } from '../atividades/useNivelUsuario';
 import { type Paginas, proximaPagina, TAMANHO_PAGINA } from '../atividades/regras';
+import { CAMPOS_DO_FORUM, FORUM_NAO_ENCONTRADO } from '../atividades/registros';
 import { postarNaDisciplina } from '../atividades/servidor';
 import { Bloco, Descricao, Flutuante, LinhaBloco, Tela, TituloBloco } from '../atividades/styles';
 import { type ForumComment, ForumComentario } from './ForumComentario';
@@ -25,19 +26,28 @@ export type ForumDetail = Record<string, unknown>;
 
 /** The forum's grade list as picker options; anything else gives none. */
 export function opcoesDeNota(value: unknown): PickerOption[] {
-  return Array.isArray(value) ? value.filter(isRecord).map((o) => ({ id: o.id as PickerOption['id'], label: textOf(o.label) })) : [];
+  return Array.isArray(value)
+    ? value.filter(isRecord).map((o) => ({ id: o.id as PickerOption['id'], label: textOf(o.label) }))
+    : [];
 }
 
-/** Loads one forum (its comments whole); `falhou` tells a failed read from an odd answer. */
-const FALHOU = { carregando: false, forum: null, falhou: true } as const;
+/**
+ * Loads one forum (its comments whole). `falhou`: the read failed or its answer held no forum (an
+ * id the server does not know, `ausente`); either way there is no forum to show or write to.
+ */
+const FALHOU = { carregando: false, forum: null, falhou: true, ausente: false } as const;
+const AUSENTE = { carregando: false, forum: null, falhou: true, ausente: true } as const;
 export const FALHA_FORUM = 'Não foi possível carregar o fórum.';
 
+interface EstadoForum {
+  carregando: boolean;
+  forum: ForumDetail | null;
+  falhou: boolean;
+  ausente: boolean;
+}
+
 export function useForumDados(idForum: unknown, extra: Record<string, unknown> = {}) {
-  const [estado, setEstado] = useState<{ carregando: boolean; forum: ForumDetail | null; falhou: boolean }>({
-    carregando: true,
-    forum: null,
-    falhou: false,
-  });
+  const [estado, setEstado] = useState<EstadoForum>({ carregando: true, forum: null, falhou: false, ausente: false });
   const [tentativa, setTentativa] = useState(0);
   const extraTexto = JSON.stringify(extra);
   useEffect(() => {
@@ -45,8 +55,12 @@ export function useForumDados(idForum: unknown, extra: Record<string, unknown> =
     setEstado((atual) => ({ ...atual, carregando: true }));
     postarNaDisciplina('App/forumDados', { idForum, ...JSON.parse(extraTexto) })
       .then((answer) => {
-        // An answer that is no record is no forum: told as a failed read, never drawn empty.
-        if (aberta) setEstado(isRecord(answer) ? { carregando: false, forum: answer, falhou: false } : FALHOU);
+        // An answer that holds no forum is told as such, never drawn as an empty one.
+        const forum = lerRegistro(answer, CAMPOS_DO_FORUM);
+        if (!aberta) return;
+        if (forum === 'ausente') setEstado(AUSENTE);
+        else if (forum === 'ilegivel') setEstado(FALHOU);
+        else setEstado({ carregando: false, forum, falhou: false, ausente: false });
       })
       .catch((error) => {
         logDebug('App/forumDados falhou', error);
@@ -67,7 +81,7 @@ export default function ForumExibir() {
   const idForum = isRecord(route.params) ? route.params.idForum : undefined;
   const { navigate } = useAppNavigation();
   const nivel = useNivelUsuario();
-  const { carregando, forum, falhou, recarregar } = useForumDados(idForum, { pageAtual: 1 });
+  const { carregando, forum, falhou, ausente, recarregar } = useForumDados(idForum, { pageAtual: 1 });
 
   const todos = useMemo<ForumComment[]>(
     () => (forum && Array.isArray(forum.comentarios) ? forum.comentarios.filter(isRecord).reverse() : []),
@@ -92,17 +106,14 @@ export default function ForumExibir() {
     [idForum, nivel, selected],
   );
   const descricao = textOf(forum?.descricao);
-  const descricaoDesenhada = useMemo(
-    () => (descricao !== '' ? <RichTextView html={descricao} /> : null),
-    [descricao],
-  );
+  const descricaoDesenhada = useMemo(() => (descricao !== '' ? <RichTextView html={descricao} /> : null), [descricao]);
 
   if (carregando) return <LoadAnimation />;
   if (falhou) {
     return (
       <Tela>
         <HeaderGoBack titulo="Fórum" />
-        <FalhaCarregamento mensagem={FALHA_FORUM} onRetry={recarregar} />
+        <FalhaCarregamento mensagem={ausente ? FORUM_NAO_ENCONTRADO : FALHA_FORUM} onRetry={recarregar} />
       </Tela>
     );
   }

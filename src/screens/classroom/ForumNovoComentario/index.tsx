@@ -22,6 +22,7 @@ import { isRecord, textOf } from '../../../services/values';
 import { inserirImagem } from '../atividades/imagem';
 import { respostaDe } from '../atividades/regras';
 import { Bloco, LinhaBloco, RodapeFormulario, Tela, TituloBloco } from '../atividades/styles';
+import { FORUM_NAO_ENCONTRADO } from '../atividades/registros';
 import { FALHA_FORUM, useForumDados } from '../ForumExibir';
 import { dismissOnDrag } from '../../../platform/keyboard';
 
@@ -34,11 +35,11 @@ export default function ForumNovoComentario() {
   const insets = useSafeAreaInsets();
   const idForum = isRecord(route.params) ? route.params.idForum : undefined;
   const { navigate } = useAppNavigation();
-  const { carregando, forum, recarregar } = useForumDados(idForum);
+  const { carregando, forum, ausente, recarregar } = useForumDados(idForum);
   const [usuario, setUsuario] = useState<unknown>(undefined);
   const editor = useRef<RichEditorHandle | null>(null);
   const [comentario, setComentario] = useState('');
-  
+
   const { sending: busy, run: enviar } = useSingleSend();
 
   useEffect(() => {
@@ -78,7 +79,7 @@ export default function ForumNovoComentario() {
     return (
       <Tela testID="forum-novo-comentario-tela">
         <HeaderGoBack titulo="Novo Comentário" />
-        <FalhaCarregamento mensagem={FALHA_FORUM} onRetry={recarregar} />
+        <FalhaCarregamento mensagem={ausente ? FORUM_NAO_ENCONTRADO : FALHA_FORUM} onRetry={recarregar} />
       </Tela>
     );
   }

@@ -19,7 +19,7 @@ import { DatePickerModal } from '../../../platform/datePicker';
 import type { AppRouteName } from '../../../routes/types';
 import { useAppNavigation } from '../../../routes/navigation';
 import { logDebug } from '../../../services/log';
-import { isRecord, textOf } from '../../../services/values';
+import { isRecord, lerRegistro, textOf } from '../../../services/values';
 import { inserirImagem } from './imagem';
 import { type CampoAtividade, conferirCampos, dataDoDia, diaDaData, listaDe, respostaDe } from './regras';
 import { postar, turmaDiscGuardada, turmaGuardadaTexto } from './servidor';
@@ -61,14 +61,24 @@ export interface ConfigFormulario {
   /** The route param that names the record to edit; none in the create forms. */
   idParam?: 'idForum' | 'idEstudo';
   /** Loads the record to edit and turns it into the form's values. */
-  carregar?: { path: string; valores: (registro: Record<string, unknown>) => Partial<ValoresAtividade> };
+  carregar?: {
+    path: string;
+    /** What makes the answer the record: an id the server does not know comes back without them. */
+    campos: readonly string[];
+    /** Said in place of the form when the record is not there. */
+    naoEncontrado: string;
+    valores: (registro: Record<string, unknown>) => Partial<ValoresAtividade>;
+  };
   campos: { envios: boolean; tipo: 'nenhum' | 'criar' | 'editar' };
   legendas: boolean;
   casasValor: number;
   ordem: CampoAtividade[];
   salvar: {
     path: string;
-    corpo: (v: ValoresAtividade, contexto: { turmaDisc: unknown; dadosTurma: unknown; id: unknown }) => Record<string, unknown>;
+    corpo: (
+      v: ValoresAtividade,
+      contexto: { turmaDisc: unknown; dadosTurma: unknown; id: unknown },
+    ) => Record<string, unknown>;
     ok: [string, string];
     recusa: [string, string];
     /** After an accepted save: back to the screen that opened the form, or a route. */
@@ -108,6 +118,7 @@ export function FormularioAtividade({ config }: { config: ConfigFormulario }) {
   const [carregando, setCarregando] = useState(true);
   // A form without its stages (or, when editing, without the record) would send blanks: it waits for them.
   const [falhou, setFalhou] = useState(false);
+  const [ausente, setAusente] = useState(false);
   const [tentativa, setTentativa] = useState(0);
   const [picker, setPicker] = useState<Picker>(null);
   const editor = useRef<RichEditorHandle | null>(null);
@@ -120,6 +131,7 @@ export function FormularioAtividade({ config }: { config: ConfigFormulario }) {
     let aberta = true;
     setCarregando(true);
     setFalhou(false);
+    setAusente(false);
     const carregarEtapas = async () => {
       try {
         const answer = await postar('App/etapasAtividade', {
@@ -145,8 +157,15 @@ export function FormularioAtividade({ config }: { config: ConfigFormulario }) {
           turmaDisc: await turmaDiscGuardada(),
           [config.idParam as string]: id,
         });
-        if (!isRecord(answer)) throw new Error(`${config.carregar.path}: resposta sem registro`);
-        if (aberta) setValores((atual) => ({ ...atual, ...config.carregar!.valores(answer) }));
+        const registro = lerRegistro(answer, config.carregar.campos);
+        if (registro === 'ilegivel') throw new Error(`${config.carregar.path}: resposta sem registro`);
+        if (registro === 'ausente') {
+          // Nothing to edit: the form is not drawn, so no save can start from it.
+          logDebug(`${config.carregar.path}: registro não encontrado`, answer);
+          if (aberta) setAusente(true);
+          return;
+        }
+        if (aberta) setValores((atual) => ({ ...atual, ...config.carregar!.valores(registro) }));
       } catch (error) {
         logDebug(`${config.carregar.path} falhou`, error);
         if (aberta) setFalhou(true);
@@ -194,11 +213,14 @@ export function FormularioAtividade({ config }: { config: ConfigFormulario }) {
     });
 
   if (carregando) return <LoadAnimation />;
-  if (falhou) {
+  if (falhou || ausente) {
     return (
       <Tela testID="formulario-atividade">
         <HeaderGoBack titulo={config.titulo} />
-        <FalhaCarregamento onRetry={() => setTentativa((n) => n + 1)} />
+        <FalhaCarregamento
+          mensagem={ausente ? config.carregar?.naoEncontrado : undefined}
+          onRetry={() => setTentativa((n) => n + 1)}
+        />
       </Tela>
     );
   }
@@ -258,11 +280,7 @@ export function FormularioAtividade({ config }: { config: ConfigFormulario }) {
         <Formulario contentContainerStyle={{ padding: 16, gap: 10, paddingBottom: insets.bottom + 70 }}>
           <View testID="campo-etapa">
             {legenda('Etapa da atividade')}
-            <RNSelect
-              data={etapas}
-              value={valores.etapa}
-              setValue={(valor) => muda('etapa', valor)}
-            />
+            <RNSelect data={etapas} value={valores.etapa} setValue={(valor) => muda('etapa', valor)} />
           </View>
           <View>
             {legenda('Título da atividade')}

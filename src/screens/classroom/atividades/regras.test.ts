@@ -78,7 +78,12 @@ test.each([
   ['no end date', ORDEM_FORUM, { ...completo, dataFim: '' }, 'Data final é obrigatório'],
   ['"Escolha o tipo"', ORDEM_FORUM, { ...completo, tipo: '' }, 'O tipo de atividade é obrigatório'],
   ['no description', ORDEM_FORUM, { ...completo, descricao: '' }, 'Descrição da atividade é obrigatório'],
-  ['a study without score nor submissions', ORDEM_ESTUDO, { ...completo, valor: '', envios: '' }, 'O valor da atividade é obrigatório'],
+  [
+    'a study without score nor submissions',
+    ORDEM_ESTUDO,
+    { ...completo, valor: '', envios: '' },
+    'O valor da atividade é obrigatório',
+  ],
   ['a study without submissions', ORDEM_ESTUDO, { ...completo, envios: '' }, 'Envios permitidos é obrigatório'],
   ['a blank title, an empty paragraph, an end before the start', ORDEM_FORUM, { ...completo, titulo: '  ' }, null],
   ['a study with every field', ORDEM_ESTUDO, completo, null],
@@ -121,8 +126,14 @@ test('a picked day is written with two-digit day and month', () => {
 });
 
 test.each([
-  [{ status: '1', msg: 'Excluído' }, { ok: true, texto: 'Excluído' }],
-  [{ status: 2, mensagem: 'Fórum encerrado' }, { ok: false, texto: 'Fórum encerrado' }],
+  [
+    { status: '1', msg: 'Excluído' },
+    { ok: true, texto: 'Excluído' },
+  ],
+  [
+    { status: 2, mensagem: 'Fórum encerrado' },
+    { ok: false, texto: 'Fórum encerrado' },
+  ],
   [{ status: 0 }, { ok: false, texto: '' }],
   ['<html>', { ok: false, texto: '' }],
   [null, { ok: false, texto: '' }],

@@ -76,7 +76,10 @@ export type CampoAtividade = keyof typeof MENSAGENS_CAMPOS;
 const preenchido = (value: unknown) => textOf(value).length > 0;
 
 /** The message of the first field, in the form's order, that is not filled; null when all are. */
-export function conferirCampos(valores: Partial<Record<CampoAtividade, unknown>>, ordem: CampoAtividade[]): string | null {
+export function conferirCampos(
+  valores: Partial<Record<CampoAtividade, unknown>>,
+  ordem: CampoAtividade[],
+): string | null {
   const falha = ordem.find((campo) => !preenchido(valores[campo]));
   return falha ? MENSAGENS_CAMPOS[falha] : null;
 }

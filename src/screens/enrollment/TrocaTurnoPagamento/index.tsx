@@ -40,6 +40,7 @@ import { ScreenModal } from '../../../components/ScreenModal';
 type Params = RootStackParamList['TrocaTurnoPagamento'];
 
 const NAO_CONCLUIDO = 'Não foi possível concluir a solicitação. Tente novamente.';
+export const TROCA_NAO_ENCONTRADA = 'Requerimento de troca de turno não encontrado.';
 
 /** The payment side of a pending shift change: accept with a plan, decide later, or give up. */
 export default function TrocaTurnoPagamento() {
@@ -120,7 +121,13 @@ export default function TrocaTurnoPagamento() {
   const detalhes = query.data;
   let body;
   if (!detalhes) {
-    body = <FalhaCarregamento onRetry={() => void query.refetch()} tentando={query.isFetching} />;
+    body = (
+      <FalhaCarregamento
+        mensagem={query.isError ? undefined : TROCA_NAO_ENCONTRADA}
+        onRetry={() => void query.refetch()}
+        tentando={query.isFetching}
+      />
+    );
   } else if (detalhes.messagem_de_error !== null) {
     body = <SemConteudo mensagem={detalhes.messagem_de_error} />;
   } else {

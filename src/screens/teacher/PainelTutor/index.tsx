@@ -22,9 +22,9 @@ import { textOf } from '../../../services/values';
 import { CardDiscProf } from './CardDiscProf';
 import { Acoes, Avatar, IconButton, Lista, Logo, LogoBox, Pilula, Pilulas, PilulaTexto, Tela, Topo } from './styles';
 import {
+  carregarDisciplinasDoTutor,
   dadosDisciplinaDe,
   diarioParams,
-  disciplinasDe,
   imagemPerfilDe,
   participantesParams,
   TEACHER_DISCIPLINES_QUERY_KEY,
@@ -78,10 +78,7 @@ export default function PainelTutor() {
 
   const lista = useQuery({
     queryKey: [TEACHER_DISCIPLINES_QUERY_KEY, user?.usuario],
-    queryFn: async () => {
-      const { data } = await apiClient.post('App/disciplinasProfessor', await requestEnvelope());
-      return disciplinasDe(data);
-    },
+    queryFn: carregarDisciplinasDoTutor,
     enabled: userLido,
   });
 
@@ -90,13 +87,16 @@ export default function PainelTutor() {
   }, [lista.error]);
 
   const abrirOpcoes = (item: TeacherDiscipline) => {
-    showActionSheetWithOptions({ title: 'Opções Disciplina', options: OPCOES, cancelButtonIndex: CANCELAR }, (index) => {
-      // Stored whatever the choice, before any route opens; the room reads it from storage.
-      saveDisciplineInStorage(dadosDisciplinaDe(item));
-      if (index === 0) navigate('SalaVirtual');
-      else if (index === 1) navigate('Participantes', participantesParams(item));
-      else if (index === 2) navigate('DiarioClasse', diarioParams(item));
-    });
+    showActionSheetWithOptions(
+      { title: 'Opções Disciplina', options: OPCOES, cancelButtonIndex: CANCELAR },
+      (index) => {
+        // Stored whatever the choice, before any route opens; the room reads it from storage.
+        saveDisciplineInStorage(dadosDisciplinaDe(item));
+        if (index === 0) navigate('SalaVirtual');
+        else if (index === 1) navigate('Participantes', participantesParams(item));
+        else if (index === 2) navigate('DiarioClasse', diarioParams(item));
+      },
+    );
   };
 
   if (!userLido || lista.isPending) return <LoadAnimation />;

@@ -26,17 +26,9 @@ import {
   participantesDe,
   participantesKey,
 } from './participantes';
+import { SemDisciplinaDoTutor, useDisciplinaDoTutor } from '../disciplinaDoTutor';
 import { RegistrarOcorrencia } from './RegistrarOcorrencia';
-import {
-  Acoes,
-  BotaoIcone,
-  Cabecalho,
-  Etiqueta,
-  Legenda,
-  Linha,
-  TextoEtiqueta,
-  TextoPequeno,
-} from './styles';
+import { Acoes, BotaoIcone, Cabecalho, Etiqueta, Legenda, Linha, TextoEtiqueta, TextoPequeno } from './styles';
 import { Visualizar } from './Visualizar';
 
 export const SEM_PARTICIPANTES = 'Opss !!! Essa turma não possui nenhum participante no momento.';
@@ -54,12 +46,15 @@ export default function Participantes() {
   const [escolhido, setEscolhido] = useState<ParticipanteEscolhido | null>(null);
   const [aberto, setAberto] = useState<Aberto>(null);
 
+  // A discipline that is not the tutor's (an address with another id) has no list to read or write to.
+  const disciplina = useDisciplinaDoTutor(params.turmaDisc);
   const lista = useQuery({
     queryKey: participantesKey(params.turmaDisc),
     queryFn: async () => {
       const body = await requestEnvelope({ turmaDisc: params.turmaDisc });
       return participantesDe((await apiClient.post('App/participantes', body)).data);
     },
+    enabled: disciplina.estado === 'encontrada',
   });
 
   useEffect(() => {
@@ -78,6 +73,11 @@ export default function Participantes() {
     setAberto(modal);
   };
 
+  if (disciplina.estado !== 'encontrada') {
+    return (
+      <SemDisciplinaDoTutor titulo="Participantes" estado={disciplina.estado} recarregar={disciplina.recarregar} />
+    );
+  }
   if (lista.isPending) return <LoadAnimation />;
 
   const cabecalho = (
