@@ -23,7 +23,7 @@ import path from 'path';
 
 import type { Acesso } from '../src/routes/routeLevels';
 import { expect, type Page, signIn, test } from './helpers';
-import { levelsInTable } from './routeTableLevels';
+import { levelsInTable } from './routeTableText';
 
 /** A fixture login (password `senha123`): the level that can open the route. */
 export type Login =
@@ -206,7 +206,10 @@ const recipes: Record<string, Recipe> = {
   TrocaTurnoPagamento: { shows: t('Requerimento de troca de turno não encontrado.') },
   Aniversariante: { shows: id('aniversariante') },
   MeuDiarioDeBordo: { shows: h('Meu Dia') },
-  AlunoCancelamentoMatricula: { shows: h('Resumo de Cancelamento') },
+  AlunoCancelamentoMatricula: {
+    address: '/AlunoCancelamentoMatricula?tipo=110&refId=REF-3107-20261001&idTurma=3107',
+    shows: id('resumo'),
+  },
 
   // The drawer's sections, under the student home.
   'PainelStack/Contratos': { address: inDrawer('Contratos'), shows: h('Contratos') },

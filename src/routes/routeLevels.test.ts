@@ -1,7 +1,9 @@
 import fs from 'fs';
 import path from 'path';
 
-import { levelsInTable } from '../../e2e/routeTableLevels';
+import { idRoutesInLinking, idRoutesWithoutCase, levelsInTable } from '../../e2e/routeTableText';
+import { UNKNOWN_ID_CASES } from '../../e2e/unknownIds';
+import { ADDRESS_PARAMS } from './linking';
 import { acessoDe, homeRouteForLevel } from './level';
 import { type Acesso, ACESSOS, CASA_DE, conferirNiveis, LADO_DO_ALUNO, SALA, TUTOR } from './routeLevels';
 import { type MainScreen, mainScreens, podeAbrir } from './screens';
@@ -142,5 +144,24 @@ describe('who opens what', () => {
 
   test('a name outside the table opens for nobody', () => {
     expect(ACESSOS.filter((a) => podeAbrir('NaoExiste', a))).toEqual([]);
+  });
+});
+
+describe('every route that takes an id from its address has a case with an unknown id in the browser walk', () => {
+  const linking = fs.readFileSync(path.join(__dirname, 'linking.ts'), 'utf8');
+
+  test('the walk reads the id routes the app holds, the forum link first', () => {
+    expect(idRoutesInLinking(linking)).toEqual(['ForumExibir', ...Object.keys(ADDRESS_PARAMS)]);
+  });
+
+  test('each has its case', () => {
+    expect(idRoutesWithoutCase(idRoutesInLinking(linking), UNKNOWN_ID_CASES)).toEqual([]);
+  });
+
+  test('a new id route without a case is refused by name', () => {
+    const sample = `export const ADDRESS_PARAMS = {\n  EditarForum: ['idForum'],\n  NovaTela: ['idNova'],\n};`;
+    expect(idRoutesWithoutCase(idRoutesInLinking(sample), UNKNOWN_ID_CASES)).toEqual([
+      'e2e/route-walk-unknown-ids.spec.ts: a rota "NovaTela" recebe um id do endereço e não tem caso de id desconhecido',
+    ]);
   });
 });
