@@ -1,6 +1,15 @@
 import { expect, Page, press, retype, test } from './helpers';
 
-import { openFresh, pressAlertButton, requestsTo, resetFixtures, signIn, storedValue, waitForRequest } from './helpers';
+import {
+  openFresh,
+  pressAlertButton,
+  requestsTo,
+  resetFixtures,
+  signIn,
+  personalMark,
+  storedValue,
+  waitForRequest,
+} from './helpers';
 
 async function openSignIn(page: Page) {
   await openFresh(page);
@@ -72,7 +81,7 @@ test('a student signs the pending contract with the code, a wrong code refused f
   const bodies = (await requestsTo(page, 'App/confirmarAssinaturaContrato')).map((r) => r.body);
   expect(bodies.map((b) => b.codigoAssinatura)).toEqual(['111111', '482913']);
   expect(bodies[1]).toMatchObject({ id_assinante: '88120' });
-  expect(await storedValue(page, '@Contrato:data')).toBeNull();
+  expect(await personalMark(page, '@Contrato:data')).toBeNull();
 });
 
 test('a student answers the socio-economic questionnaire, options of value 0 included', async ({ page }) => {

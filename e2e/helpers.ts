@@ -120,6 +120,13 @@ export async function storedValue(page: Page, key: string): Promise<any> {
   return text === null ? null : JSON.parse(text);
 }
 
+/** A mark the app keeps per person: its key, then the signed-in record's institution and login. */
+export async function personalMark(page: Page, base: string): Promise<any> {
+  const user = (await storedValue(page, '@ravelo:usuario')) ?? {};
+  const part = (value: unknown) => encodeURIComponent(value === undefined || value === null ? '' : String(value));
+  return storedValue(page, `${base}:${part(user.empresa)}:${part(user.usuario)}`);
+}
+
 /*
  * A person's hands. Fields are pressed (a tap on a touch page, a click otherwise) and then typed into
  * with the keyboard; a field that loses the focus the press gave it fails here, before any typing.

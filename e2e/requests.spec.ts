@@ -1,6 +1,14 @@
 import { expect, Page, test, retype } from './helpers';
 
-import { openFresh, pressAlertButton, requestsTo, resetFixtures, signIn, waitForRequest } from './helpers';
+import {
+  openFresh,
+  personalMark,
+  pressAlertButton,
+  requestsTo,
+  resetFixtures,
+  signIn,
+  waitForRequest,
+} from './helpers';
 
 test.use({ actionTimeout: 10_000 });
 
@@ -183,5 +191,5 @@ test('the home start-up check opens the payment; "Decidir Depois" leaves it for 
   expect(busca.body.idRequerimento).toBe('b3f1c9a27e5d4c8e9a0b1c2d3e4f5a6b');
   await page.getByTestId('decidir-depois').click();
   await expect(page.getByTestId('decidir-depois')).toHaveCount(0);
-  await expect.poll(() => page.evaluate(() => window.localStorage.getItem('@ravelo:pular_troca'))).toBe('1');
+  await expect.poll(() => personalMark(page, '@ravelo:pular_troca')).toBe(1);
 });

@@ -25,7 +25,9 @@ import fs from 'fs';
 import net from 'net';
 import path from 'path';
 
+import type { Acesso } from '../src/routes/routeLevels';
 import { expect, type Page, press, signIn, test } from './helpers';
+import { levelsInTable } from './routeTableText';
 
 /** A fixture login (password `senha123`): the level that can open the route. */
 export type Login =
@@ -40,9 +42,11 @@ export type Login =
 
 /**
  * What a session holds besides the sign-in: `disciplina`, the student's room of discipline 310701
- * entered from the home (the opened discipline is stored); `turma`, the tutor's.
+ * entered from the home (the opened discipline is stored); `turma`, the tutor's. `escolhido`: the
+ * guardian has picked the student 20261001 on "Responsavel" and acts for her (`escolhidoNaDisciplina`:
+ * and entered her room of 310701).
  */
-export type Session = 'login' | 'disciplina';
+export type Session = 'login' | 'disciplina' | 'escolhido' | 'escolhidoNaDisciplina';
 
 /** How a screen is recognised: its title bar, a text of its own or a test id. */
 export type Marker =
@@ -248,7 +252,10 @@ const recipes: Record<string, Recipe> = {
   TrocaTurnoPagamento: { shows: t('Requerimento de troca de turno não encontrado.') },
   Aniversariante: { shows: id('aniversariante') },
   MeuDiarioDeBordo: { shows: h('Meu Dia') },
-  AlunoCancelamentoMatricula: { shows: h('Resumo de Cancelamento') },
+  AlunoCancelamentoMatricula: {
+    address: '/AlunoCancelamentoMatricula?tipo=110&refId=REF-3107-20261001&idTurma=3107',
+    shows: id('resumo'),
+  },
 
   // The drawer's sections, under the student home.
   'PainelStack/Contratos': { address: inDrawer('Contratos'), shows: h('Contratos') },
@@ -382,6 +389,45 @@ export function routeTable(): string[] {
   return names;
 }
 
+const tableLevels = levelsInTable(fs.readFileSync(path.join(__dirname, '..', 'src', 'routes', 'screens.tsx'), 'utf8'));
+
+/** Who may open a case's place: its route's levels (a drawer section's or home tab's are "PainelStack"'s). */
+export function levelsOf(walkCase: RouteCase): readonly Acesso[] {
+  if (signedOutRoutes.has(walkCase.route)) return [];
+  const route =
+    walkCase.route.startsWith('PainelStack/') || walkCase.route.startsWith('Painel/') ? 'PainelStack' : walkCase.route;
+  const levels = tableLevels.get(route);
+  if (!levels) throw new Error(`a rota "${walkCase.route}" não está na tabela de rotas`);
+  return levels;
+}
+
+/** The fixture login and session that make each person, and where each lands. */
+export const PERSON: Record<Acesso, { login: Login; session: Session; home: { address: RegExp; shows: Marker } }> = {
+  tutor: { login: 'professor', session: 'login', home: HOME.professor },
+  aluno: { login: 'aluno', session: 'login', home: HOME.aluno },
+  responsavel: { login: 'responsavel', session: 'login', home: HOME.responsavel },
+  emNomeDoAluno: { login: 'responsavel', session: 'escolhido', home: HOME.responsavel },
+};
+
+/** The case opened by another person, who has entered the room of 310701 when the case needs it and they can. */
+export function caseAs(walkCase: RouteCase, acesso: Acesso): RouteCase {
+  const inRoom = walkCase.session === 'disciplina';
+  const session: Record<Acesso, Session> = {
+    tutor: inRoom ? 'disciplina' : 'login',
+    aluno: inRoom ? 'disciplina' : 'login',
+    responsavel: 'login',
+    emNomeDoAluno: inRoom ? 'escolhidoNaDisciplina' : 'escolhido',
+  };
+  // A screen that leaves when opened from an address goes back to the home beneath: this person's.
+  const leavesHome = Object.values(PERSON).some((person) => person.home === walkCase.parent);
+  return {
+    ...walkCase,
+    login: PERSON[acesso].login,
+    session: session[acesso],
+    ...(leavesHome ? { parent: PERSON[acesso].home } : {}),
+  };
+}
+
 function caseOf(route: string, recipe: Recipe | undefined): RouteCase {
   const login = recipe?.login ?? 'aluno';
   const signedOut = route === 'Login' || route === 'RecuperarSenha';
@@ -458,7 +504,20 @@ async function signInSession(browser: Browser, baseURL: string, login: Login, se
     await expect
       .poll(() => page.evaluate(() => window.localStorage.getItem('@ravelo:usuario')), { timeout: 30_000 })
       .not.toBeNull();
-    if (session === 'disciplina') {
+    if (session === 'escolhido' || session === 'escolhidoNaDisciplina') {
+      await page.getByTestId('aluno-20261001').click();
+      await expect(page.getByTestId('topo-perfil')).toBeVisible({ timeout: 30_000 });
+      // The acting copy is stored once the student's home is drawn; a reload must find it.
+      await expect
+        .poll(() => page.evaluate(() => JSON.parse(window.localStorage.getItem('@ravelo:usuario') ?? '{}').usuario))
+        .toBe('20261001');
+    }
+    if (session === 'escolhidoNaDisciplina') {
+      await page.getByTestId('entrar-disciplina-310701').click();
+      await expect(page.getByRole('heading', { name: 'Sala Virtual' })).toBeVisible();
+    } else if (session === 'escolhido') {
+      // Drawn above.
+    } else if (session === 'disciplina') {
       if (login === 'professor') {
         await page.getByTestId('disciplina-310701').click();
         await page.getByText('Sala Virtual', { exact: true }).click();

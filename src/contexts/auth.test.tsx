@@ -12,6 +12,14 @@ import { peekStoredText } from '../platform/storagePeek';
 import { resetAlerts } from '../platform/alert.web';
 import { navigationRef } from '../routes/navigation';
 import { createTestQueryClient } from '../test-utils/queryClient';
+import {
+  BIRTHDAY_KEY_STORAGE,
+  chaveDe,
+  CONTRATO_DATA_KEY_STORAGE,
+  marcaDaPessoa,
+  PULAR_TROCA_KEY_STORAGE,
+  saveFabSpeedDial,
+} from '../services/storage';
 import { FakeServer, installFakeServer, OFFLINE } from '../test-utils/fakeServer';
 import { AuthContextValue, AuthProvider, useAuth } from './auth';
 
@@ -159,6 +167,8 @@ test("sign-out removes the person's records, keeps the device's and empties the 
     ['@ravelo:dadosDisciplina', JSON.stringify({ turmaDisc: '310701' })],
     ['@ravelo:exame-aberto:1:20261001:questionario:9201:k3x9', JSON.stringify({ prazo: 1, escolhas: [501] })],
     ['@ravelo:exame-aberto:1:20261001:simulado:310701:a1b2', JSON.stringify({ prazo: null, escolhas: [0] })],
+    ['@ravelo:fab-speed-dial', JSON.stringify({ isEmail: 1, isOnlineTutor: 1 })],
+    ['@Contrato:data::20261001', JSON.stringify('10/03/2026')],
     ['@ravelo:theme', JSON.stringify('dark')],
     ['@ravelo:pushId', JSON.stringify('push-123')],
   ]);
@@ -170,8 +180,51 @@ test("sign-out removes the person's records, keeps the device's and empties the 
   await act(() => session!.signOut());
 
   expect(session!.user).toBeNull();
-  expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual(['@ravelo:pushId', '@ravelo:theme']);
+  // The person's own marks stay under their key, for the next time they sign in here.
+  expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual([
+    '@Contrato:data::20261001',
+    '@ravelo:pushId',
+    '@ravelo:theme',
+  ]);
   expect(queryClient.getQueryData(['notas', '20261001'])).toBeUndefined();
+});
+
+test('two people on one device: each finds only their own marks, and the speed dial leaves with the first', async () => {
+  const other = { usuario: '20262002', empresa: '12', nome: 'JOÃO PEDRO ALVES', nivel: '90', status: '50' };
+  const signInAs = async (dadosUsuario: object) => {
+    server.on({ 'App/login': { status: 1, dadosUsuario, dadosTurma: turma } });
+    await act(() => session!.signIn({ usuario: 'u', senha: 'x' }));
+  };
+  server = installFakeServer({});
+  await renderSession();
+
+  await signInAs(student);
+  await marcaDaPessoa.setJSON(CONTRATO_DATA_KEY_STORAGE, '10/03/2026');
+  await marcaDaPessoa.setJSON(BIRTHDAY_KEY_STORAGE, { anoAtual: '2026', pular: 1 });
+  await marcaDaPessoa.setJSON(PULAR_TROCA_KEY_STORAGE, 1);
+  saveFabSpeedDial({ isEmail: 1, isOnlineTutor: 1 });
+  await act(() => session!.signOut());
+
+  await signInAs(other);
+  for (const base of [CONTRATO_DATA_KEY_STORAGE, BIRTHDAY_KEY_STORAGE, PULAR_TROCA_KEY_STORAGE]) {
+    expect([base, await marcaDaPessoa.getJSON(base)]).toEqual([base, null]);
+  }
+  expect(await stored('@ravelo:fab-speed-dial')).toBeNull();
+  await act(() => session!.signOut());
+
+  await signInAs(student);
+  expect(await marcaDaPessoa.getJSON(CONTRATO_DATA_KEY_STORAGE)).toBe('10/03/2026');
+  expect(await marcaDaPessoa.getJSON(BIRTHDAY_KEY_STORAGE)).toEqual({ anoAtual: '2026', pular: 1 });
+  expect(await marcaDaPessoa.getItem(PULAR_TROCA_KEY_STORAGE)).toBe('1');
+});
+
+test.each([
+  ['the institution and the login', { usuario: '20261001', empresa: 12 }, '@Contrato:data:12:20261001'],
+  ['a login that could read as more key', { usuario: 'a:b/c', empresa: '1' }, '@Contrato:data:1:a%3Ab%2Fc'],
+  ['no login', { usuario: '', empresa: '1' }, null],
+  ['no record', null, null],
+])("a person's mark is keyed by %s", (_what, registro, key) => {
+  expect(chaveDe(CONTRATO_DATA_KEY_STORAGE, registro)).toBe(key);
 });
 
 test('a stored record that is not valid JSON counts as signed out', async () => {

@@ -12,6 +12,7 @@ import {
   removeDataClass,
   removeDataUser,
   removeDisciplineSession,
+  removeFabSpeedDial,
   removeOpenExams,
   removeSelectedStudent,
   removeUserOrinal,
@@ -160,8 +161,9 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     // The guardian's chosen student and the opened discipline belong to this person as well.
     await removeSelectedStudent();
     await removeDisciplineSession();
-    // So are the exams left open on the device, with their answers.
+    // So are the exams left open on the device, with their answers, and the last room's speed dial.
     await removeOpenExams();
+    await removeFabSpeedDial();
     setUser(null);
     // Nothing read for one person (grades, slips, ID card) may show to the next one on the device.
     queryClient.clear();

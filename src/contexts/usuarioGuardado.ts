@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
 
+import { acessoDe } from '../routes/level';
 import { sameValue } from '../services/api';
 import { logDebug } from '../services/log';
-import { SELECTED_KEY_STUDENT, store } from '../services/storage';
+import { getUserOrinal, SELECTED_KEY_STUDENT, store } from '../services/storage';
 import { isRecord, textOf } from '../services/values';
 import type { DadosUsuario } from './auth';
 import { useServices } from './services';
@@ -117,4 +118,52 @@ export function useUsuarioAtual() {
   }, [usuario, getDataUser]);
 
   return { user, usuario, ausente: ausente && !usuario };
+}
+
+/** The guardian's record with a student's identity: only `usuario` and `empresa` change. */
+export function copiaDoResponsavel(
+  responsavel: DadosUsuario,
+  aluno: { matricula?: unknown; id_empresa?: string | number },
+): DadosUsuario {
+  const empresa = textOf(aluno.id_empresa);
+  return {
+    ...responsavel,
+    usuario: textOf(aluno.matricula),
+    // Without the student's institution the guardian's is the best guess.
+    empresa: empresa !== '' ? aluno.id_empresa : responsavel.empresa,
+  };
+}
+
+/**
+ * The account a person's profile is about, and whose password and picture it changes. For a
+ * guardian acting for a student (`acessoDe`) that is the guardian's own record as signed in, with
+ * the student acted for in `emNomeDe`; for anyone else the current record itself.
+ */
+export interface ContaPropria {
+  registro: DadosUsuario | null;
+  emNomeDe: Record<string, unknown> | null;
+}
+
+export async function lerContaPropria(atual: unknown): Promise<ContaPropria> {
+  if (!isRecord(atual)) return { registro: null, emNomeDe: null };
+  const registro = atual as DadosUsuario;
+  const escolhido = await lerAlunoSelecionado();
+  if (acessoDe(registro, escolhido) !== 'emNomeDoAluno' || !isRecord(escolhido)) return { registro, emNomeDe: null };
+  const original = await getUserOrinal<DadosUsuario>();
+  return { registro: isRecord(original) ? original : registro, emNomeDe: escolhido };
+}
+
+/** `lerContaPropria` of the stored record, read once per screen; undefined until read. */
+export function useContaPropria(): ContaPropria | undefined {
+  const atual = useUsuarioGuardado();
+  const [conta, setConta] = useState<ContaPropria | undefined>(undefined);
+  useEffect(() => {
+    if (atual === undefined) return;
+    let vivo = true;
+    void lerContaPropria(atual).then((lida) => vivo && setConta(lida));
+    return () => {
+      vivo = false;
+    };
+  }, [atual]);
+  return conta;
 }

@@ -1,4 +1,4 @@
-import { Platform } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 // The browser build reads the stored record at once from the page's storage.
 jest.mock('../platform/storagePeek', () => require('../platform/storagePeek.web'));
@@ -36,9 +36,12 @@ test.each(['android', 'web'] as const)('on %s the deep links keep their paths', 
   const state = (path: string) => linking.getStateFromPath!(path, linking.config as never);
   expect(state('financeiro')?.routes.at(-1)).toMatchObject({ name: 'Financeiro' });
   expect(state('forumExibir/42')?.routes.at(-1)).toMatchObject({ name: 'ForumExibir', params: { idForum: '42' } });
-  expect(linking.getPathFromState!({ routes: [{ name: 'ForumExibir', params: { idForum: '42' } }] } as never, linking.config as never)).toBe(
-    '/forumExibir/42',
-  );
+  expect(
+    linking.getPathFromState!(
+      { routes: [{ name: 'ForumExibir', params: { idForum: '42' } }] } as never,
+      linking.config as never,
+    ),
+  ).toBe('/forumExibir/42');
 });
 
 test('on phones only the two deep links are paths; other addresses open no screen of their own', () => {
@@ -53,7 +56,7 @@ describe('in the browser', () => {
   /** The names of the focused routes, outermost first. */
   const placeOf = (state: any): string[] => {
     const names: string[] = [];
-    for (let s = state; s?.routes?.length; ) {
+    for (let s = state; s?.routes?.length;) {
       const route = s.routes[s.index ?? s.routes.length - 1];
       names.push(route.name);
       s = route.state;
@@ -64,14 +67,30 @@ describe('in the browser', () => {
   test.each([
     ['a main-stack screen', '/MinhasNotas', ['MinhasNotas']],
     ['a home tab', '/PainelStack/Financeiro', ['PainelStack', 'Painel', 'Financeiro']],
-    ['a home tab at one of its own tabs', '/PainelStack/Financeiro/second', ['PainelStack', 'Painel', 'Financeiro', 'second']],
+    [
+      'a home tab at one of its own tabs',
+      '/PainelStack/Financeiro/second',
+      ['PainelStack', 'Painel', 'Financeiro', 'second'],
+    ],
     ['a drawer section', '/PainelStack/Contratos', ['PainelStack', 'Contratos']],
-    ['a drawer section at a tab', '/PainelStack/DeclaracoesOnline/minhas', ['PainelStack', 'DeclaracoesOnline', 'minhas']],
-    ['a section opened at one of its tabs', '/DocumentosPessoaisCurso/pessoais', ['DocumentosPessoaisCurso', 'pessoais']],
+    [
+      'a drawer section at a tab',
+      '/PainelStack/DeclaracoesOnline/minhas',
+      ['PainelStack', 'DeclaracoesOnline', 'minhas'],
+    ],
+    [
+      'a section opened at one of its tabs',
+      '/DocumentosPessoaisCurso/pessoais',
+      ['DocumentosPessoaisCurso', 'pessoais'],
+    ],
     ['the forum link at a tab', '/forumExibir/501/respostas', ['ForumExibir', 'respostas']],
     ['the finance link at a tab', '/financeiro/first', ['Financeiro', 'first']],
     ['a route with an id', '/EstudoDirigidoExibir?idEstudo=701', ['EstudoDirigidoExibir']],
-    ['a tab whose name is not plain letters', '/PainelStack/Avalia%C3%A7%C3%B5es', ['PainelStack', 'Painel', 'Avaliações']],
+    [
+      'a tab whose name is not plain letters',
+      '/PainelStack/Avalia%C3%A7%C3%B5es',
+      ['PainelStack', 'Painel', 'Avaliações'],
+    ],
   ])('%s: the address opens that place, and the place gives back the same address', (_what, path, place) => {
     const state = stateOf(path);
     expect(placeOf(state)).toEqual(place);
@@ -81,12 +100,16 @@ describe('in the browser', () => {
   test('addresses carry route names and ids only: content parameters are neither written nor read', () => {
     const opened = (name: string, params: object) => pathOf({ routes: [{ name, params }] });
     expect(opened('Noticia', { titulo: 'Aviso', post: '<img src=x onerror=alert(1)>' })).toBe('/Noticia');
-    expect(opened('AssinarContrato', { pdf: 'https://outro.example/contrato.pdf', id_assinante: 7 })).toBe('/AssinarContrato');
+    expect(opened('AssinarContrato', { pdf: 'https://outro.example/contrato.pdf', id_assinante: 7 })).toBe(
+      '/AssinarContrato',
+    );
     expect(opened('ExibirPdf', { titulo: 'Boletim', link: '/files/boletim.pdf' })).toBe('/ExibirPdf');
     expect(opened('NovaAtividade', { turmaDisc: 310701, options: [{ id: 1 }], nomeEtapa: '1ª Etapa' })).toBe(
       '/NovaAtividade?turmaDisc=310701',
     );
-    expect(opened('FazerAvaliacaoTurma', { id: 7399, senha: '1234', tempoProva: 60 })).toBe('/FazerAvaliacaoTurma?id=7399');
+    expect(opened('FazerAvaliacaoTurma', { id: 7399, senha: '1234', tempoProva: 60 })).toBe(
+      '/FazerAvaliacaoTurma?id=7399',
+    );
 
     expect(stateOf('/Noticia?post=%3Ch1%3EX%3C%2Fh1%3E&titulo=X')?.routes.at(-1)).toEqual({ name: 'Noticia' });
     expect(stateOf('/AssinarContrato?pdf=https://outro.example/')?.routes.at(-1)).toEqual({ name: 'AssinarContrato' });
@@ -95,7 +118,9 @@ describe('in the browser', () => {
       params: { turmaDisc: '310701' },
     });
     // An id that is no id is dropped, and a forum link without one opens nothing.
-    expect(stateOf('/EstudoDirigidoExibir?idEstudo=%3Cscript%3E')?.routes.at(-1)).toEqual({ name: 'EstudoDirigidoExibir' });
+    expect(stateOf('/EstudoDirigidoExibir?idEstudo=%3Cscript%3E')?.routes.at(-1)).toEqual({
+      name: 'EstudoDirigidoExibir',
+    });
     expect(stateOf('/forumExibir/%3Cb%3E')).toBeUndefined();
   });
 
@@ -106,38 +131,50 @@ describe('in the browser', () => {
   });
 
   test('the home at its first tab is the bare home; another tab, or a tab of its own past the first, is named', () => {
-    const home = (tabs: object) => pathOf({ routes: [{ name: 'PainelStack', state: { index: 0, routes: [{ name: 'Painel', state: tabs }] } }] });
+    const home = (tabs: object) =>
+      pathOf({ routes: [{ name: 'PainelStack', state: { index: 0, routes: [{ name: 'Painel', state: tabs }] } }] });
     expect(home({ index: 0, routes: [{ name: 'Inicio' }, { name: 'Financeiro' }] })).toBe('/PainelStack');
     expect(home({ index: 1, routes: [{ name: 'Inicio' }, { name: 'Financeiro' }] })).toBe('/PainelStack/Financeiro');
     expect(
-      home({ index: 0, routes: [{ name: 'Financeiro', state: { index: 1, routes: [{ name: 'first' }, { name: 'second' }] } }] }),
+      home({
+        index: 0,
+        routes: [{ name: 'Financeiro', state: { index: 1, routes: [{ name: 'first' }, { name: 'second' }] } }],
+      }),
     ).toBe('/PainelStack/Financeiro/second');
   });
 
   test('a drawer section asked for before the drawer has drawn already has its address', () => {
-    expect(pathOf({ routes: [{ name: 'PainelStack', params: { screen: 'Contratos' } }] })).toBe('/PainelStack/Contratos');
+    expect(pathOf({ routes: [{ name: 'PainelStack', params: { screen: 'Contratos' } }] })).toBe(
+      '/PainelStack/Contratos',
+    );
     expect(pathOf({ routes: [{ name: 'PainelStack' }] })).toBe('/PainelStack');
   });
 
+  const acting = { usuario: '20261001', nivel: '54', empresa: '12' };
+  const store = (usuario: object, escolhido?: object | null) => {
+    pageStorage.set('@ravelo:usuario', JSON.stringify(usuario));
+    if (escolhido) pageStorage.set('@ravelo:alunoselecionado', JSON.stringify(escolhido));
+  };
+
   test.each([
-    ['90', 'PainelStack'],
-    ['80', 'PainelTutor'],
-    ['54', 'Responsavel'],
-  ])('a reload on a screen keeps the home of level %s beneath it', (nivel, home) => {
-    pageStorage.set('@ravelo:usuario', JSON.stringify({ usuario: '1', nivel }));
-    const state = stateOf('/Carteirinha');
-    expect(state?.routes.map((route) => route.name)).toEqual([home, 'Carteirinha']);
+    ['90', undefined, 'PainelStack'],
+    ['80', undefined, 'PainelTutor'],
+    ['54', { matricula: '1' }, 'Responsavel'],
+  ])('a reload on a screen keeps the home of level %s beneath it', (nivel, escolhido, home) => {
+    store({ usuario: '1', nivel }, escolhido);
+    const state = stateOf('/Perfil');
+    expect(state?.routes.map((route) => route.name)).toEqual([home, 'Perfil']);
     expect(state?.index).toBe(1);
   });
 
   test("the level's own home opens as it is; another level's home keeps the person's home beneath", () => {
-    pageStorage.set('@ravelo:usuario', JSON.stringify({ usuario: '1', nivel: '54' }));
+    store(acting, { matricula: '20261001' });
     expect(stateOf('/Responsavel')?.routes.map((r) => r.name)).toEqual(['Responsavel']);
     // A guardian acting for a student reloads on the student's home.
     expect(stateOf('/PainelStack/Financeiro')?.routes.map((r) => r.name)).toEqual(['Responsavel', 'PainelStack']);
   });
 
-  test("a reload on a screen over the class diary keeps the diary beneath it, with the ids they share", () => {
+  test('a reload on a screen over the class diary keeps the diary beneath it, with the ids they share', () => {
     pageStorage.set('@ravelo:usuario', JSON.stringify({ usuario: '1', nivel: '80' }));
     const { addressBeneath, addressesBeneath } = linkingOn('web');
     const ids = { turmaDisc: '310701', idTurma: '3107' };
@@ -168,9 +205,32 @@ describe('in the browser', () => {
     expect(stateOf('/Conceito')?.routes.map((r) => r.name)).toEqual(['PainelTutor', 'Conceito']);
   });
 
+  const aluno = { usuario: '20261001', nivel: '90' };
+  const tutor = { usuario: 'prof', nivel: '80' };
+  const guardian = { usuario: 'resp', nivel: '54' };
+  const chosen = { matricula: '20261001' };
+  test.each([
+    ['a student', '/DiarioClasse?turmaDisc=310701', 'PainelStack', aluno, null],
+    ['a student', '/EditarForum?idForum=501', 'PainelStack', aluno, null],
+    ['a student', '/Responsavel', 'PainelStack', aluno, null],
+    ['a tutor', '/PainelStack/Contratos', 'PainelTutor', tutor, null],
+    ['a tutor', '/financeiro', 'PainelTutor', tutor, null],
+    ['a guardian', '/PainelStack', 'Responsavel', guardian, null],
+    ['a guardian', '/forumExibir/501', 'Responsavel', guardian, null],
+    ['a guardian acting for a student', '/PainelTutor', 'Responsavel', acting, chosen],
+    ['a guardian acting for a student', '/Participantes?turmaDisc=310701', 'Responsavel', acting, chosen],
+  ])("%s opening %s, another level's screen, lands on %s alone", (_who, path, home, usuario, escolhido) => {
+    store(usuario, escolhido);
+    expect(stateOf(path)).toEqual({ routes: [{ name: home }] });
+  });
+
   test.each([
     ['a screen above the home', [{ name: 'PainelStack' }, { name: 'AnteciparParcelas' }], '/PainelStack'],
-    ['a home tab', [{ name: 'PainelStack', state: { routes: [{ name: 'Painel', state: { routes: [{ name: 'Notas' }] } }] } }], '/PainelStack'],
+    [
+      'a home tab',
+      [{ name: 'PainelStack', state: { routes: [{ name: 'Painel', state: { routes: [{ name: 'Notas' }] } }] } }],
+      '/PainelStack',
+    ],
     ['a drawer section', [{ name: 'PainelStack', state: { routes: [{ name: 'Contratos' }] } }], '/PainelStack'],
     ['the home itself', [{ name: 'PainelStack', state: { routes: [{ name: 'Painel' }] } }], null],
     ['the tutor home', [{ name: 'PainelTutor' }], null],
@@ -227,5 +287,34 @@ describe('after a leave the person chose not to make', () => {
     here = '/PainelStack';
     linkingOn('android').keepAddressOfShownPlace(exame);
     expect(pushed).toEqual([]);
+  });
+});
+
+describe('on phones', () => {
+  function phoneLinking() {
+    let mod!: typeof import('./linking');
+    let storage!: { setItem: (key: string, value: string) => Promise<void> };
+    jest.isolateModules(() => {
+      jest.replaceProperty(Platform, 'OS', 'ios');
+      mod = require('./linking');
+      const module = require('@react-native-async-storage/async-storage');
+      storage = module.default ?? module;
+    });
+    return { ...mod, storage };
+  }
+
+  test.each([
+    ['a student', 'ravelo://financeiro', 'ravelo://financeiro', { usuario: '1', nivel: '90' }],
+    ['a tutor', 'ravelo://forumExibir/501', 'ravelo://forumExibir/501', { usuario: 'prof', nivel: '80' }],
+    ['a tutor', 'ravelo://financeiro', null, { usuario: 'prof', nivel: '80' }],
+    ['a guardian on their own home', 'ravelo://forumExibir/501', null, { usuario: 'resp', nivel: '54' }],
+    ['nobody signed in', 'ravelo://financeiro', null, null],
+    ['a student', 'ravelo://outra-coisa', 'ravelo://outra-coisa', { usuario: '1', nivel: '90' }],
+  ])('%s: the link %s goes on as %s', async (_who, url, opened, usuario) => {
+    const { linking, linkForPerson, storage } = phoneLinking();
+    if (usuario) await storage.setItem('@ravelo:usuario', JSON.stringify(usuario));
+    expect(await linkForPerson(url)).toBe(opened);
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(url);
+    expect(await linking.getInitialURL!()).toBe(opened);
   });
 });

@@ -4,11 +4,13 @@ import {
   LinkingOptions,
   PathConfigMap,
 } from '@react-navigation/native';
-import { Platform } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
-import { peekDataUser } from '../services/storage';
-import { homeRouteForLevel } from './level';
-import { drawerSections, isDrawerSection, mainScreens } from './screens';
+import { logDebug } from '../services/log';
+import { getDataUser, getSelectedStudent, peekDataUser, peekSelectedStudent } from '../services/storage';
+import { acessoDe, homeRouteForLevel } from './level';
+import type { Acesso } from './routeLevels';
+import { drawerSections, isDrawerSection, mainScreens, podeAbrir } from './screens';
 import type { RootStackParamList } from './types';
 
 const isWeb = Platform.OS === 'web';
@@ -89,11 +91,16 @@ function webScreens(): PathConfigMap<RootStackParamList> {
 const mainRouteNames = new Set<string>(mainScreens.map(({ name }) => name));
 const authRouteNames = new Set(['Login', 'RecuperarSenha']);
 
-/** The stored user's level, read at once: in the browser the device store is the page's storage. */
-function storedUser(): { known: boolean; nivel: unknown } {
+/**
+ * The stored user's level and who they are (`acessoDe`), read at once: in the browser the device
+ * store is the page's storage.
+ */
+function storedUser(): { known: boolean; nivel: unknown; acesso: Acesso | null } {
   const stored = peekDataUser<{ nivel?: unknown }>();
   const record = stored.known && typeof stored.value === 'object' && stored.value !== null ? stored.value : null;
-  return { known: record !== null, nivel: record?.nivel };
+  const escolhido = peekSelectedStudent();
+  const acesso = acessoDe(record, escolhido.known ? escolhido.value : null);
+  return { known: record !== null, nivel: record?.nivel, acesso };
 }
 
 type PartialState = NonNullable<ReturnType<typeof defaultGetStateFromPath>>;
@@ -140,6 +147,21 @@ export function withHomeBeneath(state: PartialState | undefined, nivel: unknown)
   }
   const routes = [{ name: home }, ...screensBeneath(first as AddressRoute), first];
   return { ...state, index: routes.length - 1, routes } as PartialState;
+}
+
+/**
+ * An address names routes its person may not open (a student's `/DiarioClasse`, a tutor's
+ * `/PainelStack/Contratos`): the place is that person's home instead, so the screen never draws
+ * and sends none of its reads.
+ */
+export function onlyWhatMayOpen(
+  state: PartialState | undefined,
+  acesso: Acesso | null,
+  nivel: unknown,
+): PartialState | undefined {
+  if (!state || acesso === null) return state;
+  const forbidden = state.routes.some((item) => mainRouteNames.has(item.name) && !podeAbrir(item.name, acesso));
+  return forbidden ? ({ routes: [{ name: homeRouteForLevel(nivel) }] } as PartialState) : state;
 }
 
 /** The tabs an address names below a screen (`/DeclaracoesOnline/minhas`), each as the nested navigator's route. */
@@ -296,7 +318,7 @@ export function keepAddressOfShownPlace(state: object | undefined): void {
 
 function browserStateFromPath(path: string): PartialState | undefined {
   const user = storedUser();
-  const state = webStateFromPath(path);
+  const state = onlyWhatMayOpen(webStateFromPath(path), user.acesso, user.nivel);
   const placed = user.known ? withHomeBeneath(state, user.nivel) : state;
   const opening = !pageOpened && typeof window !== 'undefined' && window.location && window.history;
   pageOpened = true;
@@ -306,8 +328,46 @@ function browserStateFromPath(path: string): PartialState | undefined {
   return placed;
 }
 
+/** The route a phone link opens ("financeiro", "forumExibir/7"), or null for another link. */
+function routeOfLink(url: string): string | null {
+  if (!url.startsWith(DEEP_LINK_PREFIX)) return null;
+  const state = defaultGetStateFromPath(url.slice(DEEP_LINK_PREFIX.length), { screens: deepLinks });
+  return state?.routes?.[0]?.name ?? null;
+}
+
+/** A phone link to a route its person may not open (or opened signed out) is dropped. */
+export async function linkForPerson(url: string | null | undefined): Promise<string | null> {
+  if (!url) return null;
+  const name = routeOfLink(url);
+  if (name === null) return url;
+  const [registro, escolhido] = await Promise.all([getDataUser(), getSelectedStudent()]);
+  const acesso = acessoDe(registro, escolhido);
+  if (acesso !== null && podeAbrir(name, acesso)) return url;
+  logDebug('link não aberto para este usuário', url);
+  return null;
+}
+
+/** Phones: the links the system hands over go through `linkForPerson`, at start and while open. */
+const phoneLinks: Pick<LinkingOptions<RootStackParamList>, 'getInitialURL' | 'subscribe'> = {
+  async getInitialURL() {
+    // The system's answer may never come on some Android versions: give up after a moment.
+    const url = await Promise.race([
+      Linking.getInitialURL(),
+      new Promise<null>((resolve) => setTimeout(() => resolve(null), 150)),
+    ]);
+    return linkForPerson(url);
+  },
+  subscribe(listener) {
+    const subscription = Linking.addEventListener('url', ({ url }: { url: string }) => {
+      void linkForPerson(url).then((allowed) => allowed && listener(allowed));
+    });
+    return () => subscription.remove();
+  },
+};
+
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [DEEP_LINK_PREFIX],
+  ...(isWeb ? {} : phoneLinks),
   config: { screens: isWeb ? webScreens() : deepLinks },
   getStateFromPath(path, options) {
     // The bare address opens each stack at its first screen.

@@ -5,6 +5,7 @@ import { peekStoredText } from '../platform/storagePeek';
 import { openUrl } from '../platform/system';
 import { serverLink } from './links';
 import { logDebug, logError } from './log';
+import { isRecord, textOf } from './values';
 
 export const USER_KEY_STORAGE = '@ravelo:usuario';
 export const CLASS_KEY_STORAGE = '@ravelo:turma';
@@ -105,13 +106,23 @@ export const getDataClass = <T = any>() => readParsed<T>(CLASS_KEY_STORAGE);
 export const getDisciplineSession = <T = any>() => readParsed<T>(DISCIPLINE_KEY_STORAGE);
 export const getFabSpeedDial = <T = any>() => readParsed<T>(FAB_KEY_STORAGE);
 export const getUserOrinal = <T = any>() => readParsed<T>(ORIGINAL_USER_KEY_STORAGE);
+export const getSelectedStudent = <T = any>() => readParsed<T>(SELECTED_KEY_STUDENT);
 
 /**
  * The stored user record read at once where the platform allows it (the browser): `known` false
  * when it must be read asynchronously; `value` null when absent or not JSON.
  */
 export function peekDataUser<T = unknown>(): { known: false } | { known: true; value: T | null } {
-  const peek = peekStoredText(USER_KEY_STORAGE);
+  return peekJSON<T>(USER_KEY_STORAGE);
+}
+
+/** The guardian's chosen student, read at once like `peekDataUser`. */
+export function peekSelectedStudent<T = unknown>(): { known: false } | { known: true; value: T | null } {
+  return peekJSON<T>(SELECTED_KEY_STUDENT);
+}
+
+function peekJSON<T>(key: string): { known: false } | { known: true; value: T | null } {
+  const peek = peekStoredText(key);
   if (!peek.known) return peek;
   try {
     return { known: true, value: peek.text ? (JSON.parse(peek.text) as T) : null };
@@ -136,6 +147,51 @@ export const removeUserOrinal = () => remove(ORIGINAL_USER_KEY_STORAGE);
 export const removeFabSpeedDial = () => remove(FAB_KEY_STORAGE);
 export const removeSelectedStudent = () => remove(SELECTED_KEY_STUDENT);
 export const removeDisciplineSession = () => remove(DISCIPLINE_KEY_STORAGE);
+
+/**
+ * The key of a mark that belongs to one person on a shared device (the contract put off for the
+ * day, the birthday greeting, the shift change decided later): the mark's own key, then the current
+ * record's institution and login, as the open exams' keys are. The next person signed in on the
+ * device neither sees nor is silenced by it; the same person finds it again. Null before sign-in.
+ */
+export async function chaveDaPessoa(base: string): Promise<string | null> {
+  let registro: unknown;
+  try {
+    registro = await dadosUsuario();
+  } catch (error) {
+    logDebug(`usuário ilegível para ${base}`, error);
+    return null;
+  }
+  return chaveDe(base, registro);
+}
+
+/** The key of a person's mark for this user record (`chaveDaPessoa`); null for no record or login. */
+export function chaveDe(base: string, registro: unknown): string | null {
+  if (!isRecord(registro) || textOf(registro.usuario) === '') return null;
+  return `${base}:${encodeURIComponent(textOf(registro.empresa))}:${encodeURIComponent(textOf(registro.usuario))}`;
+}
+
+/** The current person's marks (`chaveDaPessoa`): with nobody signed in nothing is read or written. */
+export const marcaDaPessoa = {
+  /** The stored text, exactly as stored; null when absent. */
+  async getItem(base: string): Promise<string | null> {
+    const key = await chaveDaPessoa(base);
+    return key === null ? null : store.getItem(key);
+  },
+  /** The parsed value; null when absent. Fails on text that is not JSON. */
+  async getJSON<T = unknown>(base: string): Promise<T | null> {
+    const key = await chaveDaPessoa(base);
+    return key === null ? null : store.getJSON<T>(key);
+  },
+  async setJSON(base: string, value: unknown): Promise<void> {
+    const key = await chaveDaPessoa(base);
+    if (key !== null) await store.setJSON(key, value);
+  },
+  async removeItem(base: string): Promise<void> {
+    const key = await chaveDaPessoa(base);
+    if (key !== null) await store.removeItem(key);
+  },
+};
 
 /** Forgets every exam kept open on the device, whoever opened it. */
 export async function removeOpenExams(): Promise<void> {

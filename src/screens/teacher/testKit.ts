@@ -3,6 +3,12 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 /** The tutor record the teacher screens' tests store as the signed-in user. */
 export const tutor = { usuario: 'prof.andrade', nome: 'RICARDO ANDRADE LIMA', nivel: '80' };
 
+/** The tutor's disciplines as "App/disciplinasProfessor" lists them: the screens of one discipline check theirs is one. */
+export const disciplinasDoTutor = {
+  andamento: [{ turmaDisc: '310701', disciplina: 'GESTÃO DE PESSOAS', agrupamento: 'Noturno 2026/1' }],
+  proximas: [{ turmaDisc: '310799', disciplina: 'ÉTICA PROFISSIONAL' }],
+};
+
 /** The class diary's route parameters for "Gestão de Pessoas". */
 export const diarioParams = {
   turmaDisc: '310701',

@@ -49,6 +49,23 @@ test('sends the stored record as an object with the confirmation, and goes back 
   await waitFor(() => expect(currentRoute()?.name).toBe('Perfil'));
 });
 
+test("a guardian acting for a student changes the guardian's own password", async () => {
+  const responsavel = { usuario: 'resp.souza', empresa: '1', nome: 'PATRÍCIA SOUZA MENDES', nivel: '54', status: '50' };
+  await AsyncStorage.multiSet([
+    ['@ravelo:usuario', JSON.stringify({ ...responsavel, usuario: '20261001', empresa: '12' })],
+    ['@ravelo:usuario-original', JSON.stringify(responsavel)],
+    [
+      '@ravelo:alunoselecionado',
+      JSON.stringify({ matricula: '20261001', id_empresa: '12', nome: 'MARIANA COSTA RIBEIRO' }),
+    ],
+  ]);
+  server.on({ 'App/alterarSenha': { status: 1 } });
+  await openForm();
+  await fill({ atual: 'senha123', nova: 'nova2026', confirmar: 'nova2026' });
+  expect(await screen.findByText('Senha alterada com sucesso')).toBeTruthy();
+  expect(server.bodiesOf('App/alterarSenha').map((body) => body.dadosUsuario)).toEqual([responsavel]);
+});
+
 test('a confirmation never typed into stops the request', async () => {
   server.on({ 'App/alterarSenha': { status: 1 } });
   await openForm();

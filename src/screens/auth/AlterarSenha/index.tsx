@@ -14,7 +14,7 @@ import { NovaSenhaCampos } from './NovaSenhaCampos';
 import { alterarSenhaSchema, type AlterarSenhaForm } from './passwordRules';
 import { textoDoServidor } from './serverText';
 import { lerResposta } from '../../../services/writeAnswer';
-import { useUsuarioGuardado } from '../../../contexts/usuarioGuardado';
+import { useContaPropria } from '../../../contexts/usuarioGuardado';
 import { Container, Content, Footer } from './styles';
 import { DismissKeyboard } from '../../../platform/keyboard';
 
@@ -23,7 +23,8 @@ const NAO_CONFIRMADA = 'Não foi possível confirmar a troca de senha. Tente nov
 export default function AlterarSenha() {
   const navigation = useAppNavigation();
   const { sending: loading, run } = useSingleSend();
-  const usuario = useUsuarioGuardado();
+  // A guardian acting for a student changes the guardian's own password, never the student's.
+  const conta = useContaPropria();
 
   const {
     control,
@@ -40,7 +41,7 @@ export default function AlterarSenha() {
         const { data } = await apiClient.post(
           'App/alterarSenha',
           {
-            dadosUsuario: usuario ?? null,
+            dadosUsuario: conta?.registro ?? null,
             senhaAtual: form.senhaAtual,
             novaSenha: form.senhaNova,
             confirmarSenha: form.confirmarNovaSenha,

@@ -204,6 +204,61 @@ describe('picture change', () => {
   });
 });
 
+describe('a guardian acting for a student', () => {
+  const responsavel = {
+    usuario: 'resp.souza',
+    empresa: '1',
+    nome: 'PATRÍCIA SOUZA MENDES',
+    nivel: '54',
+    status: '50',
+    email: 'patricia.mendes@email.com.br',
+    imagem: 'https://fotos.example/patricia.jpg',
+  };
+  const mariana = { matricula: '20261001', id_empresa: '12', nome: 'MARIANA COSTA RIBEIRO' };
+  const copia = { ...responsavel, usuario: '20261001', empresa: '12' };
+
+  async function openActing() {
+    await AsyncStorage.multiSet([
+      ['@ravelo:usuario', JSON.stringify(copia)],
+      ['@ravelo:usuario-original', JSON.stringify(responsavel)],
+      ['@ravelo:alunoselecionado', JSON.stringify(mariana)],
+    ]);
+    await renderWithProviders(<Perfil />, { routeName: 'Perfil', params: {}, screens: {} });
+    await screen.findByText('Matrícula/Usuário - resp.souza');
+  }
+
+  test("sees one person: the guardian's own login and e-mail, with the student named as the one acted for", async () => {
+    await openActing();
+    expect(screen.getByText('Email - patricia.mendes@email.com.br')).toBeTruthy();
+    expect(screen.getByTestId('perfil-em-nome-de')).toHaveTextContent('Aluno(a) - MARIANA COSTA RIBEIRO (20261001)');
+    expect(screen.queryByText(/20261001$/)).toBeNull();
+  });
+
+  test("a new picture is the guardian's: sent with the guardian's record, and the acting copy follows it", async () => {
+    const nova = 'https://fotos.example/patricia-nova.jpg';
+    jest.mocked(pickImage).mockResolvedValue(foto);
+    server.on({ 'App/trocarFoto': { status: 1, urlImg: nova, dadosUsuario: { ...responsavel, imagem: nova } } });
+    await openActing();
+    await fireEvent.press(screen.getByTestId('perfil-foto'));
+
+    await waitFor(() => expect(screen.getByTestId('perfil-imagem').props.source).toEqual({ uri: nova }));
+    expect(server.bodiesOf('App/trocarFoto').map((body) => JSON.parse(body.dadosUsuario))).toEqual([responsavel]);
+    expect(JSON.parse((await AsyncStorage.getItem('@ravelo:usuario-original'))!)).toEqual({
+      ...responsavel,
+      imagem: nova,
+    });
+    expect(JSON.parse((await AsyncStorage.getItem('@ravelo:usuario'))!)).toEqual({ ...copia, imagem: nova });
+  });
+
+  test('a guardian back on their own home has no student named', async () => {
+    await store(responsavel);
+    await AsyncStorage.setItem('@ravelo:alunoselecionado', JSON.stringify(mariana));
+    await renderWithProviders(<Perfil />, { routeName: 'Perfil', params: {}, screens: {} });
+    await screen.findByText('Matrícula/Usuário - resp.souza');
+    expect(screen.queryByTestId('perfil-em-nome-de')).toBeNull();
+  });
+});
+
 test('sign-out asks first and only "Sair" signs out', async () => {
   await openProfile(aluno);
   await fireEvent.press(screen.getByTestId('perfil-sair'));

@@ -7,8 +7,9 @@ import { HeaderGoBack } from '../../../components/HeaderGoBack';
 import { LoadAnimation } from '../../../components/LoadAnimation';
 import { ToggleSwitch } from '../../../components/ToggleSwitch';
 import { useTopInset } from '../../../components/HeaderGoBack/useTopInset';
-import { useAuth } from '../../../contexts/auth';
+import { type DadosUsuario, useAuth } from '../../../contexts/auth';
 import { useServices } from '../../../contexts/services';
+import { type ContaPropria, copiaDoResponsavel, lerContaPropria } from '../../../contexts/usuarioGuardado';
 import { useThemeDarkOrLight } from '../../../contexts/theme';
 import { showAlert } from '../../../platform/alert';
 import { pickImage } from '../../../platform/imagePicker';
@@ -17,7 +18,7 @@ import { useAppNavigation } from '../../../routes/navigation';
 import { apiClient, isApiError, sameValue, serverPicture } from '../../../services/api';
 import { logDebug, logError } from '../../../services/log';
 import { useAposEscrita } from '../../../services/refresh';
-import { getUserOrinal, requestEnvelope, store, USER_KEY_STORAGE } from '../../../services/storage';
+import { ORIGINAL_USER_KEY_STORAGE, requestEnvelope, store, USER_KEY_STORAGE } from '../../../services/storage';
 import {
   CameraBadge,
   Container,
@@ -75,6 +76,13 @@ export function linhasVisiveis(campos: CamposPerfil) {
   };
 }
 
+/** The student a guardian acts for, as the profile names them. */
+function nomeComMatricula(aluno: Registro): string {
+  const nome = textOf(aluno.nome);
+  const matricula = textOf(aluno.matricula);
+  return nome && matricula ? `${nome} (${matricula})` : nome || matricula;
+}
+
 const FOTO_RECUSADA = 'Ocorreu um erro ao carregar a foto, tente novamente.';
 const SEM_CONEXAO = 'Não foi possível enviar a foto. Verifique sua conexão e tente novamente.';
 
@@ -92,6 +100,9 @@ export default function Perfil() {
   const imagemPerfil = typeof params.imagemPerfil === 'string' ? params.imagemPerfil : '';
 
   const [campos, setCampos] = useState<CamposPerfil>(CAMPOS_VAZIOS);
+  // A guardian acting for a student sees, and changes, their own account: the student is named apart.
+  const conta = useRef<ContaPropria>({ registro: null, emNomeDe: null });
+  const [emNomeDe, setEmNomeDe] = useState<Registro | null>(null);
   const [loading, setLoading] = useState(false);
 
   // Answers and focus handlers run after renders; they need the context as it is now.
@@ -103,9 +114,11 @@ export default function Perfil() {
   const loadUser = useCallback(async () => {
     setLoading(true);
     try {
-      await getUserOrinal();
       const record = await getDataUser();
-      if (isRecord(record)) setCampos(camposDoUsuario(record));
+      const lida = await lerContaPropria(record);
+      conta.current = lida;
+      if (lida.registro) setCampos(camposDoUsuario(lida.registro));
+      setEmNomeDe(lida.emNomeDe);
     } catch (error) {
       logDebug('Erro ao carregar usuário:', error);
     } finally {
@@ -137,8 +150,12 @@ export default function Perfil() {
 
   const handleSalvarImagem = async (fotoImg: string, fotoType: string) => {
     let data: unknown;
+    const { registro: proprio, emNomeDe: aluno } = conta.current;
     try {
-      const body = await requestEnvelope({ fotoImg, fotoType });
+      // Acting for a student, the picture is the guardian's own: sent with the guardian's record.
+      const body = aluno
+        ? { dadosUsuario: JSON.stringify(proprio), fotoImg, fotoType }
+        : await requestEnvelope({ fotoImg, fotoType });
       ({ data } = await apiClient.post('App/trocarFoto', body, { escrita: 'arquivos' }));
     } catch (error) {
       logDebug('falha ao enviar a foto', error);
@@ -159,8 +176,10 @@ export default function Perfil() {
       if (urlImg) updatePictureProfile(urlImg);
       return;
     }
-    const gravado = answer.dadosUsuario;
+    // The guardian's new record is the one signed in; the acting copy follows it for the student.
+    const gravado = aluno ? copiaDoResponsavel(answer.dadosUsuario as DadosUsuario, aluno) : answer.dadosUsuario;
     try {
+      if (aluno) await store.setJSON(ORIGINAL_USER_KEY_STORAGE, answer.dadosUsuario);
       await store.setJSON(USER_KEY_STORAGE, gravado);
     } catch (error) {
       logError('falha ao gravar o usuário após a troca de foto', error);
@@ -240,6 +259,7 @@ export default function Perfil() {
           </PhotoButton>
           <Name numberOfLines={2}>{nameUser}</Name>
           <Info>Matrícula/Usuário - {campos.usuario}</Info>
+          {emNomeDe ? <Info testID="perfil-em-nome-de">Aluno(a) - {nomeComMatricula(emNomeDe)}</Info> : null}
           {visiveis.email ? <Info>Email - {campos.email}</Info> : null}
         </Identity>
       </Upper>

@@ -14,10 +14,11 @@ import type { PickerOption } from '../../../components/SelectPicker';
 import SemConteudo from '../../../components/SemConteudo';
 import { useAppNavigation } from '../../../routes/navigation';
 import { logDebug } from '../../../services/log';
-import { isRecord, textOf } from '../../../services/values';
+import { isRecord, lerRegistro, textOf } from '../../../services/values';
 import { AbasDetalhe } from '../atividades/Abas';
 import { useNivelUsuario } from '../atividades/useNivelUsuario';
 import { type Paginas, proximaPagina, TAMANHO_PAGINA } from '../atividades/regras';
+import { CAMPOS_DO_FORUM, FORUM_NAO_ENCONTRADO } from '../atividades/registros';
 import { postarNaDisciplina } from '../atividades/servidor';
 import { Bloco, Descricao, Flutuante, LinhaBloco, Tela, TituloBloco } from '../atividades/styles';
 import { type ForumComment, ForumComentario } from './ForumComentario';
@@ -36,9 +37,13 @@ export const FALHA_FORUM = 'Não foi possível carregar o fórum.';
 /** The cache root of one forum's read; a reply, a grade or a new comment reads it again. */
 export const FORUM_DADOS_KEY = 'forumDados';
 
+/** The answer held no forum: an id the server does not know. */
+class ForumAusente extends Error {}
+
 /**
- * Loads one forum (its comments whole); `falhou` tells a failed read from an odd answer. Read again
- * after a write, it keeps showing the forum it has until the new one comes.
+ * Loads one forum (its comments whole). `falhou`: the read failed or its answer held no forum (an
+ * id the server does not know, `ausente`); either way there is no forum to show or write to. Read
+ * again after a write, it keeps showing the forum it has until the new one comes.
  */
 export function useForumDados(idForum: unknown, extra: Record<string, unknown> = {}) {
   const extraTexto = JSON.stringify(extra);
@@ -50,9 +55,11 @@ export function useForumDados(idForum: unknown, extra: Record<string, unknown> =
         { idForum, ...JSON.parse(extraTexto) },
         { espera: 'registro' },
       );
-      // An answer that is no record is no forum: told as a failed read, never drawn empty.
-      if (!isRecord(answer)) throw new Error('App/forumDados: resposta sem registro');
-      return answer as ForumDetail;
+      // An answer that holds no forum is told as such, never drawn as an empty one.
+      const forum = lerRegistro(answer, CAMPOS_DO_FORUM);
+      if (forum === 'ausente') throw new ForumAusente('App/forumDados: fórum desconhecido');
+      if (forum === 'ilegivel') throw new Error('App/forumDados: resposta sem fórum');
+      return forum as ForumDetail;
     },
   });
   useEffect(() => {
@@ -61,7 +68,14 @@ export function useForumDados(idForum: unknown, extra: Record<string, unknown> =
   const { refetch } = consulta;
   const recarregar = useCallback(() => void refetch(), [refetch]);
   const forum = consulta.data ?? null;
-  return { carregando: consulta.isPending, forum, falhou: !forum && consulta.isError, recarregar };
+  const falhou = !forum && consulta.isError;
+  return {
+    carregando: consulta.isPending,
+    forum,
+    falhou,
+    ausente: falhou && consulta.error instanceof ForumAusente,
+    recarregar,
+  };
 }
 
 /** One forum: its information and its comments, newest first, ten at a time. */
@@ -71,7 +85,7 @@ export default function ForumExibir() {
   const idForum = isRecord(route.params) ? route.params.idForum : undefined;
   const { navigate } = useAppNavigation();
   const nivel = useNivelUsuario();
-  const { carregando, forum, falhou, recarregar } = useForumDados(idForum, { pageAtual: 1 });
+  const { carregando, forum, falhou, ausente, recarregar } = useForumDados(idForum, { pageAtual: 1 });
 
   const todos = useMemo<ForumComment[]>(
     () => (forum && Array.isArray(forum.comentarios) ? forum.comentarios.filter(isRecord).reverse() : []),
@@ -107,7 +121,7 @@ export default function ForumExibir() {
     return (
       <Tela>
         <HeaderGoBack titulo="Fórum" />
-        <FalhaCarregamento mensagem={FALHA_FORUM} onRetry={recarregar} />
+        <FalhaCarregamento mensagem={ausente ? FORUM_NAO_ENCONTRADO : FALHA_FORUM} onRetry={recarregar} />
       </Tela>
     );
   }

@@ -32,6 +32,7 @@ import { isRecord, textOf } from '../../../services/values';
 import { lerResposta } from '../../../services/writeAnswer';
 import { inserirImagem } from '../atividades/imagem';
 import { Bloco, LinhaBloco, RodapeFormulario, Tela, TituloBloco } from '../atividades/styles';
+import { FORUM_NAO_ENCONTRADO } from '../atividades/registros';
 import { FALHA_FORUM, useForumDados } from '../ForumExibir';
 import { dismissOnDrag } from '../../../platform/keyboard';
 
@@ -54,7 +55,7 @@ export default function ForumNovoComentario() {
   const alturaDoEditor = alturaInicialDoEditor(useWindowDimensions().height);
   const idForum = isRecord(route.params) ? route.params.idForum : undefined;
   const { leaveFor } = useAppNavigation();
-  const { carregando, forum, recarregar } = useForumDados(idForum);
+  const { carregando, forum, ausente, recarregar } = useForumDados(idForum);
   const [usuario, setUsuario] = useState<unknown>(undefined);
   const editor = useRef<RichEditorHandle | null>(null);
   const [comentario, setComentario] = useState('');
@@ -112,7 +113,7 @@ export default function ForumNovoComentario() {
     return (
       <Tela testID="forum-novo-comentario-tela">
         <HeaderGoBack titulo="Novo Comentário" />
-        <FalhaCarregamento mensagem={FALHA_FORUM} onRetry={recarregar} />
+        <FalhaCarregamento mensagem={ausente ? FORUM_NAO_ENCONTRADO : FALHA_FORUM} onRetry={recarregar} />
       </Tela>
     );
   }

@@ -19,13 +19,20 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   resetAlerts();
   server = installFakeServer(forumServer());
-  await storeRecords({ '@ravelo:usuario': pessoas.tutor, '@ravelo:dadosDisciplina': disciplinaGuardada, '@ravelo:turma': turma });
+  await storeRecords({
+    '@ravelo:usuario': pessoas.tutor,
+    '@ravelo:dadosDisciplina': disciplinaGuardada,
+    '@ravelo:turma': turma,
+  });
 });
 
 afterEach(() => server.restore());
 
 async function mostrar(ui: ReactElement, routeName: string, params?: object) {
-  await renderWithProviders(<Destino />, { routeName: 'Forum', screens: { [routeName]: () => ui, EstudoDirigido: Destino } });
+  await renderWithProviders(<Destino />, {
+    routeName: 'Forum',
+    screens: { [routeName]: () => ui, EstudoDirigido: Destino },
+  });
   await act(async () => (navigationRef.navigate as (name: string, params?: object) => void)(routeName, params));
   await screen.findByTestId('formulario-atividade');
 }
@@ -103,7 +110,11 @@ test('without a lone stage none is chosen: the check stops at the stage', async 
 });
 
 test.each([
-  ['a refusal', { status: 2, msg: 'Já existe um estudo com este título nesta etapa.' }, 'Já existe um estudo com este título nesta etapa.'],
+  [
+    'a refusal',
+    { status: 2, msg: 'Já existe um estudo com este título nesta etapa.' },
+    'Já existe um estudo com este título nesta etapa.',
+  ],
   ['a refusal without text', { status: 0 }, 'Estudo Dirigido não criado !'],
   ['a failed connection', OFFLINE, 'Ocorreu um erro ao salvar alterações'],
 ])('creating a study: %s keeps the form with every value, the editor included', async (_nome, answer, mensagem) => {
@@ -181,19 +192,22 @@ test.each([
   ['the stages of a new forum', <CriarForum key="c" />, 'CriarForum', undefined, 'App/etapasAtividade'],
   ['the stages of an edited forum', <EditarForum key="e" />, 'EditarForum', { idForum: '501' }, 'App/etapasAtividade'],
   ['the edited forum itself', <EditarForum key="r" />, 'EditarForum', { idForum: '501' }, 'App/forumDados'],
-])('a failed read of %s shows the failure, never a form to send; the retry reads again', async (_nome, ui, rota, params, path) => {
-  const falhas = { [path]: { $status: 500, $body: { msg: 'erro interno' } } };
-  server.on(falhas);
-  await mostrar(ui, rota, params);
-  expect(await screen.findByTestId('falha-carregamento')).toBeOnTheScreen();
-  expect(screen.queryByTestId('salvar-atividade')).toBeNull();
+])(
+  'a failed read of %s shows the failure, never a form to send; the retry reads again',
+  async (_nome, ui, rota, params, path) => {
+    const falhas = { [path]: { $status: 500, $body: { msg: 'erro interno' } } };
+    server.on(falhas);
+    await mostrar(ui, rota, params);
+    expect(await screen.findByTestId('falha-carregamento')).toBeOnTheScreen();
+    expect(screen.queryByTestId('salvar-atividade')).toBeNull();
 
-  server.restore();
-  server = installFakeServer(forumServer());
-  await fireEvent.press(screen.getByText('Tentar novamente'));
-  expect(await screen.findByTestId('salvar-atividade')).toBeOnTheScreen();
-  if (params) expect(screen.getByTestId('campo-titulo')).toHaveDisplayValue('recrutamento e seleção na prática');
-});
+    server.restore();
+    server = installFakeServer(forumServer());
+    await fireEvent.press(screen.getByText('Tentar novamente'));
+    expect(await screen.findByTestId('salvar-atividade')).toBeOnTheScreen();
+    if (params) expect(screen.getByTestId('campo-titulo')).toHaveDisplayValue('recrutamento e seleção na prática');
+  },
+);
 
 test('an edited forum answered with no record is a failed read, not an empty form', async () => {
   server.on({ 'App/forumDados': 'erro' });

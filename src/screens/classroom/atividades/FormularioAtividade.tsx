@@ -21,7 +21,7 @@ import type { AppRouteName } from '../../../routes/types';
 import { useAppNavigation } from '../../../routes/navigation';
 import { logDebug } from '../../../services/log';
 import { type Escrita, useAposEscrita } from '../../../services/refresh';
-import { isRecord, textOf } from '../../../services/values';
+import { isRecord, lerRegistro, textOf } from '../../../services/values';
 import { inserirImagem } from './imagem';
 import { type CampoAtividade, conferirCampos, dataDoDia, diaDaData, listaDe, respostaDe } from './regras';
 import { postar, turmaDiscGuardada, turmaGuardadaTexto } from './servidor';
@@ -63,7 +63,14 @@ export interface ConfigFormulario {
   /** The route param that names the record to edit; none in the create forms. */
   idParam?: 'idForum' | 'idEstudo';
   /** Loads the record to edit and turns it into the form's values. */
-  carregar?: { path: string; valores: (registro: Record<string, unknown>) => Partial<ValoresAtividade> };
+  carregar?: {
+    path: string;
+    /** What makes the answer the record: an id the server does not know comes back without them. */
+    campos: readonly string[];
+    /** Said in place of the form when the record is not there. */
+    naoEncontrado: string;
+    valores: (registro: Record<string, unknown>) => Partial<ValoresAtividade>;
+  };
   campos: { envios: boolean; tipo: 'nenhum' | 'criar' | 'editar' };
   legendas: boolean;
   casasValor: number;
@@ -113,6 +120,7 @@ export function FormularioAtividade({ config }: { config: ConfigFormulario }) {
   const [carregando, setCarregando] = useState(true);
   // A form without its stages (or, when editing, without the record) would send blanks: it waits for them.
   const [falhou, setFalhou] = useState(false);
+  const [ausente, setAusente] = useState(false);
   const [tentativa, setTentativa] = useState(0);
   const [picker, setPicker] = useState<Picker>(null);
   const editor = useRef<RichEditorHandle | null>(null);
@@ -126,6 +134,7 @@ export function FormularioAtividade({ config }: { config: ConfigFormulario }) {
     let aberta = true;
     setCarregando(true);
     setFalhou(false);
+    setAusente(false);
     const carregarEtapas = async () => {
       try {
         const answer = await postar(
@@ -159,8 +168,15 @@ export function FormularioAtividade({ config }: { config: ConfigFormulario }) {
           },
           { espera: 'registro' },
         );
-        if (!isRecord(answer)) throw new Error(`${config.carregar.path}: resposta sem registro`);
-        if (aberta) setValores((atual) => ({ ...atual, ...config.carregar!.valores(answer) }));
+        const registro = lerRegistro(answer, config.carregar.campos);
+        if (registro === 'ilegivel') throw new Error(`${config.carregar.path}: resposta sem registro`);
+        if (registro === 'ausente') {
+          // Nothing to edit: the form is not drawn, so no save can start from it.
+          logDebug(`${config.carregar.path}: registro não encontrado`, answer);
+          if (aberta) setAusente(true);
+          return;
+        }
+        if (aberta) setValores((atual) => ({ ...atual, ...config.carregar!.valores(registro) }));
       } catch (error) {
         logDebug(`${config.carregar.path} falhou`, error);
         if (aberta) setFalhou(true);
@@ -209,11 +225,14 @@ export function FormularioAtividade({ config }: { config: ConfigFormulario }) {
     });
 
   if (carregando) return <LoadAnimation cabecalho={<HeaderGoBack titulo={config.titulo} />} />;
-  if (falhou) {
+  if (falhou || ausente) {
     return (
       <Tela testID="formulario-atividade">
         <HeaderGoBack titulo={config.titulo} />
-        <FalhaCarregamento onRetry={() => setTentativa((n) => n + 1)} />
+        <FalhaCarregamento
+          mensagem={ausente ? config.carregar?.naoEncontrado : undefined}
+          onRetry={() => setTentativa((n) => n + 1)}
+        />
       </Tela>
     );
   }

@@ -51,26 +51,35 @@ test('the list is read again when the screen comes back into view', async () => 
 
 test.each([
   ['accepted', {}, 'Fórum', 'Fórum excluído com sucesso.', ['502']],
-  ['refused', { forumRecusa: true }, 'Atenção', 'Fórum com comentários avaliados não pode ser excluído.', ['501', '502']],
-])('a tutor deletes after confirming: %s, the alert tells it and the list is read again', async (_nome, cenario, titulo, texto, restam) => {
-  server.restore();
-  server = installFakeServer(forumServer(cenario));
-  await mostrar('Forum', pessoas.tutor);
-  await fireEvent.press(await screen.findByTestId('apagar-501'));
-  expect(screen.getByText('Você realmente deseja excluír esse fórum ?')).toBeOnTheScreen();
-  await fireEvent.press(screen.getByText('Excluir'));
-  expect(await screen.findByText(texto)).toBeOnTheScreen();
-  expect(within(screen.getByTestId('app-alert')).getByText(titulo)).toBeOnTheScreen();
-  expect(server.bodiesOf('App/excluirForum')).toEqual([
-    { dadosUsuario: JSON.stringify(pessoas.tutor), turmaDisc: '310701', idForum: '501' },
-  ]);
-  await fireEvent.press(screen.getByText('OK'));
-  await waitFor(() =>
-    expect(screen.queryAllByTestId(/^forum-tutor-/).map((card) => card.props.testID)).toEqual(
-      restam.map((id) => `forum-tutor-${id}`),
-    ),
-  );
-});
+  [
+    'refused',
+    { forumRecusa: true },
+    'Atenção',
+    'Fórum com comentários avaliados não pode ser excluído.',
+    ['501', '502'],
+  ],
+])(
+  'a tutor deletes after confirming: %s, the alert tells it and the list is read again',
+  async (_nome, cenario, titulo, texto, restam) => {
+    server.restore();
+    server = installFakeServer(forumServer(cenario));
+    await mostrar('Forum', pessoas.tutor);
+    await fireEvent.press(await screen.findByTestId('apagar-501'));
+    expect(screen.getByText('Você realmente deseja excluír esse fórum ?')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByText('Excluir'));
+    expect(await screen.findByText(texto)).toBeOnTheScreen();
+    expect(within(screen.getByTestId('app-alert')).getByText(titulo)).toBeOnTheScreen();
+    expect(server.bodiesOf('App/excluirForum')).toEqual([
+      { dadosUsuario: JSON.stringify(pessoas.tutor), turmaDisc: '310701', idForum: '501' },
+    ]);
+    await fireEvent.press(screen.getByText('OK'));
+    await waitFor(() =>
+      expect(screen.queryAllByTestId(/^forum-tutor-/).map((card) => card.props.testID)).toEqual(
+        restam.map((id) => `forum-tutor-${id}`),
+      ),
+    );
+  },
+);
 
 test('guided studies: an empty answer shows its sentence, a failed one a retry', async () => {
   server.on({ 'App/estudoDirigido': { $status: 500, $body: {} } });

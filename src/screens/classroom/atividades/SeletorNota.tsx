@@ -40,7 +40,13 @@ export function SeletorNota({ nota, opcoes, salvar, testID = 'seletor-nota' }: S
         onPress={() => setAberto(true)}
       />
       {aberto ? (
-        <ScreenModal visible transparent animationType="fade" statusBarTranslucent onRequestClose={() => setAberto(false)}>
+        <ScreenModal
+          visible
+          transparent
+          animationType="fade"
+          statusBarTranslucent
+          onRequestClose={() => setAberto(false)}
+        >
           <SelectPicker
             data={opcoes}
             title="Selecione a nota do aluno"

@@ -1,5 +1,6 @@
 import { textOf } from '../../../services/values';
 import type { CampoAtividade } from './regras';
+import { CAMPOS_DO_ESTUDO, CAMPOS_DO_FORUM, ESTUDO_NAO_ENCONTRADO, FORUM_NAO_ENCONTRADO } from './registros';
 import type { ConfigFormulario, ValoresAtividade } from './FormularioAtividade';
 
 const ORDEM_FORUM: CampoAtividade[] = ['etapa', 'titulo', 'valor', 'dataInicio', 'dataFim', 'tipo', 'descricao'];
@@ -67,6 +68,8 @@ export const editarForum: ConfigFormulario = {
   idParam: 'idForum',
   carregar: {
     path: 'App/forumDados',
+    campos: CAMPOS_DO_FORUM,
+    naoEncontrado: FORUM_NAO_ENCONTRADO,
     valores: (registro) => ({ ...comuns(registro), etapa: registro.etapa ?? '', tipo: registro.tipo ?? '' }),
   },
   campos: { envios: false, tipo: 'editar' },
@@ -103,6 +106,8 @@ export const editarEstudo: ConfigFormulario = {
   idParam: 'idEstudo',
   carregar: {
     path: 'App/estudoDirigidoDados',
+    campos: CAMPOS_DO_ESTUDO,
+    naoEncontrado: ESTUDO_NAO_ENCONTRADO,
     valores: (registro) => ({
       ...comuns(registro),
       etapa: registro.idEtapa ?? '',

@@ -17,14 +17,21 @@ const aluno = {
   email: 'felipe@email.com.br',
   celular: '(62) 99111-2233',
 };
-const params = { pdf: 'https://contratos.exemplo.com.br/88120.pdf', id_assinante: '88120', pularAssinatura: null, acessoBloqueado: false };
+/** The day this student put the contract off, kept under their own key. */
+const ADIADO = '@Contrato:data::20263005';
+const params = {
+  pdf: 'https://contratos.exemplo.com.br/88120.pdf',
+  id_assinante: '88120',
+  pularAssinatura: null,
+  acessoBloqueado: false,
+};
 
 let server: FakeServer;
 
 beforeEach(async () => {
   await AsyncStorage.clear();
   await AsyncStorage.setItem('@ravelo:usuario', JSON.stringify(aluno));
-  await AsyncStorage.setItem('@Contrato:data', JSON.stringify('01/01/2020'));
+  await AsyncStorage.setItem(ADIADO, JSON.stringify('01/01/2020'));
   resetAlerts();
   server = installFakeServer({});
 });
@@ -81,7 +88,7 @@ test('an empty code is not sent, a wrong one is refused and kept, the right one 
   release();
   expect(await screen.findByText('Contrato assinado com sucesso')).toBeTruthy();
   await waitFor(() => expect(currentRoute()?.name).toBe('PainelStack'));
-  expect(await AsyncStorage.getItem('@Contrato:data')).toBeNull();
+  expect(await AsyncStorage.getItem(ADIADO)).toBeNull();
 
   const bodies = server.bodiesOf('App/confirmarAssinaturaContrato');
   expect(bodies).toHaveLength(2);
@@ -100,7 +107,7 @@ test('"Pular" stores the day as JSON text and opens the home without signing', a
   await open();
   await fireEvent.press(screen.getByText('Pular'));
   await waitFor(() => expect(currentRoute()?.name).toBe('PainelStack'));
-  expect(await AsyncStorage.getItem('@Contrato:data')).toBe(JSON.stringify(localDay().hoje));
+  expect(await AsyncStorage.getItem(ADIADO)).toBe(JSON.stringify(localDay().hoje));
   expect(server.bodiesOf('App/confirmarAssinaturaContrato')).toHaveLength(0);
 });
 

@@ -16,7 +16,13 @@ import { navigate, useLeaveWithoutContent } from '../../../routes/navigation';
 import { apiClient, serverUrl } from '../../../services/api';
 import { logDebug } from '../../../services/log';
 import { useAposEscrita } from '../../../services/refresh';
-import { CONTRATO_DATA_KEY_STORAGE, dadosUsuario, requestEnvelope, store } from '../../../services/storage';
+import {
+  CONTRATO_DATA_KEY_STORAGE,
+  dadosUsuario,
+  marcaDaPessoa,
+  requestEnvelope,
+  store,
+} from '../../../services/storage';
 import { useSingleSend } from '../../../services/useSingleSend';
 import { isRecord, textOf } from '../../../services/values';
 import { isOff, localDay } from '../../home/Disciplinas/checks';
@@ -108,7 +114,7 @@ export default function AssinarContrato() {
         // This operation answers 2 for a signed contract.
         const veredito = lerResposta(data, { feito: 2 });
         if (veredito.aceito) {
-          await store.removeItem(CONTRATO_DATA_KEY_STORAGE);
+          await marcaDaPessoa.removeItem(CONTRATO_DATA_KEY_STORAGE);
           aposEscrita('App/confirmarAssinaturaContrato');
           showAlert('Sucesso', 'Contrato assinado com sucesso');
           navigate('Painel');
@@ -131,7 +137,7 @@ export default function AssinarContrato() {
 
   const handleNavigatePainel = async () => {
     try {
-      await store.setJSON(CONTRATO_DATA_KEY_STORAGE, hoje);
+      await marcaDaPessoa.setJSON(CONTRATO_DATA_KEY_STORAGE, hoje);
     } catch (error) {
       logDebug('falha ao adiar a assinatura', error);
     }

@@ -7,7 +7,7 @@ import { USER_KEY_STORAGE } from '../../../services/storage';
 import { type FakeServer, installFakeServer, OFFLINE } from '../../../test-utils/fakeServer';
 import { currentRoute, renderWithProviders } from '../../../test-utils/render';
 import { Destino, stored } from '../../home/testing/homeKit';
-import TrocaTurnoPagamento from '.';
+import TrocaTurnoPagamento, { TROCA_NAO_ENCONTRADA } from '.';
 
 const aluno = { usuario: '20261001', nome: 'MARIANA COSTA RIBEIRO', nivel: '90', status: '50' };
 const detalhes = {
@@ -108,8 +108,9 @@ describe('TrocaTurnoPagamento', () => {
     await abrir();
     await fireEvent.press(await screen.findByTestId('decidir-depois'));
     await waitFor(() => expect(currentRoute()?.name).toBe('Painel'));
-    expect(await AsyncStorage.getItem('@ravelo:pular_troca')).toBe('1');
-    expect(await stored('@ravelo:pular_troca')).toBe(1);
+    // The mark is the student's own: another person signed in on the device is not silenced by it.
+    expect(await AsyncStorage.getItem('@ravelo:pular_troca::20261001')).toBe('1');
+    expect(await AsyncStorage.getItem('@ravelo:pular_troca')).toBeNull();
   });
 
   it('giving up asks first, then returns to the previous screen', async () => {
@@ -139,6 +140,30 @@ describe('TrocaTurnoPagamento', () => {
     expect(await screen.findByTestId('sem-conteudo')).toBeOnTheScreen();
     if (messagem) expect(screen.getByText(messagem)).toBeOnTheScreen();
     expect(screen.queryByTestId('aceitar-troca')).toBeNull();
+  });
+
+  it.each([
+    ['an empty record', {}],
+    ['a record of empty fields', { curso: '', valor_restante: '', parcelas: [] }],
+  ])(
+    'a request the server does not return (%s) is not found, with nothing to accept or cancel',
+    async (_what, answer) => {
+      server.on({ 'App/buscarTrocaTurmaRequerimentoId': answer });
+      await abrir();
+      expect(await screen.findByText(TROCA_NAO_ENCONTRADA)).toBeOnTheScreen();
+      for (const id of ['aceitar-troca', 'decidir-depois', 'cancelar-troca'])
+        expect(screen.queryByTestId(id)).toBeNull();
+    },
+  );
+
+  it.each([
+    ['text', 'erro'],
+    ['null', null],
+  ])('an answer that is no record (%s) is a failed read', async (_what, answer) => {
+    server.on({ 'App/buscarTrocaTurmaRequerimentoId': answer });
+    await abrir();
+    expect(await screen.findByTestId('falha-carregamento', {}, { timeout: 5000 })).toBeOnTheScreen();
+    expect(screen.queryByText(TROCA_NAO_ENCONTRADA)).toBeNull();
   });
 
   it('a failed load offers a retry', async () => {

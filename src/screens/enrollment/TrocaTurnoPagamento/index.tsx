@@ -18,7 +18,7 @@ import type { RootStackParamList } from '../../../routes/types';
 import { apiClient } from '../../../services/api';
 import { logDebug } from '../../../services/log';
 import { type Escrita, useAposEscrita } from '../../../services/refresh';
-import { PULAR_TROCA_KEY_STORAGE, store } from '../../../services/storage';
+import { marcaDaPessoa, PULAR_TROCA_KEY_STORAGE, store } from '../../../services/storage';
 import { useSingleSend } from '../../../services/useSingleSend';
 import { textOf } from '../../../services/values';
 import { failureText } from '../../secretariat/RequerimentosOnline/requirements';
@@ -41,6 +41,7 @@ import { ScreenModal } from '../../../components/ScreenModal';
 type Params = RootStackParamList['TrocaTurnoPagamento'];
 
 const NAO_CONCLUIDO = 'Não foi possível concluir a solicitação. Tente novamente.';
+export const TROCA_NAO_ENCONTRADA = 'Requerimento de troca de turno não encontrado.';
 
 /** The payment side of a pending shift change: accept with a plan, decide later, or give up. */
 export default function TrocaTurnoPagamento() {
@@ -112,7 +113,7 @@ export default function TrocaTurnoPagamento() {
   };
 
   const handleDecidirDepois = () => {
-    store.setJSON(PULAR_TROCA_KEY_STORAGE, 1).catch((error) => logDebug('pular_troca', error));
+    marcaDaPessoa.setJSON(PULAR_TROCA_KEY_STORAGE, 1).catch((error) => logDebug('pular_troca', error));
     navigation.navigate('Painel');
   };
 
@@ -129,7 +130,13 @@ export default function TrocaTurnoPagamento() {
   const detalhes = query.data;
   let body;
   if (!detalhes) {
-    body = <FalhaCarregamento onRetry={() => void query.refetch()} tentando={query.isFetching} />;
+    body = (
+      <FalhaCarregamento
+        mensagem={query.isError ? undefined : TROCA_NAO_ENCONTRADA}
+        onRetry={() => void query.refetch()}
+        tentando={query.isFetching}
+      />
+    );
   } else if (detalhes.messagem_de_error !== null) {
     body = <SemConteudo mensagem={detalhes.messagem_de_error} />;
   } else {

@@ -1,5 +1,5 @@
 import type { PickerOption } from '../../../components/SelectPicker';
-import { isRecord, textOf } from '../../../services/values';
+import { isRecord, lerRegistro, textOf } from '../../../services/values';
 
 export interface ShiftChangeDetails {
   curso: string;
@@ -13,10 +13,19 @@ export interface ShiftChangeDetails {
   messagem_de_error: string | null;
 }
 
-/** The shift-change answer as it came; an error text present, even empty, replaces the page. */
-export function readShiftChange(answer: unknown): ShiftChangeDetails {
-  const body = isRecord(answer) ? answer : {};
-  const erro = body.messagem_de_error;
+/** What makes the answer a shift change: an id the server does not know comes back without them. */
+const CAMPOS_DA_TROCA = ['curso', 'grupo', 'escolha', 'valor_novo_contrato', 'valor_pago', 'valor_restante'];
+
+/**
+ * The shift-change answer as it came; an error text present, even empty, replaces the page. Null
+ * when the answer holds neither that text nor the request (nothing to accept or cancel); an
+ * answer of another kind fails, as a failed read.
+ */
+export function readShiftChange(answer: unknown): ShiftChangeDetails | null {
+  const erro = isRecord(answer) ? answer.messagem_de_error : undefined;
+  const body = erro === undefined || erro === null ? lerRegistro(answer, CAMPOS_DA_TROCA) : answer;
+  if (body === 'ilegivel') throw new Error('troca de turno: resposta ilegível');
+  if (!isRecord(body)) return null;
   return {
     curso: textOf(body.curso),
     grupo: textOf(body.grupo),

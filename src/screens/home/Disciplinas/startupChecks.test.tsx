@@ -3,6 +3,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ActionSheetIOS } from 'react-native';
 
 import { resetAlerts } from '../../../platform/alert.web';
+import {
+  BIRTHDAY_KEY_STORAGE,
+  chaveDe,
+  CONTRATO_DATA_KEY_STORAGE,
+  PULAR_TROCA_KEY_STORAGE,
+} from '../../../services/storage';
 import { installFakeServer, OFFLINE, type FakeServer } from '../../../test-utils/fakeServer';
 import { renderWithProviders } from '../../../test-utils/render';
 import {
@@ -45,6 +51,9 @@ async function showTab(records: Record<string, unknown> = {}) {
 }
 
 const { hoje, ano } = localDay();
+
+/** The student's own mark: the marks of the home's checks are kept per person. */
+const deAluno = (base: string) => chaveDe(base, aluno)!;
 
 describe('which check opens what', () => {
   test('a quiet student: nothing opens and the list shows', async () => {
@@ -209,7 +218,7 @@ describe('which check opens what', () => {
     [
       'a pending contract put off today',
       {
-        stored: { '@Contrato:data': hoje },
+        stored: { [deAluno(CONTRATO_DATA_KEY_STORAGE)]: hoje },
         answers: {
           'App/contratoPendente': {
             contratoPendente: 1,
@@ -229,7 +238,7 @@ describe('which check opens what', () => {
       'an awaiting request after "Decidir Depois", class without pular_troca',
       {
         turma: { pular_troca: undefined },
-        stored: { '@ravelo:pular_troca': 1 },
+        stored: { [deAluno(PULAR_TROCA_KEY_STORAGE)]: 1 },
         answers: { 'App/verificaRequerimentoTrocaTurma': { id_md5: 'abc', id: '1' } },
       },
     ],
@@ -373,9 +382,9 @@ describe('birthday', () => {
       { anoAtual: ano, pular: 1 },
     ],
   ])('%s', async (_name, mark, routes, markAfter) => {
-    await showTab({ '@ravelo:usuario': aniversariante, ...(mark ? { '@ravelo:happyBirthday': mark } : {}) });
+    await showTab({ '@ravelo:usuario': aniversariante, ...(mark ? { [deAluno(BIRTHDAY_KEY_STORAGE)]: mark } : {}) });
     await waitFor(() => expect(opened()).toEqual(routes));
-    expect(await stored('@ravelo:happyBirthday')).toEqual(markAfter);
+    expect(await stored(deAluno(BIRTHDAY_KEY_STORAGE))).toEqual(markAfter);
   });
 
   test('another day: nothing, and no mark is written', async () => {
@@ -383,7 +392,39 @@ describe('birthday', () => {
       '@ravelo:usuario': { ...aluno, nascimento: hoje.startsWith('01/01') ? '02/02/2000' : '01/01/2000' },
     });
     expect(opened()).toEqual([]);
-    expect(await stored('@ravelo:happyBirthday')).toBeNull();
+    expect(await stored(deAluno(BIRTHDAY_KEY_STORAGE))).toBeNull();
+  });
+});
+
+describe("one person's marks on a shared device", () => {
+  const outro = { ...aluno, usuario: '20262002', nome: 'JOÃO PEDRO ALVES' };
+  const pendente = {
+    'App/contratoPendente': { contratoPendente: 1, acessoBloqueado: false, linkContrato: 'x', pdf: 'p', aceite: 'a' },
+  };
+  const aniversario = { nascimento: `${hoje.slice(0, 5)}/2001` };
+  const troca = { 'App/verificaRequerimentoTrocaTurma': { id_md5: 'abc', id: '1' } };
+
+  test.each([
+    ['a contract put off today', { [deAluno(CONTRATO_DATA_KEY_STORAGE)]: hoje }, {}, pendente, [], ['AssinarContrato']],
+    [
+      'a greeting seen this year',
+      { [deAluno(BIRTHDAY_KEY_STORAGE)]: { anoAtual: ano, pular: 1 } },
+      aniversario,
+      {},
+      [],
+      ['Aniversariante'],
+    ],
+    ['a payment left to open', { [deAluno(PULAR_TROCA_KEY_STORAGE)]: 0 }, {}, troca, ['TrocaTurnoPagamento'], []],
+  ])('%s holds for its own person and for nobody else', async (_what, marks, extra, answers, forHer, forHim) => {
+    server.on(answers);
+    // The class gives no pular_troca of its own: the stored mark is all the check has.
+    const turma = { ...turma2026, pular_troca: undefined };
+    await showTab({ '@ravelo:usuario': { ...aluno, ...extra }, '@ravelo:turma': turma, ...marks });
+    expect(opened()).toEqual(forHer);
+    screen.unmount();
+    await AsyncStorage.clear();
+    await showTab({ '@ravelo:usuario': { ...outro, ...extra }, '@ravelo:turma': turma, ...marks });
+    expect(opened()).toEqual(forHim);
   });
 });
 

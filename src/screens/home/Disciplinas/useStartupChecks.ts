@@ -15,6 +15,7 @@ import {
   CONTRATO_DATA_KEY_STORAGE,
   PULAR_TROCA_KEY_STORAGE,
   USER_KEY_STORAGE,
+  marcaDaPessoa,
   requestEnvelope,
   saveDataClass,
   store,
@@ -60,6 +61,16 @@ async function readJSON(key: string): Promise<unknown> {
   }
 }
 
+/** One of the current person's marks, parsed; null when absent or unreadable. */
+async function readMark(base: string): Promise<unknown> {
+  try {
+    return await marcaDaPessoa.getJSON(base);
+  } catch (error) {
+    logDebug(`valor ilegível em ${base}`, error);
+    return null;
+  }
+}
+
 /** The class record parsed and encoded again ("null" when none is stored). */
 async function classAsJSON(): Promise<string> {
   return JSON.stringify((await readJSON(CLASS_KEY_STORAGE)) ?? null);
@@ -88,7 +99,7 @@ export function useStartupChecks({ setBusy, setDocumentFlags, carregarDisciplina
   }, [navigate]);
 
   const getPularContratoData = useCallback(async () => {
-    adiadoEm.current = await readJSON(CONTRATO_DATA_KEY_STORAGE);
+    adiadoEm.current = await readMark(CONTRATO_DATA_KEY_STORAGE);
   }, []);
 
   const verificarSeAlunoEstaEnturmado = useCallback(async () => {
@@ -216,7 +227,9 @@ export function useStartupChecks({ setBusy, setDocumentFlags, carregarDisciplina
   const sessionPularTrocaTurno = useCallback(async () => {
     const stored = await readJSON(CLASS_KEY_STORAGE);
     if (isRecord(stored) && isKnown(stored.pular_troca)) {
-      store.setJSON(PULAR_TROCA_KEY_STORAGE, stored.pular_troca).catch((error) => logDebug('pular_troca', error));
+      await marcaDaPessoa
+        .setJSON(PULAR_TROCA_KEY_STORAGE, stored.pular_troca)
+        .catch((error) => logDebug('pular_troca', error));
     }
   }, []);
 
@@ -232,7 +245,7 @@ export function useStartupChecks({ setBusy, setDocumentFlags, carregarDisciplina
           await requestEnvelope({ dadosTurma: JSON.stringify(stored), turmaSelecionada: turma.idTurma }),
           { espera: 'registro' },
         );
-        const pularTroca = await store.getItem(PULAR_TROCA_KEY_STORAGE);
+        const pularTroca = await marcaDaPessoa.getItem(PULAR_TROCA_KEY_STORAGE);
         if (!isCurrent() || !mayOpenPayment(data, pularTroca)) return;
         navigate('TrocaTurnoPagamento', { id: String(data.id_md5), idReq: data.id });
       } catch (error) {
@@ -278,11 +291,11 @@ export function useStartupChecks({ setBusy, setDocumentFlags, carregarDisciplina
   const happyBirthday = useCallback(async () => {
     try {
       if (!dia || !isRecord(user)) return;
-      const mark = await readJSON(BIRTHDAY_KEY_STORAGE);
+      const mark = await readMark(BIRTHDAY_KEY_STORAGE);
       if (judgeBirthday(mark, dia.hoje, dia.ano, user.nascimento) !== 'greet') return;
       const novo: BirthdayMark = { anoAtual: dia.ano, pular: 1 };
       // The mark is written before the greeting opens, so leaving it any way keeps it.
-      await store.setJSON(BIRTHDAY_KEY_STORAGE, novo);
+      await marcaDaPessoa.setJSON(BIRTHDAY_KEY_STORAGE, novo);
       navigate('Aniversariante');
     } catch (error) {
       logDebug('error na função:happyBirthday', error);

@@ -8,6 +8,7 @@ import { HeaderGoBack } from '../../../components/HeaderGoBack';
 import { LoadAnimation } from '../../../components/LoadAnimation';
 import type { DadosUsuario } from '../../../contexts/auth';
 import { useServices } from '../../../contexts/services';
+import { copiaDoResponsavel } from '../../../contexts/usuarioGuardado';
 import { showAlert } from '../../../platform/alert';
 import { useAppNavigation } from '../../../routes/navigation';
 import { apiClient } from '../../../services/api';
@@ -31,17 +32,6 @@ export const PAINEL_RESPONSAVEL_QUERY_KEY = 'carregar-painel-responsavel';
 export const FALHA_ALUNOS = 'Não foi possível carregar os alunos vinculados.';
 
 const ALUNO_SEM_MATRICULA = 'Não foi possível abrir o painel deste aluno. Procure a secretaria.';
-
-/** The guardian's record with the student's identity: only `usuario` and `empresa` change. */
-export function copiaDoResponsavel(responsavel: DadosUsuario, aluno: LinkedStudent): DadosUsuario {
-  const empresa = textOf(aluno.id_empresa);
-  return {
-    ...responsavel,
-    usuario: textOf(aluno.matricula),
-    // Without the student's institution the guardian's is the best guess.
-    empresa: empresa !== '' ? aluno.id_empresa : responsavel.empresa,
-  };
-}
 
 function alunosOf(data: unknown): LinkedStudent[] {
   const lista = isRecord(data) ? data.alunos_vinculados : undefined;

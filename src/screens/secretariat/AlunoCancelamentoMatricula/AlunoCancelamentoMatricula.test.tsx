@@ -8,7 +8,7 @@ import { type FakeServer, installFakeServer, OFFLINE } from '../../../test-utils
 import { currentRoute, renderWithProviders } from '../../../test-utils/render';
 import { Destino } from '../../home/testing/homeKit';
 import { cancellationRemarks } from './cancelamento';
-import AlunoCancelamentoMatricula from '.';
+import AlunoCancelamentoMatricula, { TIPO_NAO_ENCONTRADO } from '.';
 
 const aluno = { usuario: '20261001', nome: 'MARIANA COSTA RIBEIRO', nivel: '90', status: '50' };
 const turma = { idTurma: '3107', nome: 'Administração - Noturno', grupo: '2026/1' };
@@ -26,6 +26,16 @@ const resumo = {
   ],
   resumo2: '<p>Multa: R$ 180,00</p>',
   observacao: 'Parcelas pagas não são devolvidas.',
+};
+
+/** The requests read that offered the cancellation type 110 under the reference REF-1. */
+const requerimentos = {
+  requerimentos: [],
+  tipos: [
+    { id: 104, value: 104, label: 'Segunda chamada de prova' },
+    { id: 110, value: 110, label: 'Cancelamento de Matrícula', cancelamento: 1 },
+  ],
+  refId: 'REF-1',
 };
 
 let server: FakeServer;
@@ -46,12 +56,10 @@ async function abrir(queryClient = createTestQueryClient(), classe: object = tur
   });
 }
 
-async function entrar() {
+async function entrar(params: object = { idTurma: '3107', tipo: 110, refId: 'REF-1' }) {
   const { navigationRef } = require('../../../routes/navigation');
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-  await act(async () =>
-    navigationRef.navigate('AlunoCancelamentoMatricula', { idTurma: '3107', tipo: 110, refId: 'REF-1' }),
-  );
+  await act(async () => navigationRef.navigate('AlunoCancelamentoMatricula', params));
 }
 
 const pedirCodigo = () => fireEvent.press(screen.getByTestId('solicitar-cancelamento'));
@@ -63,6 +71,7 @@ beforeEach(async () => {
   server = installFakeServer({
     'App/checkVersion': { status: 1 },
     'App/alunoTurmas': [],
+    'App/requerimentosOnlineAluno': requerimentos,
     'App/alunoCancelamento': resumo,
     'App/solicitarCancelamentoRequerimento': { status: 1, mensagem: 'Código enviado.' },
     'App/solicitarRequerimento': { status: 1 },
@@ -72,6 +81,29 @@ beforeEach(async () => {
 afterEach(() => server.restore());
 
 describe('AlunoCancelamentoMatricula', () => {
+  it.each([
+    ['a type the server does not offer', { tipo: 9999, refId: 'REF-1' }],
+    ['a type that is no cancellation', { tipo: 104, refId: 'REF-1' }],
+    ['another reference', { tipo: 110, refId: 'REF-9' }],
+    ['an address without them', {}],
+  ])('opened with %s, it says so, reads no summary and asks for no code', async (_what, params) => {
+    await abrir();
+    await entrar(params);
+    expect(await screen.findByText(TIPO_NAO_ENCONTRADO)).toBeOnTheScreen();
+    expect(screen.getByTestId('solicitar-cancelamento')).toBeDisabled();
+    await pedirCodigo();
+    expect(server.bodiesOf('App/alunoCancelamento')).toHaveLength(0);
+    expect(server.bodiesOf('App/solicitarCancelamentoRequerimento')).toHaveLength(0);
+  });
+
+  it('a failed requests read is a failed read, not a missing cancellation', async () => {
+    server.on({ 'App/requerimentosOnlineAluno': { $status: 500, $body: {} } });
+    await abrir();
+    await entrar();
+    expect(await screen.findByTestId('falha-carregamento')).toBeOnTheScreen();
+    expect(screen.queryByText(TIPO_NAO_ENCONTRADO)).toBeNull();
+  });
+
   it('shows the summary, asks for the code and cancels with it', async () => {
     await abrir();
     await entrar();

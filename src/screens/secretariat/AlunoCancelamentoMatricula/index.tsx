@@ -24,7 +24,7 @@ import { useTurmaSelecionada } from '../../../contexts/turmaSelecionada';
 import { showAlert } from '../../../platform/alert';
 import { useAppNavigation } from '../../../routes/navigation';
 import type { RootStackParamList } from '../../../routes/types';
-import { apiClient } from '../../../services/api';
+import { apiClient, sameValue } from '../../../services/api';
 import { logDebug } from '../../../services/log';
 import { useAposEscrita } from '../../../services/refresh';
 import { requestEnvelope } from '../../../services/storage';
@@ -33,6 +33,8 @@ import { useSingleSend } from '../../../services/useSingleSend';
 import { textOf } from '../../../services/values';
 import { failureText } from '../RequerimentosOnline/requirements';
 import { lerResposta } from '../../../services/writeAnswer';
+import { flagOn, type RequirementsData } from '../RequerimentosOnline/requirements';
+import { useRequirementsKey, useRequirementsRead } from '../RequerimentosOnline/useRequirementsKey';
 import { type CancellationDiscipline, cancellationKey, cancellationRemarks, readSummary } from './cancelamento';
 import {
   CellText,
@@ -49,6 +51,25 @@ import {
 } from './styles';
 
 type Params = RootStackParamList['AlunoCancelamentoMatricula'];
+
+export const TIPO_NAO_ENCONTRADO =
+  'Este cancelamento não foi encontrado entre os seus requerimentos. Volte aos requerimentos e escolha o cancelamento.';
+
+/**
+ * Whether the address's `tipo` and `refId` are a cancellation type of the requests read and its
+ * reference: 'lendo' until the read has come, 'falhou' without it.
+ */
+export function tipoDeCancelamento(
+  dados: RequirementsData | undefined,
+  params: Partial<Params>,
+  falhou = false,
+): 'lendo' | 'valido' | 'ausente' | 'falhou' {
+  if (!dados) return falhou ? 'falhou' : 'lendo';
+  const oferecido = dados.tipos.some(
+    (t) => flagOn(t.cancelamento) && textOf(t.id) !== '' && sameValue(t.id, params.tipo),
+  );
+  return oferecido && textOf(dados.refId) !== '' && sameValue(dados.refId, params.refId) ? 'valido' : 'ausente';
+}
 
 const COLUMNS: { title: string; width: string; field: keyof CancellationDiscipline }[] = [
   { title: 'Disciplinas', width: '25%', field: 'disciplina' },
@@ -142,6 +163,10 @@ export default function AlunoCancelamentoMatricula() {
   const codigo = useSingleSend();
   const confirmacao = useSingleSend();
 
+  // The type and reference come with the address: only a cancellation type the server offers this
+  // student and class, under the reference it gave, may be asked for.
+  const requerimentos = useRequirementsRead();
+  const tipo = tipoDeCancelamento(requerimentos.data, params, requerimentos.isError);
   const query = useQuery({
     queryKey: cancellationKey(user?.usuario, turmaSelecionada?.idTurma),
     queryFn: async () => {
@@ -152,9 +177,9 @@ export default function AlunoCancelamentoMatricula() {
       );
       return readSummary(data);
     },
-    enabled: !!user && !!turmaSelecionada,
+    enabled: !!user && !!turmaSelecionada && tipo === 'valido',
   });
-  const summary = query.data;
+  const summary = tipo === 'valido' ? query.data : undefined;
 
   const {
     control,
@@ -242,7 +267,11 @@ export default function AlunoCancelamentoMatricula() {
     });
 
   let body;
-  if (summary) {
+  if (tipo === 'ausente') {
+    body = <FalhaCarregamento mensagem={TIPO_NAO_ENCONTRADO} onRetry={() => void requerimentos.refetch()} />;
+  } else if (tipo === 'falhou') {
+    body = <FalhaCarregamento onRetry={() => void requerimentos.refetch()} tentando={requerimentos.isFetching} />;
+  } else if (summary) {
     body = (
       <ScrollView contentContainerStyle={{ marginHorizontal: 10, gap: 10, paddingBottom: 120 }}>
         <SummaryPart testID="resumo" html={summary.resumo} />
@@ -268,7 +297,7 @@ export default function AlunoCancelamentoMatricula() {
   }
 
   // Only the summary of this person and class, once loaded, may be sent.
-  const pronto = query.isSuccess && !!summary;
+  const pronto = tipo === 'valido' && query.isSuccess && !!summary;
 
   return (
     <Container>

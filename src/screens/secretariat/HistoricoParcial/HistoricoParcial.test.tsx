@@ -5,7 +5,7 @@ import type { FakeServer } from '../../../test-utils/fakeServer';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { aluno, showScreen, startServer } from '../testing/kit';
-import HistoricoParcial, { FALHA_GERAR, FALHA_SALVAR } from '.';
+import HistoricoParcial, { DADOS_DA_INSTITUICAO, FALHA_GERAR, FALHA_SALVAR } from '.';
 
 const dados = {
   ...aluno,
@@ -125,16 +125,39 @@ describe('the partial transcript', () => {
       expect(server.bodiesOf('App/gerarHistoricoParcial')[0]).toMatchObject({ cpf: '123.456.789-09', rg: '5.432.109' });
     });
 
-    test("a student record without the CPF shows none and sends nothing, rather than the guardian's", async () => {
+    test("what the app does not hold of the student is neither shown, demanded nor filled with the guardian's", async () => {
+      server = await startServer({ 'App/gerarHistoricoParcial': { html: HTML } });
+      await escolher({ matricula: '20261001', nome: 'MARIANA COSTA RIBEIRO', nascimento: '14/03/2003' });
+      await showScreen(<HistoricoParcial />, { user: guardiao });
+      expect(await screen.findByTestId('historico-nascimento')).toHaveProp('value', '14/03/2003');
+      expect(screen.queryByTestId('historico-cpf')).toBeNull();
+      expect(screen.queryByText('Ensino Médio')).toBeNull();
+      expect(screen.getByTestId('historico-dados-da-instituicao')).toHaveTextContent(DADOS_DA_INSTITUICAO);
+      await pickClass('2954');
+      await gerar();
+
+      expect(await screen.findByTestId('historico-pdf')).toBeOnTheScreen();
+      const [body] = server.bodiesOf('App/gerarHistoricoParcial');
+      expect(body).toMatchObject({
+        turmaSelecionada: '2954',
+        nascimento: '14/03/2003',
+        cpf: '',
+        rg: '',
+        nomePai: '',
+        escola: '',
+      });
+      // The envelope is the acting record, as for every request; the form's fields hold none of the guardian's.
+      const { dadosUsuario: _envelope, ...campos } = body;
+      expect(Object.values(campos)).not.toContain('111.222.333-44');
+      expect(Object.values(campos)).not.toContain('Carlos Ribeiro');
+    });
+
+    test('the class is still demanded', async () => {
       server = await startServer({ 'App/gerarHistoricoParcial': { html: HTML } });
       await escolher({ matricula: '20261001', nome: 'MARIANA COSTA RIBEIRO' });
       await showScreen(<HistoricoParcial />, { user: guardiao });
-      expect(await screen.findByTestId('historico-cpf')).toHaveProp('value', '');
-      expect(screen.queryByDisplayValue('111.222.333-44')).toBeNull();
-      expect(screen.queryByDisplayValue('Carlos Ribeiro')).toBeNull();
-      await pickClass('2954');
       await gerar();
-      expect((await screen.findAllByText('Campo obrigatório!')).length).toBeGreaterThan(0);
+      expect(await screen.findByText('Campo obrigatório!')).toBeOnTheScreen();
       expect(server.bodiesOf('App/gerarHistoricoParcial')).toHaveLength(0);
     });
   });

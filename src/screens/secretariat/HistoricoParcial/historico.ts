@@ -26,6 +26,11 @@ export const formValidationSchema = yup.object({
 
 export type HistoricoForm = yup.InferType<typeof formValidationSchema>;
 
+/** The schema that demands the class and only these locked fields. */
+export function esquemaExigindo(campos: readonly string[]) {
+  return formValidationSchema.pick(['turma', ...campos] as (keyof HistoricoForm)[]);
+}
+
 export interface CampoTravado extends CampoPessoal {
   /** The user record's field that fills it. */
   fonte: string;

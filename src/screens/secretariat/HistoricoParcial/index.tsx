@@ -13,6 +13,7 @@ import type { DadosUsuario } from '../../../contexts/auth';
 import { useTurmaSelecionada } from '../../../contexts/turmaSelecionada';
 import { showAlert } from '../../../platform/alert';
 import { createPdfFromHtml, HtmlPdf, HtmlPdfView, savePdf } from '../../../platform/htmlPdf';
+import { sameValue } from '../../../services/api';
 import { logDebug } from '../../../services/log';
 import { toast } from '../../../services/toast';
 import { CampoForm } from '../components/camposPessoais';
@@ -23,18 +24,27 @@ import {
   CampoTravado,
   DADOS_PESSOAIS,
   ENSINO_MEDIO,
-  formValidationSchema,
+  esquemaExigindo,
   gerarHistoricoParcial,
   HistoricoForm,
   valoresIniciais,
 } from './historico';
-import { Formulario, Rodape, Secao } from './styles';
+import { Aviso, Formulario, Rodape, Secao } from './styles';
 
 export { formValidationSchema } from './historico';
 
 export const FALHA_GERAR = 'Não foi possível gerar o histórico parcial. Tente novamente.';
 export const FALHA_SALVAR = 'Não foi possível salvar o arquivo. Tente novamente.';
 const TITULO_ARQUIVO = 'Histórico Parcial';
+export const DADOS_DA_INSTITUICAO =
+  'Os dados do aluno que não aparecem aqui serão preenchidos pela instituição, a partir do cadastro dele.';
+
+/** The locked fields the form shows and demands: all for a student; for a guardian, those the app holds. */
+function camposMostrados(usuario: DadosUsuario | null, iniciais: Record<string, string>): CampoTravado[] {
+  const todos = [...DADOS_PESSOAIS, ...ENSINO_MEDIO];
+  if (!sameValue(usuario?.nivel, 54)) return todos;
+  return todos.filter((c) => (iniciais[c.name] ?? '').trim() !== '');
+}
 
 /** Saves the generated file where the user finds it and says how it went. */
 export async function downloadArchive(pdf: HtmlPdf, nome: string): Promise<void> {
@@ -57,10 +67,15 @@ function Formularios({ usuario, onGerado }: { usuario: DadosUsuario | null; onGe
   const [gerando, setGerando] = useState(false);
   // The locked values are taken once, when the form is first drawn.
   const [iniciais] = useState(() => valoresIniciais(usuario));
+  // A guardian cannot type the student's data: what the app does not hold of the student is left
+  // to the server, which has the record. A student's own record still must hold every field.
+  const [mostrados] = useState(() => camposMostrados(usuario, iniciais));
   const { control, handleSubmit, formState } = useForm<FieldValues>({
-    resolver: yupResolver(formValidationSchema) as never,
+    resolver: yupResolver(esquemaExigindo(mostrados.map((c) => c.name))) as never,
     defaultValues: { turma: '', ...iniciais },
   });
+  const pessoais = DADOS_PESSOAIS.filter((c) => mostrados.includes(c));
+  const ensino = ENSINO_MEDIO.filter((c) => mostrados.includes(c));
 
   const gerar = async (valores: FieldValues) => {
     if (gerando) return;
@@ -96,10 +111,13 @@ function Formularios({ usuario, onGerado }: { usuario: DadosUsuario | null; onGe
         options={opcoes}
         error={formState.errors.turma as { message?: string } | undefined}
       />
-      <Secao>Dados Pessoais</Secao>
-      {DADOS_PESSOAIS.map(campo)}
-      <Secao>Ensino Médio</Secao>
-      {ENSINO_MEDIO.map(campo)}
+      {pessoais.length ? <Secao>Dados Pessoais</Secao> : null}
+      {pessoais.map(campo)}
+      {ensino.length ? <Secao>Ensino Médio</Secao> : null}
+      {ensino.map(campo)}
+      {mostrados.length < DADOS_PESSOAIS.length + ENSINO_MEDIO.length ? (
+        <Aviso testID="historico-dados-da-instituicao">{DADOS_DA_INSTITUICAO}</Aviso>
+      ) : null}
       <Button
         title="Gerar Histórico Parcial"
         color="purple"

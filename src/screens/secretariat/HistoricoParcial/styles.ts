@@ -17,3 +17,9 @@ export const Rodape = styled.View`
   right: 22px;
   bottom: 30px;
 `;
+
+export const Aviso = styled.Text`
+  font-family: ${({ theme }) => theme.fonts.primary_regular};
+  font-size: ${rf(12)}px;
+  color: ${({ theme }) => theme.colors.text};
+`;

@@ -1,43 +1,23 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useQuery } from '@tanstack/react-query';
 import { useCallback, useMemo, useState } from 'react';
 import { useTheme } from 'styled-components/native';
 
 import { HeaderGoBack } from '../../../components/HeaderGoBack';
 import { TopTabs } from '../../../components/TopTabs';
-import { useServices } from '../../../contexts/services';
-import { useTurmaSelecionada } from '../../../contexts/turmaSelecionada';
-import { apiClient } from '../../../services/api';
-import { requestEnvelope } from '../../../services/storage';
 import { topTabBarLook } from '../../../styles/topTabs';
 import { MeusRequerimentos } from './MeusRequerimentos';
 import { readRequirementsData } from './requirements';
 import { type RequirementsTabProps, SolicitarRequerimento } from './SolicitarRequerimento';
 import { Container } from './styles';
-import { useRequirementsKey } from './useRequirementsKey';
+import { useRequirementsRead } from './useRequirementsKey';
 
 const VAZIO = readRequirementsData(null);
 
 /** The student's online requests of the selected class: a new request and the list of those made. */
 export default function RequerimentosOnline() {
   const theme = useTheme();
-  const { user } = useServices();
-  const { turmaSelecionada } = useTurmaSelecionada();
-  const { key } = useRequirementsKey();
   const [focos, setFocos] = useState(0);
-
-  const query = useQuery({
-    queryKey: key,
-    queryFn: async () => {
-      const { data } = await apiClient.post(
-        'App/requerimentosOnlineAluno',
-        await requestEnvelope({ turmaSelecionada: JSON.stringify(turmaSelecionada) }),
-        { espera: 'registro' },
-      );
-      return readRequirementsData(data);
-    },
-    enabled: !!user,
-  });
+  const query = useRequirementsRead();
   const { refetch } = query;
 
   useFocusEffect(

@@ -1,10 +1,33 @@
+import { useQuery } from '@tanstack/react-query';
+
 import { useServices } from '../../../contexts/services';
 import { useTurmaSelecionada } from '../../../contexts/turmaSelecionada';
-import { requirementsKey } from './requirements';
+import { apiClient } from '../../../services/api';
+import { requestEnvelope } from '../../../services/storage';
+import { readRequirementsData, requirementsKey } from './requirements';
 
 /** The requests read's key for the user and class on show; a write reads it again through `useAposEscrita`. */
 export function useRequirementsKey() {
   const { user } = useServices();
   const { turmaSelecionada } = useTurmaSelecionada();
   return { key: requirementsKey(user?.usuario, turmaSelecionada?.idTurma) };
+}
+
+/** The requests read of the user and class on show ("App/requerimentosOnlineAluno"), under its key. */
+export function useRequirementsRead() {
+  const { user } = useServices();
+  const { turmaSelecionada } = useTurmaSelecionada();
+  const { key } = useRequirementsKey();
+  return useQuery({
+    queryKey: key,
+    queryFn: async () => {
+      const { data } = await apiClient.post(
+        'App/requerimentosOnlineAluno',
+        await requestEnvelope({ turmaSelecionada: JSON.stringify(turmaSelecionada) }),
+        { espera: 'registro' },
+      );
+      return readRequirementsData(data);
+    },
+    enabled: !!user,
+  });
 }

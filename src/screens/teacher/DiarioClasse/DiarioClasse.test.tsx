@@ -5,7 +5,7 @@ import { resetAlerts } from '../../../platform/alert.web';
 import { installFakeServer, OFFLINE, type FakeServer } from '../../../test-utils/fakeServer';
 import { currentRoute, renderWithProviders } from '../../../test-utils/render';
 import { deferred, storeRecords } from '../../home/testing/homeKit';
-import { diarioParams, tutor } from '../testKit';
+import { diarioParams, disciplinasDoTutor, tutor } from '../testKit';
 import { NAO_REGISTRADA } from './aula';
 import { CONTEUDO_VAZIO } from './DiarioConteudo';
 import { ERRO_FREQUENCIA } from './DiarioDeFrequencia';
@@ -62,6 +62,7 @@ beforeEach(async () => {
   resetAlerts();
   server = installFakeServer({
     'App/checkVersion': { status: 1 },
+    'App/disciplinasProfessor': disciplinasDoTutor,
     'App/diarioClasseAulas': { aulas, diarioDeFrequencia: frequencia },
     'App/frequenciaDiario': { success: 1 },
     'App/salvarAulaDiarioDeClasse': { status: 1 },

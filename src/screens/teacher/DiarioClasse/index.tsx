@@ -9,6 +9,7 @@ import { useServices } from '../../../contexts/services';
 import { useAppNavigation } from '../../../routes/navigation';
 import { textOf } from '../../../services/values';
 import { useTextoDaDisciplina } from '../../classroom/dadosDisciplina';
+import { SemDisciplinaDoTutor, useDisciplinaDoTutor } from '../disciplinaDoTutor';
 import type { DiarioParams } from './diario';
 import { DiarioConteudo } from './DiarioConteudo';
 import { DiarioDeNota } from './DiarioDeNota';
@@ -28,6 +29,13 @@ export default function DiarioClasse() {
   useEffect(() => {
     getDataUser();
   }, [getDataUser]);
+  // Only a discipline of the tutor's has a diary: another id from an address reads and writes nothing.
+  const disciplina = useDisciplinaDoTutor(params.turmaDisc);
+  if (disciplina.estado !== 'encontrada') {
+    return (
+      <SemDisciplinaDoTutor titulo="Diário de Classe" estado={disciplina.estado} recarregar={disciplina.recarregar} />
+    );
+  }
 
   return (
     <Container testID="diario-classe">

@@ -196,14 +196,28 @@ describe('the tutor home', () => {
 describe('the avatar picture', () => {
   const initials = (name: string) =>
     expect.stringMatching(
-      new RegExp(`api/\\?name=${encodeURIComponent(name)}&length=2&background=6204bf&color=fff&bold=true&size=256&rounded=true$`),
+      new RegExp(
+        `api/\\?name=${encodeURIComponent(name)}&length=2&background=6204bf&color=fff&bold=true&size=256&rounded=true$`,
+      ),
     );
 
   test.each<[string, object, unknown]>([
     ['a plain address', { nome: 'Ana Souza', imagem: 'https://f.example/a.jpg' }, 'https://f.example/a.jpg'],
-    ['14 digits after "?v="', { nome: 'Ana Souza', imagem: 'https://f.example/a.jpg?v=20260301101500' }, initials('AS')],
-    ['one word keeps one letter', { nome: 'ricardo', imagem: 'https://f.example/a.jpg?v=20260301101500' }, initials('r')],
-    ['13 digits', { nome: 'Ana Souza', imagem: 'https://f.example/a.jpg?v=2026030110150' }, 'https://f.example/a.jpg?v=2026030110150'],
+    [
+      '14 digits after "?v="',
+      { nome: 'Ana Souza', imagem: 'https://f.example/a.jpg?v=20260301101500' },
+      initials('AS'),
+    ],
+    [
+      'one word keeps one letter',
+      { nome: 'ricardo', imagem: 'https://f.example/a.jpg?v=20260301101500' },
+      initials('r'),
+    ],
+    [
+      '13 digits',
+      { nome: 'Ana Souza', imagem: 'https://f.example/a.jpg?v=2026030110150' },
+      'https://f.example/a.jpg?v=2026030110150',
+    ],
     ['15 digits', { nome: 'Ana Souza', imagem: 'x?v=202603011015001' }, 'x?v=202603011015001'],
     ['something after the digits', { nome: 'Ana Souza', imagem: 'x?v=20260301101500&s=1' }, 'x?v=20260301101500&s=1'],
     ['no picture at all', { nome: 'Ana Souza' }, ''],

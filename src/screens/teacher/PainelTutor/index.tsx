@@ -22,9 +22,9 @@ import { textOf } from '../../../services/values';
 import { CardDiscProf } from './CardDiscProf';
 import { Acoes, Avatar, IconButton, Lista, Logo, LogoBox, Pilula, Pilulas, PilulaTexto, Tela, Topo } from './styles';
 import {
+  carregarDisciplinasDoTutor,
   dadosDisciplinaDe,
   diarioParams,
-  disciplinasDe,
   imagemPerfilDe,
   participantesParams,
   TEACHER_DISCIPLINES_QUERY_KEY,
@@ -78,12 +78,7 @@ export default function PainelTutor() {
 
   const lista = useQuery({
     queryKey: [TEACHER_DISCIPLINES_QUERY_KEY, user?.usuario],
-    queryFn: async () => {
-      const { data } = await apiClient.post('App/disciplinasProfessor', await requestEnvelope(), {
-        espera: 'registro',
-      });
-      return disciplinasDe(data);
-    },
+    queryFn: carregarDisciplinasDoTutor,
     enabled: userLido,
   });
 

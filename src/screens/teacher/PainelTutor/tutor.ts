@@ -1,5 +1,7 @@
 import { avatarBaseUrl } from '../../../contexts/services';
 import type { DadosDisciplina, RootStackParamList } from '../../../routes/types';
+import { apiClient, sameValue } from '../../../services/api';
+import { requestEnvelope } from '../../../services/storage';
 import { isRecord, textOf } from '../../../services/values';
 
 /** One discipline of the tutor's lists, with the values as the server sends them. */
@@ -35,6 +37,18 @@ function listOf(value: unknown): TeacherDiscipline[] {
 export function disciplinasDe(answer: unknown): DisciplinasProfessor {
   const record = isRecord(answer) ? answer : {};
   return { andamento: listOf(record.andamento), proximas: listOf(record.proximas) };
+}
+
+/** The read of the tutor's disciplines, under [TEACHER_DISCIPLINES_QUERY_KEY, usuario]. */
+export async function carregarDisciplinasDoTutor(): Promise<DisciplinasProfessor> {
+  const { data } = await apiClient.post('App/disciplinasProfessor', await requestEnvelope(), { espera: 'registro' });
+  return disciplinasDe(data);
+}
+
+/** Whether the class-discipline is one the tutor teaches, in progress or upcoming. */
+export function ensinaA(disciplinas: DisciplinasProfessor, turmaDisc: unknown): boolean {
+  const id = textOf(turmaDisc);
+  return id !== '' && [...disciplinas.andamento, ...disciplinas.proximas].some((d) => sameValue(d.turmaDisc, id));
 }
 
 type Id = string | number;

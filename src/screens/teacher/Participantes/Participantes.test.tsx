@@ -6,7 +6,7 @@ import { type PickedFile, pickDocuments } from '../../../platform/documentPicker
 import { installFakeServer, OFFLINE, type FakeServer } from '../../../test-utils/fakeServer';
 import { renderWithProviders } from '../../../test-utils/render';
 import { deferred, storeRecords } from '../../home/testing/homeKit';
-import { escolher, tutor } from '../testKit';
+import { disciplinasDoTutor, escolher, tutor } from '../testKit';
 import { DATA_INVALIDA, formValidationSchema, SEM_ANEXO } from './participantes';
 import { ERRO_REGISTRAR_OCORRENCIA, FALHA_TIPOS } from './RegistrarOcorrencia';
 import { SEM_OCORRENCIAS } from './Visualizar';
@@ -45,6 +45,7 @@ beforeEach(async () => {
   pick.mockResolvedValue({ kind: 'cancel' });
   server = installFakeServer({
     'App/checkVersion': { status: 1 },
+    'App/disciplinasProfessor': disciplinasDoTutor,
     'App/participantes': {
       listaAlunos: [participante('111', 'ALICE MOREIRA', null), participante('222', 'BRUNO SALES', '')],
     },

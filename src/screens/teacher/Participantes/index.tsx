@@ -27,6 +27,7 @@ import {
   participantesDe,
   participantesKey,
 } from './participantes';
+import { SemDisciplinaDoTutor, useDisciplinaDoTutor } from '../disciplinaDoTutor';
 import { RegistrarOcorrencia } from './RegistrarOcorrencia';
 import { Acoes, BotaoIcone, Cabecalho, Etiqueta, Legenda, Linha, TextoEtiqueta, TextoPequeno } from './styles';
 import { Visualizar } from './Visualizar';
@@ -47,12 +48,15 @@ export default function Participantes() {
   const [aberto, setAberto] = useState<Aberto>(null);
 
   const aposEscrita = useAposEscrita();
+  // A discipline that is not the tutor's (an address with another id) has no list to read or write to.
+  const disciplina = useDisciplinaDoTutor(params.turmaDisc);
   const lista = useQuery({
     queryKey: participantesKey(params.turmaDisc),
     queryFn: async () => {
       const body = await requestEnvelope({ turmaDisc: params.turmaDisc });
       return participantesDe((await apiClient.post('App/participantes', body, { espera: 'registro' })).data);
     },
+    enabled: disciplina.estado === 'encontrada',
   });
 
   useEffect(() => {
@@ -71,6 +75,11 @@ export default function Participantes() {
     setAberto(modal);
   };
 
+  if (disciplina.estado !== 'encontrada') {
+    return (
+      <SemDisciplinaDoTutor titulo="Participantes" estado={disciplina.estado} recarregar={disciplina.recarregar} />
+    );
+  }
   if (lista.isPending) return <LoadAnimation cabecalho={<HeaderGoBack titulo="Participantes" />} />;
 
   const cabecalho = (
