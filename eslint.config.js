@@ -7,7 +7,18 @@ module.exports = defineConfig([
   expoConfig,
   eslintPluginPrettierRecommended,
   {
-    ignores: ['dist/*', 'dist-*/*', '.e2e/*', 'node_modules/*', 'public/*', 'coverage/*', 'test-results/*', '.tmp/*'],
+    ignores: [
+      'dist/*',
+      'dist-*/*',
+      '.e2e/*',
+      'node_modules/*',
+      'public/*',
+      'coverage/*',
+      'test-results/*',
+      '.tmp/*',
+      // Written by scripts/icon-table.js, which a test holds them to.
+      'src/components/IconComponent/table/*',
+    ],
   },
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts', 'src/test-utils/**', '**/__mocks__/**'],

@@ -10,6 +10,10 @@ module.exports = {
     '^lucide-react-native(/dist/cjs/lucide-react-native\\.js)?$':
       '<rootDir>/node_modules/lucide-react-native/dist/cjs/lucide-react-native.js',
     '^lucide-react-native/icons/(.*)$': '<rootDir>/node_modules/lucide-react-native/dist/cjs/icons/$1.js',
+    '^lucide-react-native/dist/esm/createLucideIcon\\.mjs$':
+      '<rootDir>/node_modules/lucide-react-native/dist/cjs/createLucideIcon.js',
+    // The first set's drawing modules, which its exports map does not list.
+    '^phosphor-react-native/src/(defs|lib)/(.*)$': '<rootDir>/node_modules/phosphor-react-native/src/$1/$2',
   },
   modulePathIgnorePatterns: ['<rootDir>/dist', '<rootDir>/.e2e', '<rootDir>/.tmp'],
   transformIgnorePatterns: [

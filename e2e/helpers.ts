@@ -1,21 +1,21 @@
 import { APIRequestContext, expect, type Locator, test as base, type Page } from '@playwright/test';
 
+import { wholeIconSetIn } from '../scripts/icon-set-chunks';
+
 export { expect, type Locator, type Page };
 
-// The module of the chunk that holds both whole icon sets: no screen the tests open may need it,
-// as every name the app draws is in its own icon map.
-const WHOLE_ICON_SETS = 'src/components/IconComponent/lookup.js';
-// Per script address, whether it holds that module, read once from the script's source map.
-const holdsWholeSets = new Map<string, Promise<boolean>>();
+// Per script address, what in it is a whole icon set (null for none), read once from its source
+// map: IconComponent draws any name, the map's or the server's, one icon at a time.
+const wholeSets = new Map<string, Promise<string | null>>();
 
-async function holdsWholeIconSets(request: APIRequestContext, url: string): Promise<boolean> {
+async function wholeIconSetOf(request: APIRequestContext, url: string): Promise<string | null> {
   const script = await request.get(url);
-  if (!script.ok()) return false;
+  if (!script.ok()) return null;
   const mapUrl = /\/\/# sourceMappingURL=(\S+)\s*$/m.exec(await script.text())?.[1];
   if (!mapUrl) throw new Error(`${url} sem source map: exporte com --source-maps`);
   const map = await request.get(new URL(mapUrl, url).href);
   const { sources = [] } = (await map.json()) as { sources?: string[] };
-  return sources.some((source) => source.endsWith(WHOLE_ICON_SETS));
+  return wholeIconSetIn(sources);
 }
 
 type Misdirected = { method: string; path: string; referer: string };
@@ -28,7 +28,7 @@ async function misdirected(request: APIRequestContext): Promise<Misdirected[]> {
 
 /**
  * The browser suite's `test`: every spec file takes it from here. Besides Playwright's own, it
- * fails any test in which the page fetched the chunk of the whole icon sets, and any test in which
+ * fails any test in which the page fetched a script holding a whole icon set, and any test in which
  * the page asked its own origin for an API path (a server address not resolved against the API).
  */
 export const test = base.extend<{ noWholeIconSets: void; serverAddressesResolved: void }>({
@@ -51,12 +51,13 @@ export const test = base.extend<{ noWholeIconSets: void; serverAddressesResolved
       await use();
       const found: string[] = [];
       for (const url of scripts) {
-        if (!holdsWholeSets.has(url)) holdsWholeSets.set(url, holdsWholeIconSets(request, url));
-        if (await holdsWholeSets.get(url)) found.push(url);
+        if (!wholeSets.has(url)) wholeSets.set(url, wholeIconSetOf(request, url));
+        const whole = await wholeSets.get(url);
+        if (whole) found.push(`${url} (${whole})`);
       }
       expect(
         found,
-        'a screen drew an icon name missing from src/components/IconComponent/icons.js, so both whole icon sets were fetched',
+        'the page fetched a whole icon set: IconComponent must load a name one icon at a time (src/components/IconComponent/table)',
       ).toEqual([]);
     },
     { auto: true },

@@ -8,7 +8,8 @@
 //     headless Chromium, each in a fresh context (nothing cached, nothing stored);
 //   - the roads after the sign-in: every script fetched, gzipped, from opening the app until a
 //     student's room or a tutor's class diary is drawn, through the real sign-in form, beside the
-//     blank app's initial JavaScript, with the chunks that weigh most.
+//     blank app's initial JavaScript, with the chunks that weigh most; the student's road also with
+//     a drawer whose sections name icons outside the app's map, of both sets.
 // Absolute times vary between machines and runs; the ratio measured in one run is the figure that holds.
 //
 //   npm run bench
@@ -19,6 +20,9 @@ const fs = require('fs');
 const os = require('os');
 const path = require('path');
 const zlib = require('zlib');
+
+const { wholeIconSetIn } = require('./icon-set-chunks');
+const { lucideNames, mapNames, phosphorIcons } = require('./icon-table');
 
 const root = path.join(__dirname, '..');
 const out = path.join(root, '.e2e', 'bench');
@@ -158,16 +162,38 @@ function chunkName(pathname, sources, initial) {
   return name === 'index' && own ? `index (${path.dirname(own.slice(own.indexOf('/src/') + 5))})` : name;
 }
 
+/**
+ * Icon names an institution's drawer may send that the app's map lacks, taken from the installed
+ * sets: for each of the three initials with the most such names, the first of each set.
+ */
+function iconsOutsideTheMap() {
+  const map = mapNames(fs.readFileSync(path.join(root, 'src', 'components', 'IconComponent', 'icons.js'), 'utf8'));
+  const outside = (name) => !map.phosphor.has(name) && !map.lucide.has(name);
+  const first = phosphorIcons().map((icon) => icon.name);
+  const firstNames = new Set(first);
+  const sets = [first.filter(outside), [...lucideNames().keys()].filter((name) => outside(name) && !firstNames.has(name))];
+  const count = new Map();
+  for (const name of sets.flat()) count.set(name[0], (count.get(name[0]) ?? 0) + 1);
+  const initials = [...count.entries()].sort((a, b) => b[1] - a[1]).slice(0, 3).map(([initial]) => initial);
+  return initials.flatMap((initial) => sets.map((names) => names.sort().find((name) => name[0] === initial)));
+}
+
+const roomRoad = {
+  login: 'aluno',
+  async walk(page) {
+    await page.getByTestId('entrar-disciplina-310701').click({ timeout: 60_000 });
+    await page.getByRole('heading', { name: 'Sala Virtual' }).waitFor({ timeout: 60_000 });
+    await page.getByRole('button', { name: 'Fórum' }).waitFor({ timeout: 60_000 });
+  },
+};
+
 // The roads after the sign-in, each from opening the app, through the sign-in form, to a screen drawn.
 const ROADS = [
+  { ...roomRoad, label: 'aluno: login, início, Sala Virtual' },
   {
-    label: 'aluno: login, início, Sala Virtual',
-    login: 'aluno',
-    async walk(page) {
-      await page.getByTestId('entrar-disciplina-310701').click({ timeout: 60_000 });
-      await page.getByRole('heading', { name: 'Sala Virtual' }).waitFor({ timeout: 60_000 });
-      await page.getByRole('button', { name: 'Fórum' }).waitFor({ timeout: 60_000 });
-    },
+    ...roomRoad,
+    label: 'aluno, menu com ícones fora do mapa',
+    scenario: () => ({ drawerIcones: iconsOutsideTheMap() }),
   },
   {
     label: 'tutor: login, início, Diário de Classe',
@@ -203,9 +229,19 @@ function networkQuiet(page, quiet = 750) {
   return { wait: () => (arm(), done) };
 }
 
+const ICON_TABLE_OR_DRAWING = /src\/components\/IconComponent\/table\/|phosphor-react-native\/src\/defs\//;
+
 /** Walks one road in a fresh context: the scripts fetched until its screen is drawn and the network rests. */
 async function walkRoad(browser, target, road) {
   await fetch(`http://127.0.0.1:${target.port}/__fixtures/reset`, { method: 'POST' });
+  if (road.scenario) {
+    road.sent = road.scenario();
+    await fetch(`http://127.0.0.1:${target.port}/__fixtures/scenario`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(road.sent),
+    });
+  }
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'pt-BR' });
   const page = await context.newPage();
   const fetched = [];
@@ -225,7 +261,9 @@ async function walkRoad(browser, target, road) {
     return {
       name: chunkName(pathname, sources, new Set(target.initial.map((script) => script.src.split('?')[0]))),
       gzip: fileGzip(target.dist, pathname),
-      wholeIconSets: sources.some((source) => source.endsWith('src/components/IconComponent/lookup.js')),
+      wholeIconSet: wholeIconSetIn(sources),
+      // A table of names the map lacks, or the drawings of one of those icons.
+      outsideIcons: sources.length > 0 && sources.every((source) => ICON_TABLE_OR_DRAWING.test(source)),
     };
   });
   return { chunks, gzip: chunks.reduce((sum, chunk) => sum + chunk.gzip, 0) };
@@ -334,10 +372,18 @@ async function main() {
   for (const road of ROADS) {
     const { chunks } = road.result;
     const heaviest = [...chunks].sort((a, b) => b.gzip - a.gzip).slice(0, 10);
-    const whole = chunks.filter((chunk) => chunk.wholeIconSets);
+    const whole = chunks.filter((chunk) => chunk.wholeIconSet);
     console.log(`\nCaminho ${road.label}: ${chunks.length} script(s); os mais pesados (gzip):`);
+    if (road.sent) console.log(`  cenário: ${JSON.stringify(road.sent)}`);
     for (const chunk of heaviest) console.log(`  ${chunk.name.padEnd(48)} ${kb(chunk.gzip).padStart(10)}`);
-    console.log(`  conjuntos inteiros de ícones: ${whole.length ? `buscados (${kb(whole[0].gzip)})` : 'não buscados'}`);
+    const icons = chunks.filter((chunk) => chunk.outsideIcons);
+    if (icons.length) {
+      const weight = icons.reduce((sum, chunk) => sum + chunk.gzip, 0);
+      console.log(`  ícones fora do mapa: ${icons.length} chunk(s), ${kb(weight)}, o maior ${kb(Math.max(...icons.map((c) => c.gzip)))}`);
+    }
+    console.log(
+      `  conjuntos inteiros de ícones: ${whole.length ? `buscados (${whole.map((c) => `${c.name}: ${c.wholeIconSet}`).join('; ')})` : 'não buscados'}`,
+    );
   }
 }
 

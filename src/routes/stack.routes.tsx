@@ -14,7 +14,8 @@ const NO_BACK_GESTURE = new Set(['PainelStack', 'PainelTutor']);
 
 /**
  * The signed-in area: every full screen, starting at the home of the user's level. Only its screens
- * open action sheets, so their provider starts with it and not before the sign-in screen.
+ * open action sheets, so their provider starts with it and not before the sign-in screen; in the
+ * browser it is a chunk of its own, with the provider's library (see Routes).
  */
 export function StackRoutes() {
   const { user } = useAuth();
@@ -38,3 +39,5 @@ export function StackRoutes() {
     </ActionSheetProvider>
   );
 }
+
+export default StackRoutes;

@@ -1,23 +1,25 @@
-import Toast, { type ToastShowParams } from 'react-native-toast-message';
+import type { ToastShowParams } from 'react-native-toast-message';
 
 export const TOAST_VISIBILITY_TIME = 5000;
 
-// The host is drawn once the first screen is up (ToastHost); a toast asked for before that waits
-// for it rather than being lost.
-let hostUp = false;
+type Show = (params: ToastShowParams) => void;
+
+// The toast library loads with its host (ToastHost), once the first screen is up; a toast asked for
+// before then waits for it rather than being lost.
+let hostShow: Show | null = null;
 const waiting: ToastShowParams[] = [];
 
-/** Called by the host once it is drawn, and with false when it goes. */
-export function setToastHostUp(up: boolean): void {
-  hostUp = up;
-  if (up) waiting.splice(0).forEach((params) => Toast.show(params));
+/** Called by the host once it is drawn, with its library's way to show a toast, and with null when it goes. */
+export function setToastHostUp(show: Show | null): void {
+  hostShow = show;
+  if (show) waiting.splice(0).forEach((params) => show(params));
 }
 
 function show(type: 'success' | 'info' | 'error', text: string) {
   // Callers often pass a server field: a number becomes its text, anything else no text.
   const line = typeof text === 'string' ? text : typeof text === 'number' ? String(text) : '';
   const params: ToastShowParams = { type, text1: line, position: 'bottom', visibilityTime: TOAST_VISIBILITY_TIME };
-  if (hostUp) Toast.show(params);
+  if (hostShow) hostShow(params);
   else waiting.push(params);
 }
 

@@ -1,5 +1,6 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { readdirSync, readFileSync } from 'fs';
+import { createElement } from 'react';
 import { join, relative } from 'path';
 import ts from 'typescript';
 
@@ -45,14 +46,17 @@ describe('IconComponent', () => {
     expect(await settled({ iconName: iconName as string })).toBeNull();
   });
 
-  test('a name both sets know is drawn from the first set', async () => {
-    const icon = await drawn({ iconName: 'House', weight: 'bold' });
-    expect(icon.props.className).toBe('house-bold__svg-icon-phosphor');
+  test.each([
+    ['in the app map', 'House'],
+    ['outside the app map', 'Clock'],
+  ])('a name both sets know %s is drawn from the first set', async (_label, iconName) => {
+    const icon = await drawn({ iconName, weight: 'bold' });
+    expect(icon.props.className).toBe(`${iconName.toLowerCase()}-bold__svg-icon-phosphor`);
   });
 
   test.each([
     ['in the app map', 'KeyboardOff', /keyboard-off/],
-    ['known only to the full set, loaded on demand', 'AlarmClockCheck', /alarm-clock-check/],
+    ['outside the app map, loaded on demand', 'AlarmClockCheck', /alarm-clock-check/],
   ])('a line-set name %s is drawn with the weight as stroke width', async (_label, iconName, className) => {
     const regular = await drawn({ iconName });
     expect(regular.props.className).toMatch(/lucide/);
@@ -62,10 +66,58 @@ describe('IconComponent', () => {
     expect(bold.props.strokeWidth).toBeGreaterThan(2);
   });
 
-  test('a server name missing from the app map is still drawn from the full set', async () => {
-    expect(PHOSPHOR_ICONS).not.toHaveProperty('Alien');
-    const icon = await drawn({ iconName: 'Alien' });
-    expect(icon.props.className).toBe('alien-regular__svg-icon-phosphor');
+  // A name outside the map is drawn from the tables: the same drawing as the package's own icon.
+  test.each([
+    [
+      'the first set',
+      'Alien',
+      () => require('phosphor-react-native/src/icons/Alien').Alien,
+      { weight: 'duotone' },
+      { weight: 'duotone' },
+    ],
+    [
+      'the first set, which names it with Icon',
+      'CircleIcon',
+      () => require('phosphor-react-native/src/icons/Circle').CircleIcon,
+      {},
+      { weight: 'regular' },
+    ],
+    [
+      'the second set',
+      'Cable',
+      () => require('lucide-react-native/icons/cable').default,
+      { weight: 'bold' },
+      { strokeWidth: 2.75 },
+    ],
+    [
+      'the second set, by an alias',
+      'Home',
+      () => require('lucide-react-native/icons/house').default,
+      {},
+      { strokeWidth: 2 },
+    ],
+  ])('a server name of %s missing from the map draws that icon', async (_label, iconName, own, props, ownProps) => {
+    expect(PHOSPHOR_ICONS).not.toHaveProperty(iconName);
+    expect(LUCIDE_ICONS).not.toHaveProperty(iconName);
+    const icon = await drawn({ iconName, color: '#d90429', size: 30, ...props });
+    // With the same inputs as IconComponent gives.
+    await render(
+      createElement(own(), { color: '#d90429', size: 30, style: undefined, testID: undefined, ...ownProps }),
+    );
+    expect(icon).toEqual(screen.toJSON());
+  });
+
+  test('an icon whose drawings failed to load is drawn at its next draw', async () => {
+    const table = require('./table/B') as typeof import('./table/B');
+    const entry = table.phosphor.Baby as [string, () => Promise<unknown>];
+    const load = entry[1];
+    entry[1] = () => Promise.reject(new Error('sem conexão'));
+    try {
+      expect(await settled({ iconName: 'Baby' })).toBeNull();
+    } finally {
+      entry[1] = load;
+    }
+    expect((await drawn({ iconName: 'Baby' })).props.className).toBe('baby-regular__svg-icon-phosphor');
   });
 
   test('defaults fill only absent inputs: size 24 and the theme title colour, while size 0 stays 0', async () => {
@@ -78,17 +130,36 @@ describe('IconComponent', () => {
   });
 });
 
-// Every name the app's code or the fixture server's menus name must be in the app map: a name
-// missing there still draws, but only after both whole icon sets have been fetched.
+// The app's own names are in its map, drawn with the map's chunk; a name the server sends may be any
+// icon of either set, drawn through the tables.
 describe('the app icon map', () => {
   const root = join(__dirname, '..', '..', '..');
+  const tables = join(__dirname, 'table');
   function filesUnder(dir: string): string[] {
     return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
       const path = join(dir, entry.name);
-      if (entry.isDirectory()) return filesUnder(path);
+      if (entry.isDirectory()) return path === tables ? [] : filesUnder(path);
       return /\.(tsx?|js)$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [path] : [];
     });
   }
+  const namesUnder = (dir: string) => {
+    const named = new Set<string>();
+    for (const file of filesUnder(dir))
+      for (const name of iconNamesIn(readFileSync(file, 'utf8'), file)) named.add(name);
+    return [...named];
+  };
+  const inMap = (name: string) => name in PHOSPHOR_ICONS || name in LUCIDE_ICONS;
+  /** The set whose table draws a name the map lacks, or null. */
+  const tableSet = (name: string): 'phosphor' | 'lucide' | null => {
+    let table: { phosphor: object; lucide: object };
+    try {
+      table = require(`./table/${name[0]}`);
+    } catch {
+      return null;
+    }
+    if (Object.prototype.hasOwnProperty.call(table.phosphor, name)) return 'phosphor';
+    return Object.prototype.hasOwnProperty.call(table.lucide, name) ? 'lucide' : null;
+  };
 
   test.each([
     ['an attribute', `<IconComponent iconName="House" />`, ['House']],
@@ -148,24 +219,25 @@ describe('the app icon map', () => {
     ]);
   });
 
-  // Phosphor's one-icon files carry the icon's name; a line icon's file is named by hand.
-  test('each line icon of the map is the drawing the whole set gives that name', () => {
-    // Required here, not at the top: the whole sets are large and only this test needs them.
-    const { lucideIcons } = require('./lookup') as typeof import('./lookup');
-    const differing = Object.entries(LUCIDE_ICONS).filter(([name, icon]) => lucideIcons.get(name) !== icon);
-    expect(differing.map(([name]) => name)).toEqual([]);
-  });
+  // Every name either set draws, as the generated tables hold them.
+  const wholeSets: ReadonlySet<string> = { has: (name: string) => inMap(name) || tableSet(name) !== null } as never;
 
-  test('holds every icon name written in the code and sent by the fixtures', () => {
-    const { lucideIcons, phosphorIcons } = require('./lookup') as typeof import('./lookup');
-    const wholeSets = new Set([...phosphorIcons.keys(), ...lucideIcons.keys()]);
-    const files = [...filesUnder(join(root, 'src')), ...filesUnder(join(root, 'fixtures'))];
+  test('holds every icon name written in the code, in a field of any name', () => {
+    const files = filesUnder(join(root, 'src'));
     const named = new Set(files.flatMap((file) => [...iconNamesIn(readFileSync(file, 'utf8'), file, wholeSets)]));
     expect(named.size).toBeGreaterThan(60);
+    // Add each missing name as a one-icon import in src/components/IconComponent/icons.js.
     const findings = files.flatMap((file) =>
       iconMapFindings(relative(root, file).split('\\').join('/'), readFileSync(file, 'utf8'), wholeSets),
     );
     expect(findings).toEqual([]);
+  });
+
+  test('the fixture server sends names of both sets outside the map, and only names a set knows', () => {
+    const named = namesUnder(join(root, 'fixtures'));
+    expect(named.filter((name) => !inMap(name) && !tableSet(name))).toEqual([]);
+    const outside = named.filter((name) => !inMap(name)).map(tableSet);
+    expect(new Set(outside)).toEqual(new Set(['phosphor', 'lucide']));
   });
 });
 

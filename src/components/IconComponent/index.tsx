@@ -14,65 +14,106 @@ export interface IconComponentProps {
 }
 
 type AnyIcon = ComponentType<any>;
-interface IconTables {
-  phosphor: ReadonlyMap<string, AnyIcon> | Record<string, AnyIcon>;
-  lucide: ReadonlyMap<string, AnyIcon> | Record<string, AnyIcon>;
-}
-
-/** A module loaded once, on first need, and kept: later draws find it at once. */
-function loadOnce(load: () => Promise<IconTables>) {
-  let tables: IconTables | null = null;
-  let pending: Promise<IconTables> | null = null;
-  return {
-    now: () => tables,
-    load: () =>
-      (pending ??= load().then((loaded) => {
-        tables = loaded;
-        return loaded;
-      })),
-  };
-}
-
-// The icons the app names: a small chunk of their own, so no icon loads before the sign-in screen.
-const appIcons = loadOnce(() =>
-  import('./icons').then((m) => ({ phosphor: m.PHOSPHOR_ICONS, lucide: m.LUCIDE_ICONS })),
-);
-// Both whole sets, only for a name the server sends that the app's map lacks.
-const allIcons = loadOnce(() => import('./lookup').then((m) => ({ phosphor: m.phosphorIcons, lucide: m.lucideIcons })));
-
-function pick(table: IconTables['phosphor'], name: string): AnyIcon | undefined {
-  if (table instanceof Map) return table.get(name);
-  return Object.prototype.hasOwnProperty.call(table, name) ? (table as Record<string, AnyIcon>)[name] : undefined;
-}
-
+type Sets = typeof import('./sets');
 type Found = { icon: AnyIcon; lucide: boolean } | null;
 
-function find(tables: IconTables | null, name: string): Found | undefined {
-  if (!tables) return undefined;
-  const phosphor = pick(tables.phosphor, name);
-  if (phosphor) return { icon: phosphor, lucide: false };
-  const lucide = pick(tables.lucide, name);
-  return lucide ? { icon: lucide, lucide: true } : null;
+// The sets' icon names are upper camel case; anything else is no icon, and loads nothing.
+const ICON_NAME = /^[A-Z][A-Za-z0-9]*$/;
+
+// The app's map and what draws any other name: a small chunk of its own, loaded with the first icon,
+// so no icon loads before the sign-in screen. Kept once loaded; asked again after a failed load.
+let sets: Sets | null = null;
+let setsPending: Promise<Sets> | null = null;
+function loadSets(): Promise<Sets> {
+  setsPending ??= import('./sets').then(
+    (loaded) => {
+      sets = loaded;
+      return loaded;
+    },
+    (error) => {
+      setsPending = null;
+      throw error;
+    },
+  );
+  return setsPending;
 }
 
-/** The icon of that name: undefined while the tables it needs load, null when no set knows it. */
+// Each name looked up so far: its icon, or null when no set has it.
+const known = new Map<string, Found>();
+const pending = new Map<string, Promise<Found>>();
+
+function own<T>(table: Record<string, T>, name: string): T | undefined {
+  return Object.prototype.hasOwnProperty.call(table, name) ? table[name] : undefined;
+}
+
+function fromMap(loaded: Sets, name: string): Found | undefined {
+  const phosphor = own(loaded.PHOSPHOR_ICONS, name);
+  if (phosphor) return { icon: phosphor, lucide: false };
+  const lucide = own(loaded.LUCIDE_ICONS, name);
+  return lucide ? { icon: lucide, lucide: true } : undefined;
+}
+
+/**
+ * A name the map lacks loads its initial's table of names, then that one icon's drawings (first
+ * set) or the small group holding its drawing (second set): a few kilobytes, never a whole set.
+ */
+async function fromTables(loaded: Sets, name: string): Promise<Found> {
+  const loadTable = own(loaded.ICON_TABLES, name[0]);
+  if (!loadTable) return null;
+  const table = await loadTable();
+  const first = own(table.phosphor, name);
+  if (first) {
+    const [drawing, loadWeights] = first;
+    const weights = (await loadWeights()).default;
+    const Base = loaded.PhosphorIconBase;
+    const Icon = (props: object) => createElement(Base, { ...props, weights, name: drawing });
+    Icon.displayName = name;
+    return { icon: Icon, lucide: false };
+  }
+  const loadGroup = own(table.lucide, name);
+  const second = loadGroup && own((await loadGroup()).default, name);
+  return second ? { icon: loaded.createLucideIcon(second), lucide: true } : null;
+}
+
+/** The icon of that name if known without loading anything: undefined when it must be loaded. */
+function knownNow(name: string): Found | undefined {
+  if (!ICON_NAME.test(name)) return null;
+  if (known.has(name)) return known.get(name) ?? null;
+  return sets ? fromMap(sets, name) : undefined;
+}
+
+function lookUp(name: string): Promise<Found> {
+  let asked = pending.get(name);
+  if (!asked) {
+    asked = loadSets()
+      .then((loaded) => fromMap(loaded, name) ?? fromTables(loaded, name))
+      .then((found) => {
+        known.set(name, found);
+        return found;
+      })
+      .finally(() => pending.delete(name));
+    pending.set(name, asked);
+  }
+  return asked;
+}
+
+/** The icon of that name: undefined while what it needs loads, null when no set knows it. */
 function useIcon(name: string): Found | undefined {
   const [, setLoaded] = useState(0);
-  const fromApp = find(appIcons.now(), name);
-  const found = fromApp === null ? find(allIcons.now(), name) : fromApp;
+  const found = knownNow(name);
 
   useEffect(() => {
-    if (found !== undefined || name === '') return undefined;
+    if (found !== undefined) return undefined;
     let alive = true;
-    const source = fromApp === null ? allIcons : appIcons;
-    source.load().then(
+    lookUp(name).then(
       () => alive && setLoaded((n) => n + 1),
+      // A chunk that failed to load leaves the icon out; the next draw asks again.
       () => undefined,
     );
     return () => {
       alive = false;
     };
-  }, [found, fromApp, name]);
+  }, [found, name]);
 
   return found;
 }

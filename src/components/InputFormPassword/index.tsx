@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { type ComponentProps, useState } from 'react';
 import { TextInput } from 'react-native';
 import { type Control, type FieldValues, type Path, useController } from 'react-hook-form';
@@ -6,6 +5,7 @@ import { useTheme } from 'styled-components/native';
 
 import { asText, fieldErrorText } from '../fieldError';
 import { EyeBox, IconBox, Message, PasswordInput, Row, Wrapper } from './styles';
+import { Feather, type FeatherIconName } from '../VectorIcons';
 
 export type InputFormPasswordProps<T extends FieldValues = FieldValues> = Omit<
   ComponentProps<typeof TextInput>,
@@ -14,7 +14,7 @@ export type InputFormPasswordProps<T extends FieldValues = FieldValues> = Omit<
   control: Control<T>;
   name: Path<T>;
   /** A Feather glyph at the left. */
-  icon?: ComponentProps<typeof Feather>['name'];
+  icon?: FeatherIconName;
   /** The message text shown below the field. */
   error?: string | { message?: string } | null;
 };

@@ -1,3 +1,4 @@
+import type FeatherFamily from '@expo/vector-icons/Feather';
 import type FontAwesomeFamily from '@expo/vector-icons/FontAwesome';
 import type IoniconsFamily from '@expo/vector-icons/Ionicons';
 import type MaterialCommunityIconsFamily from '@expo/vector-icons/MaterialCommunityIcons';
@@ -5,6 +6,7 @@ import type MaterialIconsFamily from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps, ComponentType } from 'react';
 import { View } from 'react-native';
 
+import { afterFirstScreen } from '../../platform/system';
 import { lazyComponent } from '../lazyComponent';
 
 /*
@@ -20,6 +22,7 @@ function lazyFamily<P extends { size?: number }>(load: () => Promise<{ default: 
 export type MaterialCommunityIconName = ComponentProps<typeof MaterialCommunityIconsFamily>['name'];
 export type MaterialIconName = ComponentProps<typeof MaterialIconsFamily>['name'];
 export type IoniconName = ComponentProps<typeof IoniconsFamily>['name'];
+export type FeatherIconName = ComponentProps<typeof FeatherFamily>['name'];
 
 export const MaterialCommunityIcons = lazyFamily<ComponentProps<typeof MaterialCommunityIconsFamily>>(
   () => import('@expo/vector-icons/MaterialCommunityIcons'),
@@ -30,4 +33,12 @@ export const MaterialIcons = lazyFamily<ComponentProps<typeof MaterialIconsFamil
 export const Ionicons = lazyFamily<ComponentProps<typeof IoniconsFamily>>(() => import('@expo/vector-icons/Ionicons'));
 export const FontAwesome = lazyFamily<ComponentProps<typeof FontAwesomeFamily>>(
   () => import('@expo/vector-icons/FontAwesome'),
+);
+
+/**
+ * The fields' glyphs. The sign-in screen draws three, so this family and the font loader it brings
+ * come once that screen is up rather than before it.
+ */
+export const Feather = lazyFamily<ComponentProps<typeof FeatherFamily>>(() =>
+  new Promise<void>((resolve) => afterFirstScreen(resolve)).then(() => import('@expo/vector-icons/Feather')),
 );

@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { type ComponentProps, useState } from 'react';
 import { TextInput } from 'react-native';
 import { type Control, type FieldValues, type Path, useController } from 'react-hook-form';
@@ -6,6 +5,7 @@ import { useTheme } from 'styled-components/native';
 
 import { asText, fieldErrorText } from '../../../../components/fieldError';
 import { FieldInput, IconBox, Message, Row, Wrapper } from './InputForm.styles';
+import { Feather, type FeatherIconName } from '../../../../components/VectorIcons';
 
 export type InputFormProps<T extends FieldValues = FieldValues> = Omit<
   ComponentProps<typeof TextInput>,
@@ -14,7 +14,7 @@ export type InputFormProps<T extends FieldValues = FieldValues> = Omit<
   control: Control<T>;
   name: Path<T>;
   /** A line icon of the form fields ("user", "mail", "lock"). */
-  icon: ComponentProps<typeof Feather>['name'];
+  icon: FeatherIconName;
   error?: string;
 };
 
