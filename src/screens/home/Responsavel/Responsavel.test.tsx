@@ -82,7 +82,9 @@ describe('Responsavel', () => {
       [SELECTED_KEY_STUDENT]: joao,
     });
 
-    expect(await screen.findByText('Bem Vindo,\nPATRÍCIA SOUZA MENDES')).toBeOnTheScreen();
+    // The loader keeps the same title bar: the list is what tells the read has come.
+    expect(await screen.findByText('JOÃO PEDRO SOUZA MENDES')).toBeOnTheScreen();
+    expect(screen.getByText('Bem Vindo,\nPATRÍCIA SOUZA MENDES')).toBeOnTheScreen();
     expect(sentUsers()).toEqual(['resp.souza']);
     expect(await stored(USER_KEY_STORAGE)).toEqual(responsavel);
     expect(await stored(SELECTED_KEY_STUDENT)).toBeNull();
