@@ -1,5 +1,6 @@
 import type { DownloadOutcome, PermissionRationale } from './download.types';
 import { isDownloadableUrl, pdfFileName } from './downloadFileName';
+import { followHiddenLink } from './hiddenLink';
 
 export type { DownloadOutcome, PermissionRationale } from './download.types';
 export { isDownloadableUrl, pdfFileName, safeTitle } from './downloadFileName';
@@ -36,18 +37,7 @@ export async function downloadPdf(url: string, title: string): Promise<DownloadO
       href = copy;
     }
   }
-  const link = document.createElement('a');
-  link.href = href;
-  link.download = name;
-  link.rel = 'noopener';
-  link.target = '_blank';
-  link.style.display = 'none';
-  document.body.appendChild(link);
-  try {
-    link.click();
-  } finally {
-    link.remove();
-  }
+  followHiddenLink({ href, download: name, rel: 'noopener', target: '_blank' });
   // The browser has taken the copy once the click is handled.
   if (copy) setTimeout(() => URL.revokeObjectURL(copy), 60_000);
   return 'started';

@@ -1,5 +1,6 @@
 import { logDebug } from '../services/log';
 import { contactUrl, openableUrl, storeUrl } from './systemUrl';
+import { followHiddenLink } from './hiddenLink';
 
 export { openableUrl } from './systemUrl';
 
@@ -15,16 +16,7 @@ export async function openUrl(url: string): Promise<boolean> {
     return false;
   }
   if (contactUrl(safe)) {
-    const link = document.createElement('a');
-    link.href = safe;
-    link.rel = 'noopener noreferrer';
-    link.style.display = 'none';
-    document.body.appendChild(link);
-    try {
-      link.click();
-    } finally {
-      link.remove();
-    }
+    followHiddenLink({ href: safe, rel: 'noopener noreferrer' });
     return true;
   }
   window.open(safe, '_blank', 'noopener,noreferrer');
