@@ -181,7 +181,7 @@ describe('AlunoCancelamentoMatricula', () => {
   });
 
   it('one code request per press while it runs', async () => {
-    let responder: (value: unknown) => void = () => undefined;
+    let responder: ((value: unknown) => void) | null = null;
     server.on({ 'App/solicitarCancelamentoRequerimento': () => new Promise((resolve) => (responder = resolve)) });
     await abrir();
     await entrar();
@@ -189,13 +189,13 @@ describe('AlunoCancelamentoMatricula', () => {
     await pedirCodigo();
     await pedirCodigo();
     await waitFor(() => expect(server.bodiesOf('App/solicitarCancelamentoRequerimento')).toHaveLength(1));
-    responder({ status: 1 });
+    responder!({ status: 1 });
     expect(await screen.findByText('Solicitação de Cancelamento')).toBeOnTheScreen();
     expect(server.bodiesOf('App/solicitarCancelamentoRequerimento')).toHaveLength(1);
   });
 
   it("keys the summary by person and class: another class's summary never shows, nor can it be sent", async () => {
-    let responder: (value: unknown) => void = () => undefined;
+    let responder: ((value: unknown) => void) | null = null;
     const queryClient = createTestQueryClient();
     queryClient.setQueryData(['carregar-dados-cancelamento', '20261001', '2954'], {
       resumo: '<p>Resumo da turma antiga</p>',
@@ -210,7 +210,9 @@ describe('AlunoCancelamentoMatricula', () => {
     expect(screen.queryByText('Resumo da turma antiga')).toBeNull();
     await pedirCodigo();
     expect(server.bodiesOf('App/solicitarCancelamentoRequerimento')).toHaveLength(0);
-    responder(resumo);
+    // The summary's read has reached the server (it may go out after the skeleton is drawn).
+    await waitFor(() => expect(responder).not.toBeNull());
+    responder!(resumo);
     expect(await screen.findAllByTestId('disciplina-ofertada')).toHaveLength(2);
   });
 
