@@ -89,9 +89,9 @@ test.describe('on the smallest phone', () => {
   test('a sign-in that gets no answer says so and keeps the user name', async ({ page }) => {
     await openFresh(page);
     await page.route('**/App/login', (route) => route.abort('internetdisconnected'));
-    await signIn(page, '20261001');
+    await signIn(page, 'aluno');
     await expectReasonClearOfButton(page, 'O servidor não respondeu. Verifique sua conexão e tente novamente.');
-    await expect(page.getByTestId('login-usuario')).toHaveValue('20261001');
+    await expect(page.getByTestId('login-usuario')).toHaveValue('aluno');
     await expect(page.getByTestId('login-senha')).toHaveValue('');
 
     await page.unroute('**/App/login');
