@@ -2,7 +2,16 @@ import fs from 'fs';
 import path from 'path';
 
 import { expect } from './helpers';
-import { addressOf, markerLocator, openCase, routeCases, settledAddress, walkTest as test } from './routeWalk';
+import {
+  addressOf,
+  asOpenedFromAddress,
+  HOME,
+  markerLocator,
+  openCase,
+  routeCases,
+  settledAddress,
+  walkTest as test,
+} from './routeWalk';
 import { idRoutesInLinking, idRoutesWithoutCase } from './routeTableText';
 import { UNKNOWN_ID_CASES } from './unknownIds';
 
@@ -24,7 +33,8 @@ for (const [route, unknown] of Object.entries(UNKNOWN_ID_CASES)) {
   for (const address of unknown.addresses) {
     test(`unknown id: ${address}`, async ({ page }) => {
       expect(walkCase, `a rota ${route} no passeio`).toBeDefined();
-      const { errors } = await openCase(page, { ...walkCase!, address });
+      // Typed into the browser, also for a screen a person otherwise reaches by pressing.
+      const { errors } = await openCase(page, { ...asOpenedFromAddress(walkCase!), address });
       const { outcome } = unknown;
       if ('falha' in outcome) {
         await expect(page.getByTestId('falha-carregamento').filter({ visible: true })).toBeVisible({ timeout: 15_000 });
@@ -36,8 +46,9 @@ for (const [route, unknown] of Object.entries(UNKNOWN_ID_CASES)) {
           timeout: 15_000,
         });
       } else if (outcome.volta === 'casa') {
-        await expect(markerLocator(page, walkCase!.parent!.shows)).toBeVisible({ timeout: 15_000 });
-        await expect.poll(() => addressOf(page)).toMatch(walkCase!.parent!.address);
+        const home = HOME[walkCase!.login];
+        await expect(markerLocator(page, home.shows)).toBeVisible({ timeout: 15_000 });
+        await expect.poll(() => addressOf(page)).toMatch(home.address);
       } else {
         await expect.poll(() => addressOf(page), { timeout: 15_000 }).toMatch(outcome.volta);
       }

@@ -95,7 +95,8 @@ export interface Reach {
   scenario?: Record<string, unknown>;
 }
 
-const HOME: Record<Login, { address: RegExp; shows: Marker }> = {
+/** Each login's home: where it lands after the sign-in, and where a screen that leaves goes back to. */
+export const HOME: Record<Login, { address: RegExp; shows: Marker }> = {
   aluno: { address: /^\/PainelStack(\/Inicio)?$/, shows: { testId: 'topo-perfil' } },
   'check-contrato': { address: /^\/PainelStack(\/Inicio)?$/, shows: { testId: 'topo-perfil' } },
   'check-endereco': { address: /^\/PainelStack(\/Inicio)?$/, shows: { testId: 'topo-perfil' } },
@@ -420,8 +421,9 @@ export function caseAs(walkCase: RouteCase, acesso: Acesso): RouteCase {
   };
   // A screen that leaves when opened from an address goes back to the home beneath: this person's.
   const leavesHome = Object.values(PERSON).some((person) => person.home === walkCase.parent);
+  // Opened from its address: a screen reached by pressing is reached by its own login's presses.
   return {
-    ...walkCase,
+    ...asOpenedFromAddress(walkCase),
     login: PERSON[acesso].login,
     session: session[acesso],
     ...(leavesHome ? { parent: PERSON[acesso].home } : {}),
