@@ -81,6 +81,19 @@ function fieldKey(field: Locator): Promise<string> {
   );
 }
 
+/**
+ * Whether a person can press the element: brought into view, the point at its middle is the element
+ * (or inside it), not a screen drawn over it (a card over the class diary leaves the diary drawn beneath).
+ */
+function uncovered(element: Locator): Promise<boolean> {
+  return element.evaluate((el) => {
+    el.scrollIntoView({ block: 'center', inline: 'nearest' });
+    const box = el.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return hit !== null && (hit === el || el.contains(hit) || hit.contains(el));
+  });
+}
+
 async function editableFields(page: Page): Promise<Locator[]> {
   const all = page.locator(FIELDS).filter({ visible: true });
   const fields: Locator[] = [];
@@ -89,7 +102,7 @@ async function editableFields(page: Page): Promise<Locator[]> {
     const locked = await field.evaluate(
       (el) => (el as HTMLInputElement).readOnly || (el as HTMLInputElement).disabled || el.ariaDisabled === 'true',
     );
-    if (!locked) fields.push(field);
+    if (!locked && (await uncovered(field))) fields.push(field);
   }
   return fields;
 }
@@ -141,6 +154,7 @@ async function checkBoxes(page: Page) {
   const boxes = page.locator('[role=checkbox], [role=radio]').filter({ visible: true });
   for (let i = 0; i < (await boxes.count()); i++) {
     const box = boxes.nth(i);
+    if (!(await uncovered(box))) continue;
     const role = await box.getAttribute('role');
     const { label, outside, at } = await labelOf(box);
     if (!label) {

@@ -337,11 +337,12 @@ const reached: Record<string, ReachRecipe> = {
     parent: h('Portal de Notícias'),
     presses: [id('noticia-0')],
   },
+  // From the step's grade table, a screen over the diary with an address of its own.
   NovaAtividade: {
     login: 'professor',
-    from: '/DiarioClasse?turmaDisc=310701',
-    parent: h('Diário de Classe'),
-    presses: [id('nota-20261101'), id('registrar-nota-nova-atividade')],
+    from: '/RegistrarNotaAluno?turmaDisc=310701&idTurma=3107&idEtapa=41',
+    parent: t('Registrar Nota'),
+    presses: [id('registrar-nota-nova-atividade')],
   },
   QuestionarioNaoAvaliativo: {
     session: 'disciplina',

@@ -50,7 +50,8 @@ export const UNKNOWN_ID_CASES: Record<string, UnknownIdCase> = {
   },
   QuestionarioNaoAvaliativo: {
     addresses: ['/QuestionarioNaoAvaliativo?turmaDisc=310701&idApresentacao=9999&idBq=9999'],
-    outcome: { volta: 'casa' },
+    // Opened from its ids, it asks the server, which has no such exercise.
+    outcome: { recusa: 'Este exercício não está disponível no momento.' },
   },
   FazerAvaliacaoTurma: { addresses: ['/FazerAvaliacaoTurma?id=9999'], outcome: { volta: /^\/AvaliacaoTurma$/ } },
   Participantes: {
@@ -72,7 +73,8 @@ export const UNKNOWN_ID_CASES: Record<string, UnknownIdCase> = {
     addresses: ['/Conceito?turmaDisc=310701&idTurma=3107&idEtapa=41&matricula=9999'],
     outcome: { volta: /^\/DiarioClasse/ },
   },
-  NovaAtividade: { addresses: ['/NovaAtividade?turmaDisc=9999&idEtapa=9999'], outcome: { volta: 'casa' } },
+  // Its step names nothing: it leaves for the diary, which says the discipline is not the tutor's.
+  NovaAtividade: { addresses: ['/NovaAtividade?turmaDisc=9999&idEtapa=9999'], outcome: { volta: /^\/DiarioClasse/ } },
   DiaroDeConteudoAluno: { addresses: ['/DiaroDeConteudoAluno?turmaDisc=9999'], outcome: { volta: 'casa' } },
   TrocaTurnoPagamento: {
     addresses: ['/TrocaTurnoPagamento?id=9999&idReq=9999'],

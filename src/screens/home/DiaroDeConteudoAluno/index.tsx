@@ -93,9 +93,8 @@ export default function DiaroDeConteudoAluno() {
                   testID="diario-conteudo"
                   multiline
                   scrollEnabled
-                  autoCapitalize="words"
+                  editable={false}
                   value={capitalizeWords(aula.conteudo)}
-                  onChangeText={() => undefined}
                 />
               </Cell>
             </Row>
