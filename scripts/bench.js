@@ -27,8 +27,8 @@ const { lucideNames, mapNames, phosphorIcons } = require('./icon-table');
 const root = path.join(__dirname, '..');
 const out = path.join(root, '.e2e', 'bench');
 const RUNS = Number(process.env.BENCH_RUNS || 11);
-const TARGET_JS = 2;
-const TARGET_TIME = 1.5;
+const TARGET_JS = 1.45;
+const TARGET_TIME = 1.4;
 const TARGET_ROAD_KB = 900;
 
 function baselineSource() {
