@@ -32,7 +32,7 @@ export function horaValida(text: unknown): boolean {
 }
 
 export const formValidationSchema = yup.object({
-  titulo: yup.string().required(CAMPO_OBRIGATORIO),
+  titulo: yup.string().trim().required(CAMPO_OBRIGATORIO),
   dateInicio: yup.string().default('').test('data', DATA_INVALIDA, dataValida),
   dateFim: yup.string().default('').test('data', DATA_INVALIDA, dataValida),
   horaInicio: yup.string().required(CAMPO_OBRIGATORIO).test('hora', HORA_INVALIDA, horaValida),

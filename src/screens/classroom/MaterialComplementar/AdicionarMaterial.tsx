@@ -24,11 +24,12 @@ const TIPOS = [
 ];
 
 export const formValidationSchema = yup.object({
-  titulo: yup.string().default('').min(1, CAMPO_OBRIGATORIO).required(CAMPO_OBRIGATORIO),
+  titulo: yup.string().default('').trim().min(1, CAMPO_OBRIGATORIO).required(CAMPO_OBRIGATORIO),
   tipoArquivo: yup.string().default(''),
   link: yup
     .string()
     .default('')
+    .trim()
     .when('tipoArquivo', { is: 'Link', then: (rule) => rule.required(CAMPO_OBRIGATORIO) }),
 });
 

@@ -28,7 +28,7 @@ export const MENOR_PROPRIO = 'O responsável financeiro precisa ter idade igual 
 const SEM_ESCOLHA = 'Selecione uma opção da lista.';
 
 const text = () => yup.string().nonNullable(SEM_ESCOLHA);
-const required = () => text().required(OBRIGATORIO);
+const required = () => text().trim().required(OBRIGATORIO);
 const optional = () => text().optional();
 
 /** Every field of the form, in the order the rules and the request take them. */

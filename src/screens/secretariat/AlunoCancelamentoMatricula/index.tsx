@@ -81,11 +81,11 @@ const COLUMNS: { title: string; width: string; field: keyof CancellationDiscipli
 ];
 const TABLE_WIDTH = 640;
 
-const schema = yup.object({
-  code: yup.string().required('Campo obrigatório!'),
-  motivo: yup.string().required('Campo obrigatório!'),
+export const codigoSchema = yup.object({
+  code: yup.string().trim().required('Campo obrigatório!'),
+  motivo: yup.string().trim().required('Campo obrigatório!'),
 });
-type CodeForm = yup.InferType<typeof schema>;
+type CodeForm = yup.InferType<typeof codigoSchema>;
 
 export function SkeletonAnimation() {
   return (
@@ -186,7 +186,7 @@ export default function AlunoCancelamentoMatricula() {
     handleSubmit,
     reset,
     formState: { errors },
-  } = useForm<CodeForm>({ resolver: yupResolver(schema), defaultValues: { code: '', motivo: '' } });
+  } = useForm<CodeForm>({ resolver: yupResolver(codigoSchema), defaultValues: { code: '', motivo: '' } });
 
   // The app's dialog, whose "Ok" leaves for the requests screen.
   const avisarESair = (title: string, message: string) =>

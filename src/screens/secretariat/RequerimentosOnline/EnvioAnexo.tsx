@@ -20,7 +20,7 @@ import { failureText } from './requirements';
 import { ModalBody, ModalName, ModalSub } from './styles';
 import { TIPOS_DE_ENVIO } from '../../../platform/uploadTypes';
 
-const schema = yup.object({ complemento: yup.string().trim().required('Campo obrigatório!') });
+export const complementoSchema = yup.object({ complemento: yup.string().trim().required('Campo obrigatório!') });
 
 export interface EnvioAnexoProps {
   idReq: unknown;
@@ -41,7 +41,10 @@ export function EnvioAnexo({ idReq, titulo, labelReq, onClose }: EnvioAnexoProps
     control,
     handleSubmit,
     formState: { errors },
-  } = useForm<{ complemento: string }>({ resolver: yupResolver(schema), defaultValues: { complemento: '' } });
+  } = useForm<{ complemento: string }>({
+    resolver: yupResolver(complementoSchema),
+    defaultValues: { complemento: '' },
+  });
 
   const handleEnviarAnexoRequerimento = ({ complemento }: { complemento: string }) =>
     run(async () => {

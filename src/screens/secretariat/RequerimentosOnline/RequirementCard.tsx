@@ -103,7 +103,7 @@ export function Badge({ type, label }: { type: unknown; label: unknown }) {
   );
 }
 
-const cancelSchema = yup.object({ motivo: yup.string().trim().required('Campo obrigatório!') });
+export const cancelSchema = yup.object({ motivo: yup.string().trim().required('Campo obrigatório!') });
 
 const rowsOf = (list: unknown): Row[] => (Array.isArray(list) ? list.filter(isRecord) : []);
 

@@ -66,7 +66,7 @@ export function diaValido(texto: string): boolean {
 const OBRIGATORIO = 'Campo obrigatório!';
 export const DATA_INVALIDA = 'Data inválida, deve estar no formato dd/MM/yyyy';
 
-const texto = () => yup.string().nullable().required(OBRIGATORIO).min(1, OBRIGATORIO);
+const texto = () => yup.string().nullable().trim().required(OBRIGATORIO).min(1, OBRIGATORIO);
 
 export const formValidationSchema = yup.object({
   date: yup
