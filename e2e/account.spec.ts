@@ -1,6 +1,14 @@
-import { expect, Page, test, retype } from './helpers';
-
-import { pressAlertButton, requestsTo, resetFixtures, signIn, storedValue } from './helpers';
+import {
+  expect,
+  Page,
+  test,
+  retype,
+  pressAlertButton,
+  requestsTo,
+  resetFixtures,
+  signIn,
+  storedValue,
+} from './helpers';
 
 test.beforeEach(async ({ page }) => {
   await resetFixtures(page);

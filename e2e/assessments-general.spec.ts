@@ -1,6 +1,14 @@
-import { expect, Page, test } from './helpers';
-
-import { openFresh, pressAlertButton, requestsTo, resetFixtures, setScenario, signIn } from './helpers';
+import {
+  expect,
+  Page,
+  test,
+  openFresh,
+  pressAlertButton,
+  requestsTo,
+  resetFixtures,
+  setScenario,
+  signIn,
+} from './helpers';
 
 test.beforeEach(async ({ page }) => {
   await resetFixtures(page);

@@ -1,6 +1,15 @@
-import { expect, Page, test, retype } from './helpers';
-
-import { openFresh, pressAlertButton, requestsTo, resetFixtures, setScenario, signIn } from './helpers';
+import {
+  expect,
+  Page,
+  test,
+  retype,
+  openFresh,
+  pressAlertButton,
+  requestsTo,
+  resetFixtures,
+  setScenario,
+  signIn,
+} from './helpers';
 
 test.beforeEach(async ({ page }) => {
   await resetFixtures(page);

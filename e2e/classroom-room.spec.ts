@@ -1,6 +1,18 @@
-import { expect, Page, press, retype, salaDoAluno, test, typeInto } from './helpers';
-
-import { openFresh, requestsTo, resetFixtures, setScenario, signIn, storedValue } from './helpers';
+import {
+  expect,
+  Page,
+  press,
+  retype,
+  salaDoAluno,
+  test,
+  typeInto,
+  openFresh,
+  requestsTo,
+  resetFixtures,
+  setScenario,
+  signIn,
+  storedValue,
+} from './helpers';
 
 test.beforeEach(async ({ page }) => {
   await resetFixtures(page);

@@ -1,6 +1,4 @@
-import { expect, Page, test, typeDate } from './helpers';
-
-import { requestsTo, resetFixtures, signIn, storedValue } from './helpers';
+import { expect, Page, test, typeDate, requestsTo, resetFixtures, signIn, storedValue } from './helpers';
 
 const LOGBOOK = 'App/diarioDeBordoMeuDia';
 

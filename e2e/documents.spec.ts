@@ -1,8 +1,8 @@
-import { expect, Page, test, retype } from './helpers';
-import { readFileSync } from 'fs';
-import path from 'path';
-
 import {
+  expect,
+  Page,
+  test,
+  retype,
   apiAddress,
   openFresh,
   openPdf,
@@ -12,6 +12,8 @@ import {
   signIn,
   waitForRequest,
 } from './helpers';
+import { readFileSync } from 'fs';
+import path from 'path';
 
 test.use({ actionTimeout: 10_000 });
 

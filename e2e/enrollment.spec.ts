@@ -1,6 +1,9 @@
-import { expect, Page, press, retype, test } from './helpers';
-
 import {
+  expect,
+  Page,
+  press,
+  retype,
+  test,
   openFresh,
   pressAlertButton,
   requestsTo,

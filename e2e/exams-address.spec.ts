@@ -1,6 +1,15 @@
-import { expect, type Page, test, retype } from './helpers';
-
-import { openFresh, pressAlertButton, requestsTo, resetFixtures, salaDoAluno, signIn } from './helpers';
+import {
+  expect,
+  type Page,
+  test,
+  retype,
+  openFresh,
+  pressAlertButton,
+  requestsTo,
+  resetFixtures,
+  salaDoAluno,
+  signIn,
+} from './helpers';
 
 // The exams after a reload or opened straight from their address, as a person meets them: the same
 // exam, its answers, its title, and an address that always names the screen drawn.

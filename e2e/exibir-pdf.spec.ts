@@ -1,6 +1,4 @@
-import { API_URL, expect, openPdf, Page, test } from './helpers';
-
-import { apiAddress, pressAlertButton, resetFixtures, signIn } from './helpers';
+import { API_URL, expect, openPdf, Page, test, apiAddress, pressAlertButton, resetFixtures, signIn } from './helpers';
 
 const MANUAL = '/files/manual-do-aluno.pdf';
 const LOAD_ERROR = 'Ocorreu um erro ao carregar o arquivo, tente novamente!';

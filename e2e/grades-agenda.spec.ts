@@ -1,6 +1,4 @@
-import { expect, test } from './helpers';
-
-import { openFresh, openPdf, requestsTo, resetFixtures, signIn } from './helpers';
+import { expect, test, openFresh, openPdf, requestsTo, resetFixtures, signIn } from './helpers';
 
 const MESES = [
   'Janeiro',

@@ -1,6 +1,15 @@
-import { expect, Page, test } from './helpers';
-
-import { openFresh, pressAlertButton, requestsTo, resetFixtures, setScenario, signIn, storedValue } from './helpers';
+import {
+  expect,
+  Page,
+  test,
+  openFresh,
+  pressAlertButton,
+  requestsTo,
+  resetFixtures,
+  setScenario,
+  signIn,
+  storedValue,
+} from './helpers';
 
 test.beforeEach(async ({ page }) => {
   await resetFixtures(page);

@@ -1,6 +1,4 @@
-import { expect, Page, test } from './helpers';
-
-import { requestsTo, resetFixtures, signIn, storedValue } from './helpers';
+import { expect, Page, test, requestsTo, resetFixtures, signIn, storedValue } from './helpers';
 
 async function openSignIn(page: Page) {
   await page.goto('/');

@@ -1,6 +1,4 @@
-import { expect, type Page, test } from './helpers';
-
-import { openFresh, resetFixtures, signIn } from './helpers';
+import { expect, type Page, test, openFresh, resetFixtures, signIn } from './helpers';
 
 // Metro names a lazily loaded module's chunk after its file: one icon's drawings, a table of names.
 const chunkOf = (name: string) => new RegExp(`/_expo/static/js/web/${name}-[0-9a-f]{32}\\.js$`);

@@ -1,6 +1,16 @@
-import { expect, Page, test, retype } from './helpers';
-
-import { apiAddress, openFresh, pressAlertButton, requestsTo, resetFixtures, setScenario, signIn } from './helpers';
+import {
+  expect,
+  Page,
+  test,
+  retype,
+  apiAddress,
+  openFresh,
+  pressAlertButton,
+  requestsTo,
+  resetFixtures,
+  setScenario,
+  signIn,
+} from './helpers';
 
 test.beforeEach(async ({ page }) => {
   await resetFixtures(page);

@@ -1,6 +1,7 @@
-import { expect, Page, test } from './helpers';
-
 import {
+  expect,
+  Page,
+  test,
   apiAddress,
   openFresh,
   pressAlertButton,

@@ -1,6 +1,4 @@
-import { expect, Page, test } from './helpers';
-
-import { openFresh, resetFixtures, signIn } from './helpers';
+import { expect, Page, test, openFresh, resetFixtures, signIn } from './helpers';
 
 type Clicked = { href: string; target: string };
 

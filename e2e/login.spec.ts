@@ -1,6 +1,18 @@
-import { expect, Page, press, retype, test, typeInto } from './helpers';
-
-import { openFresh, pressAlertButton, requestsTo, resetFixtures, signIn, storedValue, waitForRequest } from './helpers';
+import {
+  expect,
+  Page,
+  press,
+  retype,
+  test,
+  typeInto,
+  openFresh,
+  pressAlertButton,
+  requestsTo,
+  resetFixtures,
+  signIn,
+  storedValue,
+  waitForRequest,
+} from './helpers';
 
 test.use({ actionTimeout: 10_000 });
 

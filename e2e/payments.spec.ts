@@ -1,6 +1,4 @@
-import { expect, test } from './helpers';
-
-import { openFresh, pressAlertButton, requestsTo, resetFixtures, setScenario, signIn } from './helpers';
+import { expect, test, openFresh, pressAlertButton, requestsTo, resetFixtures, setScenario, signIn } from './helpers';
 
 test.beforeEach(async ({ page }) => {
   await resetFixtures(page);

@@ -1,6 +1,8 @@
-import { expect, Page, test, retype } from './helpers';
-
 import {
+  expect,
+  Page,
+  test,
+  retype,
   openFresh,
   personalMark,
   pressAlertButton,

@@ -1,6 +1,4 @@
-import { expect, test } from './helpers';
-
-import { openFresh, openWithStored, resetFixtures, signIn } from './helpers';
+import { expect, test, openFresh, openWithStored, resetFixtures, signIn } from './helpers';
 
 test.beforeEach(async ({ page }) => {
   await resetFixtures(page);

@@ -1,6 +1,4 @@
-import { expect, test } from './helpers';
-
-import { openWithStored, resetFixtures } from './helpers';
+import { expect, test, openWithStored, resetFixtures } from './helpers';
 
 test.beforeEach(async ({ page }) => {
   await resetFixtures(page);
@@ -56,7 +54,5 @@ test('the sign-in screen fetches only the faces it draws, declared to swap in, a
   expect(fontFiles).not.toContain('Poppins_800ExtraBold');
   expect(fontFiles.length).toBeLessThan(6);
   // The animation player, the icon map and the large icon families wait for a screen that draws them.
-  expect(fetched.filter((file) => /\.wasm$|lottiePlayer|\/sets-|MaterialCommunityIcons/.test(file))).toEqual(
-    [],
-  );
+  expect(fetched.filter((file) => /\.wasm$|lottiePlayer|\/sets-|MaterialCommunityIcons/.test(file))).toEqual([]);
 });

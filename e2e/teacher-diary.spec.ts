@@ -1,6 +1,17 @@
-import { expect, Page, test, retype, typeDate } from './helpers';
-
-import { openFresh, pressAlertButton, requestsTo, resetFixtures, signIn, storedValue, waitForRequest } from './helpers';
+import {
+  expect,
+  Page,
+  test,
+  retype,
+  typeDate,
+  openFresh,
+  pressAlertButton,
+  requestsTo,
+  resetFixtures,
+  signIn,
+  storedValue,
+  waitForRequest,
+} from './helpers';
 
 const SAVE = 'App/salvarAulaDiarioDeClasse';
 

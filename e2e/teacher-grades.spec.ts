@@ -1,6 +1,16 @@
-import { expect, Page, test, retype, typeDate } from './helpers';
-
-import { openFresh, pressAlertButton, requestsTo, resetFixtures, signIn, waitForRequest } from './helpers';
+import {
+  expect,
+  Page,
+  test,
+  retype,
+  typeDate,
+  openFresh,
+  pressAlertButton,
+  requestsTo,
+  resetFixtures,
+  signIn,
+  waitForRequest,
+} from './helpers';
 
 async function openDiary(page: Page, turmaDisc: string) {
   await expect(page.getByTestId('painel-tutor')).toBeVisible();

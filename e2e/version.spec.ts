@@ -1,6 +1,4 @@
-import { expect, test } from './helpers';
-
-import { openFresh, pressAlertButton, requestsTo, resetFixtures } from './helpers';
+import { expect, test, openFresh, pressAlertButton, requestsTo, resetFixtures } from './helpers';
 
 test('an outdated app gets an update alert that only its button closes, and the button opens the store link', async ({
   page,
