@@ -3,7 +3,6 @@ import { View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { Button } from '../../../components/Button';
-import { IconComponent } from '../../../components/IconComponent';
 import { RNSelect } from '../../../components/RNSelect';
 import { showAlert } from '../../../platform/alert';
 import { apiClient, sameValue } from '../../../services/api';
@@ -12,7 +11,8 @@ import { logDebug } from '../../../services/log';
 import { useSingleSend } from '../../../services/useSingleSend';
 import { dadosUsuario as lerUsuario } from '../../../services/storage';
 import { textOf } from '../../../services/values';
-import { Aviso, CaixaAluno, CartaoModal, Fechar, Overlay, TextoModal, TituloModal } from '../DiarioClasse/gradeStyles';
+import { CartaoDoDiario } from '../DiarioClasse/CartaoDoDiario';
+import { Aviso, CaixaAluno, TextoModal, TituloModal } from '../DiarioClasse/gradeStyles';
 import { type ConceptOption, SELECIONE, SOMENTE_TUTOR } from '../DiarioClasse/notasDiario';
 import { lerResposta } from '../../../services/writeAnswer';
 
@@ -98,36 +98,31 @@ export function Conceito(props: ConceitoProps) {
     });
 
   return (
-    <Overlay>
-      <CartaoModal testID="conceito">
-        <Fechar accessibilityRole="button" accessibilityLabel="Fechar" testID="conceito-fechar" onPress={props.onPress}>
-          <IconComponent iconName="X" size={28} color={theme.colors.title} />
-        </Fechar>
-        <TituloModal>Nota Conceito</TituloModal>
-        <CaixaAluno>
-          <TextoModal style={{ fontFamily: theme.fonts.primary_bold }}>{textOf(props.nome)}</TextoModal>
-          <TextoModal>{`Disciplina - ${textOf(props.disciplina)}`}</TextoModal>
-        </CaixaAluno>
-        {props.opcaoSelecionada !== SELECIONE ? (
-          <Aviso testID="conceito-atual">{`A nota atual do aluno é ${props.opcaoSelecionada}`}</Aviso>
-        ) : null}
-        <View testID="conceito-opcoes">
-          <RNSelect
-            data={opcoes}
-            value={sigla === '' ? null : sigla}
-            setValue={(value) => setSigla(value === null || value === undefined ? '' : String(value))}
-            placeholderLabel="Escolha uma nota"
-          />
-        </View>
-        <Button
-          testID="conceito-confirmar"
-          title="Confirmar"
-          loading={enviando}
-          disabled={enviando}
-          onPress={() => void handleRegistarNotaConceito()}
+    <CartaoDoDiario testID="conceito" onClose={props.onPress}>
+      <TituloModal>Nota Conceito</TituloModal>
+      <CaixaAluno>
+        <TextoModal style={{ fontFamily: theme.fonts.primary_bold }}>{textOf(props.nome)}</TextoModal>
+        <TextoModal>{`Disciplina - ${textOf(props.disciplina)}`}</TextoModal>
+      </CaixaAluno>
+      {props.opcaoSelecionada !== SELECIONE ? (
+        <Aviso testID="conceito-atual">{`A nota atual do aluno é ${props.opcaoSelecionada}`}</Aviso>
+      ) : null}
+      <View testID="conceito-opcoes">
+        <RNSelect
+          data={opcoes}
+          value={sigla === '' ? null : sigla}
+          setValue={(value) => setSigla(value === null || value === undefined ? '' : String(value))}
+          placeholderLabel="Escolha uma nota"
         />
-      </CartaoModal>
-    </Overlay>
+      </View>
+      <Button
+        testID="conceito-confirmar"
+        title="Confirmar"
+        loading={enviando}
+        disabled={enviando}
+        onPress={() => void handleRegistarNotaConceito()}
+      />
+    </CartaoDoDiario>
   );
 }
 

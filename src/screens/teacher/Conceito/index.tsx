@@ -1,8 +1,6 @@
 import { useRoute } from '@react-navigation/native';
-import { useTheme } from 'styled-components/native';
 
 import FalhaCarregamento from '../../../components/FalhaCarregamento';
-import { IconComponent } from '../../../components/IconComponent';
 import { LoadAnimation } from '../../../components/LoadAnimation';
 import { asOptions } from '../../../components/selectOption';
 import { useServices } from '../../../contexts/services';
@@ -10,7 +8,7 @@ import { useAppNavigation, useLeaveWithoutContent } from '../../../routes/naviga
 import type { RootStackParamList } from '../../../routes/types';
 import { useAposEscrita } from '../../../services/refresh';
 import { useTextoDaDisciplina } from '../../classroom/dadosDisciplina';
-import { CartaoModal, Fechar, Overlay } from '../DiarioClasse/gradeStyles';
+import { CartaoDoDiario } from '../DiarioClasse/CartaoDoDiario';
 import type { ConceptOption } from '../DiarioClasse/notasDiario';
 import { type AlvoConceito, destinoSemRegistro, ficaComRegistro, useAlvoConceito } from '../DiarioClasse/porIds';
 import { Conceito } from './Conceito';
@@ -36,7 +34,6 @@ function alvoDado(params: Params): AlvoConceito | null {
  * the student's concept by the ids, or goes to the diary when they name no student of the step.
  */
 export default function ConceitoTela() {
-  const theme = useTheme();
   const { goBack } = useAppNavigation();
   const { user } = useServices();
   const params = (useRoute().params ?? {}) as Params;
@@ -50,14 +47,9 @@ export default function ConceitoTela() {
   if (alvo.estado === 'lendo') return <LoadAnimation cabecalho={<HeaderGoBack titulo="Nota Conceito" />} />;
   if (alvo.estado === 'falhou') {
     return (
-      <Overlay>
-        <CartaoModal testID="conceito">
-          <Fechar accessibilityRole="button" accessibilityLabel="Fechar" testID="conceito-fechar" onPress={goBack}>
-            <IconComponent iconName="X" size={28} color={theme.colors.title} />
-          </Fechar>
-          <FalhaCarregamento onRetry={alvo.tentar} tentando={alvo.tentando} />
-        </CartaoModal>
-      </Overlay>
+      <CartaoDoDiario testID="conceito" onClose={goBack}>
+        <FalhaCarregamento onRetry={alvo.tentar} tentando={alvo.tentando} />
+      </CartaoDoDiario>
     );
   }
   if (alvo.estado !== 'pronto') return null;

@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { useTheme } from 'styled-components/native';
 
 import ColorButton from '../../../components/ColorButton';
-import { IconComponent } from '../../../components/IconComponent';
 import { showAlert } from '../../../platform/alert';
 import { apiClient, isApiError } from '../../../services/api';
 import { podeEditar } from '../../../services/authoring';
@@ -14,7 +13,8 @@ import { dadosUsuario as lerUsuario } from '../../../services/storage';
 import { toast } from '../../../services/toast';
 import { textOf } from '../../../services/values';
 import { conferirNota } from '../notas';
-import { CartaoModal, EntradaNota, Fechar, Overlay, TextoModal, TituloModal } from './gradeStyles';
+import { CartaoDoDiario } from './CartaoDoDiario';
+import { EntradaNota, TextoModal, TituloModal } from './gradeStyles';
 import { type GradeStep, registerGradeKey, SOMENTE_TUTOR, textoDaResposta } from './notasDiario';
 import { gravarNota, type RegistroNotas } from './registroNotas';
 import { lerResposta } from '../../../services/writeAnswer';
@@ -99,32 +99,27 @@ export function EditarNotaAluno({ dadosUsuario, data, onConfirm, onClose }: Edit
     });
 
   return (
-    <Overlay>
-      <CartaoModal testID="editar-nota">
-        <Fechar accessibilityRole="button" accessibilityLabel="Fechar" testID="editar-nota-fechar" onPress={onClose}>
-          <IconComponent iconName="X" size={28} color={theme.colors.title} />
-        </Fechar>
-        <TituloModal>Editar nota</TituloModal>
-        <TextoModal>{data.descricao}</TextoModal>
-        <EntradaNota
-          testID="editar-nota-valor"
-          value={nota}
-          onChangeText={setNota}
-          keyboardType="decimal-pad"
-          numberOfLines={1}
-          editable={!salvando}
-        />
-        <TextoModal>{`Nota máxima para esta atividade é ${textOf(data.maxNota)}.`}</TextoModal>
-        <ColorButton
-          testID="editar-nota-salvar"
-          title="Salvar alterações"
-          background={theme.colors.button}
-          loading={salvando}
-          disabled={salvando}
-          onPress={() => void handleEditarNota()}
-        />
-      </CartaoModal>
-    </Overlay>
+    <CartaoDoDiario testID="editar-nota" onClose={onClose}>
+      <TituloModal>Editar nota</TituloModal>
+      <TextoModal>{data.descricao}</TextoModal>
+      <EntradaNota
+        testID="editar-nota-valor"
+        value={nota}
+        onChangeText={setNota}
+        keyboardType="decimal-pad"
+        numberOfLines={1}
+        editable={!salvando}
+      />
+      <TextoModal>{`Nota máxima para esta atividade é ${textOf(data.maxNota)}.`}</TextoModal>
+      <ColorButton
+        testID="editar-nota-salvar"
+        title="Salvar alterações"
+        background={theme.colors.button}
+        loading={salvando}
+        disabled={salvando}
+        onPress={() => void handleEditarNota()}
+      />
+    </CartaoDoDiario>
   );
 }
 
