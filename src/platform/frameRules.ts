@@ -12,18 +12,10 @@ export interface FrameAttributes {
 
 const TOP_NAVIGATION = /^allow-top-navigation/;
 
+/** An address's origin, a relative one taken from `own`; a blob address gives the origin that made it. */
 function originOf(address: string, own: string): string | null {
   try {
     return new URL(address, own).origin;
-  } catch {
-    return null;
-  }
-}
-
-/** The origin that made a blob address ("null" for an opaque one). */
-function blobOrigin(address: string): string | null {
-  try {
-    return new URL(address).origin;
   } catch {
     return null;
   }
@@ -40,7 +32,7 @@ export function frameFault(frame: FrameAttributes, own: string): string | null {
   const src = typeof frame.src === 'string' ? frame.src.trim() : '';
   const hasHtml = typeof frame.srcdoc === 'string';
   if (frame.sandbox === null || frame.sandbox === undefined) {
-    if (!hasHtml && /^blob:/i.test(src) && blobOrigin(src) === own) return null;
+    if (!hasHtml && /^blob:/i.test(src) && originOf(src, own) === own) return null;
     return 'quadro sem sandbox mostra conteúdo do servidor';
   }
   const tokens = frame.sandbox.toLowerCase().split(/\s+/).filter(Boolean);

@@ -55,10 +55,10 @@ export function serverUrl(address: unknown, base: string = readBaseUrl()): strin
   if (/^[a-z][a-z0-9+.-]*:/i.test(text)) return HTTP_URL.test(text) ? text : null;
   const root = absoluteBase(base);
   if (!root) return null;
-  const [, scheme] = HTTP_URL.exec(root) ?? [];
+  const [origin, scheme] = HTTP_URL.exec(root) ?? ['', ''];
   if (text.startsWith('//')) return HTTP_URL.test(`${scheme}${text}`) ? `${scheme}${text}` : null;
-  if (text.startsWith('/')) return `${(HTTP_URL.exec(root) ?? [''])[0]}${text}`;
-  const folder = (HTTP_URL.exec(root) ?? [''])[0] === root ? `${root}/` : root.replace(/[^/]*$/, '');
+  if (text.startsWith('/')) return `${origin}${text}`;
+  const folder = origin === root ? `${root}/` : root.replace(/[^/]*$/, '');
   return `${folder}${text}`;
 }
 
@@ -151,7 +151,7 @@ function shapeProblem(espera: Espera, data: unknown): string | null {
   if (data === null) return 'null';
   if (espera === 'lista') return Array.isArray(data) ? null : 'não é uma lista';
   if (espera === 'registro') {
-    return typeof data === 'object' && data !== null && !Array.isArray(data) ? null : 'não é um registro';
+    return typeof data === 'object' && !Array.isArray(data) ? null : 'não é um registro';
   }
   return null;
 }
