@@ -2,6 +2,7 @@ import {
   expect,
   Page,
   test,
+  press,
   retype,
   apiAddress,
   pressAlertButton,
@@ -83,6 +84,33 @@ test('a tutor creates a live class, a refused one keeping its form, and a studen
   const reuniao = page.waitForEvent('popup');
   await nova.click();
   expect((await reuniao).url()).toContain('https://reunioes.ravelo.example/aula-n1');
+});
+
+test('on a small phone, a live class titled with spaces alone is refused on the form, and a typed title goes without its edge blanks', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 360, height: 640 });
+  await salaDoTutor(page);
+  await press(page.getByRole('button', { name: 'Aulas ao Vivo' }));
+  const lista = page.getByTestId('aula-ao-vivo');
+  await press(lista.getByTestId('speed-dial-abrir'));
+  await press(lista.getByTestId('speed-dial-Criar Aula'));
+  await preencherAula(page, {
+    titulo: '   ',
+    'data-inicio': '20/04/2026',
+    'data-fim': '20/04/2026',
+    'hora-inicio': '19:00',
+    'hora-fim': '20:30',
+  });
+  await press(page.getByTestId('criar-aula-salvar'));
+  await expect(page.getByTestId('criar-aula').getByText('Campo obrigatório!')).toBeVisible();
+  expect(await requestsTo(page, 'App/criarAulaAoVivo')).toEqual([]);
+
+  await retype(page.getByTestId('criar-aula-titulo'), '  Revisão de ação e gestão  ');
+  await press(page.getByTestId('criar-aula-salvar'));
+  await expect(page.getByTestId('app-alert').getByText('Aula ao vivo criada com sucesso!')).toBeVisible();
+  const criadas = await requestsTo(page, 'App/criarAulaAoVivo');
+  expect(criadas.map((r) => r.body.titulo)).toEqual(['Revisão de ação e gestão']);
 });
 
 test('a student pages the handout, jumps through its index and downloads it', async ({ page }) => {
