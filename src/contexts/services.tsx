@@ -16,7 +16,7 @@ import {
 } from '../platform/push';
 import { afterFirstScreen, openUrl } from '../platform/system';
 import { storeUrl } from '../platform/systemUrl';
-import { apiClient, sameValue, serverUrl } from '../services/api';
+import { apiClient, serverUrl } from '../services/api';
 import { logDebug, logError } from '../services/log';
 import { PUSH_ID_KEY_STORAGE, store, USER_KEY_STORAGE } from '../services/storage';
 import { useAuth, type DadosUsuario } from './auth';

@@ -1,7 +1,6 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { standIn } from '../components/TelaIndisponivel';
 import { preloadAnimation } from '../platform/animation';
 import { lazyScreen } from './lazyScreen';
 import { type Acesso, ALUNO, LADO_DO_ALUNO, RESPONSAVEL, SALA, TUTOR } from './routeLevels';
