@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { acessoDe } from '../routes/level';
 import { sameValue } from '../services/api';
 import { logDebug } from '../services/log';
-import { getUserOrinal, SELECTED_KEY_STUDENT, store } from '../services/storage';
+import { getSelectedStudent, getUserOrinal } from '../services/storage';
 import { isRecord, textOf } from '../services/values';
 import type { DadosUsuario } from './auth';
 import { useServices } from './services';
@@ -61,15 +61,6 @@ export function titularDosDados(registro: DadosUsuario | null, alunoSelecionado:
   return titular;
 }
 
-async function lerAlunoSelecionado(): Promise<unknown> {
-  try {
-    return await store.getJSON(SELECTED_KEY_STUDENT);
-  } catch (error) {
-    logDebug('aluno selecionado ilegível', error);
-    return null;
-  }
-}
-
 /** The stored record as `useUsuarioGuardado` gives it, turned into whose data it is (`titularDosDados`). */
 export function useTitular(registro: DadosUsuario | null | undefined): DadosUsuario | null | undefined {
   const [aluno, setAluno] = useState<unknown>(undefined);
@@ -77,7 +68,7 @@ export function useTitular(registro: DadosUsuario | null | undefined): DadosUsua
   useEffect(() => {
     if (!guardiao) return;
     let vivo = true;
-    void lerAlunoSelecionado().then((lido) => vivo && setAluno(lido ?? null));
+    void getSelectedStudent().then((lido) => vivo && setAluno(lido ?? null));
     return () => {
       vivo = false;
     };
@@ -147,7 +138,7 @@ export interface ContaPropria {
 export async function lerContaPropria(atual: unknown): Promise<ContaPropria> {
   if (!isRecord(atual)) return { registro: null, emNomeDe: null };
   const registro = atual as DadosUsuario;
-  const escolhido = await lerAlunoSelecionado();
+  const escolhido = await getSelectedStudent();
   if (acessoDe(registro, escolhido) !== 'emNomeDoAluno' || !isRecord(escolhido)) return { registro, emNomeDe: null };
   const original = await getUserOrinal<DadosUsuario>();
   return { registro: isRecord(original) ? original : registro, emNomeDe: escolhido };
