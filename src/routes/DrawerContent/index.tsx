@@ -29,7 +29,7 @@ import {
   Version,
 } from './styles';
 
-export { entriesOf, linksOf, titleCase, useDrawerMenu, DRAWER_MENU_KEY } from './menu';
+export { entriesOf, titleCase, useDrawerMenu, DRAWER_MENU_KEY } from './menu';
 export type { DrawerEntry, DrawerMenuItem } from './menu';
 
 // These two sections close a group of the menu.

@@ -5,7 +5,7 @@ import { useServices } from '../../contexts/services';
 import { useTurmaSelecionada } from '../../contexts/turmaSelecionada';
 import { apiClient } from '../../services/api';
 import { logDebug } from '../../services/log';
-import { dadosUsuario } from '../../services/storage';
+import { requestEnvelope } from '../../services/storage';
 import { drawerSections, isDrawerSection } from '../screens';
 import type { DrawerSectionName, LinkExterno } from '../types';
 import { isRecord } from '../../services/values';
@@ -63,10 +63,7 @@ export function useDrawerMenu(): DrawerEntry[] {
   const query = useQuery({
     queryKey: [DRAWER_MENU_KEY, turmaSelecionada?.idTurma, user?.usuario],
     queryFn: async () => {
-      const body = {
-        dadosUsuario: JSON.stringify(await dadosUsuario()),
-        dadosTurma: JSON.stringify(turmaSelecionada ?? null),
-      };
+      const body = await requestEnvelope({ dadosTurma: JSON.stringify(turmaSelecionada ?? null) });
       const { data } = await apiClient.post('App/drawerNavigationMenu', body, { espera: 'registro' });
       const entries = entriesOf(data);
       if (entries.length === 0) logDebug('menu do drawer sem entradas', data);
@@ -96,11 +93,7 @@ export function useLinksExternos(): LinkExterno[] {
   const query = useQuery({
     queryKey: [LINKS_EXTERNOS_KEY, user?.usuario],
     queryFn: async () => {
-      const { data } = await apiClient.post(
-        'App/linksExternos',
-        { dadosUsuario: JSON.stringify(await dadosUsuario()) },
-        { espera: 'registro' },
-      );
+      const { data } = await apiClient.post('App/linksExternos', await requestEnvelope(), { espera: 'registro' });
       return linksOf(data);
     },
   });
