@@ -1,3 +1,5 @@
+import { isRecord } from './values';
+
 export interface ApiReply<T = any> {
   status: number;
   data: T;
@@ -150,9 +152,7 @@ function shapeProblem(espera: Espera, data: unknown): string | null {
   // Nothing is no answer to any read.
   if (data === null) return 'null';
   if (espera === 'lista') return Array.isArray(data) ? null : 'não é uma lista';
-  if (espera === 'registro') {
-    return typeof data === 'object' && !Array.isArray(data) ? null : 'não é um registro';
-  }
+  if (espera === 'registro') return isRecord(data) ? null : 'não é um registro';
   return null;
 }
 
