@@ -122,7 +122,11 @@ export function useAppNavigation() {
  * screen draws nothing. A screen that reads its record by the address's ids passes `undefined` while
  * the read runs: it leaves when the read ends without the record.
  */
-export function useLeaveWithoutContent(hasContent: boolean | undefined, list?: AppRouteName, listParams?: object): boolean {
+export function useLeaveWithoutContent(
+  hasContent: boolean | undefined,
+  list?: AppRouteName,
+  listParams?: object,
+): boolean {
   const [leaving, setLeaving] = useState(hasContent === undefined ? undefined : !hasContent);
   // Decided once: content that goes later (a refresh) does not send the screen away.
   if (leaving === undefined && hasContent !== undefined) setLeaving(!hasContent);

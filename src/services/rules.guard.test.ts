@@ -203,7 +203,7 @@ const SEM_TITULO: Record<string, string> = {
   'screens/teacher/DiarioClasse/DiarioConteudo.tsx': "a tab, under the class diary's title bar",
   'screens/teacher/DiarioClasse/DiarioDeFrequencia.tsx': "a tab, under the class diary's title bar",
   'screens/teacher/DiarioClasse/DiarioDeNota.tsx': "a tab, under the class diary's title bar",
-  'screens/teacher/DiarioClasse/CriarConteudoAula.tsx': "inside the lesson editor, under its title bar",
+  'screens/teacher/DiarioClasse/CriarConteudoAula.tsx': 'inside the lesson editor, under its title bar',
   'screens/teacher/CriarConteudoAula/index.tsx': "drawn under the lesson editor's own title bar",
 };
 
