@@ -8,7 +8,7 @@ import { afterFirstScreen } from '../platform/system';
 import { logDebug } from '../services/log';
 import { AuthRoutes } from './auth.routes';
 import { homeRouteForLevel } from './level';
-import { mainScreens } from './screens';
+import { screenFor } from './screens';
 
 function Loading() {
   return (
@@ -77,9 +77,8 @@ export function Routes() {
       afterFirstScreen(fetchStack);
       return;
     }
-    const home = homeRouteForLevel(nivel);
-    const screen = mainScreens.find(({ name }) => name === home)?.component;
-    if (screen && 'preload' in screen && typeof screen.preload === 'function') screen.preload();
+    const screen = screenFor(homeRouteForLevel(nivel));
+    if ('preload' in screen && typeof screen.preload === 'function') screen.preload();
   }, [loading, signedIn, nivel]);
 
   // Text drawn before its type face has loaded keeps the system face on phones.
