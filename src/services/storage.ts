@@ -108,20 +108,23 @@ export const getFabSpeedDial = <T = any>() => readParsed<T>(FAB_KEY_STORAGE);
 export const getUserOrinal = <T = any>() => readParsed<T>(ORIGINAL_USER_KEY_STORAGE);
 export const getSelectedStudent = <T = any>() => readParsed<T>(SELECTED_KEY_STUDENT);
 
+/** A stored value read at once: `known` false when it must be read asynchronously. */
+type Peeked<T> = { known: false } | { known: true; value: T | null };
+
 /**
  * The stored user record read at once where the platform allows it (the browser): `known` false
  * when it must be read asynchronously; `value` null when absent or not JSON.
  */
-export function peekDataUser<T = unknown>(): { known: false } | { known: true; value: T | null } {
+export function peekDataUser<T = unknown>(): Peeked<T> {
   return peekJSON<T>(USER_KEY_STORAGE);
 }
 
 /** The guardian's chosen student, read at once like `peekDataUser`. */
-export function peekSelectedStudent<T = unknown>(): { known: false } | { known: true; value: T | null } {
+export function peekSelectedStudent<T = unknown>(): Peeked<T> {
   return peekJSON<T>(SELECTED_KEY_STUDENT);
 }
 
-function peekJSON<T>(key: string): { known: false } | { known: true; value: T | null } {
+function peekJSON<T>(key: string): Peeked<T> {
   const peek = peekStoredText(key);
   if (!peek.known) return peek;
   try {
