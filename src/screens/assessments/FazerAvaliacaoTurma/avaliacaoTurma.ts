@@ -3,8 +3,7 @@ import { requestEnvelope } from '../../../services/storage';
 import { isRecord, textOf } from '../../../services/values';
 import { MarkedAnswer, Posicao, respondida } from '../exam/exame';
 import type { AssessmentResult } from '../exam/resultado';
-import { lerResposta } from '../../../services/writeAnswer';
-import { statusIgual } from '../../../services/writeAnswer';
+import { lerResposta, statusIgual } from '../../../services/writeAnswer';
 
 export type CorTurma = {
   fundo: 'title' | 'shape' | 'progress';

@@ -3,8 +3,7 @@ import { requestEnvelope } from '../../../services/storage';
 import { isRecord, textOf } from '../../../services/values';
 import type { MarkedAnswer } from '../exam/exame';
 import { AssessmentResult, valorMaximo } from '../exam/resultado';
-import { lerResposta } from '../../../services/writeAnswer';
-import { statusIgual } from '../../../services/writeAnswer';
+import { lerResposta, statusIgual } from '../../../services/writeAnswer';
 
 /** The questionnaire's fields the screen reads; its password itself is never kept. */
 export interface DadosQuestionario {

@@ -2,8 +2,7 @@ import { apiClient } from '../../../services/api';
 import { isRecord, textOf } from '../../../services/values';
 import type { MarkedAnswer } from '../exam/exame';
 import type { AssessmentResult } from '../exam/resultado';
-import { lerResposta } from '../../../services/writeAnswer';
-import { statusIgual } from '../../../services/writeAnswer';
+import { lerResposta, statusIgual } from '../../../services/writeAnswer';
 
 export type ExercicioCarregado = { tipo: 'recusado'; msgErro: string } | { tipo: 'entregue'; questoes: unknown[] };
 

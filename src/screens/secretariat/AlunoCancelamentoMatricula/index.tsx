@@ -31,9 +31,8 @@ import { requestEnvelope } from '../../../services/storage';
 import { toast } from '../../../services/toast';
 import { useSingleSend } from '../../../services/useSingleSend';
 import { textOf } from '../../../services/values';
-import { failureText } from '../RequerimentosOnline/requirements';
 import { lerResposta } from '../../../services/writeAnswer';
-import { flagOn, type RequirementsData } from '../RequerimentosOnline/requirements';
+import { failureText, flagOn, type RequirementsData } from '../RequerimentosOnline/requirements';
 import { useRequirementsKey, useRequirementsRead } from '../RequerimentosOnline/useRequirementsKey';
 import { type CancellationDiscipline, cancellationKey, cancellationRemarks, readSummary } from './cancelamento';
 import {
