@@ -33,7 +33,7 @@ import { useSingleSend } from '../../../services/useSingleSend';
 import { textOf } from '../../../services/values';
 import { lerResposta } from '../../../services/writeAnswer';
 import { failureText, flagOn, type RequirementsData } from '../RequerimentosOnline/requirements';
-import { useRequirementsKey, useRequirementsRead } from '../RequerimentosOnline/useRequirementsKey';
+import { useRequirementsRead } from '../RequerimentosOnline/useRequirementsRead';
 import { type CancellationDiscipline, cancellationKey, cancellationRemarks, readSummary } from './cancelamento';
 import {
   CellText,
