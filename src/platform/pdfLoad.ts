@@ -9,7 +9,7 @@ export type PdfLoad =
   | { kind: 'failed'; error: Error };
 
 /** A document that does not arrive in this time counts as a load failure. */
-export const PDF_TIME_LIMIT_MS = 60_000;
+const PDF_TIME_LIMIT_MS = 60_000;
 
 /** A PDF starts with "%PDF-" within its first 1024 bytes (readers tolerate a little before it). */
 export function looksLikePdf(bytes: Uint8Array): boolean {

@@ -58,7 +58,7 @@ export const TIPO_NAO_ENCONTRADO =
  * Whether the address's `tipo` and `refId` are a cancellation type of the requests read and its
  * reference: 'lendo' until the read has come, 'falhou' without it.
  */
-export function tipoDeCancelamento(
+function tipoDeCancelamento(
   dados: RequirementsData | undefined,
   params: Partial<Params>,
   falhou = false,
