@@ -1,6 +1,7 @@
 import type { DownloadOutcome, PermissionRationale } from './download.types';
 import { isDownloadableUrl, pdfFileName } from './downloadFileName';
 import { followHiddenLink } from './hiddenLink';
+import { isPageOrigin } from './pageOrigin';
 
 export type { DownloadOutcome, PermissionRationale } from './download.types';
 export { isDownloadableUrl, pdfFileName, safeTitle } from './downloadFileName';
@@ -24,7 +25,7 @@ export async function downloadPdf(url: string, title: string): Promise<DownloadO
   const name = pdfFileName(title);
   let href = url.trim();
   let copy: string | null = null;
-  if (!sameOrigin(href)) {
+  if (!isPageOrigin(href)) {
     let response: Response | null = null;
     try {
       response = await fetch(href, { cache: 'no-store' });
@@ -41,12 +42,4 @@ export async function downloadPdf(url: string, title: string): Promise<DownloadO
   // The browser has taken the copy once the click is handled.
   if (copy) setTimeout(() => URL.revokeObjectURL(copy), 60_000);
   return 'started';
-}
-
-function sameOrigin(url: string): boolean {
-  try {
-    return new URL(url).origin === window.location.origin;
-  } catch {
-    return false;
-  }
 }

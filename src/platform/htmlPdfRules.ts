@@ -1,5 +1,5 @@
 import { safeTitle } from './downloadFileName';
-import { insertAtHead } from './webPageRules';
+import { insertAfterDoctype, insertAtHead } from './webPageRules';
 
 /** A saved file's name: the safe title and always ".pdf" once. */
 export function pdfName(title: unknown): string {
@@ -30,9 +30,7 @@ export function printPage(html: string, nonce: string, title = ''): string {
     `parent.postMessage({impressao:'${nonce}',etapa:'inicio'},'*');print();` +
     `parent.postMessage({impressao:'${nonce}',etapa:'fim'},'*');});</script>`;
   const name = title ? `<title>${title.replace(/&/g, '&amp;').replace(/</g, '&lt;')}</title>` : '';
-  const doctype = /^\s*<!doctype[^>]*>/i.exec(html);
-  const at = doctype ? doctype[0].length : 0;
-  return `${html.slice(0, at)}${policy}${script}${name}${html.slice(at)}`;
+  return insertAfterDoctype(html, `${policy}${script}${name}`);
 }
 
 /*

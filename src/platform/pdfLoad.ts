@@ -1,3 +1,5 @@
+import { isPageOrigin } from './pageOrigin';
+
 /** How a document address turned out in the browser. */
 export type PdfLoad =
   /** A local copy of a checked PDF, typed as PDF (a blob address the caller revokes). */
@@ -7,7 +9,7 @@ export type PdfLoad =
   | { kind: 'failed'; error: Error };
 
 /** A document that does not arrive in this time counts as a load failure. */
-export const PDF_TIME_LIMIT_MS = 60_000;
+const PDF_TIME_LIMIT_MS = 60_000;
 
 /** A PDF starts with "%PDF-" within its first 1024 bytes (readers tolerate a little before it). */
 export function looksLikePdf(bytes: Uint8Array): boolean {
@@ -17,14 +19,6 @@ export function looksLikePdf(bytes: Uint8Array): boolean {
 
 function asError(error: unknown): Error {
   return error instanceof Error ? error : new Error(String(error));
-}
-
-function otherOrigin(address: string): boolean {
-  try {
-    return typeof window === 'undefined' || new URL(address).origin !== window.location.origin;
-  } catch {
-    return true;
-  }
 }
 
 /**
@@ -43,7 +37,7 @@ export async function loadPdf(address: string, limitMs: number = PDF_TIME_LIMIT_
       if (controller.signal.aborted) return { kind: 'failed', error: asError(controller.signal.reason ?? error) };
       // Refused by CORS or unreachable: an opaque request tells the two apart. The app's own origin
       // never refuses the page, so it gets no tab of its own.
-      if (!otherOrigin(address)) return { kind: 'failed', error: asError(error) };
+      if (isPageOrigin(address)) return { kind: 'failed', error: asError(error) };
       try {
         await fetch(address, { method: 'HEAD', mode: 'no-cors', cache: 'no-store', signal: controller.signal });
         return { kind: 'outside' };

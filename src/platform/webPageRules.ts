@@ -31,6 +31,11 @@ export function insertAtHead(html: string, markup: string): string {
     const at = head.index + head[0].length;
     return `${html.slice(0, at)}${markup}${html.slice(at)}`;
   }
+  return insertAfterDoctype(html, markup);
+}
+
+/** The markup put before everything of the HTML but its doctype. */
+export function insertAfterDoctype(html: string, markup: string): string {
   const doctype = /^\s*<!doctype[^>]*>/i.exec(html);
   const at = doctype ? doctype[0].length : 0;
   return `${html.slice(0, at)}${markup}${html.slice(at)}`;

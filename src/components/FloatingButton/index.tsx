@@ -5,8 +5,6 @@ import { useTheme } from 'styled-components/native';
 import { Ionicons } from '../VectorIcons';
 import { Container, Title } from './styles';
 
-export { floatingClearance } from './clearance';
-
 export type FloatingButtonProps = Omit<ComponentProps<typeof TouchableOpacity>, 'children'> & {
   iconName?: ComponentProps<typeof Ionicons>['name'];
   onPress?: () => void;

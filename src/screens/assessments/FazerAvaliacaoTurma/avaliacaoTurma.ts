@@ -2,9 +2,8 @@ import { apiClient } from '../../../services/api';
 import { requestEnvelope } from '../../../services/storage';
 import { isRecord, textOf } from '../../../services/values';
 import { MarkedAnswer, Posicao, respondida } from '../exam/exame';
-import type { AssessmentResult } from '../exam/resultado';
-import { lerResposta } from '../../../services/writeAnswer';
-import { statusIgual } from '../../../services/writeAnswer';
+import type { AssessmentResult, Finalizacao } from '../exam/resultado';
+import { lerResposta, statusIgual } from '../../../services/writeAnswer';
 
 export type CorTurma = {
   fundo: 'title' | 'shape' | 'progress';
@@ -60,13 +59,8 @@ export async function carregarAvaliacaoTurma(turmaAvaliacaoId: unknown): Promise
   return lerCargaTurma(data);
 }
 
-export type FinalizacaoTurma = { aceita: true; resultado: AssessmentResult } | { aceita: false; mensagem: string };
-
 /** Every answer in question order; a refusal carries the server's reason (`msg`), when it gives one. */
-export async function salvarAvaliacaoTurma(
-  respostas: MarkedAnswer[],
-  turmaAvaliacaoId: unknown,
-): Promise<FinalizacaoTurma> {
+export async function salvarAvaliacaoTurma(respostas: MarkedAnswer[], turmaAvaliacaoId: unknown): Promise<Finalizacao> {
   const corpo = await requestEnvelope({ questoes: JSON.stringify(respostas), turmaAvaliacaoId });
   const { data } = await apiClient.post('App/avaliacaoTurmaSalvar', corpo, { escrita: true });
   const { aceito, mensagem } = lerResposta(data, { texto: ['msg'] });

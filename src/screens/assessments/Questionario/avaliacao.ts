@@ -2,9 +2,8 @@ import { apiClient } from '../../../services/api';
 import { requestEnvelope } from '../../../services/storage';
 import { isRecord, textOf } from '../../../services/values';
 import type { MarkedAnswer } from '../exam/exame';
-import { AssessmentResult, valorMaximo } from '../exam/resultado';
-import { lerResposta } from '../../../services/writeAnswer';
-import { statusIgual } from '../../../services/writeAnswer';
+import { AssessmentResult, type Finalizacao, valorMaximo } from '../exam/resultado';
+import { lerResposta, statusIgual } from '../../../services/writeAnswer';
 
 /** The questionnaire's fields the screen reads; its password itself is never kept. */
 export interface DadosQuestionario {
@@ -73,8 +72,6 @@ export function lerResultado(data: Record<string, unknown>): AssessmentResult {
     tipoProva: data.tipo_prova,
   };
 }
-
-export type Finalizacao = { aceita: true; resultado: AssessmentResult } | { aceita: false; mensagem: string };
 
 /** The one finish request: every answer, answered or not, in load order. Rejects on transport failure. */
 export async function salvarAvaliacao(campos: {

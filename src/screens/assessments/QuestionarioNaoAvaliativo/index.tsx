@@ -84,8 +84,7 @@ export default function QuestionarioNaoAvaliativo() {
     },
   });
 
-  if (!lidos) return <LoadAnimation cabecalho={<HeaderGoBack titulo={tituloExibido} />} />;
-  if (exercicio.isPending && exercicio.fetchStatus !== 'idle')
+  if (!lidos || (exercicio.isPending && exercicio.fetchStatus !== 'idle'))
     return <LoadAnimation cabecalho={<HeaderGoBack titulo={tituloExibido} />} />;
 
   if (!exercicio.data) {

@@ -1,9 +1,8 @@
 import { apiClient } from '../../../services/api';
 import { isRecord, textOf } from '../../../services/values';
 import type { MarkedAnswer } from '../exam/exame';
-import type { AssessmentResult } from '../exam/resultado';
-import { lerResposta } from '../../../services/writeAnswer';
-import { statusIgual } from '../../../services/writeAnswer';
+import type { AssessmentResult, Finalizacao } from '../exam/resultado';
+import { lerResposta, statusIgual } from '../../../services/writeAnswer';
 
 export type ExercicioCarregado = { tipo: 'recusado'; msgErro: string } | { tipo: 'entregue'; questoes: unknown[] };
 
@@ -43,9 +42,6 @@ export async function carregarNaoAvaliativo(usuario: unknown, campos: CamposExer
 
 const CAMPOS_RESULTADO = ['porcentagemCorretas', 'porcentagemIncorretas', 'corretas', 'incorretas'] as const;
 
-export type FinalizacaoNaoAvaliativa =
-  { aceita: true; resultado: AssessmentResult } | { aceita: false; mensagem: string };
-
 /**
  * Sends every answer. An answer that is no record, carries none of the result fields or says
  * status 0 is a refusal: the student goes back to the exercise instead of a blank result.
@@ -53,7 +49,7 @@ export type FinalizacaoNaoAvaliativa =
 export async function salvarNaoAvaliativo(
   usuario: unknown,
   campos: { respostas: MarkedAnswer[]; turmaDisc: unknown; idApresentacao: unknown; titulo: string },
-): Promise<FinalizacaoNaoAvaliativa> {
+): Promise<Finalizacao> {
   const { data } = await apiClient.post(
     'App/avaliacaoNaoAvaliativoSalvar',
     envelope(usuario, {

@@ -2,7 +2,7 @@ import { apiClient } from '../../../services/api';
 import { requestEnvelope } from '../../../services/storage';
 import { isRecord } from '../../../services/values';
 import { MarkedAnswer, Posicao, respondida } from '../exam/exame';
-import type { AssessmentResult } from '../exam/resultado';
+import type { AssessmentResult, Finalizacao } from '../exam/resultado';
 import { lerResposta } from '../../../services/writeAnswer';
 
 export enum ExamStep {
@@ -67,16 +67,11 @@ export async function carregarSimulado(dadosUsuario: unknown, turmaDisc: unknown
   return data.questoes.filter(isRecord);
 }
 
-export type FinalizacaoSimulado = { aceita: true; resultado: AssessmentResult } | { aceita: false; mensagem: string };
-
 /**
  * Sends every record; resolves with the result, or a refusal. A refusal carries a text only when
  * the answer could not be read (the finish may have been taken); the screen says its own otherwise.
  */
-export async function salvarSimulado(
-  questoes: Record<string, unknown>[],
-  turmaDisc: unknown,
-): Promise<FinalizacaoSimulado> {
+export async function salvarSimulado(questoes: Record<string, unknown>[], turmaDisc: unknown): Promise<Finalizacao> {
   const corpo = await requestEnvelope({ questoes: JSON.stringify(questoes), turmaDisc });
   const { data } = await apiClient.post('App/simuladoSalvar', corpo, { escrita: true });
   const { aceito, incerto, mensagem } = lerResposta(data);

@@ -17,6 +17,9 @@ export interface AssessmentResult {
   tipoProva?: unknown;
 }
 
+/** How a finish was answered: the result to show, or a refusal with the server's text (may be empty). */
+export type Finalizacao = { aceita: true; resultado: AssessmentResult } | { aceita: false; mensagem: string };
+
 /**
  * The maximum score as the result shows it: the number at the start of the server's text,
  * with a decimal point or a decimal comma, written back with a comma ("7,5", "7.50" -> "7,5").

@@ -51,25 +51,17 @@ export interface StartupChecksInput {
   carregarDisciplinas: () => void;
 }
 
-/** Reads a JSON value; unreadable text counts as none. */
-async function readJSON(key: string): Promise<unknown> {
+/** Reads a JSON value (of the device, or one of the current person's marks); unreadable text counts as none. */
+async function readJSON(key: string, from: Pick<typeof store, 'getJSON'> = store): Promise<unknown> {
   try {
-    return await store.getJSON(key);
+    return await from.getJSON(key);
   } catch (error) {
     logDebug(`valor ilegível em ${key}`, error);
     return null;
   }
 }
 
-/** One of the current person's marks, parsed; null when absent or unreadable. */
-async function readMark(base: string): Promise<unknown> {
-  try {
-    return await marcaDaPessoa.getJSON(base);
-  } catch (error) {
-    logDebug(`valor ilegível em ${base}`, error);
-    return null;
-  }
-}
+const readMark = (base: string) => readJSON(base, marcaDaPessoa);
 
 /** The class record parsed and encoded again ("null" when none is stored). */
 async function classAsJSON(): Promise<string> {

@@ -4,7 +4,8 @@ import { FlatList, LayoutAnimation } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { Ionicons } from '../../../components/VectorIcons';
-import { FloatingButton, floatingClearance } from '../../../components/FloatingButton';
+import { FloatingButton } from '../../../components/FloatingButton';
+import { floatingClearance } from '../../../components/FloatingButton/clearance';
 import { Header } from '../../../components/Header';
 import { LoadAnimation } from '../../../components/LoadAnimation';
 import FalhaCarregamento from '../../../components/FalhaCarregamento';

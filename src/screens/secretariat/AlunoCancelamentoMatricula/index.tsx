@@ -31,10 +31,9 @@ import { requestEnvelope } from '../../../services/storage';
 import { toast } from '../../../services/toast';
 import { useSingleSend } from '../../../services/useSingleSend';
 import { textOf } from '../../../services/values';
-import { failureText } from '../RequerimentosOnline/requirements';
 import { lerResposta } from '../../../services/writeAnswer';
-import { flagOn, type RequirementsData } from '../RequerimentosOnline/requirements';
-import { useRequirementsKey, useRequirementsRead } from '../RequerimentosOnline/useRequirementsKey';
+import { failureText, flagOn, type RequirementsData } from '../RequerimentosOnline/requirements';
+import { useRequirementsRead } from '../RequerimentosOnline/useRequirementsRead';
 import { type CancellationDiscipline, cancellationKey, cancellationRemarks, readSummary } from './cancelamento';
 import {
   CellText,
@@ -59,7 +58,7 @@ export const TIPO_NAO_ENCONTRADO =
  * Whether the address's `tipo` and `refId` are a cancellation type of the requests read and its
  * reference: 'lendo' until the read has come, 'falhou' without it.
  */
-export function tipoDeCancelamento(
+function tipoDeCancelamento(
   dados: RequirementsData | undefined,
   params: Partial<Params>,
   falhou = false,

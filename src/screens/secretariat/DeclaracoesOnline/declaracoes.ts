@@ -2,8 +2,7 @@ import { SelectOption } from '../../../components/selectOption';
 import { apiClient } from '../../../services/api';
 import { requestEnvelope } from '../../../services/storage';
 import { isRecord, textOf } from '../../../services/values';
-import { lerResposta } from '../../../services/writeAnswer';
-import { statusIgual } from '../../../services/writeAnswer';
+import { lerResposta, statusIgual } from '../../../services/writeAnswer';
 
 export interface DeclarationModel extends SelectOption {
   id: string | number;

@@ -13,17 +13,14 @@ import { carregarDeclaracoes, declaracoesKey, DeclaracoesData } from './declarac
 import { EmitDeclaration } from './EmitDeclaration';
 import { MyDeclarations } from './MyDeclarations';
 
-const DadosContext = createContext<{ data: DeclaracoesData | undefined }>({
-  data: undefined,
-});
+const DadosContext = createContext<DeclaracoesData | undefined>(undefined);
 
 function AbaEmitir() {
-  const { data } = useContext(DadosContext);
-  return <EmitDeclaration data={data} />;
+  return <EmitDeclaration data={useContext(DadosContext)} />;
 }
 
 function AbaMinhas() {
-  return <MyDeclarations minhasDeclaracoes={useContext(DadosContext).data?.minhasDeclaracoes ?? []} />;
+  return <MyDeclarations minhasDeclaracoes={useContext(DadosContext)?.minhasDeclaracoes ?? []} />;
 }
 
 const ABAS = [
@@ -51,7 +48,7 @@ export default function DeclaracoesOnline() {
   return (
     <Screen>
       <HeaderGoBack titulo="Declarações Online" />
-      <DadosContext.Provider value={{ data: query.data }}>
+      <DadosContext.Provider value={query.data}>
         <Abas abas={ABAS} />
       </DadosContext.Provider>
     </Screen>

@@ -9,7 +9,7 @@ import { MeusRequerimentos } from './MeusRequerimentos';
 import { readRequirementsData } from './requirements';
 import { type RequirementsTabProps, SolicitarRequerimento } from './SolicitarRequerimento';
 import { Container } from './styles';
-import { useRequirementsRead } from './useRequirementsKey';
+import { useRequirementsRead } from './useRequirementsRead';
 
 const VAZIO = readRequirementsData(null);
 

@@ -82,7 +82,7 @@ export function readRequirementsData(answer: unknown): RequirementsData {
   };
 }
 
-/** The cache key of the requests read; the cards and the cancellation screen invalidate it. */
+/** The cache key of the requests read; a write reads it again by its root (services/refresh). */
 export function requirementsKey(usuario: unknown, idTurma: unknown) {
   return ['carregar-requerimentos', textOf(usuario), textOf(idTurma)] as const;
 }

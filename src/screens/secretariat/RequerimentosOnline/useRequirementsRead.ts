@@ -6,20 +6,15 @@ import { apiClient } from '../../../services/api';
 import { requestEnvelope } from '../../../services/storage';
 import { readRequirementsData, requirementsKey } from './requirements';
 
-/** The requests read's key for the user and class on show; a write reads it again through `useAposEscrita`. */
-export function useRequirementsKey() {
-  const { user } = useServices();
-  const { turmaSelecionada } = useTurmaSelecionada();
-  return { key: requirementsKey(user?.usuario, turmaSelecionada?.idTurma) };
-}
-
-/** The requests read of the user and class on show ("App/requerimentosOnlineAluno"), under its key. */
+/**
+ * The requests read of the user and class on show ("App/requerimentosOnlineAluno"), under its key;
+ * a write reads it again through `useAposEscrita`.
+ */
 export function useRequirementsRead() {
   const { user } = useServices();
   const { turmaSelecionada } = useTurmaSelecionada();
-  const { key } = useRequirementsKey();
   return useQuery({
-    queryKey: key,
+    queryKey: requirementsKey(user?.usuario, turmaSelecionada?.idTurma),
     queryFn: async () => {
       const { data } = await apiClient.post(
         'App/requerimentosOnlineAluno',
