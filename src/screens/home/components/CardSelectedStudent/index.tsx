@@ -3,8 +3,7 @@ import { useTheme } from 'styled-components/native';
 
 import { IconComponent } from '../../../../components/IconComponent';
 import { useAppNavigation } from '../../../../routes/navigation';
-import { logDebug } from '../../../../services/log';
-import { SELECTED_KEY_STUDENT, store } from '../../../../services/storage';
+import { getSelectedStudent } from '../../../../services/storage';
 import { LinkedStudent, nivelCurso, SELECTED_STUDENT_QUERY_KEY } from './linkedStudent';
 import { Info, Linha, Nome, Strip, Trocar } from './styles';
 import { isRecord, textOf } from '../../../../services/values';
@@ -13,13 +12,8 @@ export type { LinkedStudent } from './linkedStudent';
 export { SELECTED_STUDENT_QUERY_KEY } from './linkedStudent';
 
 async function lerAlunoSelecionado(): Promise<LinkedStudent | null> {
-  try {
-    const value = await store.getJSON(SELECTED_KEY_STUDENT);
-    return isRecord(value) ? (value as LinkedStudent) : null;
-  } catch (error) {
-    logDebug('aluno selecionado ilegível', error);
-    return null;
-  }
+  const value = await getSelectedStudent();
+  return isRecord(value) ? (value as LinkedStudent) : null;
 }
 
 /** The student a guardian is acting for; a press gives the session back to the guardian. */
