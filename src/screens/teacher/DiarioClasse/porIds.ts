@@ -38,7 +38,7 @@ interface Consulta<D> {
 }
 
 /** The state of a read by ids, the record picked from its data (null: not there). */
-function doQueLeu<D, T>(consulta: Consulta<D>, escolher: (data: D) => T | null): PorIds<T> {
+export function doQueLeu<D, T>(consulta: Consulta<D>, escolher: (data: D) => T | null): PorIds<T> {
   if (consulta.data !== undefined) {
     const valor = escolher(consulta.data);
     return valor === null ? { estado: 'ausente' } : { estado: 'pronto', valor };
