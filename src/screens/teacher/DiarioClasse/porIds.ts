@@ -161,7 +161,7 @@ export function consultaAulas(params: { turmaDisc?: unknown; idTurma?: unknown }
     queryKey: contentKey(params.turmaDisc),
     queryFn: async (): Promise<DiaryLesson[]> => {
       const usuario = user ?? (await dadosUsuario());
-      return aulasDe(await lerDiario(JSON.stringify(usuario ?? null), params as never));
+      return aulasDe(await lerDiario(JSON.stringify(usuario ?? null), params));
     },
   };
 }
