@@ -188,6 +188,14 @@ export function conteudoDaProxima(turmaDisc: unknown, aulas: DiaryLesson[], user
   };
 }
 
+/** The lesson editor is a screen of its own over the diary: its address, with the record the tab hands over. */
+export function enderecoDoEditor(
+  params: { turmaDisc: string | number; idTurma?: string | number },
+  modalContent: ModalContent,
+) {
+  return { turmaDisc: params.turmaDisc, idTurma: params.idTurma, aula: textOf(modalContent.aula), modalContent };
+}
+
 const ehConteudo = (value: unknown): value is ModalContent => isRecord(value) && 'aula' in value && 'data' in value;
 
 /**
