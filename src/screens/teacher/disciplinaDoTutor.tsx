@@ -5,7 +5,7 @@ import FalhaCarregamento from '../../components/FalhaCarregamento';
 import { HeaderGoBack } from '../../components/HeaderGoBack';
 import { LoadAnimation } from '../../components/LoadAnimation';
 import { usePessoa } from '../../contexts/usuarioGuardado';
-import { carregarDisciplinasDoTutor, ensinaA, TEACHER_DISCIPLINES_QUERY_KEY } from './PainelTutor/tutor';
+import { consultaDisciplinasDoTutor, ensinaA } from './PainelTutor/tutor';
 import { Container } from './DiarioClasse/styles';
 
 export const DISCIPLINA_NAO_ENCONTRADA =
@@ -20,11 +20,7 @@ export type DisciplinaDoTutor = 'lendo' | 'encontrada' | 'ausente' | 'falhou';
  */
 export function useDisciplinaDoTutor(turmaDisc: unknown): { estado: DisciplinaDoTutor; recarregar: () => void } {
   const usuario = usePessoa();
-  const lista = useQuery({
-    queryKey: [TEACHER_DISCIPLINES_QUERY_KEY, usuario],
-    queryFn: carregarDisciplinasDoTutor,
-    enabled: usuario !== null,
-  });
+  const lista = useQuery({ ...consultaDisciplinasDoTutor(usuario), enabled: usuario !== null });
   let estado: DisciplinaDoTutor = 'lendo';
   if (lista.data) estado = ensinaA(lista.data, turmaDisc) ? 'encontrada' : 'ausente';
   else if (lista.isError) estado = 'falhou';

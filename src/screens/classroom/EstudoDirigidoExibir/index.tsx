@@ -19,11 +19,11 @@ import { useAppNavigation } from '../../../routes/navigation';
 import { logDebug } from '../../../services/log';
 import { useAposEscrita } from '../../../services/refresh';
 import { alertV } from '../../../services/storage';
-import { isRecord, lerRegistro, textOf } from '../../../services/values';
+import { isRecord, textOf } from '../../../services/values';
 import { AbasDetalhe } from '../atividades/Abas';
 import { useNivelUsuario } from '../atividades/useNivelUsuario';
 import { ligado, listaDe, respostaDe } from '../atividades/regras';
-import { CAMPOS_DO_ESTUDO, ESTUDO_NAO_ENCONTRADO } from '../atividades/registros';
+import { CAMPOS_DO_ESTUDO, ESTUDO_NAO_ENCONTRADO, RegistroAusente, registroLido } from '../atividades/registros';
 import { postar, turmaDiscGuardada } from '../atividades/servidor';
 import { Bloco, Flutuante, LinhaBloco, Tela, TituloBloco } from '../atividades/styles';
 import { opcoesDeNota } from '../ForumExibir';
@@ -36,9 +36,6 @@ export const ESTUDO_DADOS_KEY = 'estudoDirigidoDados';
 export const FALHA_ENVIO_ARQUIVO = 'Não foi possível enviar o arquivo. Verifique sua conexão e tente novamente.';
 
 /** One guided study: the task, and the submissions with the tutor's grade and comment. */
-/** The answer held no study: an id the server does not know. */
-class EstudoAusente extends Error {}
-
 export default function EstudoDirigidoExibir() {
   const theme = useTheme();
   const route = useRoute();
@@ -55,10 +52,7 @@ export default function EstudoDirigidoExibir() {
       const turmaDisc = await turmaDiscGuardada();
       const answer = await postar('App/estudoDirigidoDados', { turmaDisc, idEstudo }, { espera: 'registro' });
       // An answer without the study (an id the server does not know) has nothing to show or send to.
-      const lido = lerRegistro(answer, CAMPOS_DO_ESTUDO);
-      if (lido === 'ausente') throw new EstudoAusente('App/estudoDirigidoDados: estudo desconhecido');
-      if (lido === 'ilegivel') throw new Error('App/estudoDirigidoDados: resposta sem estudo');
-      return { estudo: lido, turmaDisc };
+      return { estudo: registroLido(answer, CAMPOS_DO_ESTUDO, 'App/estudoDirigidoDados'), turmaDisc };
     },
   });
   useEffect(() => {
@@ -69,7 +63,7 @@ export default function EstudoDirigidoExibir() {
     estudo: consulta.data?.estudo ?? null,
     turmaDisc: consulta.data?.turmaDisc,
     falhou: !consulta.data && consulta.isError,
-    ausente: !consulta.data && consulta.error instanceof EstudoAusente,
+    ausente: !consulta.data && consulta.error instanceof RegistroAusente,
   };
 
   const { estudo, turmaDisc } = estado;

@@ -14,11 +14,11 @@ import type { PickerOption } from '../../../components/SelectPicker';
 import SemConteudo from '../../../components/SemConteudo';
 import { useAppNavigation } from '../../../routes/navigation';
 import { logDebug } from '../../../services/log';
-import { isRecord, lerRegistro, textOf } from '../../../services/values';
+import { isRecord, textOf } from '../../../services/values';
 import { AbasDetalhe } from '../atividades/Abas';
 import { useNivelUsuario } from '../atividades/useNivelUsuario';
 import { type Paginas, proximaPagina, TAMANHO_PAGINA } from '../atividades/regras';
-import { CAMPOS_DO_FORUM, FORUM_NAO_ENCONTRADO } from '../atividades/registros';
+import { CAMPOS_DO_FORUM, FORUM_NAO_ENCONTRADO, RegistroAusente, registroLido } from '../atividades/registros';
 import { postarNaDisciplina } from '../atividades/servidor';
 import { Bloco, Descricao, Flutuante, LinhaBloco, Tela, TituloBloco } from '../atividades/styles';
 import { type ForumComment, ForumComentario } from './ForumComentario';
@@ -37,9 +37,6 @@ export const FALHA_FORUM = 'Não foi possível carregar o fórum.';
 /** The cache root of one forum's read; a reply, a grade or a new comment reads it again. */
 export const FORUM_DADOS_KEY = 'forumDados';
 
-/** The answer held no forum: an id the server does not know. */
-class ForumAusente extends Error {}
-
 /**
  * Loads one forum (its comments whole). `falhou`: the read failed or its answer held no forum (an
  * id the server does not know, `ausente`); either way there is no forum to show or write to. Read
@@ -56,10 +53,7 @@ export function useForumDados(idForum: unknown, extra: Record<string, unknown> =
         { espera: 'registro' },
       );
       // An answer that holds no forum is told as such, never drawn as an empty one.
-      const forum = lerRegistro(answer, CAMPOS_DO_FORUM);
-      if (forum === 'ausente') throw new ForumAusente('App/forumDados: fórum desconhecido');
-      if (forum === 'ilegivel') throw new Error('App/forumDados: resposta sem fórum');
-      return forum as ForumDetail;
+      return registroLido(answer, CAMPOS_DO_FORUM, 'App/forumDados') as ForumDetail;
     },
   });
   useEffect(() => {
@@ -73,7 +67,7 @@ export function useForumDados(idForum: unknown, extra: Record<string, unknown> =
     carregando: consulta.isPending,
     forum,
     falhou,
-    ausente: falhou && consulta.error instanceof ForumAusente,
+    ausente: falhou && consulta.error instanceof RegistroAusente,
     recarregar,
   };
 }

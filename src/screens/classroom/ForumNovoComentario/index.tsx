@@ -38,7 +38,6 @@ import { dismissOnDrag } from '../../../platform/keyboard';
 
 export const FALHA_ENVIO_COMENTARIO = 'Não foi possível enviar o comentário. Verifique sua conexão e tente novamente.';
 
-/** A new comment on a forum, in a rich-text editor that can embed pictures. */
 // The title bar, the forum's card with a few lines of its statement, the toolbar and the send button.
 const LUGAR_DO_RESTO = 500;
 
@@ -47,6 +46,7 @@ export function alturaInicialDoEditor(alturaDaJanela: number): number {
   return Math.round(Math.min(200, Math.max(120, alturaDaJanela - LUGAR_DO_RESTO)));
 }
 
+/** A new comment on a forum, in a rich-text editor that can embed pictures. */
 export default function ForumNovoComentario() {
   const theme = useTheme();
   const route = useRoute();

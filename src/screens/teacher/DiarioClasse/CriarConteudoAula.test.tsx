@@ -6,8 +6,8 @@ import { installFakeServer, OFFLINE, type FakeServer } from '../../../test-utils
 import { currentRoute, renderWithProviders } from '../../../test-utils/render';
 import { deferred, Destino, storeRecords } from '../../home/testing/homeKit';
 import CriarConteudoAulaTela from '../CriarConteudoAula';
-import { conferirAula, type ModalContent, NAO_REGISTRADA, numeroAula } from './aula';
-import { CriarConteudoAula, ERRO_SALVAR_AULA } from './CriarConteudoAula';
+import { conferirAula, ERRO_SALVAR_AULA, type ModalContent, NAO_REGISTRADA, numeroAula } from './aula';
+import { CriarConteudoAula } from './CriarConteudoAula';
 import { ENVIO_NAO_CONFIRMADO } from '../../../services/writeAnswer';
 
 const tutor = { usuario: 'prof.andrade', nome: 'RICARDO ANDRADE LIMA', nivel: '80' };

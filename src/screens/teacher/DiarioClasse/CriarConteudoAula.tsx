@@ -29,8 +29,6 @@ import { lerResposta } from '../../../services/writeAnswer';
 
 const QUANTIDADES = ['1', '2', '3', '4', '5'].map((n) => ({ label: n, value: n }));
 
-export { ERRO_SALVAR_AULA };
-
 export interface CriarConteudoAulaProps {
   modalContent: ModalContent;
   /** Called once after a save the server accepted. */

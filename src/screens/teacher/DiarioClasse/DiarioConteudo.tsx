@@ -19,7 +19,7 @@ import { textOf } from '../../../services/values';
 import { rf } from '../../../styles/responsive';
 import { ERRO_SALVAR_AULA } from './aula';
 import { type DiarioParams, type DiaryLesson, registrada } from './diario';
-import { consultaAulas, conteudoDaAula } from './porIds';
+import { consultaAulas, conteudoDaAula, enderecoDoEditor } from './porIds';
 import {
   Botoes,
   BotaoRegistrar,
@@ -119,15 +119,8 @@ export function DiarioConteudo(params: DiarioParams) {
     );
   };
 
-  // The lesson editor is a screen of its own over the diary, with its address.
-  const handleOpenContentModal = (aula: DiaryLesson) => {
-    navigate('CriarConteudoAula', {
-      turmaDisc: params.turmaDisc,
-      idTurma: params.idTurma,
-      aula: textOf(aula.pagina),
-      modalContent: conteudoDaAula(aula, user),
-    });
-  };
+  const handleOpenContentModal = (aula: DiaryLesson) =>
+    navigate('CriarConteudoAula', enderecoDoEditor(params, conteudoDaAula(aula, user)));
 
   if (aulas.isPending) return <LoadAnimation />;
 

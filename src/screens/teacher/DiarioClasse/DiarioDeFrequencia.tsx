@@ -27,7 +27,7 @@ import {
   ultimaData,
 } from './diario';
 import { textoDaResposta } from './notasDiario';
-import { conteudoDaProxima } from './porIds';
+import { conteudoDaProxima, enderecoDoEditor } from './porIds';
 import { Cabecalho, Celula, Coluna, Content, Legenda, Linha, Texto } from './styles';
 import { lerResposta } from '../../../services/writeAnswer';
 
@@ -114,14 +114,7 @@ export function DiarioDeFrequencia(params: DiarioParams) {
     } catch (error) {
       logDebug('falha ao ler o usuário guardado', error);
     }
-    // The lesson editor is a screen of its own over the diary, with its address.
-    const modalContent = conteudoDaProxima(params.turmaDisc, aulas, usuario);
-    navigate('CriarConteudoAula', {
-      turmaDisc: params.turmaDisc,
-      idTurma: params.idTurma,
-      aula: textOf(modalContent.aula),
-      modalContent,
-    });
+    navigate('CriarConteudoAula', enderecoDoEditor(params, conteudoDaProxima(params.turmaDisc, aulas, usuario)));
   };
 
   if (entrada.isFetching) return <LoadAnimation />;

@@ -56,7 +56,10 @@ export function frequenciaDe(answer: unknown): FrequenciaDiario {
 }
 
 /** The read both tabs make, each under its own cache entry. */
-export async function lerDiario(dadosUsuario: string, params: DiarioParams): Promise<unknown> {
+export async function lerDiario(
+  dadosUsuario: string,
+  params: { idTurma?: unknown; turmaDisc?: unknown },
+): Promise<unknown> {
   const { data } = await apiClient.post(
     'App/diarioClasseAulas',
     {

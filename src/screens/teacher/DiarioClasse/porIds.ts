@@ -38,7 +38,7 @@ interface Consulta<D> {
 }
 
 /** The state of a read by ids, the record picked from its data (null: not there). */
-function doQueLeu<D, T>(consulta: Consulta<D>, escolher: (data: D) => T | null): PorIds<T> {
+export function doQueLeu<D, T>(consulta: Consulta<D>, escolher: (data: D) => T | null): PorIds<T> {
   if (consulta.data !== undefined) {
     const valor = escolher(consulta.data);
     return valor === null ? { estado: 'ausente' } : { estado: 'pronto', valor };
@@ -161,7 +161,7 @@ export function consultaAulas(params: { turmaDisc?: unknown; idTurma?: unknown }
     queryKey: contentKey(params.turmaDisc),
     queryFn: async (): Promise<DiaryLesson[]> => {
       const usuario = user ?? (await dadosUsuario());
-      return aulasDe(await lerDiario(JSON.stringify(usuario ?? null), params as never));
+      return aulasDe(await lerDiario(JSON.stringify(usuario ?? null), params));
     },
   };
 }
@@ -186,6 +186,14 @@ export function conteudoDaProxima(turmaDisc: unknown, aulas: DiaryLesson[], user
     data: NAO_REGISTRADA,
     dadosUsuario: user,
   };
+}
+
+/** The lesson editor is a screen of its own over the diary: its address, with the record the tab hands over. */
+export function enderecoDoEditor(
+  params: { turmaDisc: string | number; idTurma?: string | number },
+  modalContent: ModalContent,
+) {
+  return { turmaDisc: params.turmaDisc, idTurma: params.idTurma, aula: textOf(modalContent.aula), modalContent };
 }
 
 const ehConteudo = (value: unknown): value is ModalContent => isRecord(value) && 'aula' in value && 'data' in value;

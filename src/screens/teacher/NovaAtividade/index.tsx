@@ -25,6 +25,7 @@ import { recordsOf, SOMENTE_TUTOR, textoDaResposta } from '../DiarioClasse/notas
 import { BotaoData, Formulario, Tela, TextoData } from '../DiarioClasse/editorStyles';
 import {
   destinoSemRegistro,
+  doQueLeu,
   ficaComRegistro,
   type PorIds,
   useEtapaDoDiario,
@@ -81,11 +82,7 @@ function useTiposDaEtapa(params: Params): PorIds<DaEtapa> {
   const registro = useRegistroDaEtapa(params.turmaDisc, params.idTurma, lida);
   if (dados) return { estado: 'pronto', valor: { options: params.options, nomeEtapa: params.nomeEtapa } };
   if (etapa.estado !== 'pronto') return etapa;
-  if (registro.data)
-    return { estado: 'pronto', valor: { options: registro.data.tipoAtividades, nomeEtapa: lida?.etapa } };
-  if (registro.isError)
-    return { estado: 'falhou', tentar: () => void registro.refetch(), tentando: registro.isFetching };
-  return { estado: 'lendo' };
+  return doQueLeu(registro, (data) => ({ options: data.tipoAtividades, nomeEtapa: etapa.valor.etapa }));
 }
 
 /** Creates a graded activity in one step: type, catalogue activity, date, maximum grade and description. */

@@ -15,19 +15,18 @@ import { useServices } from '../../../contexts/services';
 import { useThemeDarkOrLight } from '../../../contexts/theme';
 import { lockPortrait, setNavigationBarColor } from '../../../platform/system';
 import { useAppNavigation } from '../../../routes/navigation';
-import { apiClient, serverPicture } from '../../../services/api';
+import { serverPicture } from '../../../services/api';
 import { logDebug } from '../../../services/log';
-import { requestEnvelope, saveDisciplineInStorage } from '../../../services/storage';
+import { saveDisciplineInStorage } from '../../../services/storage';
 import { textOf } from '../../../services/values';
 import { CardDiscProf } from './CardDiscProf';
 import { Acoes, Avatar, IconButton, Lista, Logo, LogoBox, Pilula, Pilulas, PilulaTexto, Tela, Topo } from './styles';
 import {
-  carregarDisciplinasDoTutor,
+  consultaDisciplinasDoTutor,
   dadosDisciplinaDe,
   diarioParams,
   imagemPerfilDe,
   participantesParams,
-  TEACHER_DISCIPLINES_QUERY_KEY,
   type Metade,
   type TeacherDiscipline,
 } from './tutor';
@@ -76,11 +75,7 @@ export default function PainelTutor() {
     };
   }, [getDataUser, isDark]);
 
-  const lista = useQuery({
-    queryKey: [TEACHER_DISCIPLINES_QUERY_KEY, user?.usuario],
-    queryFn: carregarDisciplinasDoTutor,
-    enabled: userLido,
-  });
+  const lista = useQuery({ ...consultaDisciplinasDoTutor(user?.usuario), enabled: userLido });
 
   useEffect(() => {
     if (lista.error) logDebug('falha ao ler as disciplinas do tutor', lista.error);

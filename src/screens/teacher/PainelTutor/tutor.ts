@@ -39,11 +39,16 @@ export function disciplinasDe(answer: unknown): DisciplinasProfessor {
   return { andamento: listOf(record.andamento), proximas: listOf(record.proximas) };
 }
 
-/** The read of the tutor's disciplines, under [TEACHER_DISCIPLINES_QUERY_KEY, usuario]. */
-export async function carregarDisciplinasDoTutor(): Promise<DisciplinasProfessor> {
+async function carregarDisciplinasDoTutor(): Promise<DisciplinasProfessor> {
   const { data } = await apiClient.post('App/disciplinasProfessor', await requestEnvelope(), { espera: 'registro' });
   return disciplinasDe(data);
 }
+
+/** The read of the tutor's disciplines, one entry per person: the panel and the discipline check share it. */
+export const consultaDisciplinasDoTutor = (usuario: unknown) => ({
+  queryKey: [TEACHER_DISCIPLINES_QUERY_KEY, textOf(usuario)] as const,
+  queryFn: carregarDisciplinasDoTutor,
+});
 
 /** Whether the class-discipline is one the tutor teaches, in progress or upcoming. */
 export function ensinaA(disciplinas: DisciplinasProfessor, turmaDisc: unknown): boolean {
