@@ -116,6 +116,12 @@ export async function openWithStored(page: Page, values: Record<string, unknown>
   await page.goto('/');
 }
 
+/** The page's address as the app shows it: path and query. */
+export function addressOf(page: Page): string {
+  const url = new URL(page.url());
+  return `${url.pathname}${url.search}`;
+}
+
 export async function storedValue(page: Page, key: string): Promise<any> {
   const text = await page.evaluate((k) => window.localStorage.getItem(k), key);
   return text === null ? null : JSON.parse(text);

@@ -26,7 +26,7 @@ import net from 'net';
 import path from 'path';
 
 import type { Acesso } from '../src/routes/routeLevels';
-import { expect, type Page, press, signIn, test } from './helpers';
+import { addressOf, expect, type Page, press, signIn, test } from './helpers';
 import { levelsInTable } from './routeTableText';
 
 /** A fixture login (password `senha123`): the level that can open the route. */
@@ -661,12 +661,6 @@ async function openInPage(
       .toMatch(new RegExp(`^/${walkCase.route}([/?]|$)`));
   }
   return { page, errors };
-}
-
-/** The page's address as the app shows it: path and query. */
-export function addressOf(page: Page): string {
-  const url = new URL(page.url());
-  return `${url.pathname}${url.search}`;
 }
 
 /** The address once the app has stopped rewriting it (a tab navigator adds its tab when its chunk has come). */
