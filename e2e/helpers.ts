@@ -198,21 +198,29 @@ export async function pressAlertButton(page: Page, text: string) {
   await page.getByTestId('app-alert').getByRole('button', { name: text, exact: true }).click();
 }
 
+/** From the home on the page, enters the room of discipline 310701: a tutor through the options sheet. */
+export async function enterRoom(page: Page, { tutor = false } = {}) {
+  if (tutor) {
+    await page.getByTestId('disciplina-310701').click();
+    await page.getByText('Sala Virtual', { exact: true }).click();
+  } else {
+    await page.getByTestId('entrar-disciplina-310701').click();
+  }
+  await expect(page.getByRole('heading', { name: 'Sala Virtual' })).toBeVisible();
+}
+
 /** A student enters the first discipline's room from the home. */
 export async function salaDoAluno(page: Page) {
   await openFresh(page);
   await signIn(page, 'aluno');
-  await page.getByTestId('entrar-disciplina-310701').click();
-  await expect(page.getByRole('heading', { name: 'Sala Virtual' })).toBeVisible();
+  await enterRoom(page);
 }
 
 /** A tutor enters the same discipline's room from the tutor home's options sheet. */
 export async function salaDoTutor(page: Page) {
   await openFresh(page);
   await signIn(page, 'professor');
-  await page.getByTestId('disciplina-310701').click();
-  await page.getByText('Sala Virtual', { exact: true }).click();
-  await expect(page.getByRole('heading', { name: 'Sala Virtual' })).toBeVisible();
+  await enterRoom(page, { tutor: true });
 }
 
 /**

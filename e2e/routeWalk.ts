@@ -26,7 +26,7 @@ import net from 'net';
 import path from 'path';
 
 import type { Acesso } from '../src/routes/routeLevels';
-import { addressOf, expect, type Page, press, signIn, test } from './helpers';
+import { addressOf, enterRoom, expect, type Page, press, signIn, test } from './helpers';
 import { levelsInTable } from './routeTableText';
 
 /** A fixture login (password `senha123`): the level that can open the route. */
@@ -515,20 +515,9 @@ async function signInSession(browser: Browser, baseURL: string, login: Login, se
         .poll(() => page.evaluate(() => JSON.parse(window.localStorage.getItem('@ravelo:usuario') ?? '{}').usuario))
         .toBe('20261001');
     }
-    if (session === 'escolhidoNaDisciplina') {
-      await page.getByTestId('entrar-disciplina-310701').click();
-      await expect(page.getByRole('heading', { name: 'Sala Virtual' })).toBeVisible();
-    } else if (session === 'escolhido') {
-      // Drawn above.
-    } else if (session === 'disciplina') {
-      if (login === 'professor') {
-        await page.getByTestId('disciplina-310701').click();
-        await page.getByText('Sala Virtual', { exact: true }).click();
-      } else {
-        await page.getByTestId('entrar-disciplina-310701').click();
-      }
-      await expect(page.getByRole('heading', { name: 'Sala Virtual' })).toBeVisible();
-    } else if (!login.startsWith('check-')) {
+    if (session === 'disciplina' || session === 'escolhidoNaDisciplina') {
+      await enterRoom(page, { tutor: login === 'professor' });
+    } else if (session === 'login' && !login.startsWith('check-')) {
       await expect(markerLocator(page, HOME[login].shows)).toBeVisible({ timeout: 30_000 });
     }
     return await context.storageState();
