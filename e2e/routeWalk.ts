@@ -121,6 +121,8 @@ const id = (testId: string): Marker => ({ testId });
 const has = (contains: string): Marker => ({ contains });
 const button = (name: string): Marker => ({ button: name });
 const inDrawer = (name: string) => `/PainelStack/${name}`;
+/** The text as a pattern that matches it to the letter. */
+const literal = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /** How each route opens. A route of the table missing here fails the walk by name. */
 const recipes: Record<string, Recipe> = {
@@ -366,7 +368,7 @@ function reachOf(recipe: ReachRecipe | undefined, login: Login, session: Session
   if (!recipe) return undefined;
   const [path] = recipe.from.split('?');
   // Tabs the parent adds below its address count as the parent.
-  const address = new RegExp(`^${path.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(/[^/?]+)*(\\?.*)?$`);
+  const address = new RegExp(`^${literal(path)}(/[^/?]+)*(\\?.*)?$`);
   return {
     ...recipe,
     login: recipe.login ?? login,
@@ -475,7 +477,7 @@ export function markerLocator(page: Page, marker: Marker): Locator {
 
 function anyOf(page: Page, marker: Marker): Locator {
   if (Array.isArray(marker)) return marker.map((one) => anyOf(page, one)).reduce((all, one) => all.or(one));
-  if ('contains' in marker) return page.getByText(new RegExp(marker.contains.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')));
+  if ('contains' in marker) return page.getByText(new RegExp(literal(marker.contains)));
   if ('heading' in marker) return page.getByRole('heading', { name: marker.heading, exact: true });
   if ('testId' in marker) return page.getByTestId(marker.testId);
   if ('button' in marker) return page.getByRole('button', { name: marker.button, exact: true });
