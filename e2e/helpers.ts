@@ -168,6 +168,22 @@ export async function retype(field: Locator, text: string) {
 }
 
 /**
+ * Presses the rich-text editor where its placeholder stands (its top left corner, or its bottom
+ * left one) to put the caret in it, then types the lines, Enter between them.
+ */
+export async function typeIntoEditor(editor: Locator, lines: string[], where: 'topo' | 'fundo' = 'topo') {
+  const page = editor.page();
+  await editor.scrollIntoViewIfNeeded();
+  const box = (await editor.boundingBox())!;
+  await page.mouse.click(box.x + 12, where === 'topo' ? box.y + 12 : box.y + box.height - 12);
+  await expect(editor).toBeFocused();
+  for (const [i, line] of lines.entries()) {
+    if (i > 0) await page.keyboard.press('Enter');
+    await page.keyboard.type(line);
+  }
+}
+
+/**
  * Types a day ("DD/MM/AAAA" or "AAAA-MM-DD") into the browser's date field, from its first part. The
  * field orders day and month by the browser's own language, not the page's (the test browser may
  * have only en-US): a person types in the order they see, so when day first was read the other way,
