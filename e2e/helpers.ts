@@ -122,6 +122,9 @@ export function addressOf(page: Page): string {
   return `${url.pathname}${url.search}`;
 }
 
+/** The path of the page's address, without its query. */
+export const pathOf = (page: Page): string => new URL(page.url()).pathname;
+
 export async function storedValue(page: Page, key: string): Promise<any> {
   const text = await page.evaluate((k) => window.localStorage.getItem(k), key);
   return text === null ? null : JSON.parse(text);
