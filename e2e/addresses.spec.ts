@@ -1,9 +1,7 @@
-import { expect, openFresh, type Page, resetFixtures, signIn, test } from './helpers';
+import { expect, openFresh, pathOf, resetFixtures, signIn, test } from './helpers';
 
 // The walk (route-walk-address.spec.ts) opens every address fresh; these follow a person who
 // moves, reloads and goes back, as in the browser they use every day.
-
-const address = (page: Page) => new URL(page.url()).pathname;
 
 test.beforeEach(async ({ page }) => {
   await resetFixtures(page);
@@ -20,17 +18,17 @@ test('a reload on a screen opened from a tab keeps it, and Back closes it onto t
 
   await page.reload();
   await expect(page.getByRole('heading', { name: 'Antecipar Parcelas' })).toBeVisible({ timeout: 20_000 });
-  expect(address(page)).toBe('/AnteciparParcelas');
+  expect(pathOf(page)).toBe('/AnteciparParcelas');
 
   await page.goBack();
   await expect(page.getByRole('heading', { name: 'Antecipar Parcelas' })).toBeHidden();
   await expect(page.getByTestId('topo-perfil')).toBeVisible();
-  await expect.poll(() => address(page)).toMatch(/^\/PainelStack(\/Inicio)?$/);
+  await expect.poll(() => pathOf(page)).toMatch(/^\/PainelStack(\/Inicio)?$/);
 
   // One more Back reaches the finance tab of before the reload: drawn as its address says.
   await page.goBack();
   await expect(page.getByTestId('financeiro-pendentes')).toBeVisible();
-  await expect.poll(() => address(page)).toBe('/PainelStack/Financeiro/first');
+  await expect.poll(() => pathOf(page)).toBe('/PainelStack/Financeiro/first');
 });
 
 test('Back from an open grades detail closes it with its tab, before and after a reload on the tab', async ({
@@ -44,7 +42,7 @@ test('Back from an open grades detail closes it with its tab, before and after a
     await page.goBack();
     await expect(detalhe).toBeHidden();
     await expect(inicio).toBeVisible();
-    await expect.poll(() => address(page)).toMatch(/^\/PainelStack(\/Inicio)?$/);
+    await expect.poll(() => pathOf(page)).toMatch(/^\/PainelStack(\/Inicio)?$/);
   };
   await page.getByTestId('tab-Notas').click();
   await abrirEVoltar();
@@ -52,6 +50,6 @@ test('Back from an open grades detail closes it with its tab, before and after a
   await page.getByTestId('tab-Notas').click();
   await page.reload();
   await expect(page.getByTestId('nota-1')).toBeVisible({ timeout: 20_000 });
-  expect(address(page)).toBe('/PainelStack/Notas');
+  expect(pathOf(page)).toBe('/PainelStack/Notas');
   await abrirEVoltar();
 });

@@ -4,6 +4,7 @@ import {
   test,
   retype,
   openFresh,
+  pathOf,
   pressAlertButton,
   requestsTo,
   resetFixtures,
@@ -14,7 +15,6 @@ import {
 // The exams after a reload or opened straight from their address, as a person meets them: the same
 // exam, its answers, its title, and an address that always names the screen drawn.
 
-const address = (page: Page) => new URL(page.url()).pathname;
 const HOME = /^\/PainelStack(\/Inicio)?$/;
 
 test.beforeEach(async ({ page }) => {
@@ -76,12 +76,12 @@ for (const exam of questionnaires) {
     await expect(page.getByRole('heading', { name: 'Sala Virtual' })).toBeVisible();
     await expect(resultado).toBeHidden();
     await expect(exame).toBeHidden();
-    expect(address(page)).toBe('/SalaVirtual');
+    expect(pathOf(page)).toBe('/SalaVirtual');
 
     // The exam is gone from beneath the room: Back reaches the home the reload put below it.
     await page.goBack();
     await expect(page.getByTestId('topo-perfil')).toBeVisible();
-    await expect.poll(() => address(page)).toMatch(HOME);
+    await expect.poll(() => pathOf(page)).toMatch(HOME);
     await expect(exame).toBeHidden();
     await expect(page.getByRole('heading', { name: 'Sala Virtual' })).toBeHidden();
   });
@@ -119,7 +119,7 @@ test('the mock exam opened from its address reads with the stored discipline and
   );
   await pressAlertButton(page, 'Sair');
   await expect(page.getByTestId('topo-perfil')).toBeVisible();
-  await expect.poll(() => address(page)).toMatch(HOME);
+  await expect.poll(() => pathOf(page)).toMatch(HOME);
   await expect(page.getByTestId('simulado')).toBeHidden();
 });
 
@@ -158,7 +158,7 @@ test('the ungraded exercise opened from its address in a new tab comes back with
   await expect(tab.getByTestId('app-alert')).toContainText('Sair da avaliação');
   await pressAlertButton(tab, 'Cancelar');
   await expect(outro).toBeVisible();
-  await expect.poll(() => address(tab)).toBe('/QuestionarioNaoAvaliativo');
+  await expect.poll(() => pathOf(tab)).toBe('/QuestionarioNaoAvaliativo');
 
   await outro.getByTestId('exame-proximo').click();
   await outro.getByText('Interno', { exact: true }).click();
@@ -169,10 +169,10 @@ test('the ungraded exercise opened from its address in a new tab comes back with
   await expect(tab.getByTestId('resultado-Corretas')).toContainText('Corretas 2');
   await tab.getByTestId('resultado-fechar').click();
   await expect(tab.getByRole('heading', { name: 'Sala Virtual' })).toBeVisible();
-  expect(address(tab)).toBe('/SalaVirtual');
+  expect(pathOf(tab)).toBe('/SalaVirtual');
   await tab.goBack();
   await expect(tab.getByTestId('topo-perfil')).toBeVisible();
-  await expect.poll(() => address(tab)).toMatch(HOME);
+  await expect.poll(() => pathOf(tab)).toMatch(HOME);
   await tab.close();
 });
 
@@ -186,7 +186,7 @@ for (const login of ['check-rematricula', 'check-rematricula-manual']) {
 
     await expect(page.getByTestId('tab-Financeiro')).toBeVisible();
     await expect(page.getByTestId('topo-perfil')).toBeVisible();
-    await expect.poll(() => address(page)).toMatch(HOME);
+    await expect.poll(() => pathOf(page)).toMatch(HOME);
     // The first press on the menu opens it.
     await page.getByTestId('topo-menu').click();
     await expect(page.getByTestId('drawer-item-Painel')).toBeVisible();
@@ -194,7 +194,7 @@ for (const login of ['check-rematricula', 'check-rematricula-manual']) {
 
     // Back shows what its address says, and never the re-enrollment again.
     await page.goBack();
-    await expect.poll(() => address(page)).not.toMatch(/Rematricula/);
+    await expect.poll(() => pathOf(page)).not.toMatch(/Rematricula/);
     await expect(page.getByTestId('rematricula-confirmar')).toHaveCount(0);
   });
 }

@@ -15,6 +15,7 @@ import {
   retype,
   typeDate,
   typeInto,
+  typeIntoEditor,
 } from './helpers';
 
 test.beforeEach(async ({ page }) => {
@@ -28,29 +29,15 @@ const RESPOSTA = 'Ótima observação, Beatriz! 👏 Integração é fundamental
 const SEGUNDA_LINHA = 'Vamos discutir na próxima aula.';
 const RESPOSTA_HTML = `${RESPOSTA}<div>${SEGUNDA_LINHA}</div>`;
 
-/**
- * The editor inside `area` is drawn at `altura` with its toolbar above it; a press where its
- * placeholder stands (the top left corner) puts the caret in it, and the keyboard types there.
- */
-async function digitarNoEditor(
-  page: Page,
-  area: Locator,
-  altura: number,
-  linhas: string[],
-  onde: 'topo' | 'fundo' = 'topo',
-) {
+/** The editor inside `area` is drawn at `altura` with its toolbar above it, and takes the lines typed. */
+async function digitarNoEditor(area: Locator, altura: number, linhas: string[], onde: 'topo' | 'fundo' = 'topo') {
   const editor = area.getByTestId('rich-editor');
   await editor.scrollIntoViewIfNeeded();
   const caixa = (await editor.boundingBox())!;
   expect(caixa.height).toBeGreaterThanOrEqual(altura);
   const negrito = (await area.getByTestId('editor-action-bold').boundingBox())!;
   expect(negrito.y + negrito.height).toBeLessThanOrEqual(caixa.y + 1);
-  await page.mouse.click(caixa.x + 12, onde === 'topo' ? caixa.y + 12 : caixa.y + caixa.height - 12);
-  await expect(editor).toBeFocused();
-  for (const [i, linha] of linhas.entries()) {
-    if (i > 0) await page.keyboard.press('Enter');
-    await page.keyboard.type(linha);
-  }
+  await typeIntoEditor(editor, linhas, onde);
   return editor;
 }
 
@@ -60,7 +47,7 @@ async function escreverComentario(page: Page, texto: string) {
   await page.getByTestId('forum-novo-comentario').click();
   const tela = page.getByTestId('forum-novo-comentario-tela');
   await expect(tela.getByText('Digite o seu comentário')).toBeVisible();
-  await digitarNoEditor(page, tela, 200, [texto]);
+  await digitarNoEditor(tela, 200, [texto]);
   await expect(tela.getByText('Digite o seu comentário')).toHaveCount(0);
   await page.getByTestId('enviar-comentario').click();
 }
@@ -132,7 +119,7 @@ test('a tutor creates a forum, edits it and grades a comment', async ({ page }) 
   await escolherData(page, 'campo-data-inicio', '2026-03-05');
   await escolherData(page, 'campo-data-fim', '2026-04-10');
   await page.getByTestId('campo-tipo').locator('select').selectOption({ label: 'Individual' });
-  await digitarNoEditor(page, page.getByTestId('formulario-atividade'), 200, [RESPOSTA, SEGUNDA_LINHA]);
+  await digitarNoEditor(page.getByTestId('formulario-atividade'), 200, [RESPOSTA, SEGUNDA_LINHA]);
   await page.getByTestId('salvar-atividade').click();
   await expect(alerta(page)).toContainText('Criado com sucesso!');
   await pressAlertButton(page, 'OK');
@@ -210,7 +197,7 @@ test('a tutor replies to a comment from the reply modal, typing on the keyboard'
   const modal = page.getByTestId('editor-resposta');
   await expect(modal).toContainText('Resposta ao Aluno - 20261005 - BEATRIZ CARVALHO ROCHA');
   // A press low in the empty box puts the caret in it too.
-  await digitarNoEditor(page, modal, 250, [RESPOSTA, SEGUNDA_LINHA], 'fundo');
+  await digitarNoEditor(modal, 250, [RESPOSTA, SEGUNDA_LINHA], 'fundo');
   await expect(modal.getByTestId('rich-editor')).toHaveText(`${RESPOSTA}${SEGUNDA_LINHA}`);
   await page.getByTestId('editor-responder').click();
   await expect(alerta(page)).toContainText('Comentário enviado com sucesso!');
@@ -240,7 +227,7 @@ test('a tutor writes the description of a new guided study with the keyboard', a
   await typeInto(formulario.getByTestId('campo-valor'), '500');
   await escolherData(page, 'campo-data-inicio', '2026-03-05');
   await escolherData(page, 'campo-data-fim', '2026-04-10');
-  await digitarNoEditor(page, formulario, 200, ['Monte o mapa de integração da sua área.', 'Entregue em PDF.']);
+  await digitarNoEditor(formulario, 200, ['Monte o mapa de integração da sua área.', 'Entregue em PDF.']);
   await page.getByTestId('salvar-atividade').click();
   await expect(alerta(page)).toContainText('Criado com sucesso!');
   await pressAlertButton(page, 'OK');
@@ -259,7 +246,7 @@ test('HTML pasted into the editor runs nothing and is sent without scripts', asy
   await page.getByTestId('forum-501').click();
   await page.getByTestId('forum-novo-comentario').click();
   const tela = page.getByTestId('forum-novo-comentario-tela');
-  const editor = await digitarNoEditor(page, tela, 200, ['Veja: ']);
+  const editor = await digitarNoEditor(tela, 200, ['Veja: ']);
   await page.evaluate(async () => {
     const html =
       '<b>lista</b><img src="/nao-existe.png" onerror="window.__colado = 1"><script>window.__colado = 2</script>';

@@ -116,6 +116,15 @@ export async function openWithStored(page: Page, values: Record<string, unknown>
   await page.goto('/');
 }
 
+/** The page's address as the app shows it: path and query. */
+export function addressOf(page: Page): string {
+  const url = new URL(page.url());
+  return `${url.pathname}${url.search}`;
+}
+
+/** The path of the page's address, without its query. */
+export const pathOf = (page: Page): string => new URL(page.url()).pathname;
+
 export async function storedValue(page: Page, key: string): Promise<any> {
   const text = await page.evaluate((k) => window.localStorage.getItem(k), key);
   return text === null ? null : JSON.parse(text);
@@ -162,6 +171,22 @@ export async function retype(field: Locator, text: string) {
 }
 
 /**
+ * Presses the rich-text editor where its placeholder stands (its top left corner, or its bottom
+ * left one) to put the caret in it, then types the lines, Enter between them.
+ */
+export async function typeIntoEditor(editor: Locator, lines: string[], where: 'topo' | 'fundo' = 'topo') {
+  const page = editor.page();
+  await editor.scrollIntoViewIfNeeded();
+  const box = (await editor.boundingBox())!;
+  await page.mouse.click(box.x + 12, where === 'topo' ? box.y + 12 : box.y + box.height - 12);
+  await expect(editor).toBeFocused();
+  for (const [i, line] of lines.entries()) {
+    if (i > 0) await page.keyboard.press('Enter');
+    await page.keyboard.type(line);
+  }
+}
+
+/**
  * Types a day ("DD/MM/AAAA" or "AAAA-MM-DD") into the browser's date field, from its first part. The
  * field orders day and month by the browser's own language, not the page's (the test browser may
  * have only en-US): a person types in the order they see, so when day first was read the other way,
@@ -192,21 +217,29 @@ export async function pressAlertButton(page: Page, text: string) {
   await page.getByTestId('app-alert').getByRole('button', { name: text, exact: true }).click();
 }
 
+/** From the home on the page, enters the room of discipline 310701: a tutor through the options sheet. */
+export async function enterRoom(page: Page, { tutor = false } = {}) {
+  if (tutor) {
+    await page.getByTestId('disciplina-310701').click();
+    await page.getByText('Sala Virtual', { exact: true }).click();
+  } else {
+    await page.getByTestId('entrar-disciplina-310701').click();
+  }
+  await expect(page.getByRole('heading', { name: 'Sala Virtual' })).toBeVisible();
+}
+
 /** A student enters the first discipline's room from the home. */
 export async function salaDoAluno(page: Page) {
   await openFresh(page);
   await signIn(page, 'aluno');
-  await page.getByTestId('entrar-disciplina-310701').click();
-  await expect(page.getByRole('heading', { name: 'Sala Virtual' })).toBeVisible();
+  await enterRoom(page);
 }
 
 /** A tutor enters the same discipline's room from the tutor home's options sheet. */
 export async function salaDoTutor(page: Page) {
   await openFresh(page);
   await signIn(page, 'professor');
-  await page.getByTestId('disciplina-310701').click();
-  await page.getByText('Sala Virtual', { exact: true }).click();
-  await expect(page.getByRole('heading', { name: 'Sala Virtual' })).toBeVisible();
+  await enterRoom(page, { tutor: true });
 }
 
 /**

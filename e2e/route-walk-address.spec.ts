@@ -1,6 +1,5 @@
-import { expect } from './helpers';
+import { addressOf, expect } from './helpers';
 import {
-  addressOf,
   asOpenedFromAddress,
   markerLocator,
   openCase,

@@ -1,7 +1,6 @@
 import { type Acesso, ACESSOS, CASA_DE } from '../src/routes/routeLevels';
-import { expect, type Page } from './helpers';
+import { addressOf, expect, type Page } from './helpers';
 import {
-  addressOf,
   caseAs,
   levelsOf,
   type Marker,

@@ -1,9 +1,8 @@
 import fs from 'fs';
 import path from 'path';
 
-import { expect } from './helpers';
+import { addressOf, expect } from './helpers';
 import {
-  addressOf,
   asOpenedFromAddress,
   HOME,
   markerLocator,

@@ -26,7 +26,7 @@ import net from 'net';
 import path from 'path';
 
 import type { Acesso } from '../src/routes/routeLevels';
-import { expect, type Page, press, signIn, test } from './helpers';
+import { addressOf, enterRoom, expect, type Page, press, signIn, test } from './helpers';
 import { levelsInTable } from './routeTableText';
 
 /** A fixture login (password `senha123`): the level that can open the route. */
@@ -121,6 +121,8 @@ const id = (testId: string): Marker => ({ testId });
 const has = (contains: string): Marker => ({ contains });
 const button = (name: string): Marker => ({ button: name });
 const inDrawer = (name: string) => `/PainelStack/${name}`;
+/** The text as a pattern that matches it to the letter. */
+const literal = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /** How each route opens. A route of the table missing here fails the walk by name. */
 const recipes: Record<string, Recipe> = {
@@ -366,7 +368,7 @@ function reachOf(recipe: ReachRecipe | undefined, login: Login, session: Session
   if (!recipe) return undefined;
   const [path] = recipe.from.split('?');
   // Tabs the parent adds below its address count as the parent.
-  const address = new RegExp(`^${path.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(/[^/?]+)*(\\?.*)?$`);
+  const address = new RegExp(`^${literal(path)}(/[^/?]+)*(\\?.*)?$`);
   return {
     ...recipe,
     login: recipe.login ?? login,
@@ -475,7 +477,7 @@ export function markerLocator(page: Page, marker: Marker): Locator {
 
 function anyOf(page: Page, marker: Marker): Locator {
   if (Array.isArray(marker)) return marker.map((one) => anyOf(page, one)).reduce((all, one) => all.or(one));
-  if ('contains' in marker) return page.getByText(new RegExp(marker.contains.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')));
+  if ('contains' in marker) return page.getByText(new RegExp(literal(marker.contains)));
   if ('heading' in marker) return page.getByRole('heading', { name: marker.heading, exact: true });
   if ('testId' in marker) return page.getByTestId(marker.testId);
   if ('button' in marker) return page.getByRole('button', { name: marker.button, exact: true });
@@ -515,20 +517,9 @@ async function signInSession(browser: Browser, baseURL: string, login: Login, se
         .poll(() => page.evaluate(() => JSON.parse(window.localStorage.getItem('@ravelo:usuario') ?? '{}').usuario))
         .toBe('20261001');
     }
-    if (session === 'escolhidoNaDisciplina') {
-      await page.getByTestId('entrar-disciplina-310701').click();
-      await expect(page.getByRole('heading', { name: 'Sala Virtual' })).toBeVisible();
-    } else if (session === 'escolhido') {
-      // Drawn above.
-    } else if (session === 'disciplina') {
-      if (login === 'professor') {
-        await page.getByTestId('disciplina-310701').click();
-        await page.getByText('Sala Virtual', { exact: true }).click();
-      } else {
-        await page.getByTestId('entrar-disciplina-310701').click();
-      }
-      await expect(page.getByRole('heading', { name: 'Sala Virtual' })).toBeVisible();
-    } else if (!login.startsWith('check-')) {
+    if (session === 'disciplina' || session === 'escolhidoNaDisciplina') {
+      await enterRoom(page, { tutor: login === 'professor' });
+    } else if (session === 'login' && !login.startsWith('check-')) {
       await expect(markerLocator(page, HOME[login].shows)).toBeVisible({ timeout: 30_000 });
     }
     return await context.storageState();
@@ -661,12 +652,6 @@ async function openInPage(
       .toMatch(new RegExp(`^/${walkCase.route}([/?]|$)`));
   }
   return { page, errors };
-}
-
-/** The page's address as the app shows it: path and query. */
-export function addressOf(page: Page): string {
-  const url = new URL(page.url());
-  return `${url.pathname}${url.search}`;
 }
 
 /** The address once the app has stopped rewriting it (a tab navigator adds its tab when its chunk has come). */

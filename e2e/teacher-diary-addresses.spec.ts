@@ -1,15 +1,10 @@
-import { expect, type Page, openFresh, press, resetFixtures, signIn, test } from './helpers';
+import { addressOf, expect, type Page, openFresh, press, resetFixtures, signIn, test } from './helpers';
 
 // The class diary's own screens (the step table, the new activity, the lesson editor, the concept
 // card), each opened by the tutor from the diary: each has its address, Back closes it onto the diary
 // as it was, and a reload keeps it, with the diary beneath it.
 
 test.use({ viewport: { width: 360, height: 640 } });
-
-const address = (page: Page) => {
-  const url = new URL(page.url());
-  return `${url.pathname}${url.search}`;
-};
 
 type Aba = 'notas' | 'frequencia' | 'conteudo';
 
@@ -136,7 +131,7 @@ async function diaryIntact(page: Page, turmaDisc: string, tab: Aba) {
     expect(box.x + box.width).toBeLessThanOrEqual(viewport.width + 1);
     expect(box.y + box.height).toBeLessThanOrEqual(viewport.height + 1);
   }
-  await expect.poll(() => address(page)).toMatch(new RegExp(`^/DiarioClasse(/${tab})?\\?turmaDisc=${turmaDisc}&`));
+  await expect.poll(() => addressOf(page)).toMatch(new RegExp(`^/DiarioClasse(/${tab})?\\?turmaDisc=${turmaDisc}&`));
 }
 
 test.beforeEach(async ({ page }) => {
@@ -162,12 +157,12 @@ function backTest(screen: DiaryScreen) {
     await openDiary(page, screen.turmaDisc, screen.tab);
     await screen.open(page);
     await screen.ready(page);
-    await expect.poll(() => address(page)).toMatch(screen.address);
+    await expect.poll(() => addressOf(page)).toMatch(screen.address);
 
     await page.goBack();
     if (screen.beneath) {
       await screen.beneath.shows(page);
-      await expect.poll(() => address(page)).toMatch(screen.beneath.address);
+      await expect.poll(() => addressOf(page)).toMatch(screen.beneath.address);
       await page.goBack();
     }
     await diaryIntact(page, screen.turmaDisc, screen.tab);
@@ -183,11 +178,11 @@ for (const screen of screens) {
     await openDiary(page, screen.turmaDisc, screen.tab);
     await screen.open(page);
     await screen.ready(page);
-    const opened = address(page);
+    const opened = addressOf(page);
 
     await page.reload();
     await screen.ready(page);
-    expect(address(page)).toBe(opened);
+    expect(addressOf(page)).toBe(opened);
 
     await page.goBack();
     if (screen.beneath) {

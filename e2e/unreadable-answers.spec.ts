@@ -10,6 +10,7 @@ import {
   setScenario,
   signIn,
   test,
+  typeIntoEditor,
   waitForRequest,
 } from './helpers';
 
@@ -62,10 +63,7 @@ async function escreverComentario(page: Page, texto: string) {
   const tela = page.getByTestId('forum-novo-comentario-tela');
   const editor = tela.getByTestId('rich-editor');
   await expect(tela.getByText('Digite o seu comentário')).toBeVisible();
-  const caixa = (await editor.boundingBox())!;
-  await page.mouse.click(caixa.x + 12, caixa.y + 12);
-  await expect(editor).toBeFocused();
-  await page.keyboard.type(texto);
+  await typeIntoEditor(editor, [texto]);
   return editor;
 }
 

@@ -38,7 +38,7 @@ for _ in $(seq 1 50); do
 done
 status=0
 # The route walk starts a fixture server of its own per extra worker, on the same build.
-E2E_PRAZO_ARQUIVOS_MS="$EXPO_PUBLIC_PRAZO_ARQUIVOS_MS" E2E_PRAZO_ESCRITA_MS="$EXPO_PUBLIC_PRAZO_ESCRITA_MS" E2E_PRAZO_LEITURA_MS="$EXPO_PUBLIC_PRAZO_LEITURA_MS" E2E_DIST_DIR="$dist" E2E_BASE_URL="http://127.0.0.1:$page_port" E2E_API_URL="http://127.0.0.1:$api_port/" npx playwright test "$@" || status=$?
+E2E_PRAZO_ARQUIVOS_MS="$EXPO_PUBLIC_PRAZO_ARQUIVOS_MS" E2E_DIST_DIR="$dist" E2E_BASE_URL="http://127.0.0.1:$page_port" E2E_API_URL="http://127.0.0.1:$api_port/" npx playwright test "$@" || status=$?
 misdirected="$(curl -sf "http://127.0.0.1:$page_port/__fixtures/misdirected" || echo '[]')"
 if [ "$misdirected" != "[]" ]; then
   echo

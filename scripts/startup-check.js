@@ -153,6 +153,7 @@ function animationImportFindings(root) {
   if (!fs.existsSync(start)) return [];
   const findings = [];
   const seen = new Set();
+  const rel = (file) => path.relative(root, file).split(path.sep).join('/');
   const visit = (file, via) => {
     if (seen.has(file)) return;
     seen.add(file);
@@ -163,16 +164,16 @@ function animationImportFindings(root) {
     for (const [, specifier] of specifiers) {
       const target = resolveLocal(file, specifier);
       if (!target) continue;
-      const name = path.relative(root, target).split(path.sep).join('/');
+      const name = rel(target);
       if (APP_SCREENS_OR_ROUTES.test(`/${name}`)) {
         findings.push({
           script: ANIMATION_MODULE,
           kind: 'tela ou rota importada pelo módulo de animação',
           library: name,
-          example: `${path.relative(root, file).split(path.sep).join('/')} importa '${specifier}'${via}`,
+          example: `${rel(file)} importa '${specifier}'${via}`,
         });
       } else {
-        visit(target, ` (por ${path.relative(root, file).split(path.sep).join('/')})`);
+        visit(target, ` (por ${rel(file)})`);
       }
     }
   };
