@@ -49,7 +49,6 @@ const VEREDITO = [
 // Lines that read a status which is no verdict, each named with its reason.
 const OUTROS_STATUS: { arquivo: string; linha: RegExp; porque: string }[] = [
   { arquivo: 'platform/download.ts', linha: /Number\(status\)/, porque: 'the HTTP status of a download' },
-  { arquivo: 'platform/pdfView.web.tsx', linha: /\bresponse\.status\b/, porque: 'the HTTP status of a PDF address' },
   {
     arquivo: 'screens/home/Disciplinas/checks.ts',
     linha: /\buser\.status\b/,
@@ -67,6 +66,24 @@ export function vereditoFindings(arquivo: string, texto: string): string[] {
     ];
   });
 }
+
+/** The exemptions that no longer name a line the verdict rules would flag: they would let a later one through. */
+function isencoesVencidas(isencoes: typeof OUTROS_STATUS, arquivosLidos: { nome: string; texto: string }[]): string[] {
+  return isencoes
+    .filter(({ arquivo, linha }) => {
+      const fonte = arquivosLidos.find((f) => f.nome === arquivo);
+      return !fonte || !linhas(fonte.texto).some((l) => linha.test(l.linha) && VEREDITO.some((r) => r.test(l.linha)));
+    })
+    .map(({ arquivo }) => arquivo);
+}
+
+test('each status exemption still names a line of its file that the rules would flag', () => {
+  expect(isencoesVencidas(OUTROS_STATUS, fontes)).toEqual([]);
+  const vencida = { arquivo: 'platform/pdfView.web.tsx', linha: /\bresponse\.status\b/, porque: 'moved away' };
+  expect(
+    isencoesVencidas([vencida], [{ nome: 'platform/pdfView.web.tsx', texto: 'if (!response.ok) return;' }]),
+  ).toEqual(['platform/pdfView.web.tsx']);
+});
 
 test("every answer's verdict is read through lerResposta", () => {
   expect(fontes.flatMap(({ nome, texto }) => vereditoFindings(nome, texto))).toEqual([]);
